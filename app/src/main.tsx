@@ -1,3 +1,49 @@
 import { createRoot } from 'react-dom/client';
+import {
+  bindPlatform,
+  CloudServicesModule,
+  ConsoleDeveloperLog,
+  DeveloperLogModule,
+  DeviceFactsModule,
+  platform,
+  UncaughtErrorsModule,
+} from '@tavu/platform';
+import {
+  BrowserCloudServices,
+  BrowserUncaughtErrors,
+} from '@tavu/platform/cloud/cloud_services.browser';
+import { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
+import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
+import { BlocProvider } from './core/bloc/bloc_react';
+import { buildDefines } from './core/environment/build_defines';
+import { StartupBloc } from './features/startup/startup_bloc';
+import { MyApp } from './my_app';
 
-createRoot(document.getElementById('root')!).render(<p>TaVu</p>);
+declare const __PACKAGE_VERSION__: string;
+
+/** Binds the browser's platform modules; outside services stay in memory when testing. */
+function bindBrowserPlatform(testing: boolean): void {
+  bindPlatform(
+    DeviceFactsModule,
+    new BrowserDeviceFacts({
+      appName: 'TaVu',
+      packageName: 'app.tavu',
+      version: __PACKAGE_VERSION__,
+    }),
+  );
+  bindPlatform(DeveloperLogModule, new ConsoleDeveloperLog());
+  bindPlatform(CloudServicesModule, testing ? new FakeCloudServices() : new BrowserCloudServices());
+  bindPlatform(UncaughtErrorsModule, new BrowserUncaughtErrors());
+}
+
+export async function main({ testing = false }: { testing?: boolean } = {}): Promise<void> {
+  bindBrowserPlatform(testing);
+  await platform(DeviceFactsModule).lockPortrait();
+  createRoot(document.getElementById('root')!).render(
+    <BlocProvider type={StartupBloc} create={() => new StartupBloc(testing)}>
+      <MyApp />
+    </BlocProvider>,
+  );
+}
+
+void main({ testing: buildDefines.testing });

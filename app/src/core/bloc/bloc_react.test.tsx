@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { BlocListener, BlocProvider, useBlocState } from './bloc_react';
+
+class Bump {}
+class CounterBloc extends Bloc<Bump, number> {
+  constructor() {
+    super(0);
+    this.on(Bump, (_, emit) => emit(this.state + 1));
+  }
+}
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('bloc views', () => {
+  it('creates the bloc once, renders its state, hears new states and closes on unmount', async () => {
+    const created: CounterBloc[] = [];
+    const heard: number[] = [];
+    function Count() {
+      const even = useBlocState(CounterBloc, (n) => (n % 2 === 0 ? 'even' : 'odd'));
+      return <p>{even}</p>;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    await act(async () =>
+      root.render(
+        <BlocProvider
+          type={CounterBloc}
+          create={() => (created.push(new CounterBloc()), created[0]!)}
+        >
+          <BlocListener type={CounterBloc} listener={(n) => heard.push(n)}>
+            <Count />
+          </BlocListener>
+        </BlocProvider>,
+      ),
+    );
+    expect(host.textContent).toBe('even');
+    await act(async () => created[0]!.add(new Bump()));
+    expect(host.textContent).toBe('odd');
+    expect(heard).toEqual([1]);
+    await act(async () => root.unmount());
+    expect(created).toHaveLength(1);
+    expect(created[0]!.isClosed).toBe(true);
+  });
+});

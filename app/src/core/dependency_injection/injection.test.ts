@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { Logger, unbindPlatformForTests } from '@tavu/platform';
+import { bindFakePlatform } from '@tavu/platform/fake_platform';
+import { LoginProvider } from '../../features/login/login_provider';
+import { InitLoginState } from '../../features/login/login_state';
+import { EnvironmentConfig } from '../environment/environment_config';
+import {
+  DebugLogger,
+  FirebaseDefaultLogger,
+  ILoggingConfiguration,
+} from '../logging/logging_configuration';
+import { initGetIt } from './injection';
+import { ServiceLocator } from './service_locator';
+
+beforeEach(() => {
+  bindFakePlatform();
+});
+afterEach(() => {
+  unbindPlatformForTests();
+  Logger.resetForTests();
+});
+
+describe('initGetIt', () => {
+  it.each([
+    ['test', DebugLogger],
+    ['prod', FirebaseDefaultLogger],
+  ] as const)('in "%s" resolves the logging configuration to %o', async (environment, type) => {
+    const locator = initGetIt(new ServiceLocator(), environment);
+    // The login provider's registration arrives with its own service; stand in for it here.
+    locator.registerSingleton(LoginProvider, {
+      loginState: new BehaviorSubject(InitLoginState.instance),
+    } as unknown as LoginProvider);
+    const logging = await locator.getAsync(ILoggingConfiguration);
+    expect(logging).toBeInstanceOf(type);
+    expect(await locator.getAsync(ILoggingConfiguration)).toBe(logging);
+  });
+
+  it('registers the build configuration in every environment as one object', async () => {
+    for (const environment of ['prod', 'dev', 'test'] as const) {
+      const locator = initGetIt(new ServiceLocator(), environment);
+      const config = await locator.getAsync(EnvironmentConfig);
+      expect(locator.get(EnvironmentConfig)).toBe(config);
+    }
+  });
+
+  it('keeps the two logging configurations to environments that do not overlap', () => {
+    const locator = initGetIt(new ServiceLocator(), 'dev');
+    expect(() =>
+      locator.registerLazySingletonAsync(ILoggingConfiguration, () => DebugLogger.create(), {
+        env: ['test'],
+      }),
+    ).toThrow(/registered twice/);
+  });
+});

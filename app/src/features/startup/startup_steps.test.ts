@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Logger, unbindPlatformForTests, UserAgent } from '@tavu/platform';
+import type { MemoryDeveloperLog } from '@tavu/platform';
+import type { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
+import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
+import { bindFakePlatform } from '@tavu/platform/fake_platform';
+import { getIt } from '../../core/dependency_injection/service_locator';
+import { cloudOptions } from '../../core/environment/build_settings';
+import { DebugLogger, ILoggingConfiguration } from '../../core/logging/logging_configuration';
+import { StartupBloc } from './startup_bloc';
+import { startupSteps } from './startup_steps';
+
+let cloud: FakeCloudServices;
+let developerLog: MemoryDeveloperLog;
+
+beforeEach(() => {
+  ({ cloud, developerLog } = bindFakePlatform(new FakeDeviceFacts({ userAgent: 'Probe/1' })));
+  getIt.reset();
+});
+afterEach(() => {
+  unbindPlatformForTests();
+  Logger.resetForTests();
+  UserAgent.resetForTests();
+  getIt.reset();
+});
+
+describe('the start-up steps', () => {
+  it('list the steps built so far in their fixed order', () => {
+    expect(startupSteps(false).map((s) => [s.typeName, s.needsNetwork, s.isRequired])).toEqual([
+      ['ConfigureDependenciesStartupStep', false, true],
+      ['SetupUserAgentStartupStep', false, true],
+      ['GetEnvironmentConfigStartupStep', false, true],
+      ['InitFirebaseStartupStep', false, true],
+      ['GetLoggingConfigStartupStep', false, true],
+    ]);
+  });
+
+  it('with testing on, register the test services and run to the end', async () => {
+    const bloc = new StartupBloc(true);
+    await bloc.settle();
+    expect(bloc.state.isDone).toBe(true);
+    expect(getIt.environment).toBe('test');
+    expect(await getIt.getAsync(ILoggingConfiguration)).toBeInstanceOf(DebugLogger);
+    expect(UserAgent.userAgent).toBe('Probe/1');
+    expect(cloud.initializedWith).toEqual([cloudOptions.prod]);
+    expect(cloud.analytics.events.map((e) => e.name)).toEqual(['app_open']);
+    // Records before the logging configuration are dropped; the flavour line comes earlier.
+    expect(developerLog.entries.map((e) => e.message)).not.toContain('Flavor: Flavor.prod');
+  });
+
+  it('log the flavour once the logging is installed', async () => {
+    getIt.environment = 'test';
+    const [configure, agent, flavour] = startupSteps(true);
+    await configure!.future();
+    await agent!.future();
+    await getIt.getAsync(ILoggingConfiguration);
+    expect(await flavour!.future()).toBeUndefined();
+    expect(
+      developerLog.entries.find((e) => e.name === 'GetEnvironmentConfigStartupStep')?.message,
+    ).toBe('Flavor: Flavor.prod');
+  });
+});

@@ -1,0 +1,31 @@
+import type { DeviceFacts, DeviceProperties, PackageFacts } from './device_facts';
+
+/**
+ * A browser has no SDK level or device model: those answer "unknown", and the checks that
+ * need them pass as they do whenever the facts cannot be read.
+ */
+export class BrowserDeviceFacts implements DeviceFacts {
+  constructor(private readonly packageFacts: PackageFacts) {}
+
+  async readProperties(): Promise<DeviceProperties> {
+    return Object.freeze({
+      userAgent: navigator.userAgent,
+      platform: navigator.platform,
+      language: navigator.language,
+      model: 'unknown',
+      sdkInt: 'unknown',
+    });
+  }
+
+  async readPackage(): Promise<PackageFacts> {
+    return this.packageFacts;
+  }
+
+  async lockPortrait(): Promise<void> {
+    // Most browsers lock only in full screen; the layout holds in landscape too.
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock?: (o: string) => Promise<void>;
+    };
+    await orientation.lock?.('portrait').catch(() => undefined);
+  }
+}
