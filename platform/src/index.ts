@@ -8,3 +8,6 @@ export * from './device/device_facts';
 export * from './developer_log/developer_log';
 export * from './cloud/cloud_services';
 export * from './device/user_agent';
+export * from './remote_config/remote_config_client';
+export * from './connectivity/connectivity';
+export * from './connectivity/origin_probe';

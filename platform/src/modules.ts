@@ -1,9 +1,17 @@
 import { PlatformModule } from './binding';
 import type { CloudServices, UncaughtErrors } from './cloud/cloud_services';
+import type { Connectivity } from './connectivity/connectivity';
+import type { OriginProbe } from './connectivity/origin_probe';
 import type { DeveloperLog } from './developer_log/developer_log';
 import type { DeviceFacts } from './device/device_facts';
+import type { RemoteConfigClient } from './remote_config/remote_config_client';
 
 export const DeviceFactsModule = new PlatformModule<DeviceFacts>('DeviceFacts');
 export const DeveloperLogModule = new PlatformModule<DeveloperLog>('DeveloperLog');
 export const CloudServicesModule = new PlatformModule<CloudServices>('CloudServices');
 export const UncaughtErrorsModule = new PlatformModule<UncaughtErrors>('UncaughtErrors');
+export const RemoteConfigClientModule = new PlatformModule<RemoteConfigClient>(
+  'RemoteConfigClient',
+);
+export const ConnectivityModule = new PlatformModule<Connectivity>('Connectivity');
+export const OriginProbeModule = new PlatformModule<OriginProbe>('OriginProbe');

@@ -1,0 +1,57 @@
+import type * as WebRemoteConfigSdk from 'firebase/remote-config';
+import type {
+  RemoteConfigClient,
+  RemoteConfigDefaults,
+  RemoteConfigSettings,
+} from './remote_config_client';
+
+interface Web {
+  readonly sdk: typeof WebRemoteConfigSdk;
+  readonly rc: WebRemoteConfigSdk.RemoteConfig;
+}
+
+/** The web client of the cloud services, on the default app that start-up initialises. */
+export class BrowserRemoteConfigClient implements RemoteConfigClient {
+  private pending: Promise<Web> | undefined;
+  private ready: Web | undefined;
+
+  private web(): Promise<Web> {
+    this.pending ??= (async () => {
+      const { getApp } = await import('firebase/app');
+      const sdk = await import('firebase/remote-config');
+      this.ready = { sdk, rc: sdk.getRemoteConfig(getApp()) };
+      return this.ready;
+    })().catch((error: unknown) => {
+      // No app yet: the next call tries again.
+      this.pending = undefined;
+      throw error;
+    });
+    return this.pending;
+  }
+
+  async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    const { rc } = await this.web();
+    rc.settings = { ...settings };
+  }
+
+  async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
+    const { rc } = await this.web();
+    rc.defaultConfig = { ...defaults };
+  }
+
+  async fetch(): Promise<void> {
+    const { sdk, rc } = await this.web();
+    await sdk.fetchConfig(rc);
+  }
+
+  async activate(): Promise<boolean> {
+    const { sdk, rc } = await this.web();
+    return sdk.activate(rc);
+  }
+
+  getAll(): Readonly<Record<string, string>> {
+    if (!this.ready) return {};
+    const values = this.ready.sdk.getAll(this.ready.rc);
+    return Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v.asString()]));
+  }
+}
