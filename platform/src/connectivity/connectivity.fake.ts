@@ -9,7 +9,8 @@ export class FakeConnectivity implements Connectivity {
 
   async checkConnectivity(): Promise<ConnectionState> {
     this.reads++;
-    return this.current;
+    // Every reading is a new list, as on the platform.
+    return [...this.current];
   }
 
   onConnectivityChanged(listener: (state: ConnectionState) => void): () => void {
