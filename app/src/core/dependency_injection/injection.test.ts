@@ -11,6 +11,10 @@ import {
   ILoggingConfiguration,
 } from '../logging/logging_configuration';
 import { initGetIt } from './injection';
+import { NetworkConnection } from '../../features/connection/network_connection';
+import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
+import type { RemoteConfigVersionCheck} from '../versioning/version_check';
+import { VersionCheck } from '../versioning/version_check';
 import { ServiceLocator } from './service_locator';
 
 beforeEach(() => {
@@ -52,4 +56,17 @@ describe('initGetIt', () => {
       }),
     ).toThrow(/registered twice/);
   });
+
+  it.each(['prod', 'test'] as const)(
+    'in "%s" makes a new version check per request over the one repository and network check',
+    async (environment) => {
+      const locator = initGetIt(new ServiceLocator(), environment);
+      const [a, b] = [await locator.getAsync(VersionCheck), await locator.getAsync(VersionCheck)];
+      expect(a).not.toBe(b);
+      expect((a as RemoteConfigVersionCheck).repository).toBe(
+        await locator.getAsync(RemoteConfigRepository),
+      );
+      expect(await locator.getAsync(NetworkConnection)).toBe(locator.get(NetworkConnection));
+    },
+  );
 });

@@ -3,6 +3,7 @@ import type { RemoteConfigClient, RemoteConfigDefaults } from '@tavu/platform';
 import type { EnvironmentConfig } from '../../core/environment/environment_config';
 import { serializers } from '../../core/serialization/serializers';
 import { featureFlags } from '../feature_flags/feature_flag';
+import defaultsText from '../../../public/assets/remote_config_default/remote_config_defaults.json?raw';
 import { Language } from './language';
 import { RemoteConfig } from './remote_config';
 import { RemoteConfigRepository } from './remote_config_repository';
@@ -16,11 +17,8 @@ export const FETCH_WAIT_MS = 20_000;
 /** Reads an asset of the application as text. */
 export type AssetReader = (path: string) => Promise<string>;
 
-export const fetchAsset: AssetReader = async (path) => {
-  const response = await fetch(new URL(path, document.baseURI));
-  if (!response.ok) throw new Error(`The asset ${path} answered ${response.status}`);
-  return response.text();
-};
+// The defaults are built in as well as served, so that they can be read without a network.
+const bundledDefaults: AssetReader = async () => defaultsText;
 
 const logger = (): Logger => Logger.named('FireBaseRemoteConfigRepository');
 
@@ -32,7 +30,7 @@ export class FireBaseRemoteConfigRepository extends RemoteConfigRepository {
 
   constructor(
     readonly environmentConfig: EnvironmentConfig,
-    private readonly readAsset: AssetReader = fetchAsset,
+    private readonly readAsset: AssetReader = bundledDefaults,
   ) {
     super();
     this.client = platform(RemoteConfigClientModule);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { filter, firstValueFrom, timeout } from 'rxjs';
 import { Logger, unbindPlatformForTests, UserAgent } from '@tavu/platform';
 import type { MemoryDeveloperLog } from '@tavu/platform';
 import type { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
@@ -7,6 +8,7 @@ import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { getIt } from '../../core/dependency_injection/service_locator';
 import { cloudOptions } from '../../core/environment/build_settings';
 import { DebugLogger, ILoggingConfiguration } from '../../core/logging/logging_configuration';
+import { RemoteConfigRepository } from '../remote_config/remote_config_repository';
 import { StartupBloc } from './startup_bloc';
 import { startupSteps } from './startup_steps';
 
@@ -32,18 +34,29 @@ describe('the start-up steps', () => {
       ['GetEnvironmentConfigStartupStep', false, true],
       ['InitFirebaseStartupStep', false, true],
       ['GetLoggingConfigStartupStep', false, true],
+      ['GetRemoteConfigRepositoryStartupStep', false, true],
+      ['UpdateRemoteConfigRepositoryStartupStep', true, true],
     ]);
   });
 
   it('with testing on, register the test services and run to the end', async () => {
     const bloc = new StartupBloc(true);
-    await bloc.settle();
+    // The connection check answers outside the bloc's handlers: wait for the end itself.
+    await firstValueFrom(
+      bloc.stream.pipe(
+        filter((s) => s.isDone),
+        timeout(1000),
+      ),
+    );
     expect(bloc.state.isDone).toBe(true);
     expect(getIt.environment).toBe('test');
     expect(await getIt.getAsync(ILoggingConfiguration)).toBeInstanceOf(DebugLogger);
     expect(UserAgent.userAgent).toBe('Probe/1');
     expect(cloud.initializedWith).toEqual([cloudOptions.prod]);
     expect(cloud.analytics.events.map((e) => e.name)).toEqual(['app_open']);
+    expect((await getIt.getAsync(RemoteConfigRepository)).featureFlags).toContain(
+      'menuAllowResumeSession',
+    );
     // Records before the logging configuration are dropped; the flavour line comes earlier.
     expect(developerLog.entries.map((e) => e.message)).not.toContain('Flavor: Flavor.prod');
   });

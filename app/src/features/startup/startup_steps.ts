@@ -6,6 +6,10 @@ import {
   InitFirebaseStartupStep,
   SetupUserAgentStartupStep,
 } from './steps/pre_startup_steps';
+import {
+  GetRemoteConfigRepositoryStartupStep,
+  UpdateRemoteConfigRepositoryStartupStep,
+} from './steps/remote_config_startup_steps';
 
 /** The start-up steps in their fixed order, each a new object. */
 export function startupSteps(testing: boolean): StartupStep[] {
@@ -15,5 +19,7 @@ export function startupSteps(testing: boolean): StartupStep[] {
     new GetEnvironmentConfigStartupStep(),
     new InitFirebaseStartupStep(),
     new GetLoggingConfigStartupStep(),
+    new GetRemoteConfigRepositoryStartupStep(),
+    new UpdateRemoteConfigRepositoryStartupStep(),
   ];
 }
