@@ -2,10 +2,13 @@ import { createRoot } from 'react-dom/client';
 import {
   bindPlatform,
   CloudServicesModule,
+  ConnectivityModule,
   ConsoleDeveloperLog,
   DeveloperLogModule,
   DeviceFactsModule,
+  OriginProbeModule,
   platform,
+  RemoteConfigClientModule,
   UncaughtErrorsModule,
 } from '@tavu/platform';
 import {
@@ -13,7 +16,11 @@ import {
   BrowserUncaughtErrors,
 } from '@tavu/platform/cloud/cloud_services.browser';
 import { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
+import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
+import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
+import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
+import { MemoryRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.fake';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { buildDefines } from './core/environment/build_defines';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -34,6 +41,12 @@ function bindBrowserPlatform(testing: boolean): void {
   bindPlatform(DeveloperLogModule, new ConsoleDeveloperLog());
   bindPlatform(CloudServicesModule, testing ? new FakeCloudServices() : new BrowserCloudServices());
   bindPlatform(UncaughtErrorsModule, new BrowserUncaughtErrors());
+  bindPlatform(
+    RemoteConfigClientModule,
+    testing ? new MemoryRemoteConfigClient() : new BrowserRemoteConfigClient(),
+  );
+  bindPlatform(ConnectivityModule, new BrowserConnectivity());
+  bindPlatform(OriginProbeModule, new FetchOriginProbe());
 }
 
 export async function main({ testing = false }: { testing?: boolean } = {}): Promise<void> {
