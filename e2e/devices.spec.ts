@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { build } from 'vite';
+import type { RolldownOutput } from 'rolldown';
+
+type Harness = {
+  probe(origin: string, timeoutMs: number): Promise<string>;
+  connectivity(): Promise<{ current: string[]; events: string[][] }>;
+  remoteConfig(urlBase: string): Promise<Record<string, string>>;
+};
+
+let harnessCode: string;
+
+test.beforeAll(async () => {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: 'e2e/harness/devices_harness.ts', formats: ['iife'], name: 'devices' },
+    },
+  })) as RolldownOutput[];
+  harnessCode = output[0]!.output[0].code;
+});
+
+async function open(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.addScriptTag({ content: harnessCode });
+}
+
+// `page.evaluate` runs its function inside the page, where the harness is a global.
+type DevicesWindow = Window & { devicesHarness?: Harness };
+
+test('the origin probe reaches the local back end and fails on a closed port', async ({
+  page,
+  baseURL,
+}) => {
+  await open(page);
+  const probe = (origin: string) =>
+    page.evaluate((o) => (window as DevicesWindow).devicesHarness!.probe(o, 5000), origin);
+  expect(await probe(baseURL!)).toBe('true');
+  expect(await probe('http://127.0.0.1:9')).toBe('failed: TypeError');
+});
+
+test('the connectivity follows the browser going offline and back', async ({ page, context }) => {
+  await open(page);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect
+    .poll(() => page.evaluate(() => (window as DevicesWindow).devicesHarness!.connectivity()))
+    .toEqual({ current: ['other'], events: [['none'], ['other']] });
+});
+
+test('the remote-configuration client fetches, activates and falls back to its defaults', async ({
+  page,
+}) => {
+  // Stand-ins for the cloud services' installation and configuration endpoints.
+  await page.route('https://firebaseinstallations.googleapis.com/**', (route) =>
+    route.fulfill({
+      json: {
+        name: 'projects/tavu-local/installations/fid',
+        fid: 'cLocalStandInFid0000000',
+        refreshToken: 'refresh',
+        authToken: { token: 'auth', expiresIn: '604800s' },
+      },
+    }),
+  );
+  const fetched: string[] = [];
+  await page.route('http://127.0.0.1:9/rc/**', (route) => {
+    fetched.push(new URL(route.request().url()).pathname);
+    // Without an entity tag the client keeps the fetched values from activation.
+    return route.fulfill({
+      headers: { ETag: 'etag-1', 'Access-Control-Expose-Headers': 'ETag' },
+      json: {
+        state: 'UPDATE',
+        templateVersion: '1',
+        entries: { christmasMode: 'TRUE', minVersionApp: '>=1.0.0' },
+      },
+    });
+  });
+  await open(page);
+  const values = await page.evaluate(
+    (base) => (window as DevicesWindow).devicesHarness!.remoteConfig(base),
+    'http://127.0.0.1:9/rc',
+  );
+  expect(values).toEqual({
+    activated: 'true',
+    christmasMode: 'TRUE',
+    minVersionApp: '>=1.0.0',
+    minVersionAndroid: '23',
+  });
+  expect(fetched).toEqual(['/rc/v1/projects/tavu-local/namespaces/firebase:fetch']);
+});
+
+test('the defaults asset is served where the application reads it', async ({ request }) => {
+  const response = await request.get('/assets/remote_config_default/remote_config_defaults.json');
+  expect(response.ok()).toBe(true);
+  expect(Object.keys((await response.json()) as object)).toContain('settingDefaultCourseLanguages');
+});

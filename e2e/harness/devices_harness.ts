@@ -1,0 +1,44 @@
+// Loaded into a page by the browser tests: the browser implementations of the device services.
+import { initializeApp } from 'firebase/app';
+import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
+import type { ConnectionState } from '@tavu/platform/connectivity/connectivity';
+import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
+import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
+
+const connectivityEvents: ConnectionState[] = [];
+const connectivity = new BrowserConnectivity();
+connectivity.onConnectivityChanged((state) => connectivityEvents.push(state));
+
+const harness = {
+  async probe(origin: string, timeoutMs: number): Promise<string> {
+    return new FetchOriginProbe().probe(origin, timeoutMs).then(
+      (reached) => String(reached),
+      (error: unknown) => `failed: ${error instanceof Error ? error.name : String(error)}`,
+    );
+  },
+  connectivity: async () => ({
+    current: await connectivity.checkConnectivity(),
+    events: connectivityEvents,
+  }),
+  async remoteConfig(urlBase: string): Promise<Record<string, string>> {
+    (window as { FIREBASE_REMOTE_CONFIG_URL_BASE?: string }).FIREBASE_REMOTE_CONFIG_URL_BASE =
+      urlBase;
+    initializeApp({
+      apiKey: 'AIzaSyLocalStandIn000000000000000000000',
+      appId: '1:100000000000:web:0000000000000000',
+      messagingSenderId: '100000000000',
+      projectId: 'tavu-local',
+    });
+    const client = new BrowserRemoteConfigClient();
+    await client.setConfigSettings({
+      fetchTimeoutMillis: 10_000,
+      minimumFetchIntervalMillis: 1_000,
+    });
+    await client.setDefaults({ minVersionApp: 'any', minVersionAndroid: 23, christmasMode: false });
+    await client.fetch();
+    const activated = await client.activate();
+    return { ...client.getAll(), activated: String(activated) };
+  },
+};
+
+(window as { devicesHarness?: typeof harness }).devicesHarness = harness;
