@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'vite';
-import type { RolldownOutput } from 'rolldown';
 
 type Harness = {
   probe(origin: string, timeoutMs: number): Promise<string>;
@@ -19,8 +18,8 @@ test.beforeAll(async () => {
       minify: false,
       lib: { entry: 'e2e/harness/devices_harness.ts', formats: ['iife'], name: 'devices' },
     },
-  })) as RolldownOutput[];
-  harnessCode = output[0]!.output[0].code;
+  })) as { output: { code: string }[] }[];
+  harnessCode = output[0]!.output[0]!.code;
 });
 
 async function open(page: Page): Promise<void> {

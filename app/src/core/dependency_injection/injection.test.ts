@@ -13,7 +13,7 @@ import {
 import { initGetIt } from './injection';
 import { NetworkConnection } from '../../features/connection/network_connection';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
-import type { RemoteConfigVersionCheck} from '../versioning/version_check';
+import type { RemoteConfigVersionCheck } from '../versioning/version_check';
 import { VersionCheck } from '../versioning/version_check';
 import { ServiceLocator } from './service_locator';
 
