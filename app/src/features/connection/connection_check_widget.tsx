@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { getIt } from '../../core/dependency_injection/service_locator';
+import { NetworkConnection } from './network_connection';
+
+/** The texts the dialog shows; the message accessor provides them under these names. */
+export interface ConnectionCheckTexts {
+  readonly error_message_conn_unknown: string;
+  readonly retry: string;
+}
+
+/** Listens to the connection flag while mounted, once the network check exists. */
+function useConnectionFlag(onValue: (connected: boolean) => void): void {
+  const listener = useRef(onValue);
+  useEffect(() => {
+    listener.current = onValue;
+  });
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let unmounted = false;
+    void getIt.getAsync(NetworkConnection).then((connection) => {
+      if (unmounted) return;
+      const flag: Observable<boolean> = connection.internetConnection;
+      const subscription = flag.subscribe((value) => listener.current(value));
+      cancel = () => subscription.unsubscribe();
+    });
+    return () => {
+      unmounted = true;
+      cancel?.();
+    };
+  }, []);
+}
+
+/** Shows `children`, covered by a blocking dialog whenever the connection flag turns false. */
+export function ConnectionCheckWidget({
+  children,
+  texts,
+}: {
+  children: ReactNode;
+  texts: ConnectionCheckTexts;
+}) {
+  const [dialogShown, setDialogShown] = useState(false);
+  useConnectionFlag((connected) => {
+    if (!connected) setDialogShown(true);
+  });
+  return (
+    <>
+      {children}
+      {dialogShown && <ConnectionCheckDialog texts={texts} onClose={() => setDialogShown(false)} />}
+    </>
+  );
+}
+
+/** Stays until the flag turns true; "Retry" only asks for a new check. */
+function ConnectionCheckDialog({
+  texts,
+  onClose,
+}: {
+  texts: ConnectionCheckTexts;
+  onClose: () => void;
+}) {
+  const closed = useRef(false);
+  useConnectionFlag((connected) => {
+    if (connected && !closed.current) {
+      closed.current = true;
+      onClose();
+    }
+  });
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby="connection-check-title">
+      <h2 id="connection-check-title">{texts.error_message_conn_unknown}</h2>
+      <button type="button" onClick={() => void getIt.get(NetworkConnection).update?.()}>
+        {texts.retry}
+      </button>
+    </div>
+  );
+}
