@@ -35,7 +35,7 @@ function check(remote: Record<string, string>, sdkInt: unknown, version: string)
     new BuildDefineEnvironmentConfig(version),
     async () => JSON.stringify(defaults),
   );
-  return new RemoteConfigVersionCheck(repository).status();
+  return new RemoteConfigVersionCheck(repository).status;
 }
 
 describe('RemoteConfigVersionCheck', () => {

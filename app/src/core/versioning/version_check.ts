@@ -29,7 +29,8 @@ export abstract class VersionCheck {
   static readonly className: string = 'VersionCheck';
   protected readonly logger = Logger.named('VersionCheck');
 
-  abstract status(): Promise<VersionStatus>;
+  /** Never fails. */
+  abstract get status(): Promise<VersionStatus>;
 
   protected async checkStatus(info: VersionInfo): Promise<VersionStatus> {
     try {
@@ -60,7 +61,11 @@ export class RemoteConfigVersionCheck extends VersionCheck {
     super();
   }
 
-  async status(): Promise<VersionStatus> {
+  get status(): Promise<VersionStatus> {
+    return this.readStatus();
+  }
+
+  private async readStatus(): Promise<VersionStatus> {
     let config: RemoteConfig;
     try {
       config = await this.repository.config();
