@@ -50,12 +50,12 @@ const numberFormats: Readonly<Record<string, string>> = {
   progress_average_score: 'formatPercent',
 };
 
-/** Names of the running build that callers need not pass. */
+/** Keys whose `client` placeholder callers fill with a name of the running build. */
 const buildNames: Readonly<Record<string, string>> = {
-  welcome_title: 'clientName',
-  version_mandatory: 'clientName',
-  welcome_to_tavu: 'appName',
-  policies_description: 'appName',
+  welcome_title: "the name of the build's ClientName member",
+  version_mandatory: "the name of the build's ClientName member",
+  welcome_to_tavu: "the build's app name",
+  policies_description: "the build's app name",
 };
 
 export interface GeneratedFile {
@@ -68,7 +68,10 @@ export interface Generation {
   readonly files: readonly GeneratedFile[];
 }
 
-function readCatalogues(folder: string): { catalogues: Map<string, CatalogueFile>; problems: string[] } {
+function readCatalogues(folder: string): {
+  catalogues: Map<string, CatalogueFile>;
+  problems: string[];
+} {
   const catalogues = new Map<string, CatalogueFile>();
   const problems: string[] = [];
   for (const fileName of readdirSync(folder).sort()) {
@@ -116,7 +119,9 @@ function englishOf(source: MessageSource): string {
 }
 
 function accessor(key: string, source: MessageSource): string {
-  const doc = `  /** ${englishOf(source).replaceAll('*/', '*\\/')} */\n`;
+  const buildName = buildNames[key];
+  const note = buildName ? ` (client: ${buildName})` : '';
+  const doc = `  /** ${englishOf(source).replaceAll('*/', '*\\/')}${note} */\n`;
   const placeholders = placeholdersOf(source);
   if (placeholders.length === 0) {
     return `${doc}  get ${key}(): string {\n    return message('${key}', []);\n  }\n`;
@@ -124,8 +129,7 @@ function accessor(key: string, source: MessageSource): string {
   const plural = typeof source !== 'string' && 'plural' in source;
   const parameters = placeholders.map((name) => {
     const type = plural ? 'number' : (parameterTypes[key]?.[name] ?? 'string');
-    const buildName = buildNames[key];
-    return buildName ? `${name}: ${type} = appIdentity().${buildName}` : `${name}: ${type}`;
+    return `${name}: ${type}`;
   });
   const formatter = numberFormats[key];
   const args = placeholders.map((name) =>
@@ -145,7 +149,6 @@ function accessorFile(english: CatalogueFile): string {
     .map(([key, source]) => accessor(key, source));
   return `${header}
 import type { AppLocale } from '../../core/l10n/app_locale';
-import { appIdentity } from '../../core/l10n/app_identity';
 import { formatDecimal, formatPercent } from '../../core/l10n/message_format';
 import { messageRegistry } from '../intl/messages_all';
 import { loadLocale } from './locale_loading';
@@ -203,7 +206,8 @@ export async function generateIntl(
 ): Promise<Generation> {
   const { catalogues, problems } = readCatalogues(catalogueFolder);
   const english = catalogues.get('en');
-  if (!english) return { problems: [...problems, 'messages_en.json: missing or invalid'], files: [] };
+  if (!english)
+    return { problems: [...problems, 'messages_en.json: missing or invalid'], files: [] };
   problems.push(...accessorProblems(english));
   for (const [locale, catalogue] of catalogues) {
     if (locale === 'en') continue;

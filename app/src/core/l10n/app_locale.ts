@@ -31,9 +31,21 @@ export function localeNameOf(locale: AppLocale): string {
     .join('_');
 }
 
+/** The script a locale is most likely written in: "zh-TW" gives "Hant", "zh" gives "Hans". */
+function likelyScript(locale: AppLocale): string | undefined {
+  if (locale.scriptCode) return locale.scriptCode;
+  try {
+    const tag = [locale.languageCode, locale.countryCode].filter(Boolean).join('-');
+    return new Intl.Locale(tag).maximize().script;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The supported locale for the preferred ones, best first: the same language and script,
- * else the first with the same language; none gives the first supported locale.
+ * The supported locale for the preferred ones, best first: the same language and script
+ * (the likely script when none is given, so that Taiwan gets traditional Chinese), else the
+ * first with the same language; none gives the first supported locale.
  */
 export function resolveLocale(
   preferred: readonly AppLocale[],
@@ -41,9 +53,8 @@ export function resolveLocale(
 ): AppLocale {
   for (const wanted of preferred) {
     const sameLanguage = supported.filter((s) => s.languageCode === wanted.languageCode);
-    const sameScript = sameLanguage.find(
-      (s) => wanted.scriptCode !== undefined && s.scriptCode === wanted.scriptCode,
-    );
+    const script = likelyScript(wanted);
+    const sameScript = sameLanguage.find((s) => script !== undefined && s.scriptCode === script);
     const match = sameScript ?? sameLanguage[0];
     if (match) return match;
   }

@@ -1,4 +1,9 @@
-import { parseTemplate, pluralForms, type CatalogueFile, type MessageSource } from './message_format';
+import {
+  parseTemplate,
+  pluralForms,
+  type CatalogueFile,
+  type MessageSource,
+} from './message_format';
 
 type Kind = 'plain' | 'text' | 'plural' | 'select';
 
@@ -34,7 +39,9 @@ function entryProblems(entry: unknown): string[] {
   }
   const names = placeholders as string[];
   const shapes = ['text', 'plural', 'select'].filter((shape) => shape in entry);
-  const unknown = Object.keys(entry).filter((field) => field !== 'placeholders' && !shapes.includes(field));
+  const unknown = Object.keys(entry).filter(
+    (field) => field !== 'placeholders' && !shapes.includes(field),
+  );
   if (shapes.length !== 1 || unknown.length > 0) {
     return ['needs exactly one of "text", "plural" or "select" beside "placeholders"'];
   }
@@ -51,7 +58,8 @@ function entryProblems(entry: unknown): string[] {
       problems.push(`"${name}" is no plural form (${pluralForms.join(', ')})`);
     }
     if (typeof text !== 'string') problems.push(`${shape} "${name}" is no text`);
-    else problems.push(...textProblems(text, names).map((problem) => `${shape} "${name}" ${problem}`));
+    else
+      problems.push(...textProblems(text, names).map((problem) => `${shape} "${name}" ${problem}`));
   }
   if (!('other' in body)) problems.push(`${shape} has no "other"`);
   return problems;
@@ -80,7 +88,9 @@ export function checkCatalogueFile(
   }
   const problems: string[] = [];
   if (value.locale !== localeName) {
-    problems.push(`"locale" is ${JSON.stringify(value.locale)}, the file name says "${localeName}"`);
+    problems.push(
+      `"locale" is ${JSON.stringify(value.locale)}, the file name says "${localeName}"`,
+    );
   }
   for (const [key, entry] of Object.entries(value.messages)) {
     problems.push(...entryProblems(entry).map((problem) => `${key}: ${problem}`));
@@ -101,7 +111,9 @@ export function compareWithReference(reference: CatalogueFile, file: CatalogueFi
       continue;
     }
     if (kindOf(source) !== kindOf(expected)) {
-      problems.push(`${key}: is a ${kindOf(source)} message, the reference a ${kindOf(expected)} one`);
+      problems.push(
+        `${key}: is a ${kindOf(source)} message, the reference a ${kindOf(expected)} one`,
+      );
     }
     const names = placeholdersOf(source).join(', ');
     const expectedNames = placeholdersOf(expected).join(', ');

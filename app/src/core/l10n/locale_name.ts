@@ -44,7 +44,10 @@ export function localeAlias(name: string): string {
 }
 
 /** The first form of a name that passes the test, trying looser forms one after another. */
-export function verifiedLocale(name: string, exists: (name: string) => boolean): string | undefined {
+export function verifiedLocale(
+  name: string,
+  exists: (name: string) => boolean,
+): string | undefined {
   const candidates = [
     () => name,
     () => canonicalizedLocale(name),

@@ -11,7 +11,10 @@ type Formatter = (values: Values, localeName: string) => string;
 const exactForms: Readonly<Record<string, string>> = { '=0': 'zero', '=1': 'one', '=2': 'two' };
 
 /** Compiles a parsed ICU message, refusing what our messages never use (dates, numbers, tags). */
-function compile(elements: readonly MessageFormatElement[], allowed: ReadonlySet<string>): Formatter {
+function compile(
+  elements: readonly MessageFormatElement[],
+  allowed: ReadonlySet<string>,
+): Formatter {
   const parts = elements.map((element): Formatter => {
     switch (element.type) {
       case TYPE.literal: {
@@ -65,6 +68,25 @@ function compile(elements: readonly MessageFormatElement[], allowed: ReadonlySet
 }
 
 /**
+ * The side of the texts that the over-the-air text service works with.
+ *
+ * - `metadata`: the placeholder names of every key in argument order, as the service needs them
+ *   before its first download. It is absent until the first locale is loaded; a download asked
+ *   for before then must fail.
+ * - `currentLocale`: the locale name whose texts the service should download ("de", "zh_Hans").
+ * - `putTexts(localeName, texts)`: hands over one downloaded set of ICU message strings by key,
+ *   replacing the earlier set of that locale. From then on every accessor asks these texts
+ *   first. A text is shown only when it parses, names no placeholder that `metadata` does not
+ *   list for its key, and formats with the accessor's arguments; otherwise the catalogue's text
+ *   is. Keys the download lacks keep their catalogue texts.
+ */
+export interface OverTheAirTexts {
+  readonly metadata: MessageMetadata | undefined;
+  readonly currentLocale: string;
+  putTexts(localeName: string, texts: Readonly<Record<string, string>>): void;
+}
+
+/**
  * Texts delivered over the air, ICU strings by locale and key. They answer before the
  * catalogues; a text that names a placeholder its key does not have, or that cannot be
  * formatted, is passed over so that the catalogue's text is shown.
@@ -93,6 +115,7 @@ export class OverTheAirMessages {
 
   /** The over-the-air text of a key, or undefined when there is none that can be used. */
   format(localeName: string, key: string, args: readonly unknown[]): string | undefined {
+    if (this.texts.size === 0) return undefined;
     const placeholders = this.metadataTable?.[key];
     if (!placeholders) return undefined;
     const locale = verifiedLocale(localeName, (name) => this.texts.get(name)?.has(key) === true);

@@ -1,7 +1,8 @@
-import { CatalogueFinder, type CatalogueLoader } from '../../core/l10n/catalogue_finder';
+import { catalogueLoaders, CatalogueFinder } from '../../core/l10n/catalogue_finder';
 import type { CatalogueFile } from '../../core/l10n/message_format';
 import { MessageLookup } from '../../core/l10n/message_lookup';
 import { MessageRegistry } from '../../core/l10n/message_registry';
+import type { OverTheAirTexts } from '../../core/l10n/over_the_air_messages';
 import englishFile from './messages_en.json';
 
 // English is bundled; every other catalogue present here is its own chunk, loaded when its
@@ -21,16 +22,20 @@ export function englishMessages(): MessageLookup {
 /** The texts of the current locale, for the whole process. */
 export const messageRegistry = new MessageRegistry(englishMessages);
 
-function catalogueLoaders(): Map<string, CatalogueLoader> {
-  const loaders = new Map<string, CatalogueLoader>([['en', () => Promise.resolve(englishMessages())]]);
-  for (const [path, load] of Object.entries(translated)) {
-    const name = /messages_(.+)\.json$/.exec(path)?.[1];
-    if (name !== undefined) loaders.set(name, () => load().then((file) => new MessageLookup(file)));
-  }
-  return loaders;
-}
+/** Where the over-the-air text service puts the texts it downloads. */
+export const overTheAirTexts: OverTheAirTexts = {
+  get metadata() {
+    return messageRegistry.overTheAir.metadata;
+  },
+  get currentLocale() {
+    return messageRegistry.currentLocale;
+  },
+  putTexts(localeName, texts) {
+    messageRegistry.overTheAir.putTexts(localeName, texts);
+  },
+};
 
-const finder = new CatalogueFinder(messageRegistry, catalogueLoaders());
+const finder = new CatalogueFinder(messageRegistry, catalogueLoaders(englishMessages, translated));
 
 /** Loads and registers the catalogue for a locale name; false when there is none. */
 export function initializeMessages(localeName: string): Promise<boolean> {

@@ -2,16 +2,17 @@ import { appLocaleFromTag, resolveLocale, type AppLocale } from '../../core/l10n
 import { S } from './s';
 
 const languages = (
-  'en am ar be bg bn bs cs da de el es et fa fi fil fr gu he hi hr hu id it ja kn ko lt lv mk ' +
+  'am ar be bg bn bs cs da de el es et fa fi fil fr gu he hi hr hu id it ja kn ko lt lv mk ' +
   'mn mr ms nb ne nl pl pt ro ru sk sl sq sr sv sw ta te th tr uk ur uz vi'
 ).split(' ');
 
 /** The 56 locales the application speaks, English first; Chinese by script only. */
 export const supportedLocales: readonly [AppLocale, ...AppLocale[]] = [
+  { languageCode: 'en' },
   ...languages.map((languageCode) => ({ languageCode })),
   { languageCode: 'zh', scriptCode: 'Hans' },
   { languageCode: 'zh', scriptCode: 'Hant' },
-] as [AppLocale, ...AppLocale[]];
+];
 
 /** Tells which locales the application supports and loads the texts of one. */
 export class AppLocalizationDelegate {
