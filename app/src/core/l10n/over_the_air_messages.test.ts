@@ -3,8 +3,12 @@ import { overTheAirTexts } from '../../generated/intl/messages_all';
 import { S } from '../../generated/l10n/s';
 
 describe('over-the-air texts', () => {
-  it('has no placeholder names to offer before the first locale is loaded', () => {
+  it('has no placeholder names to offer before the first locale is loaded', async () => {
     expect(overTheAirTexts.metadata).toBeUndefined();
+    overTheAirTexts.putTexts('en', { commonOk: 'Okay' });
+    expect(new S().commonOk).toBe('OK');
+    const s = await S.load({ languageCode: 'en' });
+    expect(s.commonOk).toBe('Okay');
   });
 
   it('answer before the catalogue, and give way where they cannot be used', async () => {
