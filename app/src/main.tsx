@@ -5,7 +5,11 @@ import {
   ConsoleDeveloperLog,
   DeveloperLogModule,
   DeviceFactsModule,
+  OverTheAirTextsModule,
   platform,
+  PushClientModule,
+  SecureStoreModule,
+  SettingsStoreModule,
   UncaughtErrorsModule,
 } from '@tavu/platform';
 import {
@@ -14,9 +18,16 @@ import {
 } from '@tavu/platform/cloud/cloud_services.browser';
 import { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
+import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
+import { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.fake';
+import { WebPushClient } from '@tavu/platform/push/push_client.browser';
+import { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
+import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
+import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { buildDefines } from './core/environment/build_defines';
 import { StartupBloc } from './features/startup/startup_bloc';
+import { translationSettings } from './features/translations/translation_settings';
 import { MyApp } from './my_app';
 
 declare const __PACKAGE_VERSION__: string;
@@ -34,6 +45,15 @@ function bindBrowserPlatform(testing: boolean): void {
   bindPlatform(DeveloperLogModule, new ConsoleDeveloperLog());
   bindPlatform(CloudServicesModule, testing ? new FakeCloudServices() : new BrowserCloudServices());
   bindPlatform(UncaughtErrorsModule, new BrowserUncaughtErrors());
+  bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
+  bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
+  bindPlatform(PushClientModule, testing ? new ScriptablePushClient() : new WebPushClient());
+  bindPlatform(
+    OverTheAirTextsModule,
+    testing
+      ? new ScriptedOverTheAirTextsClient()
+      : new FetchOverTheAirTextsClient(translationSettings.textsUrl),
+  );
 }
 
 export async function main({ testing = false }: { testing?: boolean } = {}): Promise<void> {

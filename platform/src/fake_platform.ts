@@ -2,10 +2,17 @@ import { bindPlatform } from './binding';
 import { FakeCloudServices, ManualUncaughtErrors } from './cloud/cloud_services.fake';
 import { MemoryDeveloperLog } from './developer_log/developer_log';
 import { FakeDeviceFacts } from './device/device_facts.fake';
+import { ScriptedOverTheAirTextsClient } from './over_the_air/over_the_air_texts.fake';
+import { ScriptablePushClient } from './push/push_client.fake';
+import { MemorySecureStore, MemorySettingsStore } from './storage/secure_store.fake';
 import {
   CloudServicesModule,
   DeveloperLogModule,
   DeviceFactsModule,
+  OverTheAirTextsModule,
+  PushClientModule,
+  SecureStoreModule,
+  SettingsStoreModule,
   UncaughtErrorsModule,
 } from './modules';
 
@@ -16,10 +23,18 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     developerLog: new MemoryDeveloperLog(),
     cloud: new FakeCloudServices(),
     uncaughtErrors: new ManualUncaughtErrors(),
+    secureStore: new MemorySecureStore(),
+    settingsStore: new MemorySettingsStore(),
+    push: new ScriptablePushClient(),
+    overTheAirTexts: new ScriptedOverTheAirTextsClient(),
   };
   bindPlatform(DeviceFactsModule, modules.deviceFacts);
   bindPlatform(DeveloperLogModule, modules.developerLog);
   bindPlatform(CloudServicesModule, modules.cloud);
   bindPlatform(UncaughtErrorsModule, modules.uncaughtErrors);
+  bindPlatform(SecureStoreModule, modules.secureStore);
+  bindPlatform(SettingsStoreModule, modules.settingsStore);
+  bindPlatform(PushClientModule, modules.push);
+  bindPlatform(OverTheAirTextsModule, modules.overTheAirTexts);
   return modules;
 }

@@ -8,3 +8,6 @@ export * from './device/device_facts';
 export * from './developer_log/developer_log';
 export * from './cloud/cloud_services';
 export * from './device/user_agent';
+export * from './storage/secure_store';
+export * from './push/push_client';
+export * from './over_the_air/over_the_air_texts';

@@ -2,8 +2,15 @@ import { PlatformModule } from './binding';
 import type { CloudServices, UncaughtErrors } from './cloud/cloud_services';
 import type { DeveloperLog } from './developer_log/developer_log';
 import type { DeviceFacts } from './device/device_facts';
+import type { OverTheAirTextsClient } from './over_the_air/over_the_air_texts';
+import type { PushClient } from './push/push_client';
+import type { SecureStore, SettingsStore } from './storage/secure_store';
 
 export const DeviceFactsModule = new PlatformModule<DeviceFacts>('DeviceFacts');
 export const DeveloperLogModule = new PlatformModule<DeveloperLog>('DeveloperLog');
 export const CloudServicesModule = new PlatformModule<CloudServices>('CloudServices');
 export const UncaughtErrorsModule = new PlatformModule<UncaughtErrors>('UncaughtErrors');
+export const SecureStoreModule = new PlatformModule<SecureStore>('SecureStore');
+export const SettingsStoreModule = new PlatformModule<SettingsStore>('SettingsStore');
+export const PushClientModule = new PlatformModule<PushClient>('PushClient');
+export const OverTheAirTextsModule = new PlatformModule<OverTheAirTextsClient>('OverTheAirTexts');

@@ -1,4 +1,10 @@
 import { LoginProvider } from '../../features/login/login_provider';
+import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
+import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
+import { SecureStorageStorage } from '../../features/storage/secure_storage_storage';
+import { IStorage } from '../../features/storage/storage';
+import { LocalizelyTranslationSetup } from '../../features/translations/localizely_translation_setup';
+import { TranslationSetup } from '../../features/translations/translation_setup';
 import { BuildDefineEnvironmentConfig, EnvironmentConfig } from '../environment/environment_config';
 import {
   DebugLogger,
@@ -18,6 +24,7 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
   locator.registerLazySingletonAsync(ILoggingConfiguration, () => DebugLogger.create(), {
     env: ['dev', 'test'],
   });
+  locator.registerLazySingletonAsync(IStorage, () => SecureStorageStorage.create());
   locator.registerLazySingletonAsync(EnvironmentConfig, () =>
     BuildDefineEnvironmentConfig.create(),
   );
@@ -26,5 +33,16 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
     async () => FirebaseDefaultLogger.create(await locator.getAsync(LoginProvider)),
     { env: ['prod'] },
   );
+  locator.registerSingletonAsync(PushNotificationReceiver, async () => {
+    const config = await locator.getAsync(EnvironmentConfig);
+    const loginProvider = await locator.getAsync(LoginProvider);
+    const storage = await locator.getAsync(IStorage);
+    return new OneSignalPushNotificationReceiver(config, loginProvider, storage);
+  });
+  locator.registerLazySingletonAsync(TranslationSetup, async () => {
+    const storage = await locator.getAsync(IStorage);
+    const config = await locator.getAsync(EnvironmentConfig);
+    return LocalizelyTranslationSetup.create(storage, config);
+  });
   return locator;
 }

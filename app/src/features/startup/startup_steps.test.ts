@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { of } from 'rxjs';
 import { Logger, unbindPlatformForTests, UserAgent } from '@tavu/platform';
 import type { MemoryDeveloperLog } from '@tavu/platform';
 import type { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
 import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { getIt } from '../../core/dependency_injection/service_locator';
+import { NetworkConnection } from '../connection/network_connection';
 import { cloudOptions } from '../../core/environment/build_settings';
 import { DebugLogger, ILoggingConfiguration } from '../../core/logging/logging_configuration';
 import { StartupBloc } from './startup_bloc';
@@ -32,12 +34,20 @@ describe('the start-up steps', () => {
       ['GetEnvironmentConfigStartupStep', false, true],
       ['InitFirebaseStartupStep', false, true],
       ['GetLoggingConfigStartupStep', false, true],
+      ['UpdatingTranslationsStartupStep', true, false],
     ]);
   });
 
   it('with testing on, register the test services and run to the end', async () => {
     const bloc = new StartupBloc(true);
+    // A connection that is always up, where no connection service is registered yet.
+    const online = bloc.stream.subscribe(() => {
+      if (getIt.isRegistered(ILoggingConfiguration) && !getIt.isRegistered(NetworkConnection)) {
+        getIt.registerSingleton(NetworkConnection, { internetConnection: of(true) });
+      }
+    });
     await bloc.settle();
+    online.unsubscribe();
     expect(bloc.state.isDone).toBe(true);
     expect(getIt.environment).toBe('test');
     expect(await getIt.getAsync(ILoggingConfiguration)).toBeInstanceOf(DebugLogger);
@@ -46,6 +56,10 @@ describe('the start-up steps', () => {
     expect(cloud.analytics.events.map((e) => e.name)).toEqual(['app_open']);
     // Records before the logging configuration are dropped; the flavour line comes earlier.
     expect(developerLog.entries.map((e) => e.message)).not.toContain('Flavor: Flavor.prod');
+    // No texts are published in the test environment: the optional step ends all the same.
+    expect(developerLog.entries.map((e) => e.message)).toContain(
+      'failed to update localisation over the air',
+    );
   });
 
   it('log the flavour once the logging is installed', async () => {
