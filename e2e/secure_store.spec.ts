@@ -1,21 +1,32 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'esbuild';
+import { build } from 'vite';
 import type * as SecureStoreModule from '../platform/src/storage/secure_store.browser';
 
 // The browser store, bundled on its own, on a blank page of the local origin.
+let bundle: string | undefined;
+
 async function openBlankPage(page: Page): Promise<void> {
-  const bundle = await build({
-    entryPoints: ['platform/src/storage/secure_store.browser.ts'],
-    bundle: true,
-    format: 'iife',
-    globalName: 'SecureStores',
-    write: false,
-  });
+  if (bundle === undefined) {
+    const output = (await build({
+      configFile: false,
+      logLevel: 'silent',
+      build: {
+        write: false,
+        minify: false,
+        lib: {
+          entry: 'platform/src/storage/secure_store.browser.ts',
+          formats: ['iife'],
+          name: 'SecureStores',
+        },
+      },
+    })) as { output: { code: string }[] }[];
+    bundle = output[0]!.output[0]!.code;
+  }
   await page.route('**/blank', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
   await page.goto('/blank');
-  await page.addScriptTag({ content: bundle.outputFiles[0]!.text });
+  await page.addScriptTag({ content: bundle });
 }
 
 declare const SecureStores: typeof SecureStoreModule;

@@ -122,10 +122,6 @@ export class WebPushClient implements PushClient {
     return sdk.Notifications.permission;
   }
 
-  async androidSdkLevel(): Promise<number | undefined> {
-    return undefined;
-  }
-
   /**
    * The SDK once its script has run. When the script cannot be loaded this never answers: the
    * push service then counts as unreachable, which its callers bound with time limits of their

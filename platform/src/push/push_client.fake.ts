@@ -15,7 +15,6 @@ export class ScriptablePushClient implements PushClient {
   permitted = false;
   /** What the permission prompt answers. */
   promptAnswer = true;
-  sdkLevel: number | undefined;
   private readonly foreground: ((event: PushForegroundEvent) => void)[] = [];
   private readonly clicks: ((event: PushClickEvent) => void)[] = [];
 
@@ -53,9 +52,6 @@ export class ScriptablePushClient implements PushClient {
     this.calls.push('requestPermission');
     this.permitted = this.promptAnswer;
     return this.promptAnswer;
-  }
-  async androidSdkLevel(): Promise<number | undefined> {
-    return this.sdkLevel;
   }
 
   /** Delivers a foreground notification; answers whether the system display was prevented. */

@@ -33,6 +33,4 @@ export interface PushClient {
   permission(): Promise<boolean>;
   /** Asks the operating system (or browser) and answers the outcome. */
   requestPermission(): Promise<boolean>;
-  /** The device's Android SDK level; undefined where there is none, as in a browser. */
-  androidSdkLevel(): Promise<number | undefined>;
 }

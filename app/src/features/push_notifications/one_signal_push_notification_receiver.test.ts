@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Logger, type LogRecord, type PushClickEvent } from '@tavu/platform';
+import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
 import { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
 import { MemorySecureStore, MemorySettingsStore } from '@tavu/platform/storage/secure_store.fake';
 import type { Student } from '@tavu/domain_api/features/student/domain/student';
@@ -38,6 +39,7 @@ const ready = (id: string) =>
   new AuthenticatedLoginState(new ReadyAuthenticatedState({ id, languageCode: 'en-US' }), 'tok');
 
 let push: ScriptablePushClient;
+let facts: FakeDeviceFacts;
 let store: MemorySecureStore;
 let storage: IStorage;
 let login: MemoryLoginProvider;
@@ -45,7 +47,7 @@ let records: LogRecord[];
 
 async function receiver(): Promise<OneSignalPushNotificationReceiver> {
   const config = new BuildDefineEnvironmentConfig('1.0.0');
-  return new OneSignalPushNotificationReceiver(config, login, storage, push);
+  return new OneSignalPushNotificationReceiver(config, login, storage, push, facts);
 }
 
 async function initialised(): Promise<OneSignalPushNotificationReceiver> {
@@ -59,6 +61,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   push = new ScriptablePushClient();
+  facts = new FakeDeviceFacts({ userAgent: 'a browser' });
   store = new MemorySecureStore();
   const settings = new MemorySettingsStore();
   settings.values.set('first_run', false);
@@ -118,7 +121,7 @@ describe('OneSignalPushNotificationReceiver', () => {
   ] as const)(
     'asks once on %s, storing the mark before the prompt',
     async (_, level, answer, prompts) => {
-      push.sdkLevel = level;
+      if (level !== undefined) facts.properties = { sdkInt: level };
       push.promptAnswer = answer;
       const r = await initialised();
       let markAtPrompt: string | undefined;

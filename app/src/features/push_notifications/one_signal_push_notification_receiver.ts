@@ -1,4 +1,12 @@
-import { Logger, platform, PushClientModule, timeLimit, type PushClient } from '@tavu/platform';
+import {
+  DeviceFactsModule,
+  Logger,
+  platform,
+  PushClientModule,
+  timeLimit,
+  type DeviceFacts,
+  type PushClient,
+} from '@tavu/platform';
 import type { EnvironmentConfig } from '../../core/environment/environment_config';
 import type { IStorage } from '../storage/storage';
 import { StorageKeys } from '../storage/storage';
@@ -27,6 +35,7 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
     loginProvider: LoginProvider,
     private readonly storage: IStorage,
     private readonly client: PushClient = platform(PushClientModule),
+    private readonly deviceFacts: DeviceFacts = platform(DeviceFactsModule),
   ) {
     super();
     // Lives as long as the process. Each state is handled on its own, not queued.
@@ -55,9 +64,10 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
     }
     // Stored before the prompt, so the prompt is shown at most once per installation.
     await this.storage.write(StorageKeys.askedForPermissions, 'true');
-    const level = await this.client.androidSdkLevel();
-    // Older Android versions grant it at installation; elsewhere (a browser) one must ask.
-    if (level !== undefined && level < PERMISSION_PROMPT_SDK_LEVEL) return true;
+    const level = (await this.deviceFacts.readProperties())['sdkInt'];
+    // Older Android versions grant it at installation. A browser has no SDK level, and there
+    // one must ask.
+    if (typeof level === 'number' && level < PERMISSION_PROMPT_SDK_LEVEL) return true;
     const accepted = await this.client.requestPermission();
     this.logger.info(`Accepted permission for push notification: ${String(accepted)}`);
     return accepted;
