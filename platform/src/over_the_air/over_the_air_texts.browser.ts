@@ -1,5 +1,5 @@
 import type {
-  OverTheAirTexts,
+  DownloadedTexts,
   OverTheAirTextsClient,
   OverTheAirTextsRequest,
 } from './over_the_air_texts';
@@ -8,7 +8,7 @@ export class OverTheAirTextsError extends Error {
   override readonly name = 'OverTheAirTextsError';
 }
 
-function parsed(body: unknown): OverTheAirTexts {
+function parsed(body: unknown): DownloadedTexts {
   if (typeof body !== 'object' || body === null) throw new OverTheAirTextsError('not an object');
   const { version, texts } = body as Record<string, unknown>;
   if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 0)
@@ -33,7 +33,7 @@ export class FetchOverTheAirTextsClient implements OverTheAirTextsClient {
     private readonly fetcher: typeof fetch = (input, init) => globalThis.fetch(input, init),
   ) {}
 
-  async download(request: OverTheAirTextsRequest): Promise<OverTheAirTexts> {
+  async download(request: OverTheAirTextsRequest): Promise<DownloadedTexts> {
     const base = this.baseUrl.replace(/\/+$/, '');
     const url = new URL(
       `${base}/distributions/${encodeURIComponent(request.distributionId)}/${encodeURIComponent(request.locale)}.json`,

@@ -1,5 +1,5 @@
 import type {
-  OverTheAirTexts,
+  DownloadedTexts,
   OverTheAirTextsClient,
   OverTheAirTextsRequest,
 } from './over_the_air_texts';
@@ -8,9 +8,9 @@ import type {
 export class ScriptedOverTheAirTextsClient implements OverTheAirTextsClient {
   readonly requests: OverTheAirTextsRequest[] = [];
 
-  constructor(public answers: (OverTheAirTexts | Error)[] = []) {}
+  constructor(public answers: (DownloadedTexts | Error)[] = []) {}
 
-  async download(request: OverTheAirTextsRequest): Promise<OverTheAirTexts> {
+  async download(request: OverTheAirTextsRequest): Promise<DownloadedTexts> {
     this.requests.push(request);
     const answer = this.answers.shift() ?? new Error('no over-the-air texts are published');
     if (answer instanceof Error) throw answer;

@@ -8,12 +8,12 @@ export interface OverTheAirTextsRequest {
 }
 
 /** The newest published texts of a distribution: ICU message strings by key. */
-export interface OverTheAirTexts {
+export interface DownloadedTexts {
   readonly version: number;
   readonly texts: Readonly<Record<string, string>>;
 }
 
 /** The over-the-air translation service's exported texts. */
 export interface OverTheAirTextsClient {
-  download(request: OverTheAirTextsRequest): Promise<OverTheAirTexts>;
+  download(request: OverTheAirTextsRequest): Promise<DownloadedTexts>;
 }

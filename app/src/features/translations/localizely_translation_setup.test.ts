@@ -5,10 +5,12 @@ import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.fake';
 import type { MemorySecureStore } from '@tavu/platform/storage/secure_store.fake';
 import { BuildDefineEnvironmentConfig } from '../../core/environment/environment_config';
+import type { OverTheAirTexts } from '../../core/l10n/over_the_air_messages';
+import { messageRegistry, overTheAirTexts } from '../../generated/intl/messages_all';
+import { messageMetadata } from '../../generated/l10n/message_metadata';
 import { SecureStorageStorage } from '../storage/secure_storage_storage';
 import { StorageKeys } from '../storage/storage';
 import { LocalizelyTranslationSetup } from './localizely_translation_setup';
-import { HeldTextSink } from './over_the_air_text_sink';
 import { translationSettings } from './translation_settings';
 
 const tavu = new BuildDefineEnvironmentConfig('1.2.3', {
@@ -25,7 +27,7 @@ const pelmora = new BuildDefineEnvironmentConfig('1.2.3', {
 let store: MemorySecureStore;
 let facts: FakeDeviceFacts;
 let client: ScriptedOverTheAirTextsClient;
-let sink: HeldTextSink;
+let sink: OverTheAirTexts;
 let records: LogRecord[];
 
 async function setup(config = tavu): Promise<LocalizelyTranslationSetup> {
@@ -37,13 +39,15 @@ beforeEach(() => {
   facts = new FakeDeviceFacts();
   ({ secureStore: store } = bindFakePlatform(facts));
   client = new ScriptedOverTheAirTextsClient();
-  sink = new HeldTextSink();
-  sink.metadata = { app_name: [], welcome_title: ['name'] };
-  sink.currentLocale = 'de_DE';
+  sink = overTheAirTexts;
+  messageRegistry.overTheAir.metadata = messageMetadata;
+  messageRegistry.currentLocale = 'de_DE';
   records = [];
   Logger.root.onRecord((r) => records.push(r));
 });
 afterEach(() => {
+  messageRegistry.overTheAir.putTexts('de_DE', {});
+  messageRegistry.currentLocale = 'en_US';
   unbindPlatformForTests();
   Logger.resetForTests();
 });
@@ -51,15 +55,14 @@ afterEach(() => {
 const warnings = () => records.filter((r) => r.level.name === 'WARNING').map((r) => r.message);
 
 describe('LocalizelyTranslationSetup', () => {
-  it('stores the version of a first download and hands the texts on', async () => {
-    const texts = { welcome_title: 'Willkommen bei {name}' };
-    client.answers = [{ version: 7, texts }];
+  it('stores the version of a first download and puts its texts before the catalogues', async () => {
+    client.answers = [{ version: 7, texts: { retry: 'Nochmal versuchen' } }];
     const translations = await setup();
     expect(await translations.currentVersion()).toBe(0);
     expect(await translations.updateTranslations()).toBe(true);
     expect(store.entries.get(StorageKeys.translationVersion)).toBe('7');
     expect(await translations.currentVersion()).toBe(7);
-    expect(sink.texts.get('de_DE')).toEqual(texts);
+    expect(messageRegistry.message('retry', [])).toBe('Nochmal versuchen');
     expect(client.requests).toEqual([
       {
         sdkToken: translationSettings.sdkToken,
@@ -87,20 +90,20 @@ describe('LocalizelyTranslationSetup', () => {
     [
       'no metadata is set yet',
       () => {
-        client.answers = [{ version: 8, texts: {} }];
-        sink.metadata = undefined;
+        client.answers = [{ version: 8, texts: { retry: 'Neu' } }];
+        sink = { metadata: undefined, currentLocale: 'de_DE', putTexts: () => undefined };
       },
     ],
   ])('when %s, logs, answers false and keeps the version', async (_, breakIt) => {
     client.answers = [{ version: 7, texts: {} }];
-    const translations = await setup();
-    await translations.updateTranslations();
+    await (await setup()).updateTranslations();
     breakIt();
+    const translations = await setup();
     expect(await translations.updateTranslations()).toBe(false);
     expect(warnings()).toEqual(['failed to update localisation over the air']);
     expect(records.at(-1)?.error).toBeInstanceOf(Error);
     expect(await translations.currentVersion()).toBe(7);
-    expect(sink.texts.get('de_DE')).toEqual({});
+    expect(messageRegistry.message('retry', [])).toBe('Retry');
   });
 
   it.each([

@@ -8,7 +8,8 @@ import {
 } from '@tavu/platform';
 import type { EnvironmentConfig } from '../../core/environment/environment_config';
 import { StorageKeys, type IStorage } from '../storage/storage';
-import { overTheAirTextSink, type OverTheAirTextSink } from './over_the_air_text_sink';
+import type { OverTheAirTexts } from '../../core/l10n/over_the_air_messages';
+import { overTheAirTexts } from '../../generated/intl/messages_all';
 import { TranslationSetup } from './translation_setup';
 import { translationSettings } from './translation_settings';
 
@@ -20,7 +21,7 @@ export class LocalizelyTranslationSetup extends TranslationSetup {
     private readonly storage: IStorage,
     private readonly config: EnvironmentConfig,
     private readonly client: OverTheAirTextsClient,
-    private readonly sink: OverTheAirTextSink,
+    private readonly sink: OverTheAirTexts,
     private readonly appVersion: string,
   ) {
     super();
@@ -31,7 +32,7 @@ export class LocalizelyTranslationSetup extends TranslationSetup {
     storage: IStorage,
     config: EnvironmentConfig,
     client: OverTheAirTextsClient = platform(OverTheAirTextsModule),
-    sink: OverTheAirTextSink = overTheAirTextSink,
+    sink: OverTheAirTexts = overTheAirTexts,
   ): Promise<LocalizelyTranslationSetup> {
     const { version } = await platform(DeviceFactsModule).readPackage();
     if (valid(version) === null) {

@@ -10,7 +10,8 @@ import { getIt, StateError } from '../../../core/dependency_injection/service_lo
 import { LoginProvider } from '../../login/login_provider';
 import { InitLoginState } from '../../login/login_state';
 import { PushNotificationReceiver } from '../../push_notifications/push_notification_receiver';
-import { overTheAirTextSink, type HeldTextSink } from '../../translations/over_the_air_text_sink';
+import { messageRegistry } from '../../../generated/intl/messages_all';
+import { messageMetadata } from '../../../generated/l10n/message_metadata';
 import {
   InitPushNotificationReceiverStartupStep,
   UpdatingTranslationsStartupStep,
@@ -36,7 +37,6 @@ afterEach(() => {
   unbindPlatformForTests();
   Logger.resetForTests();
   getIt.reset();
-  (overTheAirTextSink as HeldTextSink).metadata = undefined;
 });
 
 describe('InitPushNotificationReceiverStartupStep', () => {
@@ -59,7 +59,7 @@ describe('UpdatingTranslationsStartupStep', () => {
     ['texts are delivered', true],
     ['the download fails', false],
   ])('completes when %s', async (_, delivered) => {
-    (overTheAirTextSink as HeldTextSink).metadata = {};
+    messageRegistry.overTheAir.metadata = messageMetadata;
     if (delivered) texts.answers = [{ version: 3, texts: {} }];
     expect(await new UpdatingTranslationsStartupStep().future()).toBeUndefined();
     expect(texts.requests).toHaveLength(1);
