@@ -106,6 +106,27 @@ describe('OneSignalPushNotificationReceiver', () => {
     expect(r.isInitialised).toBe(true);
   });
 
+  it('after a failed set-up, a second init finishes it without doubling any event', async () => {
+    const r = await receiver();
+    const setLocationShared = push.setLocationShared.bind(push);
+    push.setLocationShared = () => Promise.reject(new Error('service unavailable'));
+    await expect(r.init()).rejects.toThrow('service unavailable');
+    expect(r.isInitialised).toBe(false);
+    push.setLocationShared = setLocationShared;
+    await r.init();
+    await r.init();
+    expect(r.isInitialised).toBe(true);
+    expect(push.calls.filter((c) => c.startsWith('setLogLevel'))).toHaveLength(2);
+
+    const offered: string[] = [];
+    r.addNotificationConsumer(() => (offered.push('consumer'), false));
+    push.arrive({ notificationId: 'n' });
+    const heard: PushClickEvent[] = [];
+    r.notificationClickStream.subscribe((e) => heard.push(e));
+    push.click({ notification: { notificationId: 'n' } });
+    expect([offered, heard.length]).toEqual([['consumer'], 1]);
+  });
+
   it('answers false before init without storing anything', async () => {
     const r = await receiver();
     expect(await r.askForPermission()).toBe(false);

@@ -29,6 +29,8 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
   static override readonly className = 'OneSignalPushNotificationReceiver';
   private readonly logger = Logger.named('OneSignalPushNotificationReceiver');
   private initialised = false;
+  private setUpRun: Promise<void> | undefined;
+  private foregroundListening = false;
 
   constructor(
     private readonly config: EnvironmentConfig,
@@ -50,8 +52,13 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
 
   /** Waits for the set-up at most 10 s; the set-up goes on after that and still completes. */
   async init(): Promise<void> {
+    // One set-up at a time, and none after one succeeded: a second would double every event.
+    const run = (this.setUpRun ??= this.setUp().catch((error: unknown) => {
+      this.setUpRun = undefined;
+      throw error;
+    }));
     let timedOut = false;
-    await timeLimit(this.setUp(), PUSH_INIT_TIME_LIMIT_MS, () => {
+    await timeLimit(run, PUSH_INIT_TIME_LIMIT_MS, () => {
       timedOut = true;
     });
     if (timedOut) this.logger.warning('OneSignal init timed out');
@@ -83,9 +90,12 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
         error instanceof Error ? error.stack : undefined,
       );
     });
-    this.client.addForegroundWillDisplayListener((event) => {
-      if (this.consume(event)) event.preventDefault();
-    });
+    if (!this.foregroundListening) {
+      this.client.addForegroundWillDisplayListener((event) => {
+        if (this.consume(event)) event.preventDefault();
+      });
+      this.foregroundListening = true;
+    }
     await this.client.setLocationShared(false);
     this.client.addClickListener((event) => this.clicks.next(event));
     this.initialised = true;
