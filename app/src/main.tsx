@@ -7,8 +7,12 @@ import {
   DeveloperLogModule,
   DeviceFactsModule,
   OriginProbeModule,
+  OverTheAirTextsModule,
   platform,
   RemoteConfigClientModule,
+  PushClientModule,
+  SecureStoreModule,
+  SettingsStoreModule,
   UncaughtErrorsModule,
 } from '@tavu/platform';
 import {
@@ -21,9 +25,16 @@ import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.brows
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
 import { MemoryRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.fake';
+import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
+import { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.fake';
+import { WebPushClient } from '@tavu/platform/push/push_client.browser';
+import { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
+import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
+import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { buildDefines } from './core/environment/build_defines';
 import { StartupBloc } from './features/startup/startup_bloc';
+import { translationSettings } from './features/translations/translation_settings';
 import { MyApp } from './my_app';
 
 declare const __PACKAGE_VERSION__: string;
@@ -47,6 +58,15 @@ function bindBrowserPlatform(testing: boolean): void {
   );
   bindPlatform(ConnectivityModule, new BrowserConnectivity());
   bindPlatform(OriginProbeModule, new FetchOriginProbe());
+  bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
+  bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
+  bindPlatform(PushClientModule, testing ? new ScriptablePushClient() : new WebPushClient());
+  bindPlatform(
+    OverTheAirTextsModule,
+    testing
+      ? new ScriptedOverTheAirTextsClient()
+      : new FetchOverTheAirTextsClient(translationSettings.textsUrl),
+  );
 }
 
 export async function main({ testing = false }: { testing?: boolean } = {}): Promise<void> {

@@ -5,6 +5,9 @@ import { ScriptedOriginProbe } from './connectivity/origin_probe.fake';
 import { MemoryDeveloperLog } from './developer_log/developer_log';
 import { FakeDeviceFacts } from './device/device_facts.fake';
 import { MemoryRemoteConfigClient } from './remote_config/remote_config_client.fake';
+import { ScriptedOverTheAirTextsClient } from './over_the_air/over_the_air_texts.fake';
+import { ScriptablePushClient } from './push/push_client.fake';
+import { MemorySecureStore, MemorySettingsStore } from './storage/secure_store.fake';
 import {
   CloudServicesModule,
   ConnectivityModule,
@@ -12,6 +15,10 @@ import {
   DeviceFactsModule,
   OriginProbeModule,
   RemoteConfigClientModule,
+  OverTheAirTextsModule,
+  PushClientModule,
+  SecureStoreModule,
+  SettingsStoreModule,
   UncaughtErrorsModule,
 } from './modules';
 
@@ -25,6 +32,10 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     remoteConfig: new MemoryRemoteConfigClient(),
     connectivity: new FakeConnectivity(),
     originProbe: new ScriptedOriginProbe(),
+    secureStore: new MemorySecureStore(),
+    settingsStore: new MemorySettingsStore(),
+    push: new ScriptablePushClient(),
+    overTheAirTexts: new ScriptedOverTheAirTextsClient(),
   };
   bindPlatform(DeviceFactsModule, modules.deviceFacts);
   bindPlatform(DeveloperLogModule, modules.developerLog);
@@ -33,5 +44,9 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
   bindPlatform(RemoteConfigClientModule, modules.remoteConfig);
   bindPlatform(ConnectivityModule, modules.connectivity);
   bindPlatform(OriginProbeModule, modules.originProbe);
+  bindPlatform(SecureStoreModule, modules.secureStore);
+  bindPlatform(SettingsStoreModule, modules.settingsStore);
+  bindPlatform(PushClientModule, modules.push);
+  bindPlatform(OverTheAirTextsModule, modules.overTheAirTexts);
   return modules;
 }

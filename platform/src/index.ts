@@ -11,3 +11,6 @@ export * from './device/user_agent';
 export * from './remote_config/remote_config_client';
 export * from './connectivity/connectivity';
 export * from './connectivity/origin_probe';
+export * from './storage/secure_store';
+export * from './push/push_client';
+export * from './over_the_air/over_the_air_texts';

@@ -5,6 +5,9 @@ import type { OriginProbe } from './connectivity/origin_probe';
 import type { DeveloperLog } from './developer_log/developer_log';
 import type { DeviceFacts } from './device/device_facts';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
+import type { OverTheAirTextsClient } from './over_the_air/over_the_air_texts';
+import type { PushClient } from './push/push_client';
+import type { SecureStore, SettingsStore } from './storage/secure_store';
 
 export const DeviceFactsModule = new PlatformModule<DeviceFacts>('DeviceFacts');
 export const DeveloperLogModule = new PlatformModule<DeveloperLog>('DeveloperLog');
@@ -15,3 +18,7 @@ export const RemoteConfigClientModule = new PlatformModule<RemoteConfigClient>(
 );
 export const ConnectivityModule = new PlatformModule<Connectivity>('Connectivity');
 export const OriginProbeModule = new PlatformModule<OriginProbe>('OriginProbe');
+export const SecureStoreModule = new PlatformModule<SecureStore>('SecureStore');
+export const SettingsStoreModule = new PlatformModule<SettingsStore>('SettingsStore');
+export const PushClientModule = new PlatformModule<PushClient>('PushClient');
+export const OverTheAirTextsModule = new PlatformModule<OverTheAirTextsClient>('OverTheAirTexts');

@@ -3,6 +3,12 @@ import { BehaviorSubject } from 'rxjs';
 import { Logger, unbindPlatformForTests } from '@tavu/platform';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { LoginProvider } from '../../features/login/login_provider';
+import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
+import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
+import { SecureStorageStorage } from '../../features/storage/secure_storage_storage';
+import { IStorage } from '../../features/storage/storage';
+import { LocalizelyTranslationSetup } from '../../features/translations/localizely_translation_setup';
+import { TranslationSetup } from '../../features/translations/translation_setup';
 import { InitLoginState } from '../../features/login/login_state';
 import { EnvironmentConfig } from '../environment/environment_config';
 import {
@@ -67,6 +73,29 @@ describe('initGetIt', () => {
         await locator.getAsync(RemoteConfigRepository),
       );
       expect(await locator.getAsync(NetworkConnection)).toBe(locator.get(NetworkConnection));
+    },
+  );
+
+  it.each(['prod', 'test'] as const)(
+    'in "%s" makes the store, push receiver and text set-up once each',
+    async (environment) => {
+      const locator = initGetIt(new ServiceLocator(), environment);
+      if (!locator.isRegistered(LoginProvider)) {
+        locator.registerSingleton(LoginProvider, {
+          loginState: new BehaviorSubject(InitLoginState.instance),
+        } as unknown as LoginProvider);
+      }
+      const services = [
+        [IStorage, SecureStorageStorage],
+        [PushNotificationReceiver, OneSignalPushNotificationReceiver],
+        [TranslationSetup, LocalizelyTranslationSetup],
+      ] as const;
+      for (const [key, type] of services) {
+        const service = await locator.getAsync<object>(key);
+        expect(service).toBeInstanceOf(type);
+        expect(await locator.getAsync<object>(key)).toBe(service);
+      }
+      await expect(locator.allReady()).resolves.toBeUndefined();
     },
   );
 });

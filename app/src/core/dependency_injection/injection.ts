@@ -4,6 +4,12 @@ import { NetworkConnection } from '../../features/connection/network_connection'
 import { LoginProvider } from '../../features/login/login_provider';
 import { FireBaseRemoteConfigRepository } from '../../features/remote_config/fire_base_remote_config_repository';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
+import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
+import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
+import { SecureStorageStorage } from '../../features/storage/secure_storage_storage';
+import { IStorage } from '../../features/storage/storage';
+import { LocalizelyTranslationSetup } from '../../features/translations/localizely_translation_setup';
+import { TranslationSetup } from '../../features/translations/translation_setup';
 import { BuildDefineEnvironmentConfig, EnvironmentConfig } from '../environment/environment_config';
 import {
   DebugLogger,
@@ -24,6 +30,7 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
   locator.registerLazySingletonAsync(ILoggingConfiguration, () => DebugLogger.create(), {
     env: ['dev', 'test'],
   });
+  locator.registerLazySingletonAsync(IStorage, () => SecureStorageStorage.create());
   locator.registerLazySingletonAsync(EnvironmentConfig, () =>
     BuildDefineEnvironmentConfig.create(),
   );
@@ -40,6 +47,12 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
     async () => FirebaseDefaultLogger.create(await locator.getAsync(LoginProvider)),
     { env: ['prod'] },
   );
+  locator.registerSingletonAsync(PushNotificationReceiver, async () => {
+    const config = await locator.getAsync(EnvironmentConfig);
+    const loginProvider = await locator.getAsync(LoginProvider);
+    const storage = await locator.getAsync(IStorage);
+    return new OneSignalPushNotificationReceiver(config, loginProvider, storage);
+  });
   locator.registerLazySingletonAsync(
     RemoteConfigRepository,
     async () => new FireBaseRemoteConfigRepository(await locator.getAsync(EnvironmentConfig)),
@@ -48,5 +61,10 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
     VersionCheck,
     async () => new RemoteConfigVersionCheck(await locator.getAsync(RemoteConfigRepository)),
   );
+  locator.registerLazySingletonAsync(TranslationSetup, async () => {
+    const storage = await locator.getAsync(IStorage);
+    const config = await locator.getAsync(EnvironmentConfig);
+    return LocalizelyTranslationSetup.create(storage, config);
+  });
   return locator;
 }

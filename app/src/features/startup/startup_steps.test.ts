@@ -36,6 +36,7 @@ describe('the start-up steps', () => {
       ['GetLoggingConfigStartupStep', false, true],
       ['GetRemoteConfigRepositoryStartupStep', false, true],
       ['UpdateRemoteConfigRepositoryStartupStep', true, true],
+      ['UpdatingTranslationsStartupStep', true, false],
     ]);
   });
 
@@ -59,6 +60,10 @@ describe('the start-up steps', () => {
     );
     // Records before the logging configuration are dropped; the flavour line comes earlier.
     expect(developerLog.entries.map((e) => e.message)).not.toContain('Flavor: Flavor.prod');
+    // No texts are published in the test environment: the optional step ends all the same.
+    expect(developerLog.entries.map((e) => e.message)).toContain(
+      'failed to update localisation over the air',
+    );
   });
 
   it('log the flavour once the logging is installed', async () => {

@@ -1,4 +1,5 @@
 import type { StartupStep } from './startup_step';
+import { UpdatingTranslationsStartupStep } from './steps/init_startup_steps';
 import {
   ConfigureDependenciesStartupStep,
   GetEnvironmentConfigStartupStep,
@@ -21,5 +22,8 @@ export function startupSteps(testing: boolean): StartupStep[] {
     new GetLoggingConfigStartupStep(),
     new GetRemoteConfigRepositoryStartupStep(),
     new UpdateRemoteConfigRepositoryStartupStep(),
+    // InitPushNotificationReceiverStartupStep joins here once the login provider is registered:
+    // the push receiver cannot be made without it.
+    new UpdatingTranslationsStartupStep(),
   ];
 }

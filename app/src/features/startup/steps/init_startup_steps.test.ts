@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { Logger, unbindPlatformForTests } from '@tavu/platform';
+import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
+import { bindFakePlatform } from '@tavu/platform/fake_platform';
+import type { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
+import type { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.fake';
+import { initGetIt } from '../../../core/dependency_injection/injection';
+import { getIt, StateError } from '../../../core/dependency_injection/service_locator';
+import { LoginProvider } from '../../login/login_provider';
+import { InitLoginState } from '../../login/login_state';
+import { PushNotificationReceiver } from '../../push_notifications/push_notification_receiver';
+import { messageRegistry } from '../../../generated/intl/messages_all';
+import { messageMetadata } from '../../../generated/l10n/message_metadata';
+import {
+  InitPushNotificationReceiverStartupStep,
+  UpdatingTranslationsStartupStep,
+} from './init_startup_steps';
+
+let facts: FakeDeviceFacts;
+let push: ScriptablePushClient;
+let texts: ScriptedOverTheAirTextsClient;
+
+beforeEach(() => {
+  facts = new FakeDeviceFacts();
+  ({ push, overTheAirTexts: texts } = bindFakePlatform(facts));
+  getIt.reset();
+  initGetIt(getIt, 'test');
+  // Until the login provider has a registration of its own; the push receiver waits for it.
+  if (!getIt.isRegistered(LoginProvider)) {
+    getIt.registerSingleton(LoginProvider, {
+      loginState: new BehaviorSubject(InitLoginState.instance),
+    } as unknown as LoginProvider);
+  }
+});
+afterEach(() => {
+  unbindPlatformForTests();
+  Logger.resetForTests();
+  getIt.reset();
+});
+
+describe('InitPushNotificationReceiverStartupStep', () => {
+  it('sets the push receiver up once the eager services are ready', async () => {
+    await getIt.getAsync(PushNotificationReceiver);
+    expect(await new InitPushNotificationReceiverStartupStep().future()).toBeUndefined();
+    expect(push.calls[0]).toBe('setLogLevel:4');
+  });
+
+  it('fails while the receiver is not ready', async () => {
+    getIt.reset();
+    initGetIt(getIt, 'test');
+    const failure = await new InitPushNotificationReceiverStartupStep().future();
+    expect(failure?.error).toBeInstanceOf(StateError);
+  });
+});
+
+describe('UpdatingTranslationsStartupStep', () => {
+  it.each([
+    ['texts are delivered', true],
+    ['the download fails', false],
+  ])('completes when %s', async (_, delivered) => {
+    messageRegistry.overTheAir.metadata = messageMetadata;
+    if (delivered) texts.answers = [{ version: 3, texts: {} }];
+    expect(await new UpdatingTranslationsStartupStep().future()).toBeUndefined();
+    expect(texts.requests).toHaveLength(1);
+  });
+
+  it('fails when the set-up cannot be made', async () => {
+    facts.packageFacts = { appName: 'TaVu', packageName: 'app.tavu', version: 'nightly' };
+    const failure = await new UpdatingTranslationsStartupStep().future();
+    expect(String(failure?.error)).toMatch(/not a semantic version/);
+  });
+});

@@ -1,0 +1,25 @@
+import { getIt } from '../../../core/dependency_injection/service_locator';
+import { PushNotificationReceiver } from '../../push_notifications/push_notification_receiver';
+import { TranslationSetup } from '../../translations/translation_setup';
+import { InitStartupStep } from '../startup_step';
+
+export class InitPushNotificationReceiverStartupStep extends InitStartupStep {
+  static override readonly className = 'InitPushNotificationReceiverStartupStep';
+  readonly needsNetwork = true;
+  readonly isRequired = true;
+
+  protected _future(): Promise<void> {
+    return getIt.get(PushNotificationReceiver).init();
+  }
+}
+
+export class UpdatingTranslationsStartupStep extends InitStartupStep {
+  static override readonly className = 'UpdatingTranslationsStartupStep';
+  readonly needsNetwork = true;
+  readonly isRequired = false;
+
+  protected async _future(): Promise<void> {
+    // The answer is not needed here: a failed download is logged by the setup.
+    await (await getIt.getAsync(TranslationSetup)).updateTranslations();
+  }
+}

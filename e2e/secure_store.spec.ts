@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { build } from 'vite';
+import type * as SecureStoreModule from '../platform/src/storage/secure_store.browser';
+
+// The browser store, bundled on its own, on a blank page of the local origin.
+let bundle: string | undefined;
+
+async function openBlankPage(page: Page): Promise<void> {
+  if (bundle === undefined) {
+    const output = (await build({
+      configFile: false,
+      logLevel: 'silent',
+      build: {
+        write: false,
+        minify: false,
+        lib: {
+          entry: 'platform/src/storage/secure_store.browser.ts',
+          formats: ['iife'],
+          name: 'SecureStores',
+        },
+      },
+    })) as { output: { code: string }[] }[];
+    bundle = output[0]!.output[0]!.code;
+  }
+  await page.route('**/blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto('/blank');
+  await page.addScriptTag({ content: bundle });
+}
+
+declare const SecureStores: typeof SecureStoreModule;
+
+test('the browser store keeps values sealed in IndexedDB and reads them after a reload', async ({
+  page,
+}) => {
+  await openBlankPage(page);
+  const raw = await page.evaluate(async () => {
+    const store = new SecureStores.IndexedDbSecureStore('probe_store');
+    await store.write('continueSessionId', 'session-4711');
+    await store.write('AskedForPermissions', 'true');
+    await store.write('AskedForPermissions', 'false');
+    await store.delete('never-written');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('probe_store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const all = <T>(name: string, what: 'getAll' | 'getAllKeys') =>
+      new Promise<T[]>((resolve) => {
+        const request = db.transaction(name).objectStore(name)[what]();
+        request.onsuccess = () => resolve(request.result as T[]);
+      });
+    const entries = await all<{ iv: Uint8Array; data: ArrayBuffer }>('entries', 'getAll');
+    const names = await all<string>('entries', 'getAllKeys');
+    const [keys] = await all<{ cipher: CryptoKey; naming: CryptoKey }>('keys', 'getAll');
+    db.close();
+    const decoded = entries.map((e) => new TextDecoder('latin1').decode(e.data));
+    return {
+      names,
+      decoded,
+      extractable: [keys!.cipher.extractable, keys!.naming.extractable],
+      exported: await crypto.subtle.exportKey('raw', keys!.cipher).then(
+        () => 'exported',
+        (e: Error) => e.name,
+      ),
+    };
+  });
+  expect(raw.names).toHaveLength(2);
+  for (const text of [...raw.names, ...raw.decoded]) {
+    for (const plain of ['continueSessionId', 'session-4711', 'AskedForPermissions', 'false'])
+      expect(text).not.toContain(plain);
+  }
+  expect(raw.extractable).toEqual([false, false]);
+  expect(raw.exported).toBe('InvalidAccessError');
+
+  await openBlankPage(page);
+  const afterReload = await page.evaluate(async () => {
+    const store = new SecureStores.IndexedDbSecureStore('probe_store');
+    const before = [await store.read('continueSessionId'), await store.read('AskedForPermissions')];
+    await store.deleteAll();
+    return { before, after: await store.read('continueSessionId') };
+  });
+  expect(afterReload).toEqual({ before: ['session-4711', 'false'], after: undefined });
+});

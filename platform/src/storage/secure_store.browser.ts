@@ -1,0 +1,135 @@
+import type { SecureStore } from './secure_store';
+
+interface Keys {
+  readonly cipher: CryptoKey;
+  readonly naming: CryptoKey;
+}
+
+interface SealedEntry {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+const KEYS = 'keys';
+const ENTRIES = 'entries';
+const KEYS_ID = 'current';
+
+function requested<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function finished(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB aborted'));
+  });
+}
+
+function hex(bytes: ArrayBuffer): string {
+  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Values sealed with AES-GCM under a key that never leaves WebCrypto (non-extractable), kept in
+ * IndexedDB beside the sealed entries. Entry names are keyed hashes, so the raw database shows
+ * neither names nor values; each value is bound to its name as additional data, so sealed
+ * values cannot be swapped between names.
+ */
+export class IndexedDbSecureStore implements SecureStore {
+  private opened: Promise<{ db: IDBDatabase; keys: Keys }> | undefined;
+
+  constructor(
+    readonly databaseName = 'tavu_secure_store',
+    private readonly factory: IDBFactory = globalThis.indexedDB,
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  async read(key: string): Promise<string | undefined> {
+    const { db, keys } = await this.open();
+    const id = await this.entryId(keys, key);
+    const transaction = db.transaction(ENTRIES, 'readonly');
+    const sealed = (await requested(transaction.objectStore(ENTRIES).get(id))) as
+      SealedEntry | undefined;
+    if (!sealed) return undefined;
+    const plain = await this.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(id) },
+      keys.cipher,
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const { db, keys } = await this.open();
+    const id = await this.entryId(keys, key);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(id) },
+      keys.cipher,
+      new TextEncoder().encode(value),
+    );
+    const transaction = db.transaction(ENTRIES, 'readwrite');
+    transaction.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, id);
+    await finished(transaction);
+  }
+
+  async delete(key: string): Promise<void> {
+    const { db, keys } = await this.open();
+    const id = await this.entryId(keys, key);
+    const transaction = db.transaction(ENTRIES, 'readwrite');
+    transaction.objectStore(ENTRIES).delete(id);
+    await finished(transaction);
+  }
+
+  async deleteAll(): Promise<void> {
+    const { db } = await this.open();
+    const transaction = db.transaction(ENTRIES, 'readwrite');
+    transaction.objectStore(ENTRIES).clear();
+    await finished(transaction);
+  }
+
+  private async entryId(keys: Keys, key: string): Promise<string> {
+    return hex(await this.subtle.sign('HMAC', keys.naming, new TextEncoder().encode(key)));
+  }
+
+  private open(): Promise<{ db: IDBDatabase; keys: Keys }> {
+    // A failed opening is forgotten so that the next call tries again.
+    this.opened ??= this.openOnce().catch((error: unknown) => {
+      this.opened = undefined;
+      throw error;
+    });
+    return this.opened;
+  }
+
+  private async openOnce(): Promise<{ db: IDBDatabase; keys: Keys }> {
+    const request = this.factory.open(this.databaseName, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(KEYS);
+      request.result.createObjectStore(ENTRIES);
+    };
+    const db = await requested(request);
+    // Made before the transaction: a transaction closes when it waits for anything else.
+    const fresh: Keys = {
+      cipher: await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]),
+      naming: await this.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+    };
+    const transaction = db.transaction(KEYS, 'readwrite');
+    const store = transaction.objectStore(KEYS);
+    let keys = fresh;
+    // Another tab may have made the keys first: the stored ones win.
+    store.get(KEYS_ID).onsuccess = (event) => {
+      const existing = (event.target as IDBRequest<Keys | undefined>).result;
+      if (existing) keys = existing;
+      else store.put(fresh, KEYS_ID);
+    };
+    await finished(transaction);
+    return { db, keys };
+  }
+}
