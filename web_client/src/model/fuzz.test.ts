@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FullType, ROOT } from './full_type';
-import { EnumDef, FamilyDef, ModelDef, ParentDef, type AnyDefinition } from './engine/definitions';
+import type { ModelDef } from './engine/definitions';
+import { EnumDef, FamilyDef, ParentDef, type AnyDefinition } from './engine/definitions';
 import { allDescriptions } from './registrations';
 import { standardSerializers } from '../serializers/serializers';
 import { parseWireJson, writeWireJson } from '../serializers/wire_json';
