@@ -49,16 +49,17 @@ function faultsOf(def: AnyDefinition): string[] {
   }
   const kindOf =
     def instanceof ModelDef || def instanceof FamilyDef ? def.options.kindOf : undefined;
+  const value = def instanceof ModelDef || def instanceof FamilyDef ? def.options.value : undefined;
   if (kindOf !== undefined) {
     expect(['family'], kindOf, 'is a kind of');
     const base = byName.get(kindOf);
     if (
       base instanceof FamilyDef &&
-      !base.options.kinds.some(([v, n]) => v === def.options.value && n === def.wireName)
+      !base.options.kinds.some(([v, n]) => v === value && n === def.wireName)
     ) {
-      faults.push(`${def.wireName}: ${kindOf} does not select it by "${def.options.value}"`);
+      faults.push(`${def.wireName}: ${kindOf} does not select it by "${value}"`);
     }
-    if (def.options.value === undefined) faults.push(`${def.wireName}: a kind needs its value`);
+    if (value === undefined) faults.push(`${def.wireName}: a kind needs its value`);
   }
   if (def instanceof FamilyDef) {
     if (!def.keyDefs.some((k) => k.key === def.options.discriminator)) {
