@@ -7,6 +7,7 @@ import { FullType, ROOT } from './full_type';
 import type { JsonValue } from './json_value';
 import type { WireDate } from './date';
 import type { WireDateTime } from './date_time';
+import type { Serializer } from '../serializers/serializers';
 import type { ListBuilder, MapBuilder } from './engine/collections';
 import {
   defineEnumeration,
@@ -209,6 +210,8 @@ export interface ModelDescription<K extends Keys = Keys> {
   build(update?: (builder: ModelBuilder<K>) => void): ModelValue<K>;
   /** Whether `value` is a value of exactly this class. */
   is(value: unknown): value is ModelValue<K>;
+  /** This model's serializer in the registry. */
+  readonly serializer: Serializer | undefined;
 }
 
 interface BaseDescription<K extends Keys, R, O> {
@@ -221,6 +224,7 @@ interface BaseDescription<K extends Keys, R, O> {
   readonly fallback: ModelDescription<K>;
   /** Whether `value` is of this base: one of its kinds (at any depth) or its fallback. */
   is(value: unknown): value is FamilyValue<K>;
+  readonly serializer: Serializer | undefined;
 }
 
 /** A family base or intermediate base. */
@@ -249,6 +253,7 @@ export type EnumDescription<M extends Readonly<Record<string, string>>> = {
   /** The member of that name; `unknownDefaultOpenApi` for any other name. */
   valueOf(name: string): EnumMember<(keyof M & string) | 'unknownDefaultOpenApi'>;
   is(value: unknown): value is EnumMember<(keyof M & string) | 'unknownDefaultOpenApi'>;
+  readonly serializer: Serializer | undefined;
 };
 
 /** Any description, as the registration lists hold them. */

@@ -14,6 +14,7 @@ import {
   FamilyDef,
   ModelDef,
   ParentDef,
+  hooks,
   type AnyDefinition,
 } from '../model/engine/definitions';
 import {
@@ -127,6 +128,15 @@ export const Iso8601DateTimeSerializer: Serializer = scalar(
   },
 );
 
+/** A JSON value is held as decoded, and as immutable as every other wire value. */
+function deepFreeze(json: unknown): unknown {
+  if (typeof json === 'object' && json !== null && !Object.isFrozen(json)) {
+    for (const v of Object.values(json)) deepFreeze(v);
+    Object.freeze(json);
+  }
+  return json;
+}
+
 const SCALARS: readonly Serializer[] = [
   scalar(ROOT.string, typed(isString, 'a JSON string'), typed(isString, 'a text')),
   scalar(ROOT.bool, typed(isBool, 'a JSON boolean'), typed(isBool, 'a truth value')),
@@ -136,7 +146,7 @@ const SCALARS: readonly Serializer[] = [
   scalar(ROOT.double, readDouble, writeDouble),
   scalar(
     ROOT.json,
-    (json) => json,
+    (json) => deepFreeze(json),
     (v) => v,
   ),
   Iso8601DateTimeSerializer,
@@ -327,6 +337,11 @@ export class Registry implements Serializers, NestedCodec {
     return this.byName.has(wireName);
   }
 
+  /** The serializer of a type, by its description or its wire name. */
+  serializerFor(type: string | { readonly wireName: string }): Serializer | undefined {
+    return this.byName.get(typeof type === 'string' ? type : type.wireName);
+  }
+
   hasFactory(type: AnyType): boolean {
     return this.factories.has(collectionKey(type));
   }
@@ -406,6 +421,8 @@ export function registries(): { flat: Registry; standard: Registry } {
   }
   return built;
 }
+
+hooks.serializerOf = (wireName) => registries().standard.serializerFor(wireName);
 
 /** The registry writing models as flat key/value lists. */
 export const serializers: Serializers = {

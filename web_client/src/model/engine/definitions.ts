@@ -80,6 +80,11 @@ export class ModelDef {
   is(value: unknown): boolean {
     return hooks.definitionOf(value) === this;
   }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
+  }
 }
 
 /** A base whose reader may end in its fallback class `$Name` over the base's keys. */
@@ -100,6 +105,11 @@ abstract class BaseDef<O extends { readonly fieldOrder?: readonly string[] }> {
 
   is(value: unknown): boolean {
     return hooks.isOf(value, this.wireName);
+  }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
   }
 }
 
@@ -134,7 +144,17 @@ export class EnumMember<N extends string = string> {
 
 export const UNKNOWN_MEMBER = 'unknownDefaultOpenApi';
 export const UNKNOWN_WIRE_VALUE = 'unknown_default_open_api';
-const RESERVED = new Set(['role', 'wireName', 'values', 'valueOf', 'is', 'byWireValue', 'byName']);
+const RESERVED = new Set([
+  'role',
+  'wireName',
+  'values',
+  'valueOf',
+  'is',
+  'byWireValue',
+  'byName',
+  'serializer',
+  'read',
+]);
 
 export class EnumDef {
   readonly role = 'enum';
@@ -177,6 +197,11 @@ export class EnumDef {
   is(value: unknown): boolean {
     return value instanceof EnumMember && value.enumeration === this;
   }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
+  }
 }
 
 export type AnyDefinition = ModelDef | FamilyDef | ParentDef | EnumDef;
@@ -188,6 +213,7 @@ export const hooks = {
   },
   definitionOf: (_value: unknown): ModelDef | undefined => undefined,
   isOf: (_value: unknown, _wireName: string): boolean => false,
+  serializerOf: (_wireName: string): unknown => undefined,
 };
 
 export function defineModel(wireName: string, options: { readonly keys: object }): ModelDef {
