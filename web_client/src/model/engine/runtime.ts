@@ -192,7 +192,7 @@ class WireBuilder {
     if (prev && rt.fields.every((f, i) => out[i] === prev[f.member])) {
       return this.#last!;
     }
-    this.#last = rt.construct(out);
+    this.#last = rt.finish(out);
     return this.#last;
   }
 
@@ -313,10 +313,6 @@ export class ModelRuntime {
     const v = new this.ValueClass() as unknown as Fields;
     for (let i = 0; i < fields.length; i++) v[fields[i]!.member] = vals[i];
     return Object.freeze(v) as unknown as WireValue;
-  }
-
-  construct(vals: unknown[]): WireValue {
-    return this.finish(vals);
   }
 
   /** The plain reader: a JSON object (or flat key/value list) into a built value. */
