@@ -1,0 +1,126 @@
+/** Year, month, day, then optionally hour, minute, second, millisecond and microsecond. */
+type CalendarFields = [
+  year: number,
+  month: number,
+  day: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
+/**
+ * An instant with microseconds and a UTC flag, as date-times travel on the wire. A local value
+ * shows the device's wall clock; only UTC values may be written.
+ */
+export class WireDateTime {
+  private constructor(
+    /** Milliseconds since the epoch. */
+    readonly epochMilliseconds: number,
+    /** Microseconds beyond the milliseconds, 0 to 999. */
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromEpoch(epochMilliseconds: number, microsecond = 0, isUtc = true): WireDateTime {
+    const ms = Math.floor(epochMilliseconds);
+    return new WireDateTime(ms, Math.trunc(microsecond), isUtc);
+  }
+
+  /** Calendar fields in UTC; month 1 to 12. */
+  static utc(...fields: CalendarFields): WireDateTime {
+    return WireDateTime.fromFields(true, fields);
+  }
+
+  /** Calendar fields on the device's clock; month 1 to 12. */
+  static local(...fields: CalendarFields): WireDateTime {
+    return WireDateTime.fromFields(false, fields);
+  }
+
+  private static fromFields(isUtc: boolean, fields: CalendarFields): WireDateTime {
+    const [year, month, day, hour = 0, minute = 0, second = 0, ms = 0, microsecond = 0] = fields;
+    const d = new globalThis.Date(0);
+    if (isUtc) {
+      d.setUTCFullYear(year, month - 1, day);
+      d.setUTCHours(hour, minute, second, ms);
+    } else {
+      d.setFullYear(year, month - 1, day);
+      d.setHours(hour, minute, second, ms);
+    }
+    return new WireDateTime(d.getTime(), microsecond, isUtc);
+  }
+
+  toUtc(): WireDateTime {
+    return this.isUtc ? this : new WireDateTime(this.epochMilliseconds, this.microsecond, true);
+  }
+
+  toLocal(): WireDateTime {
+    return this.isUtc ? new WireDateTime(this.epochMilliseconds, this.microsecond, false) : this;
+  }
+
+  /** Fields as this value shows them (UTC or the device's clock); month 1 to 12. */
+  get fields(): {
+    year: number;
+    month: number;
+    day: number;
+    hour: number;
+    minute: number;
+    second: number;
+    millisecond: number;
+    microsecond: number;
+  } {
+    const d = new globalThis.Date(this.epochMilliseconds);
+    const u = this.isUtc;
+    return {
+      year: u ? d.getUTCFullYear() : d.getFullYear(),
+      month: (u ? d.getUTCMonth() : d.getMonth()) + 1,
+      day: u ? d.getUTCDate() : d.getDate(),
+      hour: u ? d.getUTCHours() : d.getHours(),
+      minute: u ? d.getUTCMinutes() : d.getMinutes(),
+      second: u ? d.getUTCSeconds() : d.getSeconds(),
+      millisecond: u ? d.getUTCMilliseconds() : d.getMilliseconds(),
+      microsecond: this.microsecond,
+    };
+  }
+
+  compareTo(other: WireDateTime): number {
+    return this.epochMilliseconds - other.epochMilliseconds || this.microsecond - other.microsecond;
+  }
+
+  /** Same instant and same UTC flag. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof WireDateTime &&
+      other.epochMilliseconds === this.epochMilliseconds &&
+      other.microsecond === this.microsecond &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  hashCode(): number {
+    return ((this.epochMilliseconds % 2147483647) * 31 + this.microsecond) | 0;
+  }
+
+  /** ISO-8601 text; a UTC value ends in "Z". */
+  toIso8601String(): string {
+    const f = this.fields;
+    const y =
+      f.year >= -9999 && f.year <= 9999
+        ? (f.year < 0 ? '-' : '') + pad(Math.abs(f.year), 4)
+        : (f.year < 0 ? '-' : '+') + pad(Math.abs(f.year), 6);
+    const micro = f.microsecond ? pad(f.microsecond, 3) : '';
+    return (
+      `${y}-${pad(f.month, 2)}-${pad(f.day, 2)}T${pad(f.hour, 2)}:${pad(f.minute, 2)}:` +
+      `${pad(f.second, 2)}.${pad(f.millisecond, 3)}${micro}${this.isUtc ? 'Z' : ''}`
+    );
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+}
+
+export function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}

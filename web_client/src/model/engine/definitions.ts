@@ -1,0 +1,248 @@
+/**
+ * Runtime form of the descriptions. Every description is kept in one table by wire name, so a
+ * model can name another one by its wire name before that one's module is loaded.
+ */
+import type { FullType } from '../full_type';
+
+export type PresenceName = 'required' | 'requiredNullable' | 'optional';
+
+export interface KeyDef {
+  readonly key: string;
+  readonly member: string;
+  readonly type: FullType<unknown, unknown>;
+  readonly presence: PresenceName;
+}
+
+interface RawSpec {
+  readonly type: FullType<unknown, unknown>;
+  readonly presence: PresenceName;
+  readonly member: string | undefined;
+}
+
+function keyDefs(keys: Readonly<Record<string, unknown>>): KeyDef[] {
+  return Object.entries(keys).map(([key, entry]) => {
+    if (/^\d+$/.test(key)) throw new Error(`Key "${key}" cannot keep its place in an object`);
+    const raw = (
+      'presence' in (entry as object)
+        ? entry
+        : { type: entry, presence: 'optional', member: undefined }
+    ) as RawSpec;
+    return { key, member: raw.member ?? key, type: raw.type, presence: raw.presence };
+  });
+}
+
+const table = new Map<string, AnyDefinition>();
+
+/** Every description defined so far, by wire name. */
+export function definedDescriptions(): ReadonlyMap<string, AnyDefinition> {
+  return table;
+}
+
+function remember<D extends AnyDefinition>(definition: D): D {
+  if (table.has(definition.wireName)) {
+    throw new Error(`A model named "${definition.wireName}" is described twice`);
+  }
+  table.set(definition.wireName, definition);
+  return definition;
+}
+
+export class ModelDef {
+  readonly role = 'model';
+  readonly keyDefs: readonly KeyDef[];
+  /** Set by the engine the first time the model is used. */
+  runtime: unknown;
+
+  constructor(
+    readonly wireName: string,
+    readonly keys: Readonly<Record<string, unknown>>,
+    readonly options: {
+      readonly kindOf?: string;
+      readonly value?: string;
+      readonly implements?: readonly string[];
+      readonly presets?: Readonly<Record<string, unknown>>;
+      readonly fieldOrder?: readonly string[];
+    },
+    /** For a fallback class `$X`: the family or parent X. */
+    readonly fallbackOf?: FamilyDef | ParentDef,
+  ) {
+    this.keyDefs = keyDefs(keys);
+  }
+
+  builder(): unknown {
+    return hooks.builder(this);
+  }
+
+  build(update?: (builder: never) => void): unknown {
+    const b = hooks.builder(this) as { update(fn: unknown): { build(): unknown } };
+    return update ? b.update(update).build() : b.update(() => {}).build();
+  }
+
+  is(value: unknown): boolean {
+    return hooks.definitionOf(value) === this;
+  }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
+  }
+}
+
+/** A base whose reader may end in its fallback class `$Name` over the base's keys. */
+abstract class BaseDef<O extends { readonly fieldOrder?: readonly string[] }> {
+  readonly fallback: ModelDef;
+  readonly keyDefs: readonly KeyDef[];
+
+  constructor(
+    readonly wireName: string,
+    readonly keys: Readonly<Record<string, unknown>>,
+    readonly options: O,
+  ) {
+    this.keyDefs = keyDefs(keys);
+    const fallbackOptions: Record<string, unknown> = {};
+    if (options.fieldOrder) fallbackOptions['fieldOrder'] = options.fieldOrder;
+    this.fallback = new ModelDef(`$${wireName}`, keys, fallbackOptions, this as never);
+  }
+
+  is(value: unknown): boolean {
+    return hooks.isOf(value, this.wireName);
+  }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
+  }
+}
+
+export class FamilyDef extends BaseDef<{
+  readonly discriminator: string;
+  readonly kinds: readonly (readonly [string, string])[];
+  readonly kindOf?: string;
+  readonly value?: string;
+  readonly fieldOrder?: readonly string[];
+}> {
+  readonly role = 'family';
+}
+
+export class ParentDef extends BaseDef<{ readonly fieldOrder?: readonly string[] }> {
+  readonly role = 'parent';
+}
+
+/** One member of an enumeration. */
+export class EnumMember<N extends string = string> {
+  constructor(
+    readonly name: N,
+    readonly wireValue: string,
+    readonly enumeration: EnumDef,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+export const UNKNOWN_MEMBER = 'unknownDefaultOpenApi';
+export const UNKNOWN_WIRE_VALUE = 'unknown_default_open_api';
+const RESERVED = new Set([
+  'role',
+  'wireName',
+  'values',
+  'valueOf',
+  'is',
+  'byWireValue',
+  'byName',
+  'serializer',
+  'read',
+]);
+
+export class EnumDef {
+  readonly role = 'enum';
+  readonly values: readonly EnumMember[];
+  readonly byWireValue = new Map<string, EnumMember>();
+  readonly byName = new Map<string, EnumMember>();
+  readonly unknownDefaultOpenApi: EnumMember;
+
+  constructor(
+    readonly wireName: string,
+    members: Readonly<Record<string, string>>,
+  ) {
+    const values: EnumMember[] = [];
+    const table: [string, string][] = [
+      ...Object.entries(members),
+      [UNKNOWN_MEMBER, UNKNOWN_WIRE_VALUE],
+    ];
+    for (const [name, wire] of table) {
+      if (RESERVED.has(name)) throw new Error(`Enumeration member "${name}" needs another name`);
+      const member = new EnumMember(name, wire, this);
+      values.push(member);
+      this.byWireValue.set(wire, member);
+      this.byName.set(name, member);
+      Object.defineProperty(this, name, { value: member, enumerable: true });
+    }
+    this.values = values;
+    this.unknownDefaultOpenApi = this.byName.get(UNKNOWN_MEMBER)!;
+  }
+
+  valueOf(name: string): EnumMember {
+    return this.byName.get(name) ?? this.unknownDefaultOpenApi;
+  }
+
+  /** The member a wire value reads as: by wire value, then by member name. */
+  read(wire: unknown): EnumMember {
+    if (typeof wire !== 'string') return this.unknownDefaultOpenApi;
+    return this.byWireValue.get(wire) ?? this.byName.get(wire) ?? this.unknownDefaultOpenApi;
+  }
+
+  is(value: unknown): boolean {
+    return value instanceof EnumMember && value.enumeration === this;
+  }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
+  }
+}
+
+export type AnyDefinition = ModelDef | FamilyDef | ParentDef | EnumDef;
+
+/** Filled in by the engine; kept apart so descriptions load without it. */
+export const hooks = {
+  builder: (_model: ModelDef): unknown => {
+    throw new Error('The model engine is not loaded');
+  },
+  definitionOf: (_value: unknown): ModelDef | undefined => undefined,
+  isOf: (_value: unknown, _wireName: string): boolean => false,
+  serializerOf: (_wireName: string): unknown => undefined,
+};
+
+export function defineModel(wireName: string, options: { readonly keys: object }): ModelDef {
+  const { keys, ...rest } = options as { keys: Record<string, unknown> };
+  return remember(new ModelDef(wireName, keys, rest));
+}
+
+export function defineFamily(wireName: string, options: { readonly keys: object }): FamilyDef {
+  const { keys, ...rest } = options as { keys: Record<string, unknown> };
+  const def = remember(new FamilyDef(wireName, keys, rest as FamilyDef['options']));
+  remember(def.fallback);
+  return def;
+}
+
+export function defineParent(wireName: string, options: { readonly keys: object }): ParentDef {
+  const { keys, ...rest } = options as { keys: Record<string, unknown> };
+  const def = remember(new ParentDef(wireName, keys, rest));
+  remember(def.fallback);
+  return def;
+}
+
+export function defineEnumeration(
+  wireName: string,
+  members: Readonly<Record<string, string>>,
+): EnumDef {
+  return remember(new EnumDef(wireName, members));
+}
+
+/** The concrete class name of a wire value ("$MediaDTO" for a fallback), or undefined. */
+export function wireClassName(value: unknown): string | undefined {
+  return hooks.definitionOf(value)?.wireName;
+}

@@ -1,0 +1,94 @@
+import type { LooseValue } from './describe';
+
+/**
+ * A full type: a root type, its type parameters and a nullable flag. Every value is read and
+ * written by naming one. `T` is the TypeScript type of a value read with it; `B` is what a builder
+ * holds for a key of this type (`never` for a value that is set directly).
+ */
+export class FullType<T = unknown, B = never> {
+  declare readonly __value?: T;
+  declare readonly __builder?: B;
+  private rootName: string | undefined;
+  /** @internal Serializers resolved by each registry, by registry slot. */
+  readonly resolved: unknown[] = [];
+
+  private constructor(
+    private readonly rootRef: string | (() => { readonly wireName: string }),
+    readonly params: readonly FullType<unknown, unknown>[],
+    readonly isNullable: boolean,
+    /** Set for a reference to a family or a parent: the key holds a value, not a nested builder. */
+    readonly holdsValue: boolean,
+  ) {}
+
+  /** @internal */
+  static make<T, B = never>(
+    root: string | (() => { readonly wireName: string }),
+    params: readonly FullType<unknown, unknown>[] = [],
+    holdsValue = false,
+  ): FullType<T, B> {
+    return new FullType<T, B>(root, params, false, holdsValue);
+  }
+
+  /**
+   * The type of a model, family or enumeration by its wire name ("TagDTO", "$MediaDTO"); read
+   * values are typed loosely unless `T` says more.
+   */
+  static of<T = LooseValue>(wireName: string): FullType<T> {
+    return new FullType<T>(wireName, [], false, false);
+  }
+
+  /** A list of `element`. */
+  static list<E, EB>(element: FullType<E, EB>): FullType<readonly E[]> {
+    return new FullType<readonly E[]>(ROOT.list, [element], false, false);
+  }
+
+  /** A map from text to `value`. */
+  static map<E, EB>(value: FullType<E, EB>): FullType<ReadonlyMap<string, E>> {
+    const key = new FullType<string>(ROOT.string, [], false, false);
+    return new FullType<ReadonlyMap<string, E>>(ROOT.map, [key, value], false, false);
+  }
+
+  /** The wire name of the root type ("String", "BuiltList", "MediaDTO"). */
+  get root(): string {
+    return (this.rootName ??=
+      typeof this.rootRef === 'string' ? this.rootRef : this.rootRef().wireName);
+  }
+
+  /** The same type with the nullable flag set. */
+  nullable(): FullType<T | null, B> {
+    return new FullType<T | null, B>(this.rootRef, this.params, true, this.holdsValue);
+  }
+
+  /** The same type with the nullable flag cleared. */
+  nonNullable(): FullType<NonNullable<T>, B> {
+    return new FullType<NonNullable<T>, B>(this.rootRef, this.params, false, this.holdsValue);
+  }
+
+  /** Text of the type as read errors name it: `BuiltList<TagDTO>`, `String?`. */
+  toString(): string {
+    const params = this.params.length ? `<${this.params.map((p) => p.toString()).join(', ')}>` : '';
+    return `${this.root}${params}${this.isNullable ? '?' : ''}`;
+  }
+
+  /** Same root, parameters and flag. */
+  equals(other: FullType<unknown, unknown>): boolean {
+    return (
+      this.root === other.root &&
+      this.isNullable === other.isNullable &&
+      this.params.length === other.params.length &&
+      this.params.every((p, i) => p.equals(other.params[i]!))
+    );
+  }
+}
+
+export const ROOT = {
+  string: 'String',
+  int: 'int',
+  double: 'double',
+  bool: 'bool',
+  dateTime: 'DateTime',
+  date: 'Date',
+  json: 'JsonObject',
+  list: 'BuiltList',
+  map: 'BuiltMap',
+} as const;

@@ -1,0 +1,3 @@
+import type { Description } from '../describe';
+
+export const authoringModels: readonly Description[] = [];

@@ -1,0 +1,3 @@
+import type { Description } from '../describe';
+
+export const coursesModels: readonly Description[] = [];
