@@ -15,6 +15,8 @@ import {
   defineParent,
   type EnumMember,
 } from './engine/definitions';
+// Installs the engine behind the descriptions.
+import './engine/runtime';
 
 export { FullType } from './full_type';
 export type { EnumMember } from './engine/definitions';

@@ -6,6 +6,9 @@
 export class FullType<T = unknown, B = never> {
   declare readonly __value?: T;
   declare readonly __builder?: B;
+  private rootName: string | undefined;
+  /** @internal Serializers resolved by each registry, by registry slot. */
+  readonly resolved: unknown[] = [];
 
   private constructor(
     private readonly rootRef: string | (() => { readonly wireName: string }),
@@ -42,7 +45,8 @@ export class FullType<T = unknown, B = never> {
 
   /** The wire name of the root type ("String", "BuiltList", "MediaDTO"). */
   get root(): string {
-    return typeof this.rootRef === 'string' ? this.rootRef : this.rootRef().wireName;
+    return (this.rootName ??=
+      typeof this.rootRef === 'string' ? this.rootRef : this.rootRef().wireName);
   }
 
   /** The same type with the nullable flag set. */

@@ -1,18 +1,408 @@
-import type { FullType } from '../model/full_type';
+/**
+ * The serializer registry: one serializer per scalar, collection, model, family, parent and
+ * enumeration, found by wire name; `serializers` writes models as flat key/value lists and
+ * `standardSerializers` as JSON objects.
+ */
+import { FullType, ROOT } from '../model/full_type';
+import { JsonNumberLiteral } from '../model/json_value';
+import { WireDate } from '../model/date';
+import { WireDateTime } from '../model/date_time';
+import { WireMap, frozenList } from '../model/engine/collections';
+import {
+  EnumDef,
+  EnumMember,
+  FamilyDef,
+  ModelDef,
+  ParentDef,
+  type AnyDefinition,
+} from '../model/engine/definitions';
+import {
+  DeserializationError,
+  WireArgumentError,
+  WireTypeError,
+  isProgramError,
+} from '../model/engine/errors';
+import {
+  isJsonObject,
+  kindOfJson,
+  runtimeOf,
+  runtimeOfValue,
+  type ModelRuntime,
+  type NestedCodec,
+} from '../model/engine/runtime';
+import { allDescriptions } from '../model/registrations';
+import { collectionTypesOfOperations } from './operation_types';
+import { parseDate, parseDateTime } from './date_time_format';
+
+type AnyType = FullType<unknown, unknown>;
 
 /** A registry of serializers: every wire value is read and written through one, by full type. */
 export interface Serializers {
-  /** The wire form of `value`; without a type, a model or member carries its wire name. */
-  serialize(value: unknown, type?: FullType<unknown, unknown>): unknown;
+  /** The wire form of `value`; without a type, the value carries its wire name. */
+  serialize(value: unknown, type?: AnyType): unknown;
   /** The value of `json` read as `type`. */
   deserialize<T>(json: unknown, type: FullType<T, unknown>): T;
 }
 
-function notReady(): never {
-  throw new Error('The serializer registry is not built yet');
+interface Serializer {
+  readonly wireName: string;
+  read(reg: Registry, json: unknown, type: AnyType): unknown;
+  write(reg: Registry, value: unknown, type: AnyType): unknown;
+}
+
+const TEXT = FullType.make<string>(ROOT.string);
+const ANY_JSON = FullType.make<unknown>(ROOT.json);
+
+function refuse(expected: string, json: unknown): never {
+  throw new WireTypeError(`Expected ${expected} but got ${kindOfJson(json)}`);
+}
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+function readInt(json: unknown): number | bigint {
+  if (typeof json === 'number') {
+    if (!Number.isInteger(json)) refuse('an integer', json);
+    if (Number.isSafeInteger(json)) return json === 0 ? 0 : json;
+    json = new JsonNumberLiteral(BigInt(json).toString());
+  }
+  if (json instanceof JsonNumberLiteral && /^-?\d+$/.test(json.text)) {
+    const big = BigInt(json.text);
+    if (big < INT64_MIN || big > INT64_MAX) refuse('a 64-bit integer', json);
+    const n = Number(big);
+    return Number.isSafeInteger(n) ? n : big;
+  }
+  return refuse('an integer', json);
+}
+
+function readDouble(json: unknown): number {
+  if (typeof json === 'number') return json;
+  if (json instanceof JsonNumberLiteral) return json.value;
+  if (json === 'NaN') return NaN;
+  if (json === 'INF') return Infinity;
+  if (json === '-INF') return -Infinity;
+  return refuse('a number', json);
+}
+
+function writeDouble(value: unknown): unknown {
+  if (typeof value !== 'number') throw new WireTypeError(`Expected a number, got ${typeof value}`);
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Infinity) return 'INF';
+  if (value === -Infinity) return '-INF';
+  return value;
+}
+
+function scalar(
+  wireName: string,
+  read: (json: unknown) => unknown,
+  write: (value: unknown) => unknown,
+): Serializer {
+  return { wireName, read: (_r, json) => read(json), write: (_r, value) => write(value) };
+}
+
+function typed<T>(check: (v: unknown) => v is T, what: string) {
+  return (v: unknown): T => (check(v) ? v : refuse(what, v));
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+const SCALARS: readonly Serializer[] = [
+  scalar(ROOT.string, typed(isString, 'a JSON string'), typed(isString, 'a text')),
+  scalar(ROOT.bool, typed(isBool, 'a JSON boolean'), typed(isBool, 'a truth value')),
+  scalar(ROOT.int, readInt, (v) =>
+    typeof v === 'bigint' || Number.isInteger(v) ? v : refuse('an integer', v),
+  ),
+  scalar(ROOT.double, readDouble, writeDouble),
+  scalar(
+    ROOT.json,
+    (json) => json,
+    (v) => v,
+  ),
+  scalar(
+    ROOT.dateTime,
+    (json) => parseDateTime(typed(isString, 'a date-time text')(json)),
+    (v) => {
+      if (!(v instanceof WireDateTime)) throw new WireTypeError('Expected a date-time');
+      if (!v.isUtc) throw new WireArgumentError('dateTime', v, 'Must be in utc for serialization.');
+      return v.toIso8601String();
+    },
+  ),
+  scalar(
+    ROOT.date,
+    (json) => parseDate(typed(isString, 'a date text')(json)),
+    (v) => (v instanceof WireDate ? v.toString() : refuse('a date', v)),
+  ),
+  {
+    wireName: ROOT.list,
+    read(reg, json, type) {
+      reg.requireFactory(type);
+      if (!Array.isArray(json)) refuse('a JSON array', json);
+      const element = type.params[0] ?? ANY_JSON;
+      const out = new Array<unknown>(json.length);
+      for (let i = 0; i < json.length; i++) {
+        const e: unknown = json[i];
+        if (e === null) {
+          if (!element.isNullable) throw new WireTypeError(`Null in a list of ${element}`);
+          out[i] = null;
+        } else out[i] = reg.read(e, element);
+      }
+      return frozenList(out);
+    },
+    write(reg, value, type) {
+      const element = type.params[0] ?? ANY_JSON;
+      return (value as readonly unknown[]).map((e) => reg.write(e, element));
+    },
+  },
+  {
+    wireName: ROOT.map,
+    read(reg, json, type) {
+      reg.requireFactory(type);
+      const valueType = type.params[1] ?? ANY_JSON;
+      const entries: [string, unknown][] = [];
+      const add = (key: unknown, raw: unknown) => {
+        if (typeof key !== 'string') refuse('a text key', key);
+        if (raw === null && !valueType.isNullable) {
+          throw new WireTypeError(`Null in a map of ${valueType}`);
+        }
+        entries.push([key, raw === null ? null : reg.read(raw, valueType)]);
+      };
+      if (Array.isArray(json)) {
+        for (let i = 0; i + 1 < json.length; i += 2) add(json[i], json[i + 1]);
+      } else if (isJsonObject(json)) {
+        for (const key of Object.keys(json)) add(key, json[key]);
+      } else refuse('a JSON object', json);
+      return new WireMap(entries);
+    },
+    write(reg, value, type) {
+      const valueType = type.params[1] ?? ANY_JSON;
+      const map = value as ReadonlyMap<string, unknown>;
+      if (reg.standard) {
+        const out: Record<string, unknown> = {};
+        for (const [k, v] of map) {
+          Object.defineProperty(out, k, {
+            value: reg.write(v, valueType),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        }
+        return out;
+      }
+      const out: unknown[] = [];
+      for (const [k, v] of map) out.push(k, reg.write(v, valueType));
+      return out;
+    },
+  },
+];
+
+function concreteRuntime(value: unknown): ModelRuntime {
+  const rt = runtimeOfValue(value);
+  if (!rt) throw new WireTypeError('Expected a wire model value');
+  return rt;
+}
+
+/** A concrete model or fallback: the plain reader; written by the value's own class. */
+function modelSerializer(def: ModelDef): Serializer {
+  return {
+    wireName: def.wireName,
+    read: (reg, json) => runtimeOf(def).read(reg, json),
+    write: (reg, value) => concreteRuntime(value).write(reg, value),
+  };
+}
+
+/** A family base or intermediate base: dispatch on the discriminator's text. */
+function familySerializer(def: FamilyDef): Serializer {
+  const key = def.options.discriminator;
+  let kinds: Map<string, AnyType> | undefined;
+  const fallback = FullType.of(def.fallback.wireName);
+  return {
+    wireName: def.wireName,
+    read(reg, json) {
+      kinds ??= new Map(def.options.kinds.map(([v, name]) => [v, FullType.of(name)]));
+      let raw: unknown = null;
+      if (Array.isArray(json)) {
+        for (let i = 0; i + 1 < json.length; i += 2) if (json[i] === key) raw = json[i + 1];
+      } else if (isJsonObject(json)) {
+        if (Object.prototype.hasOwnProperty.call(json, key)) raw = json[key];
+      } else refuse('a JSON object', json);
+      if (raw !== null && raw !== undefined) {
+        const kind = kinds.get(reg.read(raw, TEXT) as string);
+        if (kind) return reg.read(json, kind);
+      }
+      return reg.read(json, fallback);
+    },
+    write: (reg, value) => concreteRuntime(value).write(reg, value),
+  };
+}
+
+/** A parent without discriminator: always read as its fallback; written over its own keys. */
+function parentSerializer(def: ParentDef): Serializer {
+  const fallback = FullType.of(def.fallback.wireName);
+  return {
+    wireName: def.wireName,
+    read: (reg, json) => reg.read(json, fallback),
+    write: (reg, value) => {
+      concreteRuntime(value);
+      return runtimeOf(def.fallback).write(reg, value);
+    },
+  };
+}
+
+function enumSerializer(def: EnumDef): Serializer {
+  return {
+    wireName: def.wireName,
+    read: (_reg, json) => def.read(json),
+    write: (_reg, value) => {
+      if (!def.is(value)) throw new WireTypeError(`Expected a member of ${def.wireName}`);
+      return (value as EnumMember).wireValue;
+    },
+  };
+}
+
+function serializersOf(def: AnyDefinition): Serializer[] {
+  if (def instanceof ModelDef) return [modelSerializer(def)];
+  if (def instanceof FamilyDef) return [familySerializer(def), modelSerializer(def.fallback)];
+  if (def instanceof ParentDef) return [parentSerializer(def), modelSerializer(def.fallback)];
+  return [enumSerializer(def)];
+}
+
+function collectionKey(type: AnyType): string {
+  return type.nonNullable().toString();
+}
+
+/** Every list and map full type that the descriptions' keys name, nested ones included. */
+export function collectionTypesOf(definitions: readonly AnyDefinition[]): AnyType[] {
+  const out: AnyType[] = [];
+  const visit = (type: AnyType) => {
+    if (type.root === ROOT.list || type.root === ROOT.map) out.push(type);
+    type.params.forEach(visit);
+  };
+  for (const def of definitions) {
+    if (!(def instanceof EnumDef)) def.keyDefs.forEach((k) => visit(k.type));
+  }
+  return out;
+}
+
+export class Registry implements Serializers, NestedCodec {
+  private readonly byName = new Map<string, Serializer>();
+  private readonly factories = new Set<string>();
+
+  constructor(
+    readonly standard: boolean,
+    private readonly slot: number,
+    definitions: readonly AnyDefinition[],
+    collectionTypes: readonly AnyType[],
+  ) {
+    for (const s of SCALARS) this.byName.set(s.wireName, s);
+    for (const def of definitions) {
+      for (const s of serializersOf(def)) {
+        if (this.byName.has(s.wireName)) {
+          throw new Error(`Two serializers are registered as "${s.wireName}"`);
+        }
+        this.byName.set(s.wireName, s);
+      }
+    }
+    for (const type of collectionTypes) this.factories.add(collectionKey(type));
+  }
+
+  /** Wire names of every serializer, in registration order. */
+  get wireNames(): readonly string[] {
+    return [...this.byName.keys()];
+  }
+
+  hasSerializer(wireName: string): boolean {
+    return this.byName.has(wireName);
+  }
+
+  hasFactory(type: AnyType): boolean {
+    return this.factories.has(collectionKey(type));
+  }
+
+  requireFactory(type: AnyType): void {
+    if (!this.hasFactory(type)) throw new WireTypeError(`No builder factory for ${type}`);
+  }
+
+  private lookup(type: AnyType): Serializer {
+    let s = type.resolved[this.slot] as Serializer | undefined;
+    if (!s) {
+      s = this.byName.get(type.root);
+      if (!s) throw new WireTypeError(`No serializer for '${type}'`);
+      type.resolved[this.slot] = s;
+    }
+    return s;
+  }
+
+  read(json: unknown, type: AnyType): unknown {
+    if (json === null || json === undefined) return null;
+    try {
+      return this.lookup(type).read(this, json, type);
+    } catch (error) {
+      if (isProgramError(error)) throw new DeserializationError(type.toString(), error);
+      throw error;
+    }
+  }
+
+  write(value: unknown, type: AnyType): unknown {
+    if (value === null || value === undefined) return null;
+    return this.lookup(type).write(this, value, type);
+  }
+
+  deserialize<T>(json: unknown, type: FullType<T, unknown>): T {
+    return this.read(json, type) as T;
+  }
+
+  serialize(value: unknown, type?: AnyType): unknown {
+    if (type) return this.write(value, type);
+    return this.writeUntyped(value);
+  }
+
+  /** Without a declared type the wire name travels with the value. */
+  private writeUntyped(value: unknown): unknown {
+    if (value === null || value === undefined) return null;
+    const rt = runtimeOfValue(value);
+    let name: string;
+    if (rt) {
+      const body = rt.write(this, value);
+      if (!this.standard) return [rt.className, ...(body as unknown[])];
+      return { $: rt.className, ...(body as Record<string, unknown>) };
+    }
+    if (value instanceof EnumMember) name = value.enumeration.wireName;
+    else if (typeof value === 'string') name = ROOT.string;
+    else if (typeof value === 'boolean') name = ROOT.bool;
+    else if (typeof value === 'bigint') name = ROOT.int;
+    else if (typeof value === 'number') name = Number.isInteger(value) ? ROOT.int : ROOT.double;
+    else if (value instanceof WireDateTime) name = ROOT.dateTime;
+    else if (value instanceof WireDate) name = ROOT.date;
+    else throw new WireTypeError('A value of this kind needs a declared type');
+    const written = this.write(value, FullType.of(name));
+    return this.standard ? { $: name, '': written } : [name, written];
+  }
+}
+
+let built: { flat: Registry; standard: Registry } | undefined;
+
+/** Both registries, built at first use from every registered description. */
+export function registries(): { flat: Registry; standard: Registry } {
+  if (!built) {
+    const definitions = allDescriptions as unknown as readonly AnyDefinition[];
+    const collections = [...collectionTypesOf(definitions), ...collectionTypesOfOperations()];
+    built = {
+      flat: new Registry(false, 0, definitions, collections),
+      standard: new Registry(true, 1, definitions, collections),
+    };
+  }
+  return built;
 }
 
 /** The registry writing models as flat key/value lists. */
-export const serializers: Serializers = { serialize: notReady, deserialize: notReady };
+export const serializers: Serializers = {
+  serialize: (value, type) => registries().flat.serialize(value, type),
+  deserialize: (json, type) => registries().flat.deserialize(json, type),
+};
+
 /** The registry writing models as JSON objects; every body goes through it. */
-export const standardSerializers: Serializers = { serialize: notReady, deserialize: notReady };
+export const standardSerializers: Serializers = {
+  serialize: (value, type) => registries().standard.serialize(value, type),
+  deserialize: (json, type) => registries().standard.deserialize(json, type),
+};

@@ -1,31 +1,11 @@
-import { model, required, t } from '../describe';
-import { LinkDTO } from './link_dto';
-import { TagDTO } from './tag_dto';
+import { model } from '../describe';
+import { audioFieldOrder } from './media_keys';
+import { plainAudioKeys } from './plain_audio_keys';
 
-/** An audio medium uploaded as a file. */
+/** An audio medium uploaded as a file; also stands for a medium known only by its id. */
 export const AudioUploadMediaDTO = model('AudioUploadMediaDTO', {
   kindOf: 'AudioMediaDTO',
   value: 'AudioUpload',
-  keys: {
-    duration: t.text,
-    size: t.int,
-    lufs: t.double,
-    links: t.list(t.model(() => LinkDTO)),
-    id: t.text,
-    type: required(t.text),
-    contentType: t.text.nullable(),
-    sampleRate: t.int.nullable(),
-    tags: t.list(t.model(() => TagDTO)).nullable(),
-  },
-  fieldOrder: [
-    'duration',
-    'lufs',
-    'sampleRate',
-    'id',
-    'tags',
-    'contentType',
-    'links',
-    'size',
-    'type',
-  ],
+  keys: plainAudioKeys,
+  fieldOrder: audioFieldOrder,
 });

@@ -1,17 +1,16 @@
-import { family, required, t } from '../describe';
-import { LinkDTO } from './link_dto';
-import { TagDTO } from './tag_dto';
+import { family } from '../describe';
+import { mediaKeys as k } from './media_keys';
 
 /** Base of every medium; "Audio" and "Image" name the intermediate bases. */
 export const MediaDTO = family('MediaDTO', {
   discriminator: 'type',
   keys: {
-    id: t.text,
-    tags: t.list(t.model(() => TagDTO)).nullable(),
-    contentType: t.text.nullable(),
-    links: t.list(t.model(() => LinkDTO)),
-    size: t.int,
-    type: required(t.text),
+    id: k.id,
+    tags: k.tags,
+    contentType: k.contentType,
+    links: k.links,
+    size: k.size,
+    type: k.type,
   },
   kinds: [
     ['Audio', 'AudioMediaDTO'],

@@ -1,0 +1,461 @@
+/**
+ * The generic engine: from a model's description, its frozen values, builders, plain reader and
+ * writer, equality, hash and text form. Nothing here is written per model.
+ */
+import { FullType, ROOT } from '../full_type';
+import { JsonNumberLiteral } from '../json_value';
+import {
+  ListBuilderImpl,
+  MapBuilderImpl,
+  WireMap,
+  frozenList,
+  type ListBuilder,
+  type MapBuilder,
+} from './collections';
+import {
+  FamilyDef,
+  ModelDef,
+  ParentDef,
+  definedDescriptions,
+  hooks,
+  type KeyDef,
+} from './definitions';
+import { BuildError, WireTypeError, nestedBuilderMessage, nullFieldMessage } from './errors';
+import { combine, deepEquals, deepHash, textForm } from './values';
+
+/** How the registry reads and writes nested values; the engine only calls it. */
+export interface NestedCodec {
+  readonly standard: boolean;
+  read(json: unknown, type: FullType<unknown, unknown>): unknown;
+  write(value: unknown, type: FullType<unknown, unknown>): unknown;
+}
+
+const enum Slot {
+  Value,
+  List,
+  Map,
+  Model,
+}
+
+interface Field {
+  readonly key: string;
+  readonly member: string;
+  readonly type: FullType<unknown, unknown>;
+  readonly required: boolean;
+  readonly nullableRequired: boolean;
+  readonly slot: Slot;
+  /** Position in the value's field order, where values and builders keep it. */
+  readonly index: number;
+}
+
+const RUNTIME = Symbol('wire model');
+const BUILDER_METHODS = new Set(['build', 'replace', 'update', 'getField', 'setField']);
+const VALUE_METHODS = new Set(['toBuilder', 'rebuild', 'equals', 'hashCode', 'toString']);
+
+type Fields = Record<string, unknown>;
+
+function slotOf(type: FullType<unknown, unknown>): Slot {
+  if (type.root === ROOT.list) return Slot.List;
+  if (type.root === ROOT.map) return Slot.Map;
+  if (!type.holdsValue && !isBuiltinRoot(type.root)) return Slot.Model;
+  return Slot.Value;
+}
+
+const BUILTIN_ROOTS = new Set<string>(Object.values(ROOT));
+export function isBuiltinRoot(root: string): boolean {
+  return BUILTIN_ROOTS.has(root);
+}
+
+/** The definition a wire name stands for among the loaded descriptions. */
+export function definitionNamed(wireName: string) {
+  return definedDescriptions().get(wireName);
+}
+
+/** The base class of every value; its fields are own properties named by member names. */
+class WireValue {
+  declare readonly [RUNTIME]: ModelRuntime;
+
+  toBuilder(): WireBuilder {
+    const b = this[RUNTIME].newBuilder();
+    b.source = this;
+    return b;
+  }
+
+  rebuild(update: (builder: WireBuilder) => void): WireValue {
+    const b = this.toBuilder();
+    update(b);
+    return b.build();
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof WireValue) || other[RUNTIME] !== this[RUNTIME]) return false;
+    const self = this as unknown as Fields;
+    const that = other as unknown as Fields;
+    for (const f of this[RUNTIME].fields) {
+      if (!deepEquals(self[f.member], that[f.member])) return false;
+    }
+    return true;
+  }
+
+  hashCode(): number {
+    let h = hashes.get(this);
+    if (h === undefined) {
+      const self = this as unknown as Fields;
+      h = deepHash(this[RUNTIME].className);
+      for (const f of this[RUNTIME].fields) h = combine(h, deepHash(self[f.member]));
+      hashes.set(this, h);
+    }
+    return h;
+  }
+
+  toString(): string {
+    const self = this as unknown as Fields;
+    const rt = this[RUNTIME];
+    return textForm(
+      rt.className,
+      rt.fields.map((f) => [f.member, self[f.member]] as const),
+    );
+  }
+
+  get discriminatorValue(): string | undefined {
+    return this[RUNTIME].discriminatorValue;
+  }
+}
+
+const hashes = new WeakMap<WireValue, number>();
+
+/** The base class of every builder; per-model subclasses add one accessor per member. */
+class WireBuilder {
+  /** The value this builder copies on its first touch (toBuilder, replace). */
+  source: WireValue | undefined;
+  private vals: unknown[] | undefined;
+  private nested: (NestedBuilder | undefined)[] | undefined;
+  private last: WireValue | undefined;
+
+  constructor(private readonly rt: ModelRuntime) {}
+
+  private touch(): unknown[] {
+    if (!this.vals) {
+      const src = this.source as unknown as Fields | undefined;
+      this.vals = src ? this.rt.fields.map((f) => src[f.member]) : this.rt.presets.slice();
+      this.nested = new Array<NestedBuilder | undefined>(this.rt.fields.length);
+      this.last = this.source;
+    }
+    return this.vals;
+  }
+
+  getField(index: number): unknown {
+    const vals = this.touch();
+    const f = this.rt.fields[index]!;
+    if (f.slot === Slot.Value) return vals[index];
+    let nb = this.nested![index];
+    if (!nb) {
+      const current = vals[index];
+      if (f.slot === Slot.List) nb = new ListBuilderImpl(current as readonly unknown[] | undefined);
+      else if (f.slot === Slot.Map) {
+        nb = new MapBuilderImpl(current as ReadonlyMap<string, unknown> | undefined);
+      } else if (current) nb = (current as WireValue).toBuilder();
+      else nb = runtimeOfModelType(f.type).newBuilder();
+      this.nested![index] = nb;
+    }
+    return nb;
+  }
+
+  setField(index: number, value: unknown): void {
+    const vals = this.touch();
+    const f = this.rt.fields[index]!;
+    this.nested![index] = undefined;
+    vals[index] = value === null ? undefined : normalize(f, value);
+  }
+
+  build(): WireValue {
+    if (!this.vals) {
+      if (this.source) return this.source;
+      this.touch();
+    }
+    const rt = this.rt;
+    const out = this.vals!.slice();
+    const nested = this.nested!;
+    for (let i = 0; i < out.length; i++) {
+      const nb = nested[i];
+      if (!nb) continue;
+      try {
+        out[i] = nb.build();
+      } catch (error) {
+        throw new BuildError(nestedBuilderMessage(rt.className, rt.fields[i]!.key, error));
+      }
+    }
+    const prev = this.last as unknown as Fields | undefined;
+    if (prev && rt.fields.every((f, i) => out[i] === prev[f.member])) {
+      return this.last!;
+    }
+    this.last = rt.construct(out);
+    return this.last;
+  }
+
+  replace(value: WireValue): this {
+    this.source = value;
+    this.vals = undefined;
+    this.nested = undefined;
+    this.last = undefined;
+    return this;
+  }
+
+  update(update: (builder: this) => void): this {
+    update(this);
+    return this;
+  }
+}
+
+type NestedBuilder = ListBuilder<unknown> | MapBuilder<unknown> | WireBuilder;
+
+function normalize(f: Field, value: unknown): unknown {
+  if (f.slot === Slot.List && !Object.isFrozen(value)) return frozenList([...(value as unknown[])]);
+  if (f.slot === Slot.Map && !(value instanceof WireMap)) {
+    return new WireMap(value instanceof Map ? value : Object.entries(value as Fields));
+  }
+  return value;
+}
+
+function runtimeOfModelType(type: FullType<unknown, unknown>): ModelRuntime {
+  const def = definitionNamed(type.root);
+  if (!(def instanceof ModelDef)) {
+    throw new WireTypeError(`No plain model is described under the name "${type.root}"`);
+  }
+  return runtimeOf(def);
+}
+
+export class ModelRuntime {
+  readonly className: string;
+  readonly fields: readonly Field[];
+  readonly writeOrder: readonly Field[];
+  readonly byKey: Readonly<Record<string, Field | undefined>>;
+  readonly presets: readonly unknown[];
+  readonly discriminatorValue: string | undefined;
+  /** Wire names of the families and parents this class belongs to, at any depth. */
+  readonly ancestors: ReadonlySet<string>;
+  readonly selfType: FullType<unknown, unknown>;
+  private readonly ValueClass: new () => WireValue;
+  private readonly BuilderClass: new (rt: ModelRuntime) => WireBuilder;
+
+  constructor(readonly def: ModelDef) {
+    this.className = def.wireName;
+    this.selfType = FullType.of(def.wireName);
+    const writeOrder = def.keyDefs.map((k) => k);
+    const order = def.options.fieldOrder ?? writeOrder.map((k) => k.key);
+    if (order.length !== writeOrder.length || new Set(order).size !== order.length) {
+      throw new Error(`The field order of "${def.wireName}" must name every key once`);
+    }
+    const fields = order.map((key, index): Field => {
+      const k = writeOrder.find((w) => w.key === key);
+      if (!k) throw new Error(`The field order of "${def.wireName}" names no key "${key}"`);
+      return toField(def.wireName, k, index);
+    });
+    this.fields = fields;
+    this.writeOrder = writeOrder.map((k) => fields.find((f) => f.key === k.key)!);
+    const byKey: Record<string, Field | undefined> = Object.create(null) as Record<string, Field>;
+    for (const f of fields) byKey[f.key] = f;
+    this.byKey = byKey;
+
+    const { discriminatorValue, ancestors, discriminatorKey } = lineage(def);
+    this.discriminatorValue = discriminatorValue;
+    this.ancestors = ancestors;
+    const presets: unknown[] = new Array<unknown>(fields.length).fill(undefined);
+    for (const [key, value] of Object.entries(def.options.presets ?? {})) {
+      const f = byKey[key];
+      if (!f) throw new Error(`"${def.wireName}" presets "${key}", which is none of its keys`);
+      presets[f.index] = normalize(f, value);
+    }
+    if (discriminatorKey && def.options.value !== undefined && !def.fallbackOf) {
+      const f = byKey[discriminatorKey];
+      if (!f) throw new Error(`"${def.wireName}" lacks its discriminator "${discriminatorKey}"`);
+      presets[f.index] = def.options.value;
+    }
+    this.presets = presets;
+
+    this.ValueClass = class extends WireValue {};
+    Object.defineProperty(this.ValueClass.prototype, RUNTIME, { value: this });
+    this.BuilderClass = class extends WireBuilder {};
+    for (const f of fields) {
+      if (BUILDER_METHODS.has(f.member) || VALUE_METHODS.has(f.member)) {
+        throw new Error(`"${def.wireName}" needs another member name for "${f.key}"`);
+      }
+      const i = f.index;
+      Object.defineProperty(this.BuilderClass.prototype, f.member, {
+        get(this: WireBuilder) {
+          return this.getField(i);
+        },
+        set(this: WireBuilder, value: unknown) {
+          this.setField(i, value);
+        },
+      });
+    }
+  }
+
+  newBuilder(): WireBuilder {
+    return new this.BuilderClass(this);
+  }
+
+  /** Runs the build checks of values that need no nested builder and makes the value. */
+  finish(vals: unknown[]): WireValue {
+    const fields = this.fields;
+    for (let i = 0; i < fields.length; i++) {
+      if (vals[i] !== undefined) continue;
+      const f = fields[i]!;
+      if (!f.required) continue;
+      if (f.slot === Slot.List) vals[i] = frozenList([]);
+      else if (f.slot === Slot.Map) vals[i] = new WireMap();
+      else throw new BuildError(nullFieldMessage(this.className, f.key));
+    }
+    const v = new this.ValueClass() as unknown as Fields;
+    for (let i = 0; i < fields.length; i++) v[fields[i]!.member] = vals[i];
+    return Object.freeze(v) as unknown as WireValue;
+  }
+
+  construct(vals: unknown[]): WireValue {
+    return this.finish(vals);
+  }
+
+  /** The plain reader: a JSON object (or flat key/value list) into a built value. */
+  read(codec: NestedCodec, json: unknown): WireValue {
+    const vals = this.presets.slice();
+    const byKey = this.byKey;
+    if (Array.isArray(json)) {
+      for (let i = 0; i + 1 < json.length; i += 2) {
+        const key: unknown = json[i];
+        const raw: unknown = json[i + 1];
+        if (typeof key !== 'string' || raw === null) continue;
+        const f = byKey[key];
+        if (f !== undefined) vals[f.index] = codec.read(raw, f.type);
+      }
+    } else if (isJsonObject(json)) {
+      for (const key in json) {
+        const f = byKey[key];
+        if (f === undefined) continue;
+        const raw = json[key];
+        if (raw !== null) vals[f.index] = codec.read(raw, f.type);
+      }
+    } else {
+      throw new WireTypeError(`Expected a JSON object but got ${kindOfJson(json)}`);
+    }
+    return this.finish(vals);
+  }
+
+  /** The plain writer over this class's keys, in writer order. */
+  write(codec: NestedCodec, value: unknown): unknown {
+    return writeKeys(codec, this.writeOrder, value as Fields);
+  }
+}
+
+export function writeKeys(
+  codec: NestedCodec,
+  keys: readonly { key: string; member: string; type: FullType<unknown, unknown> }[] &
+    readonly { required?: boolean; nullableRequired?: boolean }[],
+  value: Fields,
+): unknown {
+  if (codec.standard) {
+    const out: Fields = {};
+    for (const f of keys) {
+      const v = value[f.member];
+      if (v === undefined) {
+        if (f.required || f.nullableRequired) out[f.key] = null;
+      } else out[f.key] = codec.write(v, f.type);
+    }
+    return out;
+  }
+  const out: unknown[] = [];
+  for (const f of keys) {
+    const v = value[f.member];
+    if (v === undefined) {
+      if (f.required || f.nullableRequired) out.push(f.key, null);
+    } else out.push(f.key, codec.write(v, f.type));
+  }
+  return out;
+}
+
+function toField(className: string, k: KeyDef, index: number): Field {
+  if (!(k.type instanceof FullType)) {
+    throw new Error(`Key "${k.key}" of "${className}" has no type`);
+  }
+  return {
+    key: k.key,
+    member: k.member,
+    type: k.type,
+    required: k.presence === 'required',
+    nullableRequired: k.presence === 'requiredNullable',
+    slot: slotOf(k.type),
+    index,
+  };
+}
+
+function lineage(def: ModelDef): {
+  discriminatorValue: string | undefined;
+  ancestors: Set<string>;
+  discriminatorKey: string | undefined;
+} {
+  const ancestors = new Set<string>();
+  let discriminatorValue: string | undefined;
+  let discriminatorKey: string | undefined;
+  let base: string | undefined;
+  if (def.fallbackOf) {
+    ancestors.add(def.fallbackOf.wireName);
+    if (def.fallbackOf instanceof FamilyDef) {
+      discriminatorValue = def.fallbackOf.options.value;
+      base = def.fallbackOf.options.kindOf;
+    }
+  } else {
+    discriminatorValue = def.options.value;
+    base = def.options.kindOf;
+  }
+  for (const p of def.options.implements ?? []) ancestors.add(p);
+  while (base !== undefined) {
+    if (ancestors.has(base)) throw new Error(`"${def.wireName}" is its own ancestor`);
+    ancestors.add(base);
+    const b = definitionNamed(base);
+    if (!(b instanceof FamilyDef)) {
+      throw new Error(`"${def.wireName}" is a kind of "${base}", which is no described family`);
+    }
+    discriminatorKey ??= b.options.discriminator;
+    base = b.options.kindOf;
+  }
+  return { discriminatorValue, ancestors, discriminatorKey };
+}
+
+export function runtimeOf(def: ModelDef): ModelRuntime {
+  let rt = def.runtime as ModelRuntime | undefined;
+  if (!rt) {
+    rt = new ModelRuntime(def);
+    def.runtime = rt;
+  }
+  return rt;
+}
+
+/** The runtime of a built value's class, or undefined for anything else. */
+export function runtimeOfValue(value: unknown): ModelRuntime | undefined {
+  return value instanceof WireValue ? value[RUNTIME] : undefined;
+}
+
+export function isJsonObject(json: unknown): json is Record<string, unknown> {
+  return (
+    typeof json === 'object' &&
+    json !== null &&
+    !Array.isArray(json) &&
+    !(json instanceof JsonNumberLiteral)
+  );
+}
+
+export function kindOfJson(json: unknown): string {
+  if (json === null) return 'null';
+  if (Array.isArray(json)) return 'a JSON array';
+  if (json instanceof JsonNumberLiteral) return `the number ${json.text}`;
+  if (typeof json === 'object') return 'a JSON object';
+  if (typeof json === 'string') return `the text ${JSON.stringify(json)}`;
+  return `${typeof json} ${String(json)}`;
+}
+
+hooks.builder = (model) => runtimeOf(model).newBuilder();
+hooks.definitionOf = (value) => runtimeOfValue(value)?.def;
+hooks.isOf = (value, wireName) => runtimeOfValue(value)?.ancestors.has(wireName) ?? false;
+
+export { FamilyDef, ParentDef };

@@ -1,0 +1,69 @@
+import { WireDate } from '../model/date';
+import { WireDateTime } from '../model/date_time';
+import { WireFormatError } from '../model/engine/errors';
+
+const GRAMMAR =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ])| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+interface Parsed {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly microsecond: number;
+  /** Minutes east of UTC; undefined for a text without a zone (the device's clock). */
+  readonly offsetMinutes: number | undefined;
+}
+
+function parse(text: string): Parsed {
+  const m = GRAMMAR.exec(text);
+  if (!m) throw new WireFormatError(`Invalid date format ${text}`);
+  const fraction = (m[7] ?? '').padEnd(6, '0');
+  let offsetMinutes: number | undefined;
+  if (m[8]) offsetMinutes = 0;
+  else if (m[9]) {
+    const sign = m[9] === '-' ? -1 : 1;
+    offsetMinutes = sign * (Number(m[10]) * 60 + Number(m[11] ?? 0));
+  }
+  return {
+    year: Number(m[1]),
+    month: Number(m[2]),
+    day: Number(m[3]),
+    hour: Number(m[4] ?? 0),
+    minute: Number(m[5] ?? 0),
+    second: Number(m[6] ?? 0),
+    millisecond: Number(fraction.slice(0, 3)),
+    microsecond: Number(fraction.slice(3, 6)),
+    offsetMinutes,
+  };
+}
+
+/** An ISO-8601 text as a UTC date-time; a text without a zone is the device's wall clock. */
+export function parseDateTime(text: string): WireDateTime {
+  const p = parse(text);
+  if (p.offsetMinutes === undefined) {
+    return WireDateTime.local(
+      p.year,
+      p.month,
+      p.day,
+      p.hour,
+      p.minute,
+      p.second,
+      p.millisecond,
+      p.microsecond,
+    ).toUtc();
+  }
+  const utc = WireDateTime.utc(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond);
+  return WireDateTime.fromEpoch(utc.epochMilliseconds - p.offsetMinutes * 60000, p.microsecond);
+}
+
+/** The calendar date of a text: the UTC date when it has a zone, its own date otherwise. */
+export function parseDate(text: string): WireDate {
+  const p = parse(text);
+  if (p.offsetMinutes === undefined) return new WireDate(p.year, p.month, p.day);
+  const f = parseDateTime(text).fields;
+  return new WireDate(f.year, f.month, f.day);
+}
