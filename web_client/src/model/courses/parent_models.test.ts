@@ -217,12 +217,17 @@ describe('required keys', () => {
     ['TrainingDurationDTO', '{"unit":"Minute","value":45.0}'],
     ['ItemForMoveDTO', '{"index":3.5}'],
     ['ItemForMoveDTO', '{"index":"3"}'],
-    ['TrainingItemLeafEditorForCreationDTO', '{"therapistId":"t1","expiration":"tomorrow"}'],
     ['TrainingItemBranchEditorForDeletionDTO', '{"cascade":"yes"}'],
     ['TherapyAssignmentRule', '{"repeat":"2"}'],
     ['TherapyActionRule', '{"nextDayExecute":1}'],
     ['OperationBase', '{"path":3}'],
   ])('%s fails to read %s', (type, json) => {
     expect(() => read(json, type)).toThrow(`Deserializing to '${type}' failed`);
+  });
+
+  it('an expiration that is no date-time fails the read', () => {
+    expect(() =>
+      read('{"therapistId":"t1","expiration":"tomorrow"}', 'TrainingItemLeafEditorForCreationDTO'),
+    ).toThrow(/tomorrow/);
   });
 });
