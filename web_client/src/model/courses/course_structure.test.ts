@@ -26,7 +26,7 @@ const needed = missingModels(
 const editors =
   '[{"therapistId":"th1","firstName":"Aino","lastName":"Virta","expiration":"2025-01-31T23:59:59.000Z",' +
   '"type":"Editor","title":"Dr.","email":"aino@example.org"},' +
-  '{"therapistId":"th2","type":"Owner"},{"therapistId":"th3","type":"Observer"}]';
+  '{"therapistId":"th2","type":"Owner"},{"type":"Observer","therapistId":"th3"}]';
 
 const plans =
   '[{"exercises":[{"synthesisParameters":{"speakingRatePercentage":80,"gender":"Female","pitch":-2},' +
