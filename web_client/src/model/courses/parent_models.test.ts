@@ -231,3 +231,36 @@ describe('required keys', () => {
     ).toThrow(/tomorrow/);
   });
 });
+
+describe('the text form follows the declaration order and the member names', () => {
+  it.each([
+    ['CourseDTO', '{"source":"book","title":"T"}', 'CourseDTO {\n  title=T,\n  source_=book,\n}'],
+    [
+      'LessonForManipulationDTO',
+      '{"tags":["x"],"source":"s","title":"T"}',
+      '$LessonForManipulationDTO {\n  title=T,\n  source_=s,\n  tags=[x],\n}',
+    ],
+    [
+      'PlanDTO',
+      '{"strategy":"Dtt","editors":[],"tags":["a"]}',
+      'DttPlanDTO {\n  strategy=Dtt,\n  tags=[a],\n  editors=[],\n}',
+    ],
+    [
+      'StudentCourseWithTrainingSuggestionDTO',
+      '{"title":"T","progress":0.5,"id":"c1"}',
+      'StudentCourseWithTrainingSuggestionDTO {\n  id=c1,\n  title=T,\n  progress=0.5,\n}',
+    ],
+    [
+      'Operation',
+      '{"path":"/p","op":"add","value":{"a":[1]}}',
+      'Operation {\n  value={"a":[1]},\n  path=/p,\n  op=add,\n}',
+    ],
+    [
+      'TrainingItemBranchOwnerForModificationDTO',
+      '{"therapistId":"t1","cascade":true}',
+      'TrainingItemBranchOwnerForModificationDTO {\n  cascade=true,\n  therapistId=t1,\n}',
+    ],
+  ])('%s read from %s', (type, json, text) => {
+    expect(String(read(json, type))).toBe(text);
+  });
+});
