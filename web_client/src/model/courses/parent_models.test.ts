@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wireClassName } from '../../index';
 import { read, reversed, write } from './testing/wire';
+import { TrainingDefinitionDTO } from './training_definition_dto';
+import { TrainingDefinitionForCreationDTO } from './training_definition_for_creation_dto';
+import { TrainingDefinitionForManipulationDTO } from './training_definition_for_manipulation_dto';
 
 interface Value {
   equals(other: unknown): boolean;
@@ -262,5 +265,29 @@ describe('the text form follows the declaration order and the member names', () 
     ],
   ])('%s read from %s', (type, json, text) => {
     expect(String(read(json, type))).toBe(text);
+  });
+});
+
+describe('a nested builder that fails names the enclosing model and its field', () => {
+  const durationWithoutUnit =
+    'but nested builder for field "duration" threw: ' +
+    'Tried to construct class "TrainingDurationDTO" with null for non-nullable field "unit".';
+  it.each([
+    [
+      'TrainingDefinitionDTO',
+      () => TrainingDefinitionDTO.build((b) => void (b.duration.value = 45)),
+    ],
+    // The failing duration is named even though the lesson id is missing too.
+    [
+      'TrainingDefinitionForCreationDTO',
+      () => TrainingDefinitionForCreationDTO.build((b) => void (b.duration.value = 45)),
+    ],
+    [
+      '$TrainingDefinitionForManipulationDTO',
+      () =>
+        TrainingDefinitionForManipulationDTO.fallback.build((b) => void (b.duration.value = 45)),
+    ],
+  ])('%s', (model, build) => {
+    expect(build).toThrow(`Tried to build class "${model}" ${durationWithoutUnit}`);
   });
 });
