@@ -82,26 +82,20 @@ export class ModelDef {
   }
 }
 
-export class FamilyDef {
-  readonly role = 'family';
+/** A base whose reader may end in its fallback class `$Name` over the base's keys. */
+abstract class BaseDef<O extends { readonly fieldOrder?: readonly string[] }> {
   readonly fallback: ModelDef;
   readonly keyDefs: readonly KeyDef[];
 
   constructor(
     readonly wireName: string,
     readonly keys: Readonly<Record<string, unknown>>,
-    readonly options: {
-      readonly discriminator: string;
-      readonly kinds: readonly (readonly [string, string])[];
-      readonly kindOf?: string;
-      readonly value?: string;
-      readonly fieldOrder?: readonly string[];
-    },
+    readonly options: O,
   ) {
     this.keyDefs = keyDefs(keys);
     const fallbackOptions: Record<string, unknown> = {};
     if (options.fieldOrder) fallbackOptions['fieldOrder'] = options.fieldOrder;
-    this.fallback = new ModelDef(`$${wireName}`, keys, fallbackOptions, this);
+    this.fallback = new ModelDef(`$${wireName}`, keys, fallbackOptions, this as never);
   }
 
   is(value: unknown): boolean {
@@ -109,25 +103,18 @@ export class FamilyDef {
   }
 }
 
-export class ParentDef {
+export class FamilyDef extends BaseDef<{
+  readonly discriminator: string;
+  readonly kinds: readonly (readonly [string, string])[];
+  readonly kindOf?: string;
+  readonly value?: string;
+  readonly fieldOrder?: readonly string[];
+}> {
+  readonly role = 'family';
+}
+
+export class ParentDef extends BaseDef<{ readonly fieldOrder?: readonly string[] }> {
   readonly role = 'parent';
-  readonly fallback: ModelDef;
-  readonly keyDefs: readonly KeyDef[];
-
-  constructor(
-    readonly wireName: string,
-    readonly keys: Readonly<Record<string, unknown>>,
-    readonly options: { readonly fieldOrder?: readonly string[] },
-  ) {
-    this.keyDefs = keyDefs(keys);
-    const fallbackOptions: Record<string, unknown> = {};
-    if (options.fieldOrder) fallbackOptions['fieldOrder'] = options.fieldOrder;
-    this.fallback = new ModelDef(`$${wireName}`, keys, fallbackOptions, this);
-  }
-
-  is(value: unknown): boolean {
-    return hooks.isOf(value, this.wireName);
-  }
 }
 
 /** One member of an enumeration. */
