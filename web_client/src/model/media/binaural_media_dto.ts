@@ -1,5 +1,5 @@
-import { model, required, t } from '../describe';
-import { audioBaseFieldOrder } from './audio_field_order';
+import { model, t } from '../describe';
+import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 import { BinauralSignalDTO } from './binaural_signal_dto';
 
 /** An audio medium built from signals placed in space. */
@@ -7,16 +7,16 @@ export const BinauralMediaDTO = model('BinauralMediaDTO', {
   kindOf: 'AudioMediaDTO',
   value: 'Binaural',
   keys: {
-    duration: t.text,
+    duration: k.duration,
     signals: t.list(t.model(() => BinauralSignalDTO)),
-    size: t.int,
-    lufs: t.double,
-    links: t.list(t.model('LinkDTO')),
-    id: t.text,
-    type: required(t.text),
-    contentType: t.text.nullable(),
-    sampleRate: t.int.nullable(),
-    tags: t.list(t.model('TagDTO')).nullable(),
+    size: k.size,
+    lufs: k.lufs,
+    links: k.links,
+    id: k.id,
+    type: k.type,
+    contentType: k.contentType,
+    sampleRate: k.sampleRate,
+    tags: k.tags,
   },
-  fieldOrder: ['signals', ...audioBaseFieldOrder],
+  fieldOrder: ['signals', ...audioFieldOrder],
 });

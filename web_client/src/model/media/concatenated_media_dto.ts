@@ -1,22 +1,22 @@
-import { model, required, t } from '../describe';
-import { audioBaseFieldOrder } from './audio_field_order';
+import { model, t } from '../describe';
+import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 
 /** An audio medium that joins other media, named by id, with a break between them. */
 export const ConcatenatedMediaDTO = model('ConcatenatedMediaDTO', {
   kindOf: 'AudioMediaDTO',
   value: 'Concatenated',
   keys: {
-    duration: t.text,
-    size: t.int,
-    lufs: t.double,
+    duration: k.duration,
+    size: k.size,
+    lufs: k.lufs,
     breakDuration: t.text,
-    links: t.list(t.model('LinkDTO')),
-    id: t.text,
-    type: required(t.text),
-    contentType: t.text.nullable(),
-    sampleRate: t.int.nullable(),
+    links: k.links,
+    id: k.id,
+    type: k.type,
+    contentType: k.contentType,
+    sampleRate: k.sampleRate,
     sourceIds: t.list(t.text),
-    tags: t.list(t.model('TagDTO')).nullable(),
+    tags: k.tags,
   },
-  fieldOrder: ['breakDuration', 'sourceIds', ...audioBaseFieldOrder],
+  fieldOrder: ['breakDuration', 'sourceIds', ...audioFieldOrder],
 });

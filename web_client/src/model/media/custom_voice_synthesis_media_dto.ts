@@ -1,5 +1,5 @@
-import { model, required, t } from '../describe';
-import { audioBaseFieldOrder } from './audio_field_order';
+import { model, t } from '../describe';
+import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 import { SsmlElement } from './ssml_element';
 
 /** Speech synthesized with a custom voice from SSML elements. */
@@ -7,17 +7,17 @@ export const CustomVoiceSynthesisMediaDTO = model('CustomVoiceSynthesisMediaDTO'
   kindOf: 'AudioMediaDTO',
   value: 'CustomVoiceSynthesis',
   keys: {
-    duration: t.text,
+    duration: k.duration,
     voiceId: t.text,
-    size: t.int,
-    lufs: t.double,
+    size: k.size,
+    lufs: k.lufs,
     elements: t.list(t.family(() => SsmlElement)),
-    links: t.list(t.model('LinkDTO')),
-    id: t.text,
-    type: required(t.text),
-    contentType: t.text.nullable(),
-    sampleRate: t.int.nullable(),
-    tags: t.list(t.model('TagDTO')).nullable(),
+    links: k.links,
+    id: k.id,
+    type: k.type,
+    contentType: k.contentType,
+    sampleRate: k.sampleRate,
+    tags: k.tags,
   },
-  fieldOrder: ['voiceId', 'elements', ...audioBaseFieldOrder],
+  fieldOrder: ['voiceId', 'elements', ...audioFieldOrder],
 });

@@ -1,5 +1,6 @@
-import { model, required, t } from '../describe';
-import { audioBaseFieldOrder } from './audio_field_order';
+import { model, t } from '../describe';
+import { MediaDTO } from '../media_core/media_dto';
+import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 import { VisemeDTO } from './viseme_dto';
 
 /**
@@ -10,23 +11,23 @@ export const MixMediaDTO = model('MixMediaDTO', {
   kindOf: 'AudioMediaDTO',
   value: 'Mix',
   keys: {
-    lufs: t.double,
+    lufs: k.lufs,
     visemes: t.list(t.model(() => VisemeDTO)),
     signalStartTime: t.text,
     noiseExtraTime: t.text,
     mixMode: t.text,
-    type: required(t.text),
+    type: k.type,
     fading: t.text,
-    sampleRate: t.int.nullable(),
-    tags: t.list(t.model('TagDTO')).nullable(),
-    duration: t.text,
-    size: t.int,
+    sampleRate: k.sampleRate,
+    tags: k.tags,
+    duration: k.duration,
+    size: k.size,
     snr: t.double,
-    noise: t.family('MediaDTO'),
-    links: t.list(t.model('LinkDTO')),
-    id: t.text,
-    signal: t.family('MediaDTO'),
-    contentType: t.text.nullable(),
+    noise: t.family(() => MediaDTO),
+    links: k.links,
+    id: k.id,
+    signal: t.family(() => MediaDTO),
+    contentType: k.contentType,
   },
   fieldOrder: [
     'snr',
@@ -37,6 +38,6 @@ export const MixMediaDTO = model('MixMediaDTO', {
     'mixMode',
     'signal',
     'fading',
-    ...audioBaseFieldOrder,
+    ...audioFieldOrder,
   ],
 });

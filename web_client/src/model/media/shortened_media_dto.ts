@@ -1,21 +1,11 @@
-import { model, required, t } from '../describe';
-import { audioBaseFieldOrder } from './audio_field_order';
+import { model, t } from '../describe';
+import { audioFieldOrder } from '../media_core/media_keys';
+import { plainAudioKeys } from '../media_core/plain_audio_keys';
 
-/** An audio medium shortened from one source medium. */
+/** An audio medium shortened from one source medium; it names the source only. */
 export const ShortenedMediaDTO = model('ShortenedMediaDTO', {
   kindOf: 'AudioMediaDTO',
   value: 'Shortened',
-  keys: {
-    sourceId: t.text,
-    duration: t.text,
-    size: t.int,
-    lufs: t.double,
-    links: t.list(t.model('LinkDTO')),
-    id: t.text,
-    type: required(t.text),
-    contentType: t.text.nullable(),
-    sampleRate: t.int.nullable(),
-    tags: t.list(t.model('TagDTO')).nullable(),
-  },
-  fieldOrder: ['sourceId', ...audioBaseFieldOrder],
+  keys: { sourceId: t.text, ...plainAudioKeys },
+  fieldOrder: ['sourceId', ...audioFieldOrder],
 });

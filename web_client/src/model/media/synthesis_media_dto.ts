@@ -1,5 +1,5 @@
-import { model, required, t } from '../describe';
-import { audioBaseFieldOrder } from './audio_field_order';
+import { model, t } from '../describe';
+import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 import { SsmlElement } from './ssml_element';
 import { VisemeDTO } from './viseme_dto';
 import { WordInfo } from './word_info';
@@ -11,22 +11,22 @@ export const SynthesisMediaDTO = model('SynthesisMediaDTO', {
   keys: {
     speakingRatePercentage: t.int,
     gender: t.text,
-    lufs: t.double,
+    lufs: k.lufs,
     visemes: t.list(t.model(() => VisemeDTO)),
     language: t.text,
-    type: required(t.text),
-    sampleRate: t.int.nullable(),
+    type: k.type,
+    sampleRate: k.sampleRate,
     wordInfos: t.list(t.model(() => WordInfo)),
-    tags: t.list(t.model('TagDTO')).nullable(),
-    duration: t.text,
+    tags: k.tags,
+    duration: k.duration,
     voiceId: t.text,
-    size: t.int,
+    size: k.size,
     provider: t.text,
     elements: t.list(t.family(() => SsmlElement)),
-    links: t.list(t.model('LinkDTO')),
+    links: k.links,
     pitch: t.int,
-    id: t.text,
-    contentType: t.text.nullable(),
+    id: k.id,
+    contentType: k.contentType,
   },
   fieldOrder: [
     'speakingRatePercentage',
@@ -38,6 +38,6 @@ export const SynthesisMediaDTO = model('SynthesisMediaDTO', {
     'language',
     'pitch',
     'wordInfos',
-    ...audioBaseFieldOrder,
+    ...audioFieldOrder,
   ],
 });

@@ -1,5 +1,5 @@
-import { model, required, t } from '../describe';
-import { audioBaseFieldOrder } from './audio_field_order';
+import { model, t } from '../describe';
+import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 
 /** An audio medium made from one source medium with its volume changed. */
 export const VolumeAdjustedMediaDTO = model('VolumeAdjustedMediaDTO', {
@@ -7,16 +7,16 @@ export const VolumeAdjustedMediaDTO = model('VolumeAdjustedMediaDTO', {
   value: 'VolumeAdjusted',
   keys: {
     sourceId: t.text,
-    duration: t.text,
-    size: t.int,
-    lufs: t.double,
+    duration: k.duration,
+    size: k.size,
+    lufs: k.lufs,
     volumeDb: t.double,
-    links: t.list(t.model('LinkDTO')),
-    id: t.text,
-    type: required(t.text),
-    contentType: t.text.nullable(),
-    sampleRate: t.int.nullable(),
-    tags: t.list(t.model('TagDTO')).nullable(),
+    links: k.links,
+    id: k.id,
+    type: k.type,
+    contentType: k.contentType,
+    sampleRate: k.sampleRate,
+    tags: k.tags,
   },
-  fieldOrder: ['sourceId', 'volumeDb', ...audioBaseFieldOrder],
+  fieldOrder: ['sourceId', 'volumeDb', ...audioFieldOrder],
 });
