@@ -6,6 +6,7 @@ import {
   wireClassName,
   writeWireJson,
 } from '@tavu/web_client';
+import type { LooseValue } from '../describe';
 import { AlignmentHelpDTO } from './alignment_help_dto';
 import { AssignmentStatus } from './assignment_status';
 import { AutoProgressTrigger } from './auto_progress_trigger';
@@ -16,8 +17,9 @@ import { SessionForCreationDTO } from './session_for_creation_dto';
 import { SubmissionInputType } from './submission_input_type';
 import { TrainingLevel } from './training_level';
 
+// Values read by wire name are loosely typed; the tests look at them through the engine's methods.
 const read = (json: string, type: string) =>
-  standardSerializers.deserialize(parseWireJson(json), FullType.of(type));
+  standardSerializers.deserialize(parseWireJson(json), FullType.of(type)) as LooseValue;
 const write = (value: unknown, type: string) =>
   writeWireJson(standardSerializers.serialize(value, FullType.of(type)));
 const roundTrip = (json: string, type: string) => write(read(json, type), type);
@@ -159,7 +161,7 @@ describe('help', () => {
     const help = AlignmentHelpDTO.build((b) => {
       b.isCorrect = true;
       b.type = 'Score';
-      b.alignments.add(read('{"type":"PhoneticAlignment"}', 'AlignmentDTO'));
+      b.alignments.add(read('{"type":"PhoneticAlignment"}', 'AlignmentDTO') as never);
     });
     const written = write(help, 'HelpDTO');
     expect(written).toBe(
