@@ -1,3 +1,5 @@
+import type { LooseValue } from './describe';
+
 /**
  * A full type: a root type, its type parameters and a nullable flag. Every value is read and
  * written by naming one. `T` is the TypeScript type of a value read with it; `B` is what a builder
@@ -27,9 +29,12 @@ export class FullType<T = unknown, B = never> {
     return new FullType<T, B>(root, params, false, holdsValue);
   }
 
-  /** The type of a model, family or enumeration by its wire name ("TagDTO", "$MediaDTO"). */
-  static of(wireName: string): FullType {
-    return new FullType(wireName, [], false, false);
+  /**
+   * The type of a model, family or enumeration by its wire name ("TagDTO", "$MediaDTO"); read
+   * values are typed loosely unless `T` says more.
+   */
+  static of<T = LooseValue>(wireName: string): FullType<T> {
+    return new FullType<T>(wireName, [], false, false);
   }
 
   /** A list of `element`. */

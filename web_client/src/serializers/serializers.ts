@@ -25,6 +25,7 @@ import {
 import {
   isJsonObject,
   kindOfJson,
+  refuseShape,
   runtimeOf,
   runtimeOfValue,
   type ModelRuntime,
@@ -167,11 +168,12 @@ const SCALARS: readonly Serializer[] = [
         }
         entries.push([key, raw === null ? null : reg.read(raw, valueType)]);
       };
-      if (Array.isArray(json)) {
+      if (!reg.standard) {
+        if (!Array.isArray(json)) refuseShape(false, json);
         for (let i = 0; i + 1 < json.length; i += 2) add(json[i], json[i + 1]);
       } else if (isJsonObject(json)) {
         for (const key of Object.keys(json)) add(key, json[key]);
-      } else refuse('a JSON object', json);
+      } else refuseShape(true, json);
       return new WireMap(entries);
     },
     write(reg, value, type) {
@@ -221,11 +223,12 @@ function familySerializer(def: FamilyDef): Serializer {
     read(reg, json) {
       kinds ??= new Map(def.options.kinds.map(([v, name]) => [v, FullType.of(name)]));
       let raw: unknown = null;
-      if (Array.isArray(json)) {
+      if (!reg.standard) {
+        if (!Array.isArray(json)) refuseShape(false, json);
         for (let i = 0; i + 1 < json.length; i += 2) if (json[i] === key) raw = json[i + 1];
       } else if (isJsonObject(json)) {
         if (Object.prototype.hasOwnProperty.call(json, key)) raw = json[key];
-      } else refuse('a JSON object', json);
+      } else refuseShape(true, json);
       if (raw !== null && raw !== undefined) {
         const kind = kinds.get(reg.read(raw, TEXT) as string);
         if (kind) return reg.read(json, kind);
@@ -285,12 +288,14 @@ export function collectionTypesOf(definitions: readonly AnyDefinition[]): AnyTyp
 }
 
 export class Registry implements Serializers, NestedCodec {
+  private static slots = 0;
   private readonly byName = new Map<string, Serializer>();
   private readonly factories = new Set<string>();
+  /** Where full types keep the serializer this registry resolved for them. */
+  private readonly slot = Registry.slots++;
 
   constructor(
     readonly standard: boolean,
-    private readonly slot: number,
     definitions: readonly AnyDefinition[],
     collectionTypes: readonly AnyType[],
   ) {
@@ -388,8 +393,8 @@ export function registries(): { flat: Registry; standard: Registry } {
     const definitions = allDescriptions as unknown as readonly AnyDefinition[];
     const collections = [...collectionTypesOf(definitions), ...collectionTypesOfOperations()];
     built = {
-      flat: new Registry(false, 0, definitions, collections),
-      standard: new Registry(true, 1, definitions, collections),
+      flat: new Registry(false, definitions, collections),
+      standard: new Registry(true, definitions, collections),
     };
   }
   return built;

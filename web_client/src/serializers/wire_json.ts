@@ -1,11 +1,270 @@
-import type { JsonValue } from '../model/json_value';
+/**
+ * The lossless JSON codec of the wire. The native parser is exact unless the text holds a
+ * number literal it would change: an integral value written with a fraction or an exponent
+ * (`3.0`, `1e2`), an integer beyond 2^53, or a number beyond the float range. One scan of the text
+ * tells; only then does the exact parser run, keeping such literals as `JsonNumberLiteral`.
+ */
+import { JsonNumberLiteral, type JsonValue } from '../model/json_value';
 
-/** Parses JSON text without losing a number's exact text. */
-export function parseWireJson(text: string): JsonValue {
-  return JSON.parse(text) as JsonValue;
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+/** Index of the quote that closes the string opening at `start`. */
+function endOfString(text: string, start: number): number {
+  let j = text.indexOf('"', start + 1);
+  while (j !== -1) {
+    let k = j - 1;
+    while (text.charCodeAt(k) === BACKSLASH) k--;
+    if ((j - 1 - k) % 2 === 0) return j;
+    j = text.indexOf('"', j + 1);
+  }
+  return text.length;
 }
 
-/** Writes a JSON value as text, keeping exact numbers as they were read. */
+function isNumberChar(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+/** Whether the number literal `token` would lose its exact form in a native number. */
+function isAmbiguous(token: string, plainInteger: boolean): boolean {
+  const value = Number(token);
+  if (plainInteger) return token.length >= 16 && !Number.isSafeInteger(value);
+  return !Number.isFinite(value) || Number.isInteger(value);
+}
+
+const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+const WHITE = new Set([32, 9, 10, 13]);
+
+/**
+ * Start and end of every well-formed number literal of `text` that stands where a value may
+ * stand and that a native number would change (only the first when `firstOnly`).
+ */
+function ambiguousSpans(text: string, firstOnly: boolean): number[] {
+  const spans: number[] = [];
+  const containers: number[] = [];
+  let prev = 0;
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      i = endOfString(text, i);
+      prev = QUOTE;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      let plain = true;
+      while (j < n) {
+        const d = text.charCodeAt(j);
+        if (d >= 48 && d <= 57) j++;
+        else if (isNumberChar(d)) {
+          plain = false;
+          j++;
+        } else break;
+      }
+      if (!plain || j - i >= 16) {
+        const token = text.slice(i, j);
+        const atValue =
+          prev === 0 || prev === 58 || prev === 91 || (prev === 44 && containers.at(-1) === 91);
+        if (atValue && isAmbiguous(token, plain) && NUMBER_TOKEN.test(token)) {
+          spans.push(i, j);
+          if (firstOnly) return spans;
+        }
+      }
+      prev = 48;
+      i = j - 1;
+    } else if (c === 123 || c === 91) {
+      containers.push(c);
+      prev = c;
+    } else if (c === 125 || c === 93) {
+      containers.pop();
+      prev = c;
+    } else if (!WHITE.has(c)) prev = c;
+  }
+  return spans;
+}
+
+/** Whether some number literal of `text` needs more than the native parser. */
+export function needsExactParse(text: string): boolean {
+  return ambiguousSpans(text, true).length > 0;
+}
+
+/** Parses JSON text; numbers that a native number would change keep their text. */
+export function parseWireJson(text: string): JsonValue {
+  const spans = ambiguousSpans(text, false);
+  if (spans.length === 0) return JSON.parse(text) as JsonValue;
+  // A text that could hold our marker itself takes the slow parser.
+  if (text.includes('\\u0000')) return new ExactParser(text).parseDocument();
+  // Otherwise each such literal is handed to the native parser as a marked string, and the
+  // marked strings become literals again.
+  let marked = '';
+  let last = 0;
+  for (let k = 0; k < spans.length; k += 2) {
+    marked += `${text.slice(last, spans[k])}"\\u0000${text.slice(spans[k], spans[k + 1])}"`;
+    last = spans[k + 1]!;
+  }
+  marked += text.slice(last);
+  return unmark(JSON.parse(marked) as JsonValue);
+}
+
+function unmark(json: JsonValue): JsonValue {
+  if (typeof json === 'string') {
+    return json.charCodeAt(0) === 0 ? new JsonNumberLiteral(json.slice(1)) : json;
+  }
+  if (typeof json !== 'object' || json === null) return json;
+  if (Array.isArray(json)) {
+    const list = json as JsonValue[];
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i]!;
+      if (typeof e === 'object' || typeof e === 'string') list[i] = unmark(e);
+    }
+    return list;
+  }
+  const object = json as Record<string, JsonValue>;
+  for (const key in object) {
+    const v = object[key]!;
+    if (typeof v === 'object' || typeof v === 'string') object[key] = unmark(v);
+  }
+  return object;
+}
+
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const WHITESPACE = /[ \t\n\r]*/y;
+
+class ExactParser {
+  private i = 0;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    const value = this.value();
+    this.skip();
+    if (this.i !== this.text.length) this.fail('Unexpected text after the JSON value');
+    return value;
+  }
+
+  private fail(message: string): never {
+    throw new SyntaxError(`${message} at position ${this.i}`);
+  }
+
+  private skip(): void {
+    WHITESPACE.lastIndex = this.i;
+    WHITESPACE.exec(this.text);
+    this.i = WHITESPACE.lastIndex;
+  }
+
+  private value(): JsonValue {
+    this.skip();
+    const c = this.text.charCodeAt(this.i);
+    if (c === QUOTE) return this.string();
+    if (c === 123) return this.object();
+    if (c === 91) return this.array();
+    if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+    for (const [word, value] of LITERALS) {
+      if (this.text.startsWith(word, this.i)) {
+        this.i += word.length;
+        return value;
+      }
+    }
+    return this.fail('Unexpected character');
+  }
+
+  private string(): string {
+    const end = endOfString(this.text, this.i);
+    if (end >= this.text.length) this.fail('Unterminated string');
+    const raw = this.text.slice(this.i, end + 1);
+    this.i = end + 1;
+    return JSON.parse(raw) as string;
+  }
+
+  private number(): number | JsonNumberLiteral {
+    NUMBER.lastIndex = this.i;
+    const m = NUMBER.exec(this.text);
+    if (!m) this.fail('Malformed number');
+    const token = m[0];
+    this.i += token.length;
+    const plain = !/[.eE]/.test(token);
+    return isAmbiguous(token, plain) ? new JsonNumberLiteral(token) : Number(token);
+  }
+
+  private array(): JsonValue[] {
+    this.i++;
+    const out: JsonValue[] = [];
+    this.skip();
+    if (this.text.charCodeAt(this.i) === 93) {
+      this.i++;
+      return out;
+    }
+    for (;;) {
+      out.push(this.value());
+      this.skip();
+      const c = this.text.charCodeAt(this.i++);
+      if (c === 93) return out;
+      if (c !== 44) this.fail('Expected "," or "]"');
+    }
+  }
+
+  private object(): Record<string, JsonValue> {
+    this.i++;
+    const out: Record<string, JsonValue> = {};
+    this.skip();
+    if (this.text.charCodeAt(this.i) === 125) {
+      this.i++;
+      return out;
+    }
+    for (;;) {
+      this.skip();
+      if (this.text.charCodeAt(this.i) !== QUOTE) this.fail('Expected a key');
+      const key = this.string();
+      this.skip();
+      if (this.text.charCodeAt(this.i++) !== 58) this.fail('Expected ":"');
+      // defineProperty keeps a "__proto__" key an ordinary member, as JSON.parse does.
+      Object.defineProperty(out, key, {
+        value: this.value(),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      this.skip();
+      const c = this.text.charCodeAt(this.i++);
+      if (c === 125) return out;
+      if (c !== 44) this.fail('Expected "," or "}"');
+    }
+  }
+}
+
+const LITERALS: readonly (readonly [string, JsonValue])[] = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+];
+
+/** Whether a JSON-ready tree holds a value the native writer would change. */
+function holdsExactNumber(json: unknown): boolean {
+  if (typeof json === 'bigint' || json instanceof JsonNumberLiteral) return true;
+  if (typeof json === 'number') return !Number.isFinite(json);
+  if (typeof json !== 'object' || json === null) return false;
+  if (Array.isArray(json)) {
+    for (const e of json) if (holdsExactNumber(e)) return true;
+    return false;
+  }
+  for (const k in json) if (holdsExactNumber((json as Record<string, unknown>)[k])) return true;
+  return false;
+}
+
+/** Writes a JSON-ready value as text; exact numbers and big integers keep every digit. */
 export function writeWireJson(json: unknown): string {
-  return JSON.stringify(json);
+  if (!holdsExactNumber(json)) return JSON.stringify(json) ?? 'null';
+  return writeExact(json);
+}
+
+function writeExact(json: unknown): string {
+  if (json instanceof JsonNumberLiteral) return json.text;
+  if (typeof json === 'bigint') return json.toString();
+  if (typeof json === 'number') return Number.isFinite(json) ? String(json) : 'null';
+  if (typeof json !== 'object' || json === null) return JSON.stringify(json) ?? 'null';
+  if (Array.isArray(json)) return `[${json.map((e) => writeExact(e)).join(',')}]`;
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(json)) {
+    if (v !== undefined) parts.push(`${JSON.stringify(k)}:${writeExact(v)}`);
+  }
+  return `{${parts.join(',')}}`;
 }

@@ -321,15 +321,8 @@ export class ModelRuntime {
   read(codec: NestedCodec, json: unknown): WireValue {
     const vals = this.presets.slice();
     const byKey = this.byKey;
-    if (Array.isArray(json)) {
-      for (let i = 0; i + 1 < json.length; i += 2) {
-        const key: unknown = json[i];
-        const raw: unknown = json[i + 1];
-        if (typeof key !== 'string' || raw === null) continue;
-        const f = byKey[key];
-        if (f !== undefined) vals[f.index] = codec.read(raw, f.type);
-      }
-    } else if (isJsonObject(json)) {
+    if (codec.standard) {
+      if (!isJsonObject(json)) refuseShape(true, json);
       for (const key in json) {
         const f = byKey[key];
         if (f === undefined) continue;
@@ -337,7 +330,14 @@ export class ModelRuntime {
         if (raw !== null) vals[f.index] = codec.read(raw, f.type);
       }
     } else {
-      throw new WireTypeError(`Expected a JSON object but got ${kindOfJson(json)}`);
+      if (!Array.isArray(json)) refuseShape(false, json);
+      for (let i = 0; i + 1 < json.length; i += 2) {
+        const key: unknown = json[i];
+        const raw: unknown = json[i + 1];
+        if (typeof key !== 'string') refuseShape(false, key);
+        const f = byKey[key];
+        if (f !== undefined && raw !== null) vals[f.index] = codec.read(raw, f.type);
+      }
     }
     return this.finish(vals);
   }
@@ -434,6 +434,12 @@ export function runtimeOf(def: ModelDef): ModelRuntime {
 /** The runtime of a built value's class, or undefined for anything else. */
 export function runtimeOfValue(value: unknown): ModelRuntime | undefined {
   return value instanceof WireValue ? value[RUNTIME] : undefined;
+}
+
+/** A model or map is a JSON object in the standard form and a flat key/value list otherwise. */
+export function refuseShape(standard: boolean, json: unknown): never {
+  const expected = standard ? 'a JSON object' : 'a flat list of text keys and values';
+  throw new WireTypeError(`Expected ${expected} but got ${kindOfJson(json)}`);
 }
 
 export function isJsonObject(json: unknown): json is Record<string, unknown> {

@@ -1,0 +1,373 @@
+import { describe, expect, it } from 'vitest';
+import {
+  enumeration,
+  FullType,
+  model,
+  parseWireJson,
+  required,
+  requiredNullable,
+  standardSerializers,
+  serializers,
+  t,
+  wireClassName,
+  writeWireJson,
+  type ValueOf,
+} from '../../index';
+import { Registry, collectionTypesOf } from '../../serializers/serializers';
+import type { AnyDefinition } from './definitions';
+import { TagDTO } from '../media_core/tag_dto';
+
+// A small model set of our own, for the rules that the media models do not exercise.
+const SampleLevel = enumeration('SampleLevel', { low: 'Low', veryHigh: 'VeryHigh' });
+const SampleChild = model('SampleChild', { keys: { label: required(t.text), note: t.text } });
+const SampleDTO = model('SampleDTO', {
+  keys: {
+    name: required(t.text),
+    items: required(t.list(t.text)),
+    child: t.model(() => SampleChild),
+    level: t.enum(() => SampleLevel),
+    kind: requiredNullable(t.text),
+    count: t.int,
+    ratio: t.double,
+    flag: t.bool,
+    extra: t.json,
+    scores: t.list(t.double.nullable()),
+    counts: t.map(t.int),
+    source: t.text.nullable(),
+  },
+  presets: { count: 5 },
+});
+const sampleDefinitions = [SampleLevel, SampleChild, SampleDTO] as unknown as AnyDefinition[];
+const local = new Registry(true, sampleDefinitions, collectionTypesOf(sampleDefinitions));
+const localFlat = new Registry(false, sampleDefinitions, collectionTypesOf(sampleDefinitions));
+type Sample = ValueOf<typeof SampleDTO>;
+const SAMPLE = FullType.of<unknown>('SampleDTO');
+const MEDIA = FullType.of('MediaDTO');
+const TAG = FullType.of('TagDTO');
+
+function readText(text: string, type = SAMPLE, registry = local) {
+  return registry.deserialize(parseWireJson(text), type);
+}
+function readSample(text: string): Sample {
+  return readText(text) as Sample;
+}
+function roundTrip(text: string, type = SAMPLE, registry = local) {
+  return writeWireJson(registry.serialize(readText(text, type, registry), type));
+}
+
+describe('a plain model', () => {
+  it('drops nulls and unknown keys and writes the rest in key order', () => {
+    const tag = standardSerializers.deserialize(
+      parseWireJson('{"language":null,"tag":"vowel","colour":"red"}'),
+      TAG,
+    );
+    expect(writeWireJson(standardSerializers.serialize(tag, TAG))).toBe('{"tag":"vowel"}');
+    expect(String(tag)).toBe('TagDTO {\n  tag=vowel,\n}');
+    expect(serializers.serialize(tag, TAG)).toEqual(['tag', 'vowel']);
+    expect(serializers.deserialize(['tag', 'vowel'], TAG)).toEqual(tag);
+  });
+
+  it.each([
+    [
+      'a missing required list reads empty',
+      '{"name":"n"}',
+      '{"name":"n","items":[],"kind":null,"count":5}',
+    ],
+    [
+      'a preset survives a read without its key',
+      '{"name":"n","items":["a"]}',
+      '{"name":"n","items":["a"],"kind":null,"count":5}',
+    ],
+    [
+      'a later key replaces an earlier one',
+      '{"name":"a","name":"b"}',
+      '{"name":"b","items":[],"kind":null,"count":5}',
+    ],
+    [
+      'every kind of key keeps its value',
+      '{"source":"s","counts":{"a":1},"scores":[1,null,"NaN"],"extra":{"x":[1.0,null]},"flag":false,"ratio":"-INF","count":1234567890123456789,"kind":"k","level":"veryHigh","child":{"label":"l"},"items":[],"name":"n"}',
+      '{"name":"n","items":[],"child":{"label":"l"},"level":"VeryHigh","kind":"k","count":1234567890123456789,"ratio":"-INF","flag":false,"extra":{"x":[1.0,null]},"scores":[1,null,"NaN"],"counts":{"a":1},"source":"s"}',
+    ],
+  ])('%s', (_name, text, written) => {
+    expect(roundTrip(text)).toBe(written);
+  });
+
+  it.each([
+    [
+      '{"items":[]}',
+      'Tried to construct class "SampleDTO" with null for non-nullable field "name".',
+    ],
+    [
+      '{"name":"n","child":{}}',
+      'Tried to construct class "SampleChild" with null for non-nullable field "label".',
+    ],
+    ['{"name":"n","items":["a",null]}', 'Null in a list of String'],
+    ['{"name":"n","counts":{"a":null}}', 'Null in a map of int'],
+    ['{"name":"n","count":3.0}', 'Expected an integer'],
+    ['{"name":"n","count":1e2}', 'Expected an integer'],
+    ['{"name":"n","count":"3"}', 'Expected an integer'],
+    ['{"name":"n","count":99999999999999999999}', 'Expected a 64-bit integer'],
+    ['{"name":"n","ratio":"1.5"}', 'Expected a number'],
+    ['{"name":"n","flag":"true"}', 'Expected a JSON boolean'],
+    ['{"name":7}', 'Expected a JSON string'],
+    ['{"name":{"a":1}}', 'Expected a JSON string'],
+    ['{"name":"n","items":"a"}', 'Expected a JSON array'],
+    ['["name","n"]', 'Expected a JSON object'],
+    ['"text"', 'Expected a JSON object'],
+  ])('%s fails to read', (text, message) => {
+    expect(() => readText(text)).toThrow(message);
+  });
+
+  it('wraps a read error at every level it passes through', () => {
+    expect(() => readText('{"name":"n","child":{"label":1}}')).toThrow(
+      "Deserializing to 'SampleDTO' failed due to: Deserializing to 'SampleChild' failed due to: " +
+        "Deserializing to 'String' failed due to: Expected a JSON string but got number 1",
+    );
+  });
+
+  it.each([
+    ['3', 3],
+    ['-0', 0],
+    ['9007199254740993', 9007199254740993n],
+    ['-9223372036854775808', -9223372036854775808n],
+  ])('reads the integer %s exactly', (text, value) => {
+    const v = readSample(`{"name":"n","count":${text}}`);
+    expect(v.count).toBe(value);
+  });
+
+  it.each([
+    ['-14', -14, '-14'],
+    ['1.0', 1, '1'],
+    ['"NaN"', NaN, '"NaN"'],
+    ['"INF"', Infinity, '"INF"'],
+  ])('reads the number %s as a float', (text, value, written) => {
+    const v = readSample(`{"name":"n","ratio":${text}}`);
+    expect(v.ratio).toBe(value);
+    expect(writeWireJson((local.serialize(v, SAMPLE) as { ratio: unknown }).ratio)).toBe(written);
+  });
+
+  it('writes the flat key/value form and reads it back', () => {
+    const v = readSample('{"name":"n","child":{"label":"l"},"counts":{"a":1}}');
+    const flat = localFlat.serialize(v, SAMPLE);
+    expect(flat).toEqual([
+      'name',
+      'n',
+      'items',
+      [],
+      'child',
+      ['label', 'l'],
+      'kind',
+      null,
+      'count',
+      5,
+      'counts',
+      ['a', 1],
+    ]);
+    expect(localFlat.deserialize(flat, SAMPLE)).toEqual(v);
+    expect((localFlat.deserialize(flat, SAMPLE) as Sample).equals(v)).toBe(true);
+  });
+});
+
+describe('enumerations', () => {
+  it.each([
+    ['"Low"', 'low'],
+    ['"low"', 'low'],
+    ['"VeryHigh"', 'veryHigh'],
+    ['"veryHigh"', 'veryHigh'],
+    ['"LOW"', 'unknownDefaultOpenApi'],
+    ['"unknown_default_open_api"', 'unknownDefaultOpenApi'],
+    ['3', 'unknownDefaultOpenApi'],
+    ['"Medium"', 'unknownDefaultOpenApi'],
+  ])('%s reads as %s', (text, member) => {
+    const v = readSample(`{"name":"n","level":${text}}`);
+    expect(v.level?.name).toBe(member);
+  });
+
+  it('writes the unknown member by its own wire value and leaves a null key unset', () => {
+    expect(roundTrip('{"name":"n","level":"Other"}')).toContain(
+      '"level":"unknown_default_open_api"',
+    );
+    const v = readSample('{"name":"n","level":null}');
+    expect(v.level).toBeUndefined();
+  });
+
+  it('writes a member without a declared type as its wire name and wire value', () => {
+    expect(localFlat.serialize(SampleLevel.veryHigh)).toEqual(['SampleLevel', 'VeryHigh']);
+    expect(SampleLevel.valueOf('low')).toBe(SampleLevel.low);
+    expect(SampleLevel.valueOf('Low')).toBe(SampleLevel.unknownDefaultOpenApi);
+  });
+});
+
+describe('builders', () => {
+  const value = SampleDTO.build((b) => {
+    b.name = 'n';
+    b.items.add('a');
+    b.child.label = 'l';
+  });
+
+  it('builds nested builders on first use and presets fields', () => {
+    expect(value.items).toEqual(['a']);
+    expect(value.child?.label).toBe('l');
+    expect(value.count).toBe(5);
+    expect(Object.isFrozen(value) && Object.isFrozen(value.items)).toBe(true);
+  });
+
+  it('gives back the very value while nothing changes', () => {
+    const b = value.toBuilder();
+    expect(b.build()).toBe(value);
+    expect(b.items.length).toBe(1);
+    expect(b.child.label).toBe('l');
+    expect(b.build()).toBe(value);
+    b.child.note = 'x';
+    const changed = b.build();
+    expect(changed).not.toBe(value);
+    expect(b.build()).toBe(changed);
+    expect(changed.items).toBe(value.items);
+  });
+
+  it('reports a failing nested builder under its field, before a missing field', () => {
+    const b = SampleDTO.builder();
+    b.child.note = 'x';
+    expect(() => b.build()).toThrow(
+      'Tried to build class "SampleDTO" but nested builder for field "child" threw: ' +
+        'Tried to construct class "SampleChild" with null for non-nullable field "label".',
+    );
+    b.child.label = 'l';
+    expect(() => b.build()).toThrow('with null for non-nullable field "name".');
+  });
+
+  it('replaces every field, unset ones included', () => {
+    const other = SampleDTO.build((b) => {
+      b.name = 'm';
+    });
+    const b = value.toBuilder().replace(other);
+    expect(b.build()).toBe(other);
+    expect(b.child.label).toBeUndefined();
+  });
+
+  it('compares by class and fields, in order, with equal hashes', () => {
+    const same = value.rebuild(() => {});
+    const copy = SampleDTO.build((b) => b.replace(value).update((c) => c.items.replace(['a'])));
+    const reordered = SampleDTO.build((b) => {
+      b.name = 'n';
+      b.items.addAll(['b', 'a']);
+    });
+    const other = value.rebuild((b) => b.items.addAll(['b']));
+    expect(same).toBe(value);
+    expect(copy).not.toBe(value);
+    expect(copy.equals(value)).toBe(true);
+    expect(copy.hashCode()).toBe(value.hashCode());
+    expect(other.equals(value)).toBe(false);
+    expect(reordered.equals(other.rebuild((b) => b.items.replace(['a', 'b'])))).toBe(false);
+    expect(wireClassName(value)).toBe('SampleDTO');
+  });
+
+  it('indents nested text forms by the shared counter', () => {
+    expect(String(value)).toBe(
+      'SampleDTO {\n  name=n,\n  items=[a],\n  child=SampleChild {\n    label=l,\n  },\n  count=5,\n}',
+    );
+  });
+});
+
+describe('the media family', () => {
+  it.each([
+    ['{"type":"Silence"}', 'SilenceMediaDTO', '{"type":"Silence"}'],
+    [
+      '{"id":"a","type":"Audio","duration":"2s","lufs":-14,"width":3}',
+      '$AudioMediaDTO',
+      '{"duration":"2s","lufs":-14,"id":"a","type":"Audio"}',
+    ],
+    ['{"type":"Image","width":3,"lufs":1}', '$ImageMediaDTO', '{"width":3,"type":"Image"}'],
+    [
+      '{"type":"Video","id":"v","duration":"2s","width":4,"tags":[{"tag":"x"}]}',
+      '$MediaDTO',
+      '{"id":"v","tags":[{"tag":"x"}],"type":"Video"}',
+    ],
+    ['{"type":"audio"}', '$MediaDTO', '{"type":"audio"}'],
+    [
+      '{"type":"Recording","transcriptions":[],"links":[]}',
+      'RecordingMediaDTO',
+      '{"transcriptions":[],"links":[],"type":"Recording"}',
+    ],
+    [
+      '{"tags":[],"contentType":"audio/wav","sampleRate":16000,"type":"AudioUpload","id":"i","links":[{"rel":"Data"}],"lufs":-2.5,"size":3,"duration":"1"}',
+      'AudioUploadMediaDTO',
+      '{"duration":"1","size":3,"lufs":-2.5,"links":[{"rel":"Data"}],"id":"i","type":"AudioUpload","contentType":"audio/wav","sampleRate":16000,"tags":[]}',
+    ],
+    [
+      '{"height":2,"tags":[],"prompt":"p","type":"ImageGeneration","aspectRatio":"1:1","width":1}',
+      'ImageGenerationMediaDTO',
+      '{"width":1,"aspectRatio":"1:1","type":"ImageGeneration","prompt":"p","tags":[],"height":2}',
+    ],
+    [
+      '{"type":"ImageUpload","attributionInformation":null,"height":2,"size":1}',
+      'ImageUploadMediaDTO',
+      '{"size":1,"type":"ImageUpload","height":2}',
+    ],
+  ])('%s reads as %s', (text, className, written) => {
+    const v = standardSerializers.deserialize(parseWireJson(text), MEDIA);
+    expect(wireClassName(v)).toBe(className);
+    expect(writeWireJson(standardSerializers.serialize(v, MEDIA))).toBe(written);
+    const own = FullType.of(className);
+    expect(writeWireJson(standardSerializers.serialize(v, own))).toBe(written);
+  });
+
+  it.each(['{}', '{"type":null}', '{"id":"a"}'])('%s fails for want of a type', (text) => {
+    expect(() => standardSerializers.deserialize(parseWireJson(text), MEDIA)).toThrow(
+      'Tried to construct class "$MediaDTO" with null for non-nullable field "type".',
+    );
+  });
+
+  it('refuses a discriminator that is no text', () => {
+    expect(() => standardSerializers.deserialize({ type: 3 }, MEDIA)).toThrow(
+      "Deserializing to 'MediaDTO' failed due to: Deserializing to 'String' failed",
+    );
+  });
+
+  it.each([
+    ['RecordingMediaDTO', 'Recording'],
+    ['ImageUploadMediaDTO', 'ImageUpload'],
+    ['MidiMediaDTO', 'Midi'],
+  ])('%s read by its own type keeps its preset discriminator', (name, type) => {
+    const v = standardSerializers.deserialize({ type: null }, FullType.of(name)) as {
+      type: string;
+      discriminatorValue: string;
+    };
+    expect([v.type, v.discriminatorValue]).toEqual([type, type]);
+  });
+
+  it('knows the discriminator value of each class, not of the stored text', () => {
+    const read = (json: object) => standardSerializers.deserialize(json, MEDIA);
+    expect(read({ type: 'Audio' }).discriminatorValue).toBe('Audio');
+    expect(read({ type: 'Image' }).discriminatorValue).toBe('Image');
+    expect(read({ type: 'Video' }).discriminatorValue).toBeUndefined();
+    expect(read({ type: 'Midi' }).discriminatorValue).toBe('Midi');
+  });
+
+  it('never equates a kind with another class of equal fields', () => {
+    const read = (json: object) => standardSerializers.deserialize(json, MEDIA);
+    const upload = read({ type: 'AudioUpload', id: 'a' });
+    const fallback = read({ type: 'Video', id: 'a' }).rebuild((b) => {
+      b['type'] = 'AudioUpload';
+    });
+    const midi = read({ type: 'Midi', id: 'a' }).rebuild((b) => {
+      b['type'] = 'AudioUpload';
+    });
+    expect(writeWireJson(standardSerializers.serialize(fallback, MEDIA))).toBe(
+      '{"id":"a","type":"AudioUpload"}',
+    );
+    expect(upload.equals(fallback)).toBe(false);
+    expect(upload.equals(midi)).toBe(false);
+    expect(upload.equals(read({ type: 'AudioUpload', id: 'a' }))).toBe(true);
+  });
+
+  it('writes nested tags with their text form', () => {
+    const tag = TagDTO.build((b) => {
+      b.tag = 'x';
+      b.language = 'fi';
+    });
+    expect(
+      tag.rebuild((b) => (b.language = undefined)).equals(TagDTO.build((b) => (b.tag = 'x'))),
+    ).toBe(true);
+  });
+});

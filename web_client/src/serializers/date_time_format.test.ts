@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { WireDate } from '../model/date';
+import { WireDateTime } from '../model/date_time';
+import { t } from '../model/describe';
+import { WireFormatError } from '../model/engine/errors';
+import { standardSerializers as s } from './serializers';
+
+const zone = process.env['TZ'];
+afterEach(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
+
+const readDateTime = (text: unknown) => s.deserialize(text, t.dateTime).toIso8601String();
+const readDate = (text: unknown) => s.deserialize(text, t.date).toString();
+
+describe('date-times on the wire', () => {
+  it.each([
+    [WireDateTime.utc(2024, 3, 5, 8, 7, 6, 5), '2024-03-05T08:07:06.005Z'],
+    [WireDateTime.utc(2024, 3, 5, 8, 7, 6, 5, 123), '2024-03-05T08:07:06.005123Z'],
+    [WireDateTime.utc(987, 1, 2), '0987-01-02T00:00:00.000Z'],
+    [WireDateTime.utc(12345, 1, 2), '+012345-01-02T00:00:00.000Z'],
+  ])('%s is written as %s', (value, text) => {
+    expect(s.serialize(value, t.dateTime)).toBe(text);
+  });
+
+  it('refuses to write a local value', () => {
+    expect(() => s.serialize(WireDateTime.local(2024, 3, 5), t.dateTime)).toThrow(
+      'Must be in utc for serialization.',
+    );
+  });
+
+  it.each([
+    ['2024-03-05T10:00:00+01:00', '2024-03-05T09:00:00.000Z'],
+    ['2024-03-05T10:00:00Z', '2024-03-05T10:00:00.000Z'],
+    ['2024-03-05 10:00:00z', '2024-03-05T10:00:00.000Z'],
+    ['20240305T1000-0230', '2024-03-05T12:30:00.000Z'],
+    ['2024-03-05T10:00:00.1234567Z', '2024-03-05T10:00:00.123456Z'],
+    ['2024-03-05T10:00:00,5 Z', '2024-03-05T10:00:00.500Z'],
+    ['+2024-03-05T23:30-01', '2024-03-06T00:30:00.000Z'],
+  ])('%s reads as %s', (text, iso) => {
+    expect(readDateTime(text)).toBe(iso);
+  });
+
+  it.each([
+    ['America/New_York', '2024-03-05T15:00:00.000Z'],
+    ['Asia/Kolkata', '2024-03-05T04:30:00.000Z'],
+  ])('a text without a zone is the clock of the device, here %s', (tz, iso) => {
+    process.env['TZ'] = tz;
+    expect(readDateTime('2024-03-05T10:00:00')).toBe(iso);
+    expect(readDate('2024-03-05T23:30:00')).toBe('2024-03-05');
+    expect(readDate('2024-03-05')).toBe('2024-03-05');
+    const midnight = new WireDate(2024, 3, 5).toDateTime();
+    expect([midnight.isUtc, midnight.fields.hour, midnight.fields.day]).toEqual([false, 0, 5]);
+  });
+
+  it.each(['05.03.2024', '2024-03-05T10:00:00+1', '2024-3-5', '2024-03-05Z', ''])(
+    '%s does not parse, and the format error is passed on as it is',
+    (text) => {
+      expect(() => readDateTime(text)).toThrow(WireFormatError);
+      expect(() => readDateTime(text)).not.toThrow(/^Deserializing/);
+    },
+  );
+
+  it('refuses a number where a date-time or date is expected', () => {
+    expect(() => readDateTime(20240305)).toThrow("Deserializing to 'DateTime' failed");
+    expect(() => readDate(20240305)).toThrow("Deserializing to 'Date' failed");
+  });
+});
+
+describe('dates on the wire', () => {
+  it.each([
+    ['2024-03-05T23:30:00-02:00', '2024-03-06'],
+    ['20240305', '2024-03-05'],
+    ['2024-03-05T00:30:00+01:00', '2024-03-04'],
+  ])('%s reads as %s', (text, date) => {
+    expect(readDate(text)).toBe(date);
+  });
+
+  it('writes the year unpadded', () => {
+    expect(s.serialize(new WireDate(987, 12, 1), t.date)).toBe('987-12-01');
+    expect(String(new WireDate(-44, 3, 15))).toBe('-44-03-15');
+  });
+
+  it('compares, equates and hashes by year, month and day', () => {
+    const a = new WireDate(2023, 12, 31);
+    const b = new WireDate(2024, 1, 1);
+    expect([a.compareTo(b), b.compareTo(a), b.compareTo(new WireDate(2024, 1, 1))]).toEqual([
+      -1, 1, 0,
+    ]);
+    expect(b.equals(new WireDate(2024, 1, 1))).toBe(true);
+    expect(b.hashCode()).toBe(new WireDate(2024, 1, 1).hashCode());
+    expect(b.equals(null)).toBe(false);
+  });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { JsonNumberLiteral } from '../model/json_value';
+import { needsExactParse, parseWireJson, writeWireJson } from './wire_json';
+
+describe('the lossless JSON codec', () => {
+  it.each([
+    ['{"a":1,"b":[1.5,-2,true,null],"c":"x"}', false],
+    ['{"a":"3.0 and 1e2 inside a text"}', false],
+    ['{"a":"escaped \\" quote","b":"\\\\"}', false],
+    ['[9007199254740991]', false],
+    ['[3.0]', true],
+    ['[1e2]', true],
+    ['[-0.0]', true],
+    ['[1.5e3]', true],
+    ['[1e400]', true],
+    ['{"a":"\\\\","b":9007199254740993}', true],
+    ['{"a":"\\u0000","b":[1.0,{"c":-2e0}]}', true],
+    ['{"1.0":1,"a":["1.0",2]}', false],
+  ])('%s needs the exact parser: %s, and writes back as it came', (text, exact) => {
+    expect(needsExactParse(text)).toBe(exact);
+    expect(writeWireJson(parseWireJson(text))).toBe(text);
+  });
+
+  it('keeps ambiguous literals as their text and everything else as native values', () => {
+    const json = parseWireJson('{"i":3.0,"big":12345678901234567890,"f":1.25,"s":"1.0","n":null}');
+    expect(json).toEqual({
+      i: new JsonNumberLiteral('3.0'),
+      big: new JsonNumberLiteral('12345678901234567890'),
+      f: 1.25,
+      s: '1.0',
+      n: null,
+    });
+  });
+
+  it('keeps a "__proto__" key an ordinary member on both paths', () => {
+    for (const text of [
+      '{"__proto__":{"x":1}}',
+      '{"__proto__":{"x":1.0}}',
+      '{"__proto__":"\\u0000","y":1.0}',
+    ]) {
+      const json = parseWireJson(text) as Record<string, unknown>;
+      expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+      expect(Object.keys(json)[0]).toBe('__proto__');
+      expect(writeWireJson(json)).toBe(text);
+    }
+  });
+
+  it.each([
+    '{1.0:2}',
+    '{"a":1,2.0:3}',
+    '[1.0.0]',
+    '[-01.0]',
+    '{"a":1.0,}',
+    '[1.0',
+    '[1.0] x',
+    '{"a" 1.0}',
+    '[01.0]',
+    '[1.0,"x]',
+    '{"a":1,}',
+    '',
+  ])('%s is refused with a syntax error', (text) => {
+    expect(() => parseWireJson(text)).toThrow(SyntaxError);
+  });
+
+  it('writes big integers and literals digit for digit', () => {
+    expect(writeWireJson({ a: 2n ** 63n - 1n, b: [new JsonNumberLiteral('1e2'), 'x'] })).toBe(
+      '{"a":9223372036854775807,"b":[1e2,"x"]}',
+    );
+  });
+});
