@@ -12,5 +12,28 @@ export function collectionTypesOfOperations(): FullType<unknown, unknown>[] {
     t.map(t.int),
     // Bodies that answer with media carry them as a plain list.
     FullType.list(FullType.of('MediaDTO')),
+    ...[
+      // Answers and bodies that are bare JSON arrays.
+      'NotificationDTO',
+      'AssignmentDTO',
+      'AssignmentTrainingDTO',
+      'FollowedTherapistDTO',
+      'Operation',
+      // Query values repeated once per member.
+      'NotificationStatus',
+      'AssignmentStatus',
+      'DetailedFollowStatus',
+      // Lists the registry offers though no operation of ours uses them.
+      'TaskDTO',
+      'CourseDTO',
+      'LessonDTO',
+      'TrainingDefinitionDTO',
+      'PlanExerciseWithExerciseDTO',
+      'TherapistUserDTO',
+      'FollowedStudentDTO',
+      'User',
+    ].map((name) => FullType.list(FullType.of(name))),
+    FullType.list(FullType.list(FullType.of('OlsaSentence'))),
+    FullType.list(FullType.list(FullType.of('DttTripletDTO'))),
   ];
 }

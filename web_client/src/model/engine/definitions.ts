@@ -3,6 +3,7 @@
  * model can name another one by its wire name before that one's module is loaded.
  */
 import type { FullType } from '../full_type';
+import { stringHash } from './values';
 
 export type PresenceName = 'required' | 'requiredNullable' | 'optional';
 
@@ -135,6 +136,15 @@ export class EnumMember<N extends string = string> {
     readonly enumeration: EnumDef,
   ) {
     Object.freeze(this);
+  }
+
+  /** Members are singletons: identity is equality. */
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+
+  hashCode(): number {
+    return stringHash(`${this.enumeration.wireName}.${this.name}`);
   }
 
   toString(): string {

@@ -274,6 +274,17 @@ describe('enumerations', () => {
     expect(SampleLevel.valueOf('low')).toBe(SampleLevel.low);
     expect(SampleLevel.valueOf('Low')).toBe(SampleLevel.unknownDefaultOpenApi);
   });
+
+  it('hashes and prints a value that holds a member', () => {
+    const [a, b] = [
+      readSample('{"name":"n","level":"Low"}'),
+      readSample('{"name":"n","level":"low"}'),
+    ];
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.hashCode()).not.toBe(readSample('{"name":"n","level":"VeryHigh"}').hashCode());
+    expect(String(a)).toContain('level=low,');
+  });
 });
 
 describe('builders', () => {

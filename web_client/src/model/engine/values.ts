@@ -49,7 +49,7 @@ export function combine(hash: number, value: number): number {
   return (Math.imul(hash, 31) + value) | 0;
 }
 
-function stringHash(s: string): number {
+export function stringHash(s: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 16777619);
   return h | 0;
