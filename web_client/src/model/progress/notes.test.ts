@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { WireDateTime } from '../date_time';
-import { wireClassName } from '../engine/definitions';
-import { readAs, writeAs } from '../media/testing/wire';
+import { classAndJson, readAs, writeAs } from '../media/testing/wire';
 import { LessonCreatorDTO } from './lesson_creator_dto';
 import { NoteForCreationDTO } from './note_for_creation_dto';
 import { StudentCreatorDTO } from './student_creator_dto';
 import { StudentNoteForCreationDTO } from './student_note_for_creation_dto';
 import { TrainingNoteForCreationDTO } from './training_note_for_creation_dto';
-
-function classAndJson(wireName: string, json: string): [string | undefined, string] {
-  const value = readAs(wireName, json);
-  return [wireClassName(value), writeAs(wireName, value)];
-}
 
 describe('creators', () => {
   it.each([
