@@ -19,6 +19,9 @@ export function collectionTypesOfOperations(): FullType<unknown, unknown>[] {
       'AssignmentTrainingDTO',
       'FollowedTherapistDTO',
       'Operation',
+      'PolicyDTO',
+      'NoteDTO',
+      'BadgeDTO',
       // Query values repeated once per member.
       'NotificationStatus',
       'AssignmentStatus',
@@ -33,6 +36,7 @@ export function collectionTypesOfOperations(): FullType<unknown, unknown>[] {
       'FollowedStudentDTO',
       'User',
     ].map((name) => FullType.list(FullType.of(name))),
+    FullType.map(FullType.of('UserPolicyStatusForUpdateDTO')),
     FullType.list(FullType.list(FullType.of('OlsaSentence'))),
     FullType.list(FullType.list(FullType.of('DttTripletDTO'))),
   ];
