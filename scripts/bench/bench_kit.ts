@@ -10,7 +10,7 @@ export interface BenchModule {
 }
 
 /** Median time of `runs` calls of `fn`, after a few unmeasured ones. */
-export function median(fn: () => unknown, runs = 21, warmup = 5): number {
+export function median(fn: () => unknown, runs = 31, warmup = 10): number {
   for (let i = 0; i < warmup; i++) fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {

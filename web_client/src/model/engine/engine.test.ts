@@ -22,7 +22,9 @@ import { TagDTO } from '../media_core/tag_dto';
 
 // A small model set of our own, for the rules that the media models do not exercise.
 const SampleLevel = enumeration('SampleLevel', { low: 'Low', veryHigh: 'VeryHigh' });
-const SampleChild = model('SampleChild', { keys: { label: required(t.text), note: t.text } });
+const SampleChild = model('SampleChild', {
+  keys: { label: required(t.text), note: t.text, source: t.text },
+});
 const SampleDTO = model('SampleDTO', {
   keys: {
     name: required(t.text),
@@ -310,6 +312,15 @@ describe('builders', () => {
     );
     b.child.label = 'l';
     expect(() => b.build()).toThrow('with null for non-nullable field "name".');
+  });
+
+  it('keeps members whose names an engine might use for itself', () => {
+    const child = SampleChild.build((b) => {
+      b.label = 'l';
+      b.source = 's';
+    });
+    expect(child.toBuilder().source).toBe('s');
+    expect(child.rebuild((b) => (b.source = 't')).source).toBe('t');
   });
 
   it('replaces every field, unset ones included', () => {
