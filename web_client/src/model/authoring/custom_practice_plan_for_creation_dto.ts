@@ -1,0 +1,34 @@
+import { model, required, t } from '../describe';
+import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+
+/** The body that creates a custom-practice plan; its exercise type is plain text here. */
+export const CustomPracticePlanForCreationDTO = model('CustomPracticePlanForCreationDTO', {
+  kindOf: 'PlanForCreationDTO',
+  value: 'CustomPractice',
+  implements: planParents,
+  keys: {
+    voice: required(t.text),
+    unsafeInfoId: required(t.text),
+    phoneticTask: required(t.text),
+    exerciseType: required(t.text),
+    isWords: required(t.bool),
+    index: k.index,
+    questionnaireId: required(t.text),
+    successInfoId: required(t.text),
+    numberOfExercises: t.int,
+    strategy: k.strategy,
+    hideAnalysis: k.hideAnalysis,
+    tags: k.tags,
+  },
+  fieldOrder: [
+    'voice',
+    'unsafeInfoId',
+    'phoneticTask',
+    'exerciseType',
+    'isWords',
+    'questionnaireId',
+    'successInfoId',
+    'numberOfExercises',
+    ...planFieldTail,
+  ],
+});

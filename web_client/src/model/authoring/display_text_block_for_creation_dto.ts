@@ -1,0 +1,12 @@
+import { model, required, t } from '../describe';
+
+/** A block that only shows its text. */
+export const DisplayTextBlockForCreationDTO = model('DisplayTextBlockForCreationDTO', {
+  kindOf: 'TextBlockForCreationDTO',
+  value: 'Display',
+  keys: {
+    type: required(t.text),
+    value: required(t.text),
+  },
+  fieldOrder: ['value', 'type'],
+});

@@ -1,0 +1,17 @@
+import { model, t } from '../describe';
+import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+
+/** The body that creates a triplet test from lists of triplets. */
+export const DttPlanForCreationDTO = model('DttPlanForCreationDTO', {
+  kindOf: 'PlanForCreationDTO',
+  value: 'Dtt',
+  implements: planParents,
+  keys: {
+    index: k.index,
+    tripletLists: t.list(t.list(t.model('DttTripletDTO'))).nullable(),
+    strategy: k.strategy,
+    hideAnalysis: k.hideAnalysis,
+    tags: k.tags,
+  },
+  fieldOrder: ['tripletLists', ...planFieldTail],
+});

@@ -1,0 +1,15 @@
+import { family } from '../describe';
+import { creationFieldTail, creationKeys as k, exerciseKindValues } from './exercise_keys';
+
+/** The body that creates an exercise; the kind is told by "type", which must be present. */
+export const ExerciseForCreationDTO = family('ExerciseForCreationDTO', {
+  discriminator: 'type',
+  keys: {
+    source: k.source,
+    styles: k.styles,
+    type: k.type,
+    background: k.background,
+  },
+  kinds: exerciseKindValues.map((v) => [v, `${v}ExerciseForCreationDTO`] as const),
+  fieldOrder: creationFieldTail,
+});

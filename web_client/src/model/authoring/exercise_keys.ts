@@ -1,0 +1,65 @@
+import { optional, required, requiredNullable, t } from '../describe';
+
+/** Key types that the exercise definitions and their kinds share; each table keeps its own order. */
+export const exerciseKeys = {
+  createdAt: t.dateTime,
+  lastModifiedAt: t.dateTime,
+  background: t.model('ImageRefDTO'),
+  source: optional(t.text.nullable(), { member: 'source_' }),
+  styles: t.list(t.text).nullable(),
+  links: t.list(t.family('LinkDTO2')).nullable(),
+  id: t.text.nullable(),
+  media: t.list(t.family('MediaDTO')).nullable(),
+  type: requiredNullable(t.text),
+  editors: t.list(t.family('EditorDTO')).nullable(),
+  level: t.enum('TrainingLevel'),
+  playbackLimit: t.int.nullable(),
+  locale: t.text.nullable(),
+  mediaId: t.text.nullable(),
+  points: t.double,
+  showAudioProgress: t.bool,
+  autoPlay: t.bool,
+  prompt: t.text.nullable(),
+  selectionType: t.enum('SelectionType'),
+};
+
+/** The same for the creation bodies: a picture must name its medium and `type` is never null. */
+export const creationKeys = {
+  ...exerciseKeys,
+  background: t.model('ImageRefForManipulationDTO'),
+  type: required(t.text),
+};
+
+/** The value order that every definition's field order ends with. */
+export const definitionFieldTail = [
+  'createdAt',
+  'lastModifiedAt',
+  'background',
+  'source',
+  'styles',
+  'id',
+  'type',
+  'editors',
+  'media',
+  'links',
+] as const;
+
+/** The value order that every creation body's field order ends with. */
+export const creationFieldTail = ['type', 'background', 'source', 'styles'] as const;
+
+/** Discriminator values of both exercise families, in reader order. */
+export const exerciseKindValues = [
+  'Gap',
+  'Information',
+  'Location',
+  'Preference',
+  'Questionnaire',
+  'Rating',
+  'Selection',
+  'Speaking',
+] as const;
+
+/** Parents whose keys every definition carries. */
+export const definitionParents = ['LinkedResourceWithMediaBaseDTO', 'LinkedResourceBaseDTO'];
+/** Parents whose keys every creation body carries. */
+export const creationParents = ['ExerciseForManipulationDTO'];

@@ -1,0 +1,17 @@
+import { model, t } from '../describe';
+import { FeedbackStatus } from './feedback_status';
+
+/** A feedback record on an exercise as a student received it; the flag's content stays as sent. */
+export const FeedbackDTO = model('FeedbackDTO', {
+  keys: {
+    id: t.text.nullable(),
+    status: t.enum(() => FeedbackStatus),
+    isEscalated: t.bool,
+    studentId: t.text.nullable(),
+    exercise: t.family('StudentExerciseDTO'),
+    flagContent: t.json,
+    editors: t.list(t.family('EditorDTO')).nullable(),
+    createdAt: t.dateTime,
+    lastModifiedAt: t.dateTime,
+  },
+});

@@ -1,0 +1,42 @@
+import { model, t } from '../describe';
+import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+
+/** A gap exercise: a sequence of text blocks, shown or answered. */
+export const GapExerciseDTO = model('GapExerciseDTO', {
+  kindOf: 'ExerciseDTO',
+  value: 'Gap',
+  implements: definitionParents,
+  keys: {
+    lastModifiedAt: k.lastModifiedAt,
+    level: k.level,
+    playbackLimit: k.playbackLimit,
+    media: k.media,
+    locale: k.locale,
+    mediaId: k.mediaId,
+    type: k.type,
+    content: t.list(t.family('TextBlockDTO')).nullable(),
+    points: k.points,
+    createdAt: k.createdAt,
+    showAudioProgress: k.showAudioProgress,
+    background: k.background,
+    source: k.source,
+    links: k.links,
+    styles: k.styles,
+    id: k.id,
+    autoPlay: k.autoPlay,
+    prompt: k.prompt,
+    editors: k.editors,
+  },
+  fieldOrder: [
+    'level',
+    'playbackLimit',
+    'locale',
+    'mediaId',
+    'content',
+    'points',
+    'showAudioProgress',
+    'autoPlay',
+    'prompt',
+    ...definitionFieldTail,
+  ],
+});

@@ -1,0 +1,23 @@
+import { model, t } from '../describe';
+import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+
+/** An information exercise: elements of information shown to the student. */
+export const InformationExerciseDTO = model('InformationExerciseDTO', {
+  kindOf: 'ExerciseDTO',
+  value: 'Information',
+  implements: definitionParents,
+  keys: {
+    createdAt: k.createdAt,
+    lastModifiedAt: k.lastModifiedAt,
+    background: k.background,
+    elements: t.list(t.model('InformationElementDTO')).nullable(),
+    source: k.source,
+    links: k.links,
+    styles: k.styles,
+    media: k.media,
+    id: k.id,
+    type: k.type,
+    editors: k.editors,
+  },
+  fieldOrder: ['elements', ...definitionFieldTail],
+});

@@ -1,0 +1,18 @@
+import { model, required, t } from '../describe';
+import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { InformationElementForCreationDTO } from './information_element_for_creation_dto';
+
+/** The body that creates an information exercise; its elements are always written. */
+export const InformationExerciseForCreationDTO = model('InformationExerciseForCreationDTO', {
+  kindOf: 'ExerciseForCreationDTO',
+  value: 'Information',
+  implements: creationParents,
+  keys: {
+    source: k.source,
+    styles: k.styles,
+    type: k.type,
+    background: k.background,
+    elements: required(t.list(t.model(() => InformationElementForCreationDTO))),
+  },
+  fieldOrder: ['elements', ...creationFieldTail],
+});

@@ -1,0 +1,15 @@
+import { family, required, t } from '../describe';
+
+/** A knowledge article as the back end sends it, with the exercises that belong to it. */
+export const KnowledgeDTO = family('KnowledgeDTO', {
+  discriminator: 'type',
+  keys: {
+    id: t.text,
+    title: t.text,
+    language: t.text,
+    publishedAt: t.dateTime,
+    exercises: t.list(t.family('StudentExerciseDTO')),
+    type: required(t.text),
+  },
+  kinds: [['PictureOfTheDay', 'PictureOfTheDayDTO']],
+});

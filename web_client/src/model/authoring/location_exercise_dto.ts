@@ -1,0 +1,34 @@
+import { model, t } from '../describe';
+import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { locationFieldOrder } from './location_field_order';
+
+/** A location exercise: the student points at a place in a picture or in the exercise audio. */
+export const LocationExerciseDTO = model('LocationExerciseDTO', {
+  kindOf: 'ExerciseDTO',
+  value: 'Location',
+  implements: definitionParents,
+  keys: {
+    image: t.model('ImageRefDTO'),
+    regions: t.list(t.family('RegionDTO')).nullable(),
+    lastModifiedAt: k.lastModifiedAt,
+    level: k.level,
+    playbackLimit: k.playbackLimit,
+    media: k.media,
+    locale: k.locale,
+    mediaId: k.mediaId,
+    type: k.type,
+    points: k.points,
+    createdAt: k.createdAt,
+    selectionType: k.selectionType,
+    showAudioProgress: k.showAudioProgress,
+    background: k.background,
+    source: k.source,
+    links: k.links,
+    styles: k.styles,
+    id: k.id,
+    autoPlay: k.autoPlay,
+    prompt: k.prompt,
+    editors: k.editors,
+  },
+  fieldOrder: [...locationFieldOrder, ...definitionFieldTail],
+});

@@ -1,0 +1,28 @@
+import { model, required, t } from '../describe';
+import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { locationFieldOrder } from './location_field_order';
+
+/** The body that creates a location exercise; of all creation bodies only this one needs a prompt. */
+export const LocationExerciseForCreationDTO = model('LocationExerciseForCreationDTO', {
+  kindOf: 'ExerciseForCreationDTO',
+  value: 'Location',
+  implements: creationParents,
+  keys: {
+    image: t.model('ImageRefForManipulationDTO'),
+    regions: t.list(t.family('RegionDTO')).nullable(),
+    level: k.level,
+    playbackLimit: k.playbackLimit,
+    locale: k.locale,
+    mediaId: k.mediaId,
+    type: k.type,
+    points: k.points,
+    selectionType: k.selectionType,
+    showAudioProgress: k.showAudioProgress,
+    background: k.background,
+    source: k.source,
+    styles: k.styles,
+    autoPlay: k.autoPlay,
+    prompt: required(t.text),
+  },
+  fieldOrder: [...locationFieldOrder, ...creationFieldTail],
+});

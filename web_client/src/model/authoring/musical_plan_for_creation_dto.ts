@@ -1,0 +1,30 @@
+import { model, t } from '../describe';
+import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+
+/** The body that creates a musical plan: a frequency range and tone distances. */
+export const MusicalPlanForCreationDTO = model('MusicalPlanForCreationDTO', {
+  kindOf: 'PlanForCreationDTO',
+  value: 'Musical',
+  implements: planParents,
+  keys: {
+    frequencyMax: t.int,
+    exerciseType: t.enum('MusicalExerciseType'),
+    numberOfIterations: t.int,
+    index: k.index,
+    toneDistances: t.list(t.int).nullable(),
+    successRatio: t.double,
+    frequencyMin: t.int,
+    strategy: k.strategy,
+    hideAnalysis: k.hideAnalysis,
+    tags: k.tags,
+  },
+  fieldOrder: [
+    'frequencyMax',
+    'exerciseType',
+    'numberOfIterations',
+    'toneDistances',
+    'successRatio',
+    'frequencyMin',
+    ...planFieldTail,
+  ],
+});

@@ -1,0 +1,20 @@
+import { model, t } from '../describe';
+import { planFieldTail, planKeys as k, planParents, sentenceLists } from './plan_keys';
+
+/** The body that creates a sentence test in noise. */
+export const OlsaInNoisePlanForCreationDTO = model('OlsaInNoisePlanForCreationDTO', {
+  kindOf: 'PlanForCreationDTO',
+  value: 'OlsaInNoise',
+  implements: planParents,
+  keys: {
+    sentenceLists,
+    wordCount: t.int,
+    srt: t.double,
+    index: k.index,
+    noiseMediaId: t.text.nullable(),
+    strategy: k.strategy,
+    hideAnalysis: k.hideAnalysis,
+    tags: k.tags,
+  },
+  fieldOrder: ['sentenceLists', 'wordCount', 'srt', 'noiseMediaId', ...planFieldTail],
+});

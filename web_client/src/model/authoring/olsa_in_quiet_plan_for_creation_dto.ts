@@ -1,0 +1,18 @@
+import { model, t } from '../describe';
+import { planFieldTail, planKeys as k, planParents, sentenceLists } from './plan_keys';
+
+/** The body that creates a sentence test in quiet. */
+export const OlsaInQuietPlanForCreationDTO = model('OlsaInQuietPlanForCreationDTO', {
+  kindOf: 'PlanForCreationDTO',
+  value: 'OlsaInQuiet',
+  implements: planParents,
+  keys: {
+    sentenceLists,
+    index: k.index,
+    wordCount: t.int,
+    strategy: k.strategy,
+    hideAnalysis: k.hideAnalysis,
+    tags: k.tags,
+  },
+  fieldOrder: ['sentenceLists', 'wordCount', ...planFieldTail],
+});

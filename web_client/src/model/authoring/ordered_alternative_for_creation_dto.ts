@@ -1,0 +1,17 @@
+import { model, t } from '../describe';
+import { alternativeFieldOrder, alternativeKeys as k } from './alternative_keys';
+
+/** A correct alternative with its place in the order. */
+export const OrderedAlternativeForCreationDTO = model('OrderedAlternativeForCreationDTO', {
+  kindOf: 'CorrectAlternativeForCreationDTO',
+  value: 'Ordered',
+  implements: ['AlternativeForManipulationDTO'],
+  keys: {
+    index: t.int.nullable(),
+    mediaId: k.mediaId,
+    type: k.type,
+    value: k.value,
+    background: k.background,
+  },
+  fieldOrder: ['index', ...alternativeFieldOrder],
+});

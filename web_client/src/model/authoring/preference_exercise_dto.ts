@@ -1,0 +1,25 @@
+import { model, t } from '../describe';
+import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+
+/** A preference exercise: the student picks one, several or an order of labelled media. */
+export const PreferenceExerciseDTO = model('PreferenceExerciseDTO', {
+  kindOf: 'ExerciseDTO',
+  value: 'Preference',
+  implements: definitionParents,
+  keys: {
+    preferenceType: t.enum('PreferenceType'),
+    lastModifiedAt: k.lastModifiedAt,
+    mediaToSelect: t.list(t.model('MediaToSelectDTO')).nullable(),
+    media: k.media,
+    type: k.type,
+    createdAt: k.createdAt,
+    background: k.background,
+    source: k.source,
+    links: k.links,
+    styles: k.styles,
+    id: k.id,
+    prompt: k.prompt,
+    editors: k.editors,
+  },
+  fieldOrder: ['preferenceType', 'mediaToSelect', 'prompt', ...definitionFieldTail],
+});

@@ -1,0 +1,19 @@
+import { model, t } from '../describe';
+import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+
+/** The body that creates a preference exercise; every offered medium must name its medium. */
+export const PreferenceExerciseForCreationDTO = model('PreferenceExerciseForCreationDTO', {
+  kindOf: 'ExerciseForCreationDTO',
+  value: 'Preference',
+  implements: creationParents,
+  keys: {
+    preferenceType: t.enum('PreferenceType'),
+    mediaToSelect: t.list(t.model('MediaToSelectForCreationDTO')).nullable(),
+    background: k.background,
+    source: k.source,
+    styles: k.styles,
+    type: k.type,
+    prompt: k.prompt,
+  },
+  fieldOrder: ['preferenceType', 'mediaToSelect', 'prompt', ...creationFieldTail],
+});

@@ -1,0 +1,27 @@
+import { model, t } from '../describe';
+import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+
+/** A questionnaire exercise: a list of questions under a task text. */
+export const QuestionnaireExerciseDTO = model('QuestionnaireExerciseDTO', {
+  kindOf: 'ExerciseDTO',
+  value: 'Questionnaire',
+  implements: definitionParents,
+  keys: {
+    lastModifiedAt: k.lastModifiedAt,
+    questions: t.list(t.family('QuestionDTO')).nullable(),
+    media: k.media,
+    locale: k.locale,
+    mediaId: k.mediaId,
+    type: k.type,
+    tags: t.list(t.text).nullable(),
+    createdAt: k.createdAt,
+    background: k.background,
+    source: k.source,
+    links: k.links,
+    styles: k.styles,
+    id: k.id,
+    prompt: k.prompt,
+    editors: k.editors,
+  },
+  fieldOrder: ['questions', 'locale', 'mediaId', 'prompt', 'tags', ...definitionFieldTail],
+});

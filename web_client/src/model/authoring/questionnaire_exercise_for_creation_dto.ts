@@ -1,0 +1,21 @@
+import { model, t } from '../describe';
+import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+
+/** The body that creates a questionnaire exercise; its questions are the student's own model. */
+export const QuestionnaireExerciseForCreationDTO = model('QuestionnaireExerciseForCreationDTO', {
+  kindOf: 'ExerciseForCreationDTO',
+  value: 'Questionnaire',
+  implements: creationParents,
+  keys: {
+    background: k.background,
+    questions: t.list(t.family('QuestionDTO')).nullable(),
+    source: k.source,
+    styles: k.styles,
+    locale: k.locale,
+    mediaId: k.mediaId,
+    type: k.type,
+    prompt: k.prompt,
+    tags: t.list(t.text).nullable(),
+  },
+  fieldOrder: ['questions', 'locale', 'mediaId', 'prompt', 'tags', ...creationFieldTail],
+});

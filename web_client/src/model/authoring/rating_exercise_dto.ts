@@ -1,0 +1,24 @@
+import { model, t } from '../describe';
+import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+
+/** A rating exercise: the student rates media, each on its own scale. */
+export const RatingExerciseDTO = model('RatingExerciseDTO', {
+  kindOf: 'ExerciseDTO',
+  value: 'Rating',
+  implements: definitionParents,
+  keys: {
+    createdAt: k.createdAt,
+    lastModifiedAt: k.lastModifiedAt,
+    background: k.background,
+    source: k.source,
+    mediaToRate: t.list(t.model('MediaToRateDTO')).nullable(),
+    links: k.links,
+    styles: k.styles,
+    media: k.media,
+    id: k.id,
+    type: k.type,
+    prompt: k.prompt,
+    editors: k.editors,
+  },
+  fieldOrder: ['mediaToRate', 'prompt', ...definitionFieldTail],
+});

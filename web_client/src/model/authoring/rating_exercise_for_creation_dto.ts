@@ -1,0 +1,18 @@
+import { model, t } from '../describe';
+import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+
+/** The body that creates a rating exercise; every medium to rate must name its medium. */
+export const RatingExerciseForCreationDTO = model('RatingExerciseForCreationDTO', {
+  kindOf: 'ExerciseForCreationDTO',
+  value: 'Rating',
+  implements: creationParents,
+  keys: {
+    source: k.source,
+    mediaToRate: t.list(t.model('MediaToRateForCreationDTO')).nullable(),
+    styles: k.styles,
+    type: k.type,
+    prompt: k.prompt,
+    background: k.background,
+  },
+  fieldOrder: ['mediaToRate', 'prompt', ...creationFieldTail],
+});

@@ -1,0 +1,17 @@
+import { model, t } from '../describe';
+import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+
+/** The body that creates a plan repeating the student's mistakes. */
+export const RepeatMistakesPlanForCreationDTO = model('RepeatMistakesPlanForCreationDTO', {
+  kindOf: 'PlanForCreationDTO',
+  value: 'RepeatMistakes',
+  implements: planParents,
+  keys: {
+    index: k.index,
+    strategy: k.strategy,
+    hideAnalysis: k.hideAnalysis,
+    maxExercises: t.int,
+    tags: k.tags,
+  },
+  fieldOrder: ['maxExercises', ...planFieldTail],
+});

@@ -1,0 +1,14 @@
+import { model, required, t } from '../describe';
+import { AlternativeForCreationDTO } from './alternative_for_creation_dto';
+
+/** A block answered by choosing among alternatives. */
+export const SelectionTextBlockForCreationDTO = model('SelectionTextBlockForCreationDTO', {
+  kindOf: 'TextBlockForCreationDTO',
+  value: 'Selection',
+  keys: {
+    type: required(t.text),
+    alternatives: t.list(t.family(() => AlternativeForCreationDTO)).nullable(),
+    selectionType: t.enum('SelectionType'),
+  },
+  fieldOrder: ['selectionType', 'alternatives', 'type'],
+});

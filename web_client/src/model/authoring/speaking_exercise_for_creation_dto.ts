@@ -1,0 +1,39 @@
+import { model, required, t } from '../describe';
+import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+
+/** The body that creates a speaking exercise; the reference is shown unless told otherwise. */
+export const SpeakingExerciseForCreationDTO = model('SpeakingExerciseForCreationDTO', {
+  kindOf: 'ExerciseForCreationDTO',
+  value: 'Speaking',
+  implements: creationParents,
+  keys: {
+    level: k.level,
+    playbackLimit: k.playbackLimit,
+    locale: k.locale,
+    mediaId: k.mediaId,
+    type: k.type,
+    points: k.points,
+    showReference: t.bool,
+    reference: required(t.text),
+    showAudioProgress: k.showAudioProgress,
+    background: k.background,
+    source: k.source,
+    styles: k.styles,
+    autoPlay: k.autoPlay,
+    prompt: k.prompt,
+  },
+  presets: { showReference: true },
+  fieldOrder: [
+    'reference',
+    'showAudioProgress',
+    'level',
+    'playbackLimit',
+    'locale',
+    'autoPlay',
+    'mediaId',
+    'prompt',
+    'points',
+    'showReference',
+    ...creationFieldTail,
+  ],
+});

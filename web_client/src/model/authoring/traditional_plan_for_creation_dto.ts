@@ -1,0 +1,19 @@
+import { model, t } from '../describe';
+import { PlanExerciseForManipulationDTO } from './plan_exercise_for_manipulation_dto';
+import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+
+/** The body that creates a plan of listed exercises, sampled as its settings say. */
+export const TraditionalPlanForCreationDTO = model('TraditionalPlanForCreationDTO', {
+  kindOf: 'PlanForCreationDTO',
+  value: 'Traditional',
+  implements: planParents,
+  keys: {
+    index: k.index,
+    exercises: t.list(t.model(() => PlanExerciseForManipulationDTO)).nullable(),
+    strategy: k.strategy,
+    hideAnalysis: k.hideAnalysis,
+    sampling: t.model('Sampling'),
+    tags: k.tags,
+  },
+  fieldOrder: ['exercises', 'sampling', ...planFieldTail],
+});

@@ -1,0 +1,27 @@
+import { optional, requiredNullable, t } from '../describe';
+
+/**
+ * Key types of the exercise family. Each kind still lists its keys in its own writer order;
+ * this table only keeps one type per key name.
+ */
+export const exerciseKeys = {
+  sourceId: t.text.nullable(),
+  background: t.model('ImageRefDTO'),
+  isLoved: t.bool,
+  source: optional(t.text.nullable(), { member: 'source_' }),
+  styles: t.list(t.text).nullable(),
+  links: t.list(t.family('LinkDTO2')).nullable(),
+  media: t.list(t.family('MediaDTO')).nullable(),
+  ownerId: t.text.nullable(),
+  type: requiredNullable(t.text),
+  // Keys shared by the kinds that play a prompt sound.
+  level: t.enum('TrainingLevel'),
+  playbackLimit: t.int.nullable(),
+  locale: t.text.nullable(),
+  mediaId: t.text.nullable(),
+  points: t.double,
+  showAudioProgress: t.bool,
+  autoPlay: t.bool,
+  prompt: t.text.nullable(),
+  selectionType: t.enum('SelectionType'),
+};

@@ -1,0 +1,16 @@
+import { model } from '../describe';
+import { alternativeKeys as k } from './alternative_keys';
+
+/** A correct answer with its place in the expected order. */
+export const OrderedAlternativeDTO = model('OrderedAlternativeDTO', {
+  kindOf: 'CorrectAlternativeDTO',
+  value: 'Ordered',
+  keys: {
+    index: k.index,
+    eliminated: k.eliminated,
+    type: k.type,
+    mediaId: k.mediaId,
+    value: k.value,
+    background: k.background,
+  },
+});

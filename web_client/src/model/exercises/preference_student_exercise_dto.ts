@@ -1,0 +1,22 @@
+import { model, t } from '../describe';
+import { exerciseKeys as k } from './exercise_keys';
+
+/** Media among which the student states a preference. */
+export const PreferenceStudentExerciseDTO = model('PreferenceStudentExerciseDTO', {
+  kindOf: 'StudentExerciseDTO',
+  value: 'Preference',
+  keys: {
+    sourceId: k.sourceId,
+    preferenceType: t.enum('PreferenceType'),
+    mediaToSelect: t.list(t.model('MediaToSelectDTO')).nullable(),
+    background: k.background,
+    isLoved: k.isLoved,
+    source: k.source,
+    links: k.links,
+    styles: k.styles,
+    media: k.media,
+    ownerId: k.ownerId,
+    type: k.type,
+    prompt: k.prompt,
+  },
+});

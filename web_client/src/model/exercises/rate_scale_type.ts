@@ -1,0 +1,6 @@
+import { enumeration } from '../describe';
+
+export const RateScaleType = enumeration('RateScaleType', {
+  discrete: 'Discrete',
+  continuous: 'Continuous',
+});

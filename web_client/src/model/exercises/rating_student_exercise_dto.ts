@@ -1,0 +1,21 @@
+import { model, t } from '../describe';
+import { exerciseKeys as k } from './exercise_keys';
+
+/** Media that the student rates, each on its own scale. */
+export const RatingStudentExerciseDTO = model('RatingStudentExerciseDTO', {
+  kindOf: 'StudentExerciseDTO',
+  value: 'Rating',
+  keys: {
+    sourceId: k.sourceId,
+    background: k.background,
+    isLoved: k.isLoved,
+    source: k.source,
+    mediaToRate: t.list(t.model('MediaToRateDTO')).nullable(),
+    links: k.links,
+    styles: k.styles,
+    media: k.media,
+    ownerId: k.ownerId,
+    type: k.type,
+    prompt: k.prompt,
+  },
+});

@@ -1,0 +1,8 @@
+import { model, required, t } from '../describe';
+
+/** A gap answered by speaking the reference text. */
+export const SpeakTextBlockDTO = model('SpeakTextBlockDTO', {
+  kindOf: 'TextBlockDTO',
+  value: 'Speak',
+  keys: { reference: required(t.text), type: required(t.text) },
+});

@@ -1,0 +1,8 @@
+import { model, required, t } from '../describe';
+
+/** A gap answered by writing the reference text. */
+export const WriteTextBlockDTO = model('WriteTextBlockDTO', {
+  kindOf: 'TextBlockDTO',
+  value: 'Write',
+  keys: { reference: required(t.text), type: required(t.text) },
+});
