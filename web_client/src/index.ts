@@ -5,3 +5,4 @@ export { WireDateTime } from './model/date_time';
 export { serializers, standardSerializers, type Serializers } from './serializers/serializers';
 export { parseWireJson, writeWireJson } from './serializers/wire_json';
 export { wireClassName } from './model/engine/definitions';
+export * from './api';
