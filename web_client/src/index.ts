@@ -2,7 +2,20 @@ export * from './model/describe';
 export { JsonNumberLiteral, type JsonValue } from './model/json_value';
 export { WireDate, WireDate as Date } from './model/date';
 export { WireDateTime } from './model/date_time';
-export { serializers, standardSerializers, type Serializers } from './serializers/serializers';
+export {
+  DateSerializer,
+  Iso8601DateTimeSerializer,
+  serializers,
+  standardSerializers,
+  type Serializers,
+} from './serializers/serializers';
+export {
+  BuildError,
+  DeserializationError,
+  WireArgumentError,
+  WireFormatError,
+  WireTypeError,
+} from './model/engine/errors';
 export { parseWireJson, writeWireJson } from './serializers/wire_json';
 export { wireClassName } from './model/engine/definitions';
 export * from './api';

@@ -1,3 +1,15 @@
+/** Year, month, day, then optionally hour, minute, second, millisecond and microsecond. */
+type CalendarFields = [
+  year: number,
+  month: number,
+  day: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 /**
  * An instant with microseconds and a UTC flag, as date-times travel on the wire. A local value
  * shows the device's wall clock; only UTC values may be written.
@@ -17,37 +29,26 @@ export class WireDateTime {
   }
 
   /** Calendar fields in UTC; month 1 to 12. */
-  static utc(
-    year: number,
-    month: number,
-    day: number,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): WireDateTime {
-    const d = new globalThis.Date(0);
-    d.setUTCFullYear(year, month - 1, day);
-    d.setUTCHours(hour, minute, second, millisecond);
-    return new WireDateTime(d.getTime(), microsecond, true);
+  static utc(...fields: CalendarFields): WireDateTime {
+    return WireDateTime.fromFields(true, fields);
   }
 
   /** Calendar fields on the device's clock; month 1 to 12. */
-  static local(
-    year: number,
-    month: number,
-    day: number,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): WireDateTime {
+  static local(...fields: CalendarFields): WireDateTime {
+    return WireDateTime.fromFields(false, fields);
+  }
+
+  private static fromFields(isUtc: boolean, fields: CalendarFields): WireDateTime {
+    const [year, month, day, hour = 0, minute = 0, second = 0, ms = 0, microsecond = 0] = fields;
     const d = new globalThis.Date(0);
-    d.setFullYear(year, month - 1, day);
-    d.setHours(hour, minute, second, millisecond);
-    return new WireDateTime(d.getTime(), microsecond, false);
+    if (isUtc) {
+      d.setUTCFullYear(year, month - 1, day);
+      d.setUTCHours(hour, minute, second, ms);
+    } else {
+      d.setFullYear(year, month - 1, day);
+      d.setHours(hour, minute, second, ms);
+    }
+    return new WireDateTime(d.getTime(), microsecond, isUtc);
   }
 
   toUtc(): WireDateTime {

@@ -7,6 +7,7 @@ import { FullType, ROOT } from './full_type';
 import type { JsonValue } from './json_value';
 import type { WireDate } from './date';
 import type { WireDateTime } from './date_time';
+import type { Serializer } from '../serializers/serializers';
 import type { ListBuilder, MapBuilder } from './engine/collections';
 import {
   defineEnumeration,
@@ -209,30 +210,36 @@ export interface ModelDescription<K extends Keys = Keys> {
   build(update?: (builder: ModelBuilder<K>) => void): ModelValue<K>;
   /** Whether `value` is a value of exactly this class. */
   is(value: unknown): value is ModelValue<K>;
+  /** This model's serializer in the registry. */
+  readonly serializer: Serializer | undefined;
 }
 
-/** A family base or intermediate base; `fallback` is its class `$Name`. */
-export interface FamilyDescription<K extends Keys = Keys> {
+interface BaseDescription<K extends Keys, R, O> {
   readonly __value?: FamilyValue<K>;
-  readonly role: 'family';
+  readonly role: R;
   readonly wireName: string;
   readonly keys: K;
-  readonly options: FamilyOptions<K>;
+  readonly options: O;
+  /** The class `$Name` over the base's keys. */
   readonly fallback: ModelDescription<K>;
-  /** Whether `value` is of this family: one of its kinds (at any depth) or its fallback. */
+  /** Whether `value` is of this base: one of its kinds (at any depth) or its fallback. */
   is(value: unknown): value is FamilyValue<K>;
+  readonly serializer: Serializer | undefined;
 }
 
-/** A parent without discriminator; only its fallback class `$Name` is ever built. */
-export interface ParentDescription<K extends Keys = Keys> {
-  readonly __value?: FamilyValue<K>;
-  readonly role: 'parent';
-  readonly wireName: string;
-  readonly keys: K;
-  readonly options: ParentOptions<K>;
-  readonly fallback: ModelDescription<K>;
-  is(value: unknown): value is FamilyValue<K>;
-}
+/** A family base or intermediate base. */
+export type FamilyDescription<K extends Keys = Keys> = BaseDescription<
+  K,
+  'family',
+  FamilyOptions<K>
+>;
+
+/** A parent without discriminator; only its fallback class is ever built. */
+export type ParentDescription<K extends Keys = Keys> = BaseDescription<
+  K,
+  'parent',
+  ParentOptions<K>
+>;
 
 export type EnumDescription<M extends Readonly<Record<string, string>>> = {
   readonly [N in keyof M & string]: EnumMember<N>;
@@ -246,6 +253,7 @@ export type EnumDescription<M extends Readonly<Record<string, string>>> = {
   /** The member of that name; `unknownDefaultOpenApi` for any other name. */
   valueOf(name: string): EnumMember<(keyof M & string) | 'unknownDefaultOpenApi'>;
   is(value: unknown): value is EnumMember<(keyof M & string) | 'unknownDefaultOpenApi'>;
+  readonly serializer: Serializer | undefined;
 };
 
 /** Any description, as the registration lists hold them. */

@@ -14,6 +14,7 @@ import {
   FamilyDef,
   ModelDef,
   ParentDef,
+  hooks,
   type AnyDefinition,
 } from '../model/engine/definitions';
 import {
@@ -45,7 +46,8 @@ export interface Serializers {
   deserialize<T>(json: unknown, type: FullType<T, unknown>): T;
 }
 
-interface Serializer {
+/** Reads and writes the values of one type; found in a registry by its wire name. */
+export interface Serializer {
   readonly wireName: string;
   read(reg: Registry, json: unknown, type: AnyType): unknown;
   write(reg: Registry, value: unknown, type: AnyType): unknown;
@@ -108,6 +110,33 @@ function typed<T>(check: (v: unknown) => v is T, what: string) {
 const isString = (v: unknown): v is string => typeof v === 'string';
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
+/** Dates: "2024-03-05" out; in, any text of the date-time grammar, by its calendar date. */
+export const DateSerializer: Serializer = scalar(
+  ROOT.date,
+  (json) => parseDate(typed(isString, 'a date text')(json)),
+  (v) => (v instanceof WireDate ? v.toString() : refuse('a date', v)),
+);
+
+/** Date-times as ISO-8601 texts; read ones are UTC, and only UTC ones are written. */
+export const Iso8601DateTimeSerializer: Serializer = scalar(
+  ROOT.dateTime,
+  (json) => parseDateTime(typed(isString, 'a date-time text')(json)),
+  (v) => {
+    if (!(v instanceof WireDateTime)) throw new WireTypeError('Expected a date-time');
+    if (!v.isUtc) throw new WireArgumentError('dateTime', v, 'Must be in utc for serialization.');
+    return v.toIso8601String();
+  },
+);
+
+/** A JSON value is held as decoded, and as immutable as every other wire value. */
+function deepFreeze(json: unknown): unknown {
+  if (typeof json === 'object' && json !== null && !Object.isFrozen(json)) {
+    for (const v of Object.values(json)) deepFreeze(v);
+    Object.freeze(json);
+  }
+  return json;
+}
+
 const SCALARS: readonly Serializer[] = [
   scalar(ROOT.string, typed(isString, 'a JSON string'), typed(isString, 'a text')),
   scalar(ROOT.bool, typed(isBool, 'a JSON boolean'), typed(isBool, 'a truth value')),
@@ -117,23 +146,11 @@ const SCALARS: readonly Serializer[] = [
   scalar(ROOT.double, readDouble, writeDouble),
   scalar(
     ROOT.json,
-    (json) => json,
+    (json) => deepFreeze(json),
     (v) => v,
   ),
-  scalar(
-    ROOT.dateTime,
-    (json) => parseDateTime(typed(isString, 'a date-time text')(json)),
-    (v) => {
-      if (!(v instanceof WireDateTime)) throw new WireTypeError('Expected a date-time');
-      if (!v.isUtc) throw new WireArgumentError('dateTime', v, 'Must be in utc for serialization.');
-      return v.toIso8601String();
-    },
-  ),
-  scalar(
-    ROOT.date,
-    (json) => parseDate(typed(isString, 'a date text')(json)),
-    (v) => (v instanceof WireDate ? v.toString() : refuse('a date', v)),
-  ),
+  Iso8601DateTimeSerializer,
+  DateSerializer,
   {
     wireName: ROOT.list,
     read(reg, json, type) {
@@ -320,6 +337,11 @@ export class Registry implements Serializers, NestedCodec {
     return this.byName.has(wireName);
   }
 
+  /** The serializer of a type, by its description or its wire name. */
+  serializerFor(type: string | { readonly wireName: string }): Serializer | undefined {
+    return this.byName.get(typeof type === 'string' ? type : type.wireName);
+  }
+
   hasFactory(type: AnyType): boolean {
     return this.factories.has(collectionKey(type));
   }
@@ -399,6 +421,8 @@ export function registries(): { flat: Registry; standard: Registry } {
   }
   return built;
 }
+
+hooks.serializerOf = (wireName) => registries().standard.serializerFor(wireName);
 
 /** The registry writing models as flat key/value lists. */
 export const serializers: Serializers = {

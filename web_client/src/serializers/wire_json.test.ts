@@ -14,6 +14,8 @@ describe('the lossless JSON codec', () => {
     ['[1.5e3]', true],
     ['[1e400]', true],
     ['{"a":"\\\\","b":9007199254740993}', true],
+    ['{"a":"\\u0000","b":[1.0,{"c":-2e0}]}', true],
+    ['{"1.0":1,"a":["1.0",2]}', false],
   ])('%s needs the exact parser: %s, and writes back as it came', (text, exact) => {
     expect(needsExactParse(text)).toBe(exact);
     expect(writeWireJson(parseWireJson(text))).toBe(text);
@@ -31,20 +33,34 @@ describe('the lossless JSON codec', () => {
   });
 
   it('keeps a "__proto__" key an ordinary member on both paths', () => {
-    for (const text of ['{"__proto__":{"x":1}}', '{"__proto__":{"x":1.0}}']) {
+    for (const text of [
+      '{"__proto__":{"x":1}}',
+      '{"__proto__":{"x":1.0}}',
+      '{"__proto__":"\\u0000","y":1.0}',
+    ]) {
       const json = parseWireJson(text) as Record<string, unknown>;
       expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
-      expect(Object.keys(json)).toEqual(['__proto__']);
+      expect(Object.keys(json)[0]).toBe('__proto__');
       expect(writeWireJson(json)).toBe(text);
     }
   });
 
-  it.each(['{"a":1.0,}', '[1.0', '[1.0] x', '{"a" 1.0}', '[01.0]', '[1.0,"x]', '{"a":1,}', ''])(
-    '%s is refused with a syntax error',
-    (text) => {
-      expect(() => parseWireJson(text)).toThrow(SyntaxError);
-    },
-  );
+  it.each([
+    '{1.0:2}',
+    '{"a":1,2.0:3}',
+    '[1.0.0]',
+    '[-01.0]',
+    '{"a":1.0,}',
+    '[1.0',
+    '[1.0] x',
+    '{"a" 1.0}',
+    '[01.0]',
+    '[1.0,"x]',
+    '{"a":1,}',
+    '',
+  ])('%s is refused with a syntax error', (text) => {
+    expect(() => parseWireJson(text)).toThrow(SyntaxError);
+  });
 
   it('writes big integers and literals digit for digit', () => {
     expect(writeWireJson({ a: 2n ** 63n - 1n, b: [new JsonNumberLiteral('1e2'), 'x'] })).toBe(

@@ -32,13 +32,23 @@ function isAmbiguous(token: string, plainInteger: boolean): boolean {
   return !Number.isFinite(value) || Number.isInteger(value);
 }
 
-/** Whether some number literal of `text` needs the exact parser. */
-export function needsExactParse(text: string): boolean {
+const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+const WHITE = new Set([32, 9, 10, 13]);
+
+/**
+ * Start and end of every well-formed number literal of `text` that stands where a value may
+ * stand and that a native number would change (only the first when `firstOnly`).
+ */
+function ambiguousSpans(text: string, firstOnly: boolean): number[] {
+  const spans: number[] = [];
+  const containers: number[] = [];
+  let prev = 0;
   const n = text.length;
   for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       i = endOfString(text, i);
+      prev = QUOTE;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
       let j = i + 1;
       let plain = true;
@@ -50,17 +60,70 @@ export function needsExactParse(text: string): boolean {
           j++;
         } else break;
       }
-      if ((!plain || j - i >= 16) && isAmbiguous(text.slice(i, j), plain)) return true;
+      if (!plain || j - i >= 16) {
+        const token = text.slice(i, j);
+        const atValue =
+          prev === 0 || prev === 58 || prev === 91 || (prev === 44 && containers.at(-1) === 91);
+        if (atValue && isAmbiguous(token, plain) && NUMBER_TOKEN.test(token)) {
+          spans.push(i, j);
+          if (firstOnly) return spans;
+        }
+      }
+      prev = 48;
       i = j - 1;
-    }
+    } else if (c === 123 || c === 91) {
+      containers.push(c);
+      prev = c;
+    } else if (c === 125 || c === 93) {
+      containers.pop();
+      prev = c;
+    } else if (!WHITE.has(c)) prev = c;
   }
-  return false;
+  return spans;
+}
+
+/** Whether some number literal of `text` needs more than the native parser. */
+export function needsExactParse(text: string): boolean {
+  return ambiguousSpans(text, true).length > 0;
 }
 
 /** Parses JSON text; numbers that a native number would change keep their text. */
 export function parseWireJson(text: string): JsonValue {
-  if (!needsExactParse(text)) return JSON.parse(text) as JsonValue;
-  return new ExactParser(text).parseDocument();
+  const spans = ambiguousSpans(text, false);
+  if (spans.length === 0) return JSON.parse(text) as JsonValue;
+  // A text that could hold our marker itself takes the slow parser.
+  if (text.includes('\\u0000')) return new ExactParser(text).parseDocument();
+  // Otherwise each such literal is handed to the native parser as a marked string, and the
+  // marked strings become literals again.
+  let marked = '';
+  let last = 0;
+  for (let k = 0; k < spans.length; k += 2) {
+    marked += `${text.slice(last, spans[k])}"\\u0000${text.slice(spans[k], spans[k + 1])}"`;
+    last = spans[k + 1]!;
+  }
+  marked += text.slice(last);
+  return unmark(JSON.parse(marked) as JsonValue);
+}
+
+function unmark(json: JsonValue): JsonValue {
+  if (typeof json === 'string') {
+    return json.charCodeAt(0) === 0 ? new JsonNumberLiteral(json.slice(1)) : json;
+  }
+  if (typeof json !== 'object' || json === null) return json;
+  if (Array.isArray(json)) {
+    const list = json as JsonValue[];
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i]!;
+      if (typeof e === 'object' || typeof e === 'string') list[i] = unmark(e);
+    }
+    return list;
+  }
+  const object = json as Record<string, JsonValue>;
+  for (const key in object) {
+    const v = object[key]!;
+    if (typeof v === 'object' || typeof v === 'string') object[key] = unmark(v);
+  }
+  return object;
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;

@@ -80,54 +80,51 @@ export class ModelDef {
   is(value: unknown): boolean {
     return hooks.definitionOf(value) === this;
   }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
+  }
 }
 
-export class FamilyDef {
+/** A base whose reader may end in its fallback class `$Name` over the base's keys. */
+abstract class BaseDef<O extends { readonly fieldOrder?: readonly string[] }> {
+  readonly fallback: ModelDef;
+  readonly keyDefs: readonly KeyDef[];
+
+  constructor(
+    readonly wireName: string,
+    readonly keys: Readonly<Record<string, unknown>>,
+    readonly options: O,
+  ) {
+    this.keyDefs = keyDefs(keys);
+    const fallbackOptions: Record<string, unknown> = {};
+    if (options.fieldOrder) fallbackOptions['fieldOrder'] = options.fieldOrder;
+    this.fallback = new ModelDef(`$${wireName}`, keys, fallbackOptions, this as never);
+  }
+
+  is(value: unknown): boolean {
+    return hooks.isOf(value, this.wireName);
+  }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
+  }
+}
+
+export class FamilyDef extends BaseDef<{
+  readonly discriminator: string;
+  readonly kinds: readonly (readonly [string, string])[];
+  readonly kindOf?: string;
+  readonly value?: string;
+  readonly fieldOrder?: readonly string[];
+}> {
   readonly role = 'family';
-  readonly fallback: ModelDef;
-  readonly keyDefs: readonly KeyDef[];
-
-  constructor(
-    readonly wireName: string,
-    readonly keys: Readonly<Record<string, unknown>>,
-    readonly options: {
-      readonly discriminator: string;
-      readonly kinds: readonly (readonly [string, string])[];
-      readonly kindOf?: string;
-      readonly value?: string;
-      readonly fieldOrder?: readonly string[];
-    },
-  ) {
-    this.keyDefs = keyDefs(keys);
-    const fallbackOptions: Record<string, unknown> = {};
-    if (options.fieldOrder) fallbackOptions['fieldOrder'] = options.fieldOrder;
-    this.fallback = new ModelDef(`$${wireName}`, keys, fallbackOptions, this);
-  }
-
-  is(value: unknown): boolean {
-    return hooks.isOf(value, this.wireName);
-  }
 }
 
-export class ParentDef {
+export class ParentDef extends BaseDef<{ readonly fieldOrder?: readonly string[] }> {
   readonly role = 'parent';
-  readonly fallback: ModelDef;
-  readonly keyDefs: readonly KeyDef[];
-
-  constructor(
-    readonly wireName: string,
-    readonly keys: Readonly<Record<string, unknown>>,
-    readonly options: { readonly fieldOrder?: readonly string[] },
-  ) {
-    this.keyDefs = keyDefs(keys);
-    const fallbackOptions: Record<string, unknown> = {};
-    if (options.fieldOrder) fallbackOptions['fieldOrder'] = options.fieldOrder;
-    this.fallback = new ModelDef(`$${wireName}`, keys, fallbackOptions, this);
-  }
-
-  is(value: unknown): boolean {
-    return hooks.isOf(value, this.wireName);
-  }
 }
 
 /** One member of an enumeration. */
@@ -147,7 +144,17 @@ export class EnumMember<N extends string = string> {
 
 export const UNKNOWN_MEMBER = 'unknownDefaultOpenApi';
 export const UNKNOWN_WIRE_VALUE = 'unknown_default_open_api';
-const RESERVED = new Set(['role', 'wireName', 'values', 'valueOf', 'is', 'byWireValue', 'byName']);
+const RESERVED = new Set([
+  'role',
+  'wireName',
+  'values',
+  'valueOf',
+  'is',
+  'byWireValue',
+  'byName',
+  'serializer',
+  'read',
+]);
 
 export class EnumDef {
   readonly role = 'enum';
@@ -190,6 +197,11 @@ export class EnumDef {
   is(value: unknown): boolean {
     return value instanceof EnumMember && value.enumeration === this;
   }
+
+  /** This type's serializer in the registry. */
+  get serializer(): unknown {
+    return hooks.serializerOf(this.wireName);
+  }
 }
 
 export type AnyDefinition = ModelDef | FamilyDef | ParentDef | EnumDef;
@@ -201,6 +213,7 @@ export const hooks = {
   },
   definitionOf: (_value: unknown): ModelDef | undefined => undefined,
   isOf: (_value: unknown, _wireName: string): boolean => false,
+  serializerOf: (_wireName: string): unknown => undefined,
 };
 
 export function defineModel(wireName: string, options: { readonly keys: object }): ModelDef {

@@ -3,6 +3,9 @@ import {
   enumeration,
   FullType,
   model,
+  optional,
+  parent,
+  family,
   parseWireJson,
   required,
   requiredNullable,
@@ -19,7 +22,9 @@ import { TagDTO } from '../media_core/tag_dto';
 
 // A small model set of our own, for the rules that the media models do not exercise.
 const SampleLevel = enumeration('SampleLevel', { low: 'Low', veryHigh: 'VeryHigh' });
-const SampleChild = model('SampleChild', { keys: { label: required(t.text), note: t.text } });
+const SampleChild = model('SampleChild', {
+  keys: { label: required(t.text), note: t.text, source: t.text },
+});
 const SampleDTO = model('SampleDTO', {
   keys: {
     name: required(t.text),
@@ -33,11 +38,34 @@ const SampleDTO = model('SampleDTO', {
     extra: t.json,
     scores: t.list(t.double.nullable()),
     counts: t.map(t.int),
-    source: t.text.nullable(),
+    source: optional(t.text.nullable(), { member: 'source_' }),
   },
   presets: { count: 5 },
 });
-const sampleDefinitions = [SampleLevel, SampleChild, SampleDTO] as unknown as AnyDefinition[];
+const SampleParent = parent('SampleParent', { keys: { name: t.text } });
+const SampleWithParent = model('SampleWithParent', {
+  implements: ['SampleParent'],
+  keys: { more: t.int, name: t.text },
+});
+const SampleShape = family('SampleShape', {
+  discriminator: 'kind',
+  keys: { label: t.text, kind: requiredNullable(t.text) },
+  kinds: [['Circle', 'SampleCircle']],
+});
+const SampleCircle = model('SampleCircle', {
+  kindOf: 'SampleShape',
+  value: 'Circle',
+  keys: { radius: t.double, kind: requiredNullable(t.text), label: t.text },
+});
+const sampleDefinitions = [
+  SampleLevel,
+  SampleChild,
+  SampleDTO,
+  SampleParent,
+  SampleWithParent,
+  SampleShape,
+  SampleCircle,
+] as unknown as AnyDefinition[];
 const local = new Registry(true, sampleDefinitions, collectionTypesOf(sampleDefinitions));
 const localFlat = new Registry(false, sampleDefinitions, collectionTypesOf(sampleDefinitions));
 type Sample = ValueOf<typeof SampleDTO>;
@@ -168,6 +196,56 @@ describe('a plain model', () => {
   });
 });
 
+describe('collections, parents and families of our own', () => {
+  it('reads a collection only through a factory, whatever its nullable flag', () => {
+    expect(local.deserialize(['a'], t.list(t.text).nullable())).toEqual(['a']);
+    expect(() => local.deserialize([true], t.list(t.bool))).toThrow(
+      'No builder factory for BuiltList<bool>',
+    );
+  });
+
+  it('keeps a renamed member under its own key on the wire', () => {
+    const v = readSample('{"name":"n","source":"s"}');
+    expect(v.source_).toBe('s');
+    expect(String(v)).toContain('  source_=s,');
+    expect(roundTrip('{"name":"n","source":"s"}')).toContain('"source":"s"');
+  });
+
+  it('reads a parent as its fallback and writes any carrier of its keys with them alone', () => {
+    const PARENT = FullType.of('SampleParent');
+    const read = local.deserialize({ name: 'p', more: 2 }, PARENT);
+    expect([wireClassName(read), SampleParent.is(read)]).toEqual(['$SampleParent', true]);
+    const carrier = SampleWithParent.build((b) => {
+      b.more = 2;
+      b.name = 'c';
+    });
+    expect(SampleParent.is(carrier)).toBe(true);
+    expect(local.serialize(carrier, PARENT)).toEqual({ name: 'c' });
+    expect(local.serialize(carrier, FullType.of('SampleWithParent'))).toEqual({
+      more: 2,
+      name: 'c',
+    });
+  });
+
+  it.each([
+    ['{}', '$SampleShape', '{"kind":null}'],
+    ['{"kind":"Square","label":"l","radius":1}', '$SampleShape', '{"label":"l","kind":"Square"}'],
+    ['{"radius":1,"kind":"Circle"}', 'SampleCircle', '{"radius":1,"kind":"Circle"}'],
+  ])('a family whose discriminator may be null reads %s as %s', (text, className, written) => {
+    const SHAPE = FullType.of('SampleShape');
+    const v = readText(text, SHAPE);
+    expect(wireClassName(v)).toBe(className);
+    expect(SampleShape.is(v)).toBe(true);
+    expect(writeWireJson(local.serialize(v, SHAPE))).toBe(written);
+  });
+
+  it('writes a model without a declared type with its wire name', () => {
+    const circle = SampleCircle.build((b) => (b.radius = 1));
+    expect(local.serialize(circle)).toEqual({ $: 'SampleCircle', radius: 1, kind: 'Circle' });
+    expect(localFlat.serialize(circle)).toEqual(['SampleCircle', 'radius', 1, 'kind', 'Circle']);
+  });
+});
+
 describe('enumerations', () => {
   it.each([
     ['"Low"', 'low'],
@@ -234,6 +312,15 @@ describe('builders', () => {
     );
     b.child.label = 'l';
     expect(() => b.build()).toThrow('with null for non-nullable field "name".');
+  });
+
+  it('keeps members whose names an engine might use for itself', () => {
+    const child = SampleChild.build((b) => {
+      b.label = 'l';
+      b.source = 's';
+    });
+    expect(child.toBuilder().source).toBe('s');
+    expect(child.rebuild((b) => (b.source = 't')).source).toBe('t');
   });
 
   it('replaces every field, unset ones included', () => {

@@ -76,9 +76,7 @@ class WireValue {
   declare readonly [RUNTIME]: ModelRuntime;
 
   toBuilder(): WireBuilder {
-    const b = this[RUNTIME].newBuilder();
-    b.source = this;
-    return b;
+    return this[RUNTIME].newBuilder().replace(this);
   }
 
   rebuild(update: (builder: WireBuilder) => void): WireValue {
@@ -127,29 +125,33 @@ const hashes = new WeakMap<WireValue, number>();
 
 /** The base class of every builder; per-model subclasses add one accessor per member. */
 class WireBuilder {
+  // Private fields, so that no member name of a model can shadow them.
+  readonly #rt: ModelRuntime;
   /** The value this builder copies on its first touch (toBuilder, replace). */
-  source: WireValue | undefined;
-  private vals: unknown[] | undefined;
-  private nested: (NestedBuilder | undefined)[] | undefined;
-  private last: WireValue | undefined;
+  #source: WireValue | undefined;
+  #vals: unknown[] | undefined;
+  #nested: (NestedBuilder | undefined)[] | undefined;
+  #last: WireValue | undefined;
 
-  constructor(private readonly rt: ModelRuntime) {}
+  constructor(rt: ModelRuntime) {
+    this.#rt = rt;
+  }
 
-  private touch(): unknown[] {
-    if (!this.vals) {
-      const src = this.source as unknown as Fields | undefined;
-      this.vals = src ? this.rt.fields.map((f) => src[f.member]) : this.rt.presets.slice();
-      this.nested = new Array<NestedBuilder | undefined>(this.rt.fields.length);
-      this.last = this.source;
+  #touch(): unknown[] {
+    if (!this.#vals) {
+      const src = this.#source as unknown as Fields | undefined;
+      this.#vals = src ? this.#rt.fields.map((f) => src[f.member]) : this.#rt.presets.slice();
+      this.#nested = new Array<NestedBuilder | undefined>(this.#rt.fields.length);
+      this.#last = this.#source;
     }
-    return this.vals;
+    return this.#vals;
   }
 
   getField(index: number): unknown {
-    const vals = this.touch();
-    const f = this.rt.fields[index]!;
+    const vals = this.#touch();
+    const f = this.#rt.fields[index]!;
     if (f.slot === Slot.Value) return vals[index];
-    let nb = this.nested![index];
+    let nb = this.#nested![index];
     if (!nb) {
       const current = vals[index];
       if (f.slot === Slot.List) nb = new ListBuilderImpl(current as readonly unknown[] | undefined);
@@ -157,26 +159,26 @@ class WireBuilder {
         nb = new MapBuilderImpl(current as ReadonlyMap<string, unknown> | undefined);
       } else if (current) nb = (current as WireValue).toBuilder();
       else nb = runtimeOfModelType(f.type).newBuilder();
-      this.nested![index] = nb;
+      this.#nested![index] = nb;
     }
     return nb;
   }
 
   setField(index: number, value: unknown): void {
-    const vals = this.touch();
-    const f = this.rt.fields[index]!;
-    this.nested![index] = undefined;
+    const vals = this.#touch();
+    const f = this.#rt.fields[index]!;
+    this.#nested![index] = undefined;
     vals[index] = value === null ? undefined : normalize(f, value);
   }
 
   build(): WireValue {
-    if (!this.vals) {
-      if (this.source) return this.source;
-      this.touch();
+    if (!this.#vals) {
+      if (this.#source) return this.#source;
+      this.#touch();
     }
-    const rt = this.rt;
-    const out = this.vals!.slice();
-    const nested = this.nested!;
+    const rt = this.#rt;
+    const out = this.#vals!.slice();
+    const nested = this.#nested!;
     for (let i = 0; i < out.length; i++) {
       const nb = nested[i];
       if (!nb) continue;
@@ -186,19 +188,19 @@ class WireBuilder {
         throw new BuildError(nestedBuilderMessage(rt.className, rt.fields[i]!.key, error));
       }
     }
-    const prev = this.last as unknown as Fields | undefined;
+    const prev = this.#last as unknown as Fields | undefined;
     if (prev && rt.fields.every((f, i) => out[i] === prev[f.member])) {
-      return this.last!;
+      return this.#last!;
     }
-    this.last = rt.construct(out);
-    return this.last;
+    this.#last = rt.finish(out);
+    return this.#last;
   }
 
   replace(value: WireValue): this {
-    this.source = value;
-    this.vals = undefined;
-    this.nested = undefined;
-    this.last = undefined;
+    this.#source = value;
+    this.#vals = undefined;
+    this.#nested = undefined;
+    this.#last = undefined;
     return this;
   }
 
@@ -311,10 +313,6 @@ export class ModelRuntime {
     const v = new this.ValueClass() as unknown as Fields;
     for (let i = 0; i < fields.length; i++) v[fields[i]!.member] = vals[i];
     return Object.freeze(v) as unknown as WireValue;
-  }
-
-  construct(vals: unknown[]): WireValue {
-    return this.finish(vals);
   }
 
   /** The plain reader: a JSON object (or flat key/value list) into a built value. */
