@@ -1,0 +1,11 @@
+import { model, required, t } from '../describe';
+
+/** A pause given by its duration; the back end's text, unit included. */
+export const BreakDurationSsmlElement = model('BreakDurationSsmlElement', {
+  kindOf: 'SsmlElement',
+  value: 'BreakDuration',
+  keys: {
+    duration: t.text,
+    type: required(t.text),
+  },
+});

@@ -1,0 +1,11 @@
+import { model, required, t } from '../describe';
+
+/** A pause given by its strength. */
+export const BreakStrengthSsmlElement = model('BreakStrengthSsmlElement', {
+  kindOf: 'SsmlElement',
+  value: 'BreakStrength',
+  keys: {
+    strength: t.text,
+    type: required(t.text),
+  },
+});

@@ -1,0 +1,13 @@
+import { model, required, t } from '../describe';
+
+/** Text spoken with emphasis. */
+export const EmphasisSsmlElement = model('EmphasisSsmlElement', {
+  kindOf: 'SsmlElement',
+  value: 'Emphasis',
+  keys: {
+    type: required(t.text),
+    level: required(t.text),
+    text: required(t.text),
+  },
+  fieldOrder: ['level', 'text', 'type'],
+});

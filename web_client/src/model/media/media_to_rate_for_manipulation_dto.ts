@@ -1,0 +1,10 @@
+import { parent, required, t } from '../describe';
+
+/** The change body of a medium to rate; every read builds `$MediaToRateForManipulationDTO`. */
+export const MediaToRateForManipulationDTO = parent('MediaToRateForManipulationDTO', {
+  keys: {
+    body: t.text,
+    mediaId: required(t.text),
+    scale: t.model('RateScale'),
+  },
+});

@@ -1,0 +1,16 @@
+import { model, requiredNullable, t } from '../describe';
+
+/** The therapist who owns the resource. */
+export const OwnerEditorDTO = model('OwnerEditorDTO', {
+  kindOf: 'EditorDTO',
+  value: 'Owner',
+  keys: {
+    therapistId: t.text,
+    firstName: t.text,
+    lastName: t.text,
+    type: requiredNullable(t.text),
+    title: t.text,
+    email: t.text,
+  },
+  fieldOrder: ['type', 'therapistId', 'title', 'firstName', 'lastName', 'email'],
+});

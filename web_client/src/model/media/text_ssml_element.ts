@@ -1,0 +1,12 @@
+import { model, required, t } from '../describe';
+
+/** Plain text. */
+export const TextSsmlElement = model('TextSsmlElement', {
+  kindOf: 'SsmlElement',
+  value: 'Text',
+  keys: {
+    type: required(t.text),
+    text: required(t.text),
+  },
+  fieldOrder: ['text', 'type'],
+});

@@ -1,0 +1,21 @@
+import { model, t } from '../describe';
+import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
+
+/** A therapist asks to follow the student; the notification's id is the request's id. */
+export const FollowRequestNotificationDTO = model('FollowRequestNotificationDTO', {
+  kindOf: 'NotificationDTO',
+  value: 'FollowRequest',
+  keys: {
+    createdAt: k.createdAt,
+    creator: t.family('CreatorDTO').nullable(),
+    lastModifiedAt: k.lastModifiedAt,
+    background: k.background,
+    links: k.links,
+    media: k.media,
+    id: k.id,
+    type: k.type,
+    status: k.status,
+    tags: k.tags,
+  },
+  fieldOrder: ['creator', ...notificationFieldOrder],
+});

@@ -1,0 +1,11 @@
+import { model, required, t } from '../describe';
+
+export const InfoNotificationForCreationDTO = model('InfoNotificationForCreationDTO', {
+  kindOf: 'NotificationForCreationDTO',
+  value: 'Info',
+  keys: {
+    title: t.text.nullable(),
+    body: required(t.text),
+    type: required(t.text),
+  },
+});

@@ -1,0 +1,29 @@
+import { family } from '../describe';
+import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
+
+/** The student's notification feed: eight kinds dispatched on "type". */
+export const NotificationDTO = family('NotificationDTO', {
+  discriminator: 'type',
+  keys: {
+    createdAt: k.createdAt,
+    lastModifiedAt: k.lastModifiedAt,
+    background: k.background,
+    links: k.links,
+    id: k.id,
+    media: k.media,
+    type: k.type,
+    status: k.status,
+    tags: k.tags,
+  },
+  kinds: [
+    ['Badge', 'BadgeNotificationDTO'],
+    ['CourseAssignment', 'CourseAssignmentNotificationDTO'],
+    ['Effort', 'EffortNotificationDTO'],
+    ['FollowRequest', 'FollowRequestNotificationDTO'],
+    ['Info', 'InfoNotificationDTO'],
+    ['RoleApproval', 'RoleApprovalNotificationDTO'],
+    ['TrainingAssignment', 'TrainingAssignmentNotificationDTO'],
+    ['Welcome', 'WelcomeNotificationDTO'],
+  ],
+  fieldOrder: [...notificationFieldOrder],
+});

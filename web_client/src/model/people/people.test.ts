@@ -1,0 +1,250 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import {
+  FullType,
+  parseWireJson,
+  standardSerializers,
+  wireClassName,
+  writeWireJson,
+} from '@tavu/web_client';
+import type { LooseValue } from '../describe';
+import {
+  AcceptFollowStudentToTherapistCommandForCreationDTO,
+  RejectFollowStudentToTherapistCommandForCreationDTO,
+} from './follow_commands';
+import { Adjustment, AudioPreferences, Gender } from './student_records';
+
+const read = (json: string, type: FullType | string) =>
+  standardSerializers.deserialize(
+    parseWireJson(json),
+    typeof type === 'string' ? FullType.of(type) : type,
+  ) as LooseValue;
+const write = (value: unknown, type: FullType | string) =>
+  writeWireJson(
+    standardSerializers.serialize(value, typeof type === 'string' ? FullType.of(type) : type),
+  );
+const roundTrip = (json: string, type: string) => write(read(json, type), type);
+const fixture = (name: string) =>
+  readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8').trim();
+
+describe('notifications', () => {
+  it.each([
+    ['Badge', 'BadgeNotificationDTO'],
+    ['CourseAssignment', 'CourseAssignmentNotificationDTO'],
+    ['Effort', 'EffortNotificationDTO'],
+    ['FollowRequest', 'FollowRequestNotificationDTO'],
+    ['Info', 'InfoNotificationDTO'],
+    ['RoleApproval', 'RoleApprovalNotificationDTO'],
+    ['TrainingAssignment', 'TrainingAssignmentNotificationDTO'],
+    ['Welcome', 'WelcomeNotificationDTO'],
+    ['badge', '$NotificationDTO'],
+    [null, '$NotificationDTO'],
+  ])('type %s reads as %s', (type, className) => {
+    const value = read(JSON.stringify({ type, id: 'n1' }), 'NotificationDTO');
+    expect(wireClassName(value)).toBe(className);
+    expect(value.type).toBe(type ?? undefined);
+  });
+
+  it('keeps only the common keys of an unknown kind, in the base order', () => {
+    expect(
+      roundTrip(
+        '{"tags":["x"],"type":"Quiz","title":"t","id":"n","status":"Read","media":[]}',
+        'NotificationDTO',
+      ),
+    ).toBe('{"id":"n","media":[],"type":"Quiz","status":"unknown_default_open_api","tags":["x"]}');
+    expect(roundTrip('{"id":"n"}', 'NotificationDTO')).toBe('{"id":"n","type":null}');
+  });
+
+  it.each([
+    ['Badge', '{"type":"Badge","id":"n"}'],
+    ['CourseAssignment', '{"id":"n","type":"CourseAssignment"}'],
+  ])('writes where each kind puts its id: %s', (type, written) => {
+    expect(roundTrip(`{"id":"n","type":"${type}"}`, 'NotificationDTO')).toBe(written);
+  });
+
+  it.each([
+    '{"type":"Effort","createdAt":"yesterday"}',
+    '{"type":"Effort","changePercent":-15.0}',
+    '{"type":7}',
+    '{"type":"Info","tags":[3]}',
+  ])('fails to read %s', (json) => {
+    expect(() => read(json, 'NotificationDTO')).toThrow();
+  });
+
+  it('refuses a creation body without its required keys', () => {
+    expect(roundTrip('{"type":"Info","body":"x"}', 'NotificationForCreationDTO')).toBe(
+      '{"body":"x","type":"Info"}',
+    );
+    expect(roundTrip('{"type":"info","body":"x"}', 'NotificationForCreationDTO')).toBe(
+      '{"type":"info"}',
+    );
+    expect(() => read('{"type":"Info","title":"t"}', 'NotificationForCreationDTO')).toThrow(
+      'Tried to construct class "InfoNotificationForCreationDTO" with null for non-nullable field "body".',
+    );
+    expect(() => read('{"body":"x"}', 'NotificationForCreationDTO')).toThrow(
+      'Tried to construct class "$NotificationForCreationDTO" with null for non-nullable field "type".',
+    );
+  });
+
+  it('round-trips a page of notifications of every kind', () => {
+    const page = fixture('notifications.json');
+    const type = FullType.list(FullType.of('NotificationDTO'));
+    const value = read(page, type) as unknown as readonly LooseValue[];
+    expect(new Set(value.map(wireClassName)).size).toBe(9);
+    expect(write(value, type)).toBe(page);
+    const again = read(write(value, type), type) as unknown as readonly LooseValue[];
+    value.forEach((item, i) => expect(item.equals(again[i])).toBe(true));
+  });
+});
+
+describe('follow commands', () => {
+  it('writes the answer to a follow request with the id first', () => {
+    const accept = AcceptFollowStudentToTherapistCommandForCreationDTO.build((b) => {
+      b.therapistId = 't1';
+    });
+    const reject = RejectFollowStudentToTherapistCommandForCreationDTO.build((b) => {
+      b.therapistId = 't1';
+    });
+    expect(write(accept, 'FollowCommandForCreationDTO')).toBe(
+      '{"therapistId":"t1","type":"Accept_Follow_Student_To_Therapist"}',
+    );
+    expect(write(reject, 'FollowCommandForCreationDTO')).toBe(
+      '{"therapistId":"t1","type":"Reject_Follow_Student_To_Therapist"}',
+    );
+    expect(accept.equals(reject)).toBe(false);
+    expect(() => AcceptFollowStudentToTherapistCommandForCreationDTO.build()).toThrow(
+      'Tried to construct class "AcceptFollowStudentToTherapistCommandForCreationDTO" with null for non-nullable field "therapistId".',
+    );
+  });
+
+  it.each([
+    [
+      '{"studentId":"s","type":"Withdraw_Follow_Therapist_To_Student"}',
+      'WithdrawFollowTherapistToStudentCommandForCreationDTO',
+      '{"studentId":"s","type":"Withdraw_Follow_Therapist_To_Student"}',
+    ],
+    [
+      '{"email":"e@x","type":"Request_Follow_Therapist_To_Student"}',
+      'RequestFollowTherapistToStudentCommandForCreationDTO',
+      '{"type":"Request_Follow_Therapist_To_Student","email":"e@x"}',
+    ],
+    [
+      '{"type":"Therapist_To_StudentWithEmail","studentId":"s"}',
+      '$TherapistToStudentWithEmailCommandForCreationDTO',
+      '{"studentId":"s","type":"Therapist_To_StudentWithEmail"}',
+    ],
+    [
+      '{"type":"accept_follow_student_to_therapist","therapistId":"t"}',
+      '$FollowCommandForCreationDTO',
+      '{"type":"accept_follow_student_to_therapist"}',
+    ],
+  ])('%s reads as %s', (json, className, written) => {
+    const command = read(json, 'FollowCommandForCreationDTO');
+    expect(wireClassName(command)).toBe(className);
+    expect(write(command, 'FollowCommandForCreationDTO')).toBe(written);
+  });
+
+  it.each([
+    ['{"therapistId":"t"}', '$FollowCommandForCreationDTO', 'type'],
+    [
+      '{"type":"Accept_Follow_Therapist_To_Student"}',
+      'AcceptFollowTherapistToStudentCommandForCreationDTO',
+      'studentId',
+    ],
+  ])('%s fails naming %s and %s', (json, className, field) => {
+    expect(() => read(json, 'FollowCommandForCreationDTO')).toThrow(
+      `Tried to construct class "${className}" with null for non-nullable field "${field}".`,
+    );
+  });
+
+  it.each([
+    ['FollowStatus', '"withdrawn"', '"Withdrawn"'],
+    ['FollowStatus', '"Gone"', '"unknown_default_open_api"'],
+    ['DetailedFollowStatus', '"None"', '"unknown_default_open_api"'],
+    ['DetailedFollowStatus', '"requestedByUser"', '"RequestedByUser"'],
+  ])('%s reads %s and writes %s', (type, json, written) => {
+    expect(roundTrip(json, type)).toBe(written);
+  });
+});
+
+describe('user and student records', () => {
+  it.each([
+    [
+      'UserDTO',
+      '{"firstName":"A","gender":"Male","therapistId":"t"}',
+      '$UserDTO',
+      '{"firstName":"A"}',
+    ],
+    [
+      'FullUserDTO',
+      '{"student":{},"isTherapist":true,"email":"e"}',
+      '$FullUserDTO',
+      '{"email":"e"}',
+    ],
+    [
+      'TherapistUserDTO',
+      '{"followStatus":"Accepted","therapistId":"t","studentId":"s"}',
+      '$TherapistUserDTO',
+      '{"therapistId":"t","studentId":"s"}',
+    ],
+    ['StudentDTO', '{"streaks":{},"id":"s","results":{}}', '$StudentDTO', '{"id":"s"}'],
+  ])('reads anything as %s as its fallback', (type, json, className, written) => {
+    const value = read(json, type);
+    expect(wireClassName(value)).toBe(className);
+    expect(write(value, type)).toBe(written);
+  });
+
+  it('writes a followed therapist with the student id before the therapist id', () => {
+    expect(roundTrip('{"therapistId":"t","studentId":"s"}', 'FollowedTherapistDTO')).toBe(
+      '{"studentId":"s","therapistId":"t"}',
+    );
+  });
+
+  it('writes audio preferences in their order and reads the enumerations by wire text', () => {
+    const preferences = AudioPreferences.build((b) => {
+      b.snr = Adjustment.downLarge;
+      b.gender = Gender.female;
+      b.speechSpeed = Adjustment.upSmall;
+    });
+    expect(write(preferences, 'AudioPreferences')).toBe(
+      '{"speechSpeed":"UpSmall","gender":"Female","snr":"DownLarge"}',
+    );
+    expect(roundTrip('{"gender":"male","speechSpeed":"Up"}', 'AudioPreferences')).toBe(
+      '{"speechSpeed":"unknown_default_open_api","gender":"Male"}',
+    );
+    expect(write(AudioPreferences.build(), 'AudioPreferences')).toBe('{}');
+  });
+
+  it('round-trips a realistic signed-in student', () => {
+    const json = fixture('authenticated_student.json');
+    const student = read(json, 'AuthenticatedStudentDTO');
+    expect(write(student, 'AuthenticatedStudentDTO')).toBe(json);
+    expect(read(json, 'AuthenticatedStudentDTO').equals(student)).toBe(true);
+    expect(read(json, 'AuthenticatedStudentDTO').hashCode()).toBe(student.hashCode());
+  });
+});
+
+describe('identity-provider records', () => {
+  it('reads snake_case keys and ignores their camel-case spellings', () => {
+    expect(
+      roundTrip(
+        '{"given_name":"A","givenName":"B","logins_count":"12","app_metadata":{"a":[1,{"b":null}]}}',
+        'User',
+      ),
+    ).toBe('{"logins_count":"12","given_name":"A","app_metadata":{"a":[1,{"b":null}]}}');
+    expect(wireClassName(read('{}', 'UserBase'))).toBe('$UserBase');
+  });
+
+  it.each(['{"logins_count":12}', '{"logins_count":1.5}', '{"identities":[{"expires_in":"1"}]}'])(
+    'fails to read %s',
+    (json) => {
+      expect(() => read(json, 'User')).toThrow();
+    },
+  );
+
+  it('keeps a null entry of the provider profile data', () => {
+    expect(
+      roundTrip('{"profileData":{"a":null,"b":"x"},"is_social":true,"isSocial":false}', 'Identity'),
+    ).toBe('{"isSocial":false,"profileData":{"a":null,"b":"x"}}');
+  });
+});

@@ -1,0 +1,32 @@
+import { model, t } from '../describe';
+import { AnalysisDTO } from './analysis_dto';
+import { InteractionDTO } from './interaction_dto';
+
+/** A task of a session with its current and previous interaction. */
+export const ActiveTaskDTO = model('ActiveTaskDTO', {
+  implements: ['TaskDTO', 'LinkedResourceBaseDTO'],
+  keys: {
+    taskRef: t.model('DTORef'),
+    createdAt: t.dateTime,
+    lastModifiedAt: t.dateTime,
+    previousInteraction: t.model(() => InteractionDTO),
+    lastAnalysis: t.list(t.family(() => AnalysisDTO)).nullable(),
+    index: t.int,
+    links: t.list(t.family('LinkDTO2')).nullable(),
+    sessionId: t.text.nullable(),
+    canCreateNextTask: t.bool,
+    currentInteraction: t.model(() => InteractionDTO),
+  },
+  fieldOrder: [
+    'previousInteraction',
+    'canCreateNextTask',
+    'currentInteraction',
+    'taskRef',
+    'createdAt',
+    'lastModifiedAt',
+    'lastAnalysis',
+    'index',
+    'sessionId',
+    'links',
+  ],
+});

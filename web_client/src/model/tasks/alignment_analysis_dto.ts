@@ -1,0 +1,11 @@
+import { model, requiredNullable, t } from '../describe';
+import { InputAlignment } from './input_alignment';
+
+export const AlignmentAnalysisDTO = model('AlignmentAnalysisDTO', {
+  kindOf: 'AnalysisDTO',
+  value: 'Alignment',
+  keys: {
+    alignments: t.list(t.model(() => InputAlignment)).nullable(),
+    type: requiredNullable(t.text),
+  },
+});

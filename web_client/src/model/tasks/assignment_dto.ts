@@ -1,0 +1,14 @@
+import { model, t } from '../describe';
+
+/** A course assigned to the student; "course" is read under its parent, as `$StudentCourseDTO`. */
+export const AssignmentDTO = model('AssignmentDTO', {
+  keys: {
+    courseId: t.text.nullable(),
+    assignedOn: t.dateTime,
+    assignedBy: t.text.nullable(),
+    progress: t.double.nullable(),
+    notificationId: t.text.nullable(),
+    lastModifiedAt: t.dateTime,
+    course: t.family('StudentCourseDTO'),
+  },
+});

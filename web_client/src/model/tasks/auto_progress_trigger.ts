@@ -1,0 +1,6 @@
+import { enumeration } from '../describe';
+
+export const AutoProgressTrigger = enumeration('AutoProgressTrigger', {
+  onResult: 'OnResult',
+  onLoad: 'OnLoad',
+});

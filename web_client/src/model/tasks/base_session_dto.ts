@@ -1,0 +1,34 @@
+import { parent, t } from '../describe';
+import { PerformableTaskCount } from './performable_task_count';
+
+/** The schema's parent of a session; a read through it never yields a full session. */
+export const BaseSessionDTO = parent('BaseSessionDTO', {
+  keys: {
+    createdAt: t.dateTime,
+    hasCompleted: t.bool,
+    lastModifiedAt: t.dateTime,
+    trainingId: t.text.nullable(),
+    currentTaskIndex: t.int,
+    performableTaskCount: t.model(() => PerformableTaskCount),
+    lesson: t.model('LessonDTO'),
+    progress: t.double,
+    utcTimeOffset: t.text,
+    links: t.list(t.family('LinkDTO2')).nullable(),
+    id: t.text.nullable(),
+    canCreateNextTask: t.bool,
+  },
+  fieldOrder: [
+    'createdAt',
+    'hasCompleted',
+    'lastModifiedAt',
+    'trainingId',
+    'currentTaskIndex',
+    'performableTaskCount',
+    'lesson',
+    'progress',
+    'utcTimeOffset',
+    'id',
+    'canCreateNextTask',
+    'links',
+  ],
+});

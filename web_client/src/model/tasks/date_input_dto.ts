@@ -1,0 +1,10 @@
+import { model, requiredNullable, t } from '../describe';
+
+export const DateInputDTO = model('DateInputDTO', {
+  kindOf: 'InputDTO',
+  value: 'Date',
+  keys: {
+    date: t.dateTime,
+    type: requiredNullable(t.text),
+  },
+});

@@ -1,0 +1,10 @@
+import { model, requiredNullable, t } from '../describe';
+
+export const DurationInputDTO = model('DurationInputDTO', {
+  kindOf: 'InputDTO',
+  value: 'Duration',
+  keys: {
+    duration: t.text,
+    type: requiredNullable(t.text),
+  },
+});

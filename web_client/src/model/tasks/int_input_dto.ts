@@ -1,0 +1,10 @@
+import { model, requiredNullable, t } from '../describe';
+
+export const IntInputDTO = model('IntInputDTO', {
+  kindOf: 'InputDTO',
+  value: 'Int',
+  keys: {
+    type: requiredNullable(t.text),
+    intData: t.int,
+  },
+});

@@ -1,0 +1,35 @@
+import { model, t } from '../describe';
+import { AnalysisDTO } from './analysis_dto';
+import { HelpDTO } from './help_dto';
+import { InputDTO } from './input_dto';
+
+/** One interaction of a task: the exercise, the verdict, analyses, statistics and next steps. */
+export const InteractionDTO = model('InteractionDTO', {
+  implements: ['LinkedResourceWithMediaBaseDTO', 'LinkedResourceBaseDTO'],
+  keys: {
+    help: t.family(() => HelpDTO),
+    interactionRef: t.model('DTORef'),
+    submissions: t.map(t.family(() => InputDTO)).nullable(),
+    index: t.int,
+    exercise: t.family('StudentExerciseDTO'),
+    links: t.list(t.family('LinkDTO2')).nullable(),
+    sessionId: t.text.nullable(),
+    metrics: t.map(t.family(() => InputDTO)).nullable(),
+    media: t.list(t.family('MediaDTO')).nullable(),
+    analysis: t.list(t.family(() => AnalysisDTO)).nullable(),
+    aggregations: t.list(t.family('AggregationDTO')).nullable(),
+  },
+  fieldOrder: [
+    'help',
+    'interactionRef',
+    'submissions',
+    'index',
+    'exercise',
+    'sessionId',
+    'metrics',
+    'analysis',
+    'aggregations',
+    'media',
+    'links',
+  ],
+});

@@ -1,0 +1,37 @@
+import { model, t } from '../describe';
+import { PerformableTaskCount } from './performable_task_count';
+
+/** One run of a training, with the lesson and the course it belongs to. */
+export const SessionDTO = model('SessionDTO', {
+  implements: ['BaseSessionDTO', 'LinkedResourceBaseDTO'],
+  keys: {
+    lastModifiedAt: t.dateTime,
+    trainingId: t.text.nullable(),
+    currentTaskIndex: t.int,
+    lesson: t.model('LessonDTO'),
+    utcTimeOffset: t.text,
+    canCreateNextTask: t.bool,
+    createdAt: t.dateTime,
+    hasCompleted: t.bool,
+    performableTaskCount: t.model(() => PerformableTaskCount),
+    course: t.model('CourseDTO'),
+    progress: t.double,
+    links: t.list(t.family('LinkDTO2')).nullable(),
+    id: t.text.nullable(),
+  },
+  fieldOrder: [
+    'course',
+    'createdAt',
+    'hasCompleted',
+    'lastModifiedAt',
+    'trainingId',
+    'currentTaskIndex',
+    'performableTaskCount',
+    'lesson',
+    'progress',
+    'utcTimeOffset',
+    'id',
+    'canCreateNextTask',
+    'links',
+  ],
+});

@@ -1,0 +1,24 @@
+import { parent, t } from '../describe';
+import { AnalysisDTO } from './analysis_dto';
+
+/** The schema's parent of a task; a read through it never yields an active task. */
+export const TaskDTO = parent('TaskDTO', {
+  keys: {
+    taskRef: t.model('DTORef'),
+    createdAt: t.dateTime,
+    lastModifiedAt: t.dateTime,
+    lastAnalysis: t.list(t.family(() => AnalysisDTO)).nullable(),
+    index: t.int,
+    links: t.list(t.family('LinkDTO2')).nullable(),
+    sessionId: t.text.nullable(),
+  },
+  fieldOrder: [
+    'taskRef',
+    'createdAt',
+    'lastModifiedAt',
+    'lastAnalysis',
+    'index',
+    'sessionId',
+    'links',
+  ],
+});

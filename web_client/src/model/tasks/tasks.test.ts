@@ -1,0 +1,300 @@
+import { describe, expect, it } from 'vitest';
+import {
+  FullType,
+  parseWireJson,
+  standardSerializers,
+  wireClassName,
+  writeWireJson,
+} from '@tavu/web_client';
+import type { LooseValue } from '../describe';
+import { AlignmentHelpDTO } from './alignment_help_dto';
+import { AssignmentStatus } from './assignment_status';
+import { AutoProgressTrigger } from './auto_progress_trigger';
+import { DataForSubmissionDTO } from './data_for_submission_dto';
+import { InputType } from './input_type';
+import { InteractionForCreationDTO } from './interaction_for_creation_dto';
+import { SessionForCreationDTO } from './session_for_creation_dto';
+import { SubmissionInputType } from './submission_input_type';
+import { TrainingLevel } from './training_level';
+
+// Values read by wire name are loosely typed; the tests look at them through the engine's methods.
+const read = (json: string, type: string) =>
+  standardSerializers.deserialize(parseWireJson(json), FullType.of(type)) as LooseValue;
+const write = (value: unknown, type: string) =>
+  writeWireJson(standardSerializers.serialize(value, FullType.of(type)));
+const roundTrip = (json: string, type: string) => write(read(json, type), type);
+
+describe('parents without discriminator', () => {
+  const activeTask =
+    '{"index":2,"sessionId":"s1","canCreateNextTask":true,"currentInteraction":{"index":0}}';
+
+  it('reads anything as the parent fallback and writes only the parent keys in its order', () => {
+    const task = read(activeTask, 'TaskDTO');
+    expect(wireClassName(task)).toBe('$TaskDTO');
+    expect(write(task, 'TaskDTO')).toBe('{"index":2,"sessionId":"s1"}');
+
+    const active = read(
+      '{"sessionId":"s1","currentInteraction":{"index":0},"links":[{"rel":"x"}],"index":2}',
+      'ActiveTaskDTO',
+    );
+    expect(wireClassName(active)).toBe('ActiveTaskDTO');
+    expect(write(active, 'TaskDTO')).toBe('{"index":2,"links":[{"rel":"x"}],"sessionId":"s1"}');
+    expect(read(write(active, 'TaskDTO'), 'TaskDTO').equals(active)).toBe(false);
+  });
+
+  it('writes a session under its parent without the course', () => {
+    const session = read(
+      '{"id":"s","course":{"id":"c"},"progress":0.5,"hasCompleted":false}',
+      'SessionDTO',
+    );
+    expect(write(session, 'BaseSessionDTO')).toBe('{"hasCompleted":false,"progress":0.5,"id":"s"}');
+    expect(wireClassName(read('{"id":"s","course":{"id":"c"}}', 'BaseSessionDTO'))).toBe(
+      '$BaseSessionDTO',
+    );
+  });
+});
+
+describe('inputs', () => {
+  it.each([
+    ['{"type":"Int","intData":3}', 'IntInputDTO', '{"type":"Int","intData":3}'],
+    ['{"floatData":"NaN","type":"Float"}', 'FloatInputDTO', '{"type":"Float","floatData":"NaN"}'],
+    ['{"type":"Float","floatData":3}', 'FloatInputDTO', '{"type":"Float","floatData":3}'],
+    [
+      '{"relativeX":0.25,"type":"Position","relativeY":0.5}',
+      'PositionInputDTO',
+      '{"type":"Position","relativeY":0.5,"relativeX":0.25}',
+    ],
+    [
+      '{"type":"Date","date":"2024-03-05T10:00:00+01:00"}',
+      'DateInputDTO',
+      '{"date":"2024-03-05T09:00:00.000Z","type":"Date"}',
+    ],
+    ['{"type":"Audio"}', 'AudioInputDTO', '{"type":"Audio"}'],
+    ['{"type":"audio","mediaId":"m"}', '$InputDTO', '{"type":"audio"}'],
+    ['{}', '$InputDTO', '{"type":null}'],
+  ])('%s reads as %s and writes %s', (json, className, written) => {
+    const value = read(json, 'InputDTO');
+    expect(wireClassName(value)).toBe(className);
+    expect(write(value, 'InputDTO')).toBe(written);
+  });
+
+  it.each([
+    '{"type":"Int","intData":2.5}',
+    '{"type":"Int","intData":3.0}',
+    '{"type":"Bool","data":"true"}',
+    '{"type":"String","stringData":4}',
+    '{"type":"Date","date":"yesterday"}',
+    '{"type":7}',
+  ])('%s fails the read', (json) => {
+    expect(() => read(json, 'InputDTO')).toThrow();
+  });
+});
+
+describe('enumerations', () => {
+  it.each([
+    [InputType, '"Int"', 'int_'],
+    [InputType, '"int_"', 'int_'],
+    [InputType, '"int"', 'unknownDefaultOpenApi'],
+    [SubmissionInputType, '"bool_"', 'bool_'],
+    [SubmissionInputType, '"BOOL"', 'unknownDefaultOpenApi'],
+    [AssignmentStatus, '"hidden"', 'hidden'],
+    [AssignmentStatus, '"ENABLED"', 'unknownDefaultOpenApi'],
+    [AssignmentStatus, '3', 'unknownDefaultOpenApi'],
+    [TrainingLevel, '"Undefined"', 'undefined'],
+    [TrainingLevel, '"veryAdvanced"', 'veryAdvanced'],
+    [TrainingLevel, '"VERYADVANCED"', 'unknownDefaultOpenApi'],
+    [AutoProgressTrigger, '"onLoad"', 'onLoad'],
+    [AutoProgressTrigger, '"onresult"', 'unknownDefaultOpenApi'],
+  ])('$0.wireName reads $1 as $2', (enumeration, json, member) => {
+    expect(read(json, enumeration.wireName)).toBe(enumeration.valueOf(member));
+  });
+
+  it('keeps the undefined level apart from the unknown member', () => {
+    expect(TrainingLevel.undefined).not.toBe(TrainingLevel.unknownDefaultOpenApi);
+    expect(write(TrainingLevel.undefined, 'TrainingLevel')).toBe('"Undefined"');
+    expect(write(TrainingLevel.unknownDefaultOpenApi, 'TrainingLevel')).toBe(
+      '"unknown_default_open_api"',
+    );
+  });
+});
+
+describe('help', () => {
+  it.each([
+    [
+      '{"isCorrect":true,"type":"Alignment"}',
+      'AlignmentHelpDTO',
+      '{"type":"Alignment","isCorrect":true}',
+    ],
+    [
+      '{"isCorrect":false,"assessment":{"points":3,"score":0.5},"type":"Score"}',
+      '$ScoreHelpDTO',
+      '{"type":"Score","assessment":{"score":0.5,"points":3},"isCorrect":false}',
+    ],
+    [
+      '{"type":"alignment","isCorrect":true,"assessment":{"score":1}}',
+      '$HelpDTO',
+      '{"isCorrect":true,"type":"alignment"}',
+    ],
+    [
+      '{"type":"Alignment","isCorrect":true,"alignments":[]}',
+      'AlignmentHelpDTO',
+      '{"alignments":[],"type":"Alignment","isCorrect":true}',
+    ],
+  ])('%s reads as %s', (json, className, written) => {
+    const help = read(json, 'HelpDTO');
+    expect(wireClassName(help)).toBe(className);
+    expect(write(help, 'HelpDTO')).toBe(written);
+  });
+
+  it.each([
+    ['{"isCorrect":true}', '$HelpDTO', 'type'],
+    ['{"isCorrect":true,"type":null}', '$HelpDTO', 'type'],
+    ['{"type":"Score"}', '$ScoreHelpDTO', 'isCorrect'],
+    ['{"type":"Alignment"}', 'AlignmentHelpDTO', 'isCorrect'],
+  ])('%s fails naming %s and %s', (json, className, field) => {
+    expect(() => read(json, 'HelpDTO')).toThrow(
+      `Tried to construct class "${className}" with null for non-nullable field "${field}".`,
+    );
+  });
+
+  it('writes the help own type text, whatever its class', () => {
+    const help = AlignmentHelpDTO.build((b) => {
+      b.isCorrect = true;
+      b.type = 'Score';
+      b.alignments.add(read('{"type":"PhoneticAlignment"}', 'AlignmentDTO') as never);
+    });
+    const written = write(help, 'HelpDTO');
+    expect(written).toBe(
+      '{"alignments":[{"type":"PhoneticAlignment"}],"type":"Score","isCorrect":true}',
+    );
+    expect(wireClassName(read(written, 'HelpDTO'))).toBe('$ScoreHelpDTO');
+  });
+});
+
+describe('analyses and alignments', () => {
+  it('reads a list of analyses item by item, an unknown kind as the fallback keeping its type', () => {
+    const list = standardSerializers.deserialize(
+      parseWireJson(
+        '[{"type":"Expectation","receivedMediaId":"m2"},{"type":"Heatmap","answers":["a"]},{"answers":[],"type":"Questionnaire"}]',
+      ),
+      FullType.list(FullType.of('AnalysisDTO')),
+    ) as readonly unknown[];
+    expect(list.map(wireClassName)).toEqual([
+      'ExpectationAnalysisDTO',
+      '$AnalysisDTO',
+      'QuestionnaireAnalysisDTO',
+    ]);
+    expect(
+      writeWireJson(standardSerializers.serialize(list, FullType.list(FullType.of('AnalysisDTO')))),
+    ).toBe(
+      '[{"type":"Expectation","receivedMediaId":"m2"},{"type":"Heatmap"},{"answers":[],"type":"Questionnaire"}]',
+    );
+    expect(roundTrip('{}', 'AnalysisDTO')).toBe('{"type":null}');
+  });
+
+  it('nests phonetic alignments to any depth', () => {
+    const json =
+      '{"match":1,"actual":"a","type":"PhoneticAlignment","orthographicAlignments":[{"expected":"cat","markup":"CSC","tokenType":"WORD"}],' +
+      '"phoneticAlignments":[{"type":"PhoneticAlignment","phoneticAlignments":[{"type":"Other","expected":"x","match":"INF"}],"expected":"b"}],"expected":"c"}';
+    const alignment = read(json, 'AlignmentDTO') as unknown as {
+      phoneticAlignments: readonly { phoneticAlignments: readonly unknown[] }[];
+    };
+    expect(wireClassName(alignment)).toBe('PhoneticAlignmentDTO');
+    expect(wireClassName(alignment.phoneticAlignments[0])).toBe('PhoneticAlignmentDTO');
+    expect(wireClassName(alignment.phoneticAlignments[0]?.phoneticAlignments[0])).toBe(
+      '$AlignmentDTO',
+    );
+    expect(write(alignment, 'AlignmentDTO')).toBe(
+      json.replace(
+        '{"type":"Other","expected":"x","match":"INF"}',
+        '{"type":"Other","expected":"x","match":"INF"}',
+      ),
+    );
+  });
+
+  it('keeps the base keys of an unknown alignment and drops the rest', () => {
+    expect(
+      roundTrip(
+        '{"type":"Word","actual":"b","orthographicAlignments":[],"match":1}',
+        'AlignmentDTO',
+      ),
+    ).toBe('{"type":"Word","actual":"b","match":1}');
+  });
+});
+
+describe('interaction bodies', () => {
+  const answer = (data: string) =>
+    DataForSubmissionDTO.build((b) => {
+      b.type = SubmissionInputType.string;
+      b.data = data;
+    });
+
+  it('writes answers keyed by position in order, and nothing for an untouched map', () => {
+    const body = InteractionForCreationDTO.build((b) => {
+      ['a', 'b', 'c'].forEach((data, i) => b.submissions.set(String(i), answer(data)));
+    });
+    expect(write(body, 'InteractionForCreationDTO')).toBe(
+      '{"submissions":{"0":{"type":"String","data":"a"},"1":{"type":"String","data":"b"},"2":{"type":"String","data":"c"}}}',
+    );
+    expect(write(InteractionForCreationDTO.build(), 'InteractionForCreationDTO')).toBe('{}');
+    const touched = InteractionForCreationDTO.build((b) => void b.metrics);
+    expect(write(touched, 'InteractionForCreationDTO')).toBe('{"metrics":{}}');
+  });
+
+  it('writes the unknown member of a datum by its wire text', () => {
+    const datum = DataForSubmissionDTO.build((b) => {
+      b.type = SubmissionInputType.unknownDefaultOpenApi;
+    });
+    expect(write(datum, 'DataForSubmissionDTO')).toBe('{"type":"unknown_default_open_api"}');
+    expect(() => read('{"data":5}', 'DataForSubmissionDTO')).toThrow();
+  });
+});
+
+describe('sessions, counts and assignments', () => {
+  it('refuses a session body without its training', () => {
+    const message =
+      'Tried to construct class "SessionForCreationDTO" with null for non-nullable field "trainingId".';
+    expect(() => SessionForCreationDTO.build()).toThrow(message);
+    expect(() => read('{"utcTimeOffset":"2:00:00.000000"}', 'SessionForCreationDTO')).toThrow(
+      message,
+    );
+    expect(
+      roundTrip('{"utcTimeOffset":"-5:00:00.000000","trainingId":"t"}', 'SessionForCreationDTO'),
+    ).toBe('{"trainingId":"t","utcTimeOffset":"-5:00:00.000000"}');
+  });
+
+  it.each([
+    [
+      'PerformableTaskCount',
+      '{"expected":null,"attempted":0,"accomplished":9}',
+      '{"attempted":0,"accomplished":9}',
+    ],
+    ['ActiveSessionDTO', '{"taskIndex":0,"sessionId":"s"}', '{"sessionId":"s","taskIndex":0}'],
+    ['AssignmentDTO', '{}', '{}'],
+    ['AssignmentTrainingDTO', '{"status":"Archived"}', '{"status":"unknown_default_open_api"}'],
+    ['HomeDTO', '{"continue":[]}', '{"continue":[]}'],
+    ['HomeDTO', '{"continue":null}', '{}'],
+    ['AssessmentDTO', '{"points":3,"score":"NaN"}', '{"score":"NaN","points":3}'],
+    ['TaskForCreationDTO', '{}', '{}'],
+  ])('%s %s writes %s', (type, json, written) => {
+    expect(roundTrip(json, type)).toBe(written);
+  });
+
+  it('reads the course of an assignment under its parent, dropping richer keys', () => {
+    const assignment = read(
+      '{"courseId":"c","course":{"id":"c","title":"T","trainingSuggestion":{"trainingId":"t"}}}',
+      'AssignmentDTO',
+    ) as unknown as { course: unknown };
+    expect(wireClassName(assignment.course)).toBe('$StudentCourseDTO');
+    expect(write(assignment, 'AssignmentDTO')).toBe(
+      '{"courseId":"c","course":{"id":"c","title":"T"}}',
+    );
+  });
+
+  it('names the member of the continue list when one of its courses fails', () => {
+    expect(() => read('{"continue":[{"trainingCount":1.5}]}', 'HomeDTO')).toThrow();
+    expect(() => read('{"continue":[{"background":{"zoom":[null]}}]}', 'HomeDTO')).toThrow();
+    const home = read('{"continue":[]}', 'HomeDTO') as unknown as { continue_: unknown[] };
+    expect(home.continue_).toEqual([]);
+  });
+});
