@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { serializers } from '../../index';
+import { IntervalType } from './interval_type';
+import { read, write } from './testing/wire';
+
+describe('enumerations of courses, plans and rules', () => {
+  // Wire text, member name, and texts that are neither, as each enumeration meets them.
+  it.each([
+    ['TherapyAction', '"Hide"', 'hide_', '"Hide"'],
+    ['TherapyAction', '"hide_"', 'hide_', '"Hide"'],
+    ['TherapyAction', '"hide"', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
+    ['TherapyAction', '"Enable"', 'enable', '"Enable"'],
+    ['CourseLevel', '"Undefined"', 'undefined', '"Undefined"'],
+    ['CourseLevel', '"beginner"', 'beginner', '"Beginner"'],
+    ['CourseLevel', '"Expert"', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
+    [
+      'CourseLevel',
+      '"unknownDefaultOpenApi"',
+      'unknownDefaultOpenApi',
+      '"unknown_default_open_api"',
+    ],
+    ['AccessLevel', '"Private"', 'private', '"Private"'],
+    ['AudienceType', '"Teenager"', 'teenager', '"Teenager"'],
+    ['IntervalType', '"monthly"', 'monthly', '"Monthly"'],
+    ['KnownTherapyRules', '"allIn"', 'allIn', '"AllIn"'],
+    ['KnownTherapyRules', '"Waterfall"', 'waterfall', '"Waterfall"'],
+    ['KnownTherapyRules', '"ALLIN"', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
+    ['SamplingPlanStrategy', '"Individual"', 'individual', '"Individual"'],
+    ['SamplingPlanStrategy', '3', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
+    ['TrainingDurationUnit', '"minute"', 'minute', '"Minute"'],
+    ['TrainingDurationUnit', '"Hour"', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
+    [
+      'MusicalExerciseType',
+      '"PitchDiscrimination"',
+      'pitchDiscrimination',
+      '"PitchDiscrimination"',
+    ],
+    ['MusicalExerciseType', 'true', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
+  ])('%s reads %s as %s and writes %s', (enumeration, json, member, written) => {
+    const value = read(json, enumeration);
+    expect(String(value)).toBe(member);
+    expect(write(value, enumeration)).toBe(written);
+  });
+
+  it('the flat registry writes a member with no declared type as its name and wire text', () => {
+    expect(serializers.serialize(IntervalType.weekly)).toEqual(['IntervalType', 'Weekly']);
+    expect(serializers.serialize(IntervalType.yearly)).toEqual(['IntervalType', 'Yearly']);
+  });
+
+  it.each([
+    [
+      'InferredTherapyRulesResponse',
+      '{"therapyRules":["AllIn","Sometimes","drops"]}',
+      '{"therapyRules":["AllIn","unknown_default_open_api","Drops"]}',
+    ],
+    [
+      'CourseDTO',
+      '{"audiences":["Adult","Elderly"],"therapyExecutionStrategy":"custom"}',
+      '{"audiences":["Adult","unknown_default_open_api"],"therapyExecutionStrategy":"Custom"}',
+    ],
+    [
+      'TherapyActionRule',
+      '{"action":"Hide","trainingId":"t1"}',
+      '{"action":"Hide","trainingId":"t1"}',
+    ],
+  ])('%s keeps unknown members in place: %s', (type, json, written) => {
+    expect(write(read(json, type), type)).toBe(written);
+  });
+});

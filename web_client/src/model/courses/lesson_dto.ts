@@ -1,0 +1,24 @@
+import { model, optional, t } from '../describe';
+import { PlanDTO } from './plan_dto';
+
+/** A lesson resource, as sessions, trainings and training definitions carry it. */
+export const LessonDTO = model('LessonDTO', {
+  keys: {
+    id: t.text.nullable(),
+    language: t.text.nullable(),
+    locale: t.text.nullable(),
+    title: t.text.nullable(),
+    description: t.text.nullable(),
+    source: optional(t.text.nullable(), { member: 'source_' }),
+    background: t.model('ImageRefDTO'),
+    level: t.enum('TrainingLevel'),
+    copyOf: t.text.nullable(),
+    plan: t.list(t.family(() => PlanDTO)).nullable(),
+    icon: t.family('IconDTO'),
+    editors: t.list(t.family('EditorDTO')).nullable(),
+    tags: t.list(t.text).nullable(),
+    openFeedbackIds: t.list(t.text).nullable(),
+    createdAt: t.dateTime,
+    lastModifiedAt: t.dateTime,
+  },
+});

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonValue } from '../../index';
+import { Operation } from './operation';
+import { read, write } from './testing/wire';
+
+function replace(path: string, value: NonNullable<JsonValue>) {
+  return Operation.build((b) => {
+    b.path = path;
+    b.op = 'replace';
+    b.value = value;
+  });
+}
+
+interface Value {
+  equals(other: unknown): boolean;
+}
+
+describe('Operation', () => {
+  it.each<[string, NonNullable<JsonValue>, string]>([
+    ['/nickname', 'Mia', '{"path":"/nickname","op":"replace","value":"Mia"}'],
+    ['/shareData', true, '{"path":"/shareData","op":"replace","value":true}'],
+    ['/status', 'Consumed', '{"path":"/status","op":"replace","value":"Consumed"}'],
+    [
+      '/audioPreferences',
+      { speechSpeed: null, gender: 'male', snr: null },
+      '{"path":"/audioPreferences","op":"replace","value":{"speechSpeed":null,"gender":"male","snr":null}}',
+    ],
+    ['/list', [], '{"path":"/list","op":"replace","value":[]}'],
+    ['/n', 0, '{"path":"/n","op":"replace","value":0}'],
+  ])('a change of %s carries its value as it stands', (path, value, body) => {
+    const written = write(replace(path, value), 'Operation');
+    expect(written).toBe(body);
+    expect((read(written, 'Operation') as Value).equals(replace(path, value))).toBe(true);
+  });
+
+  it.each([
+    // Keys of any order come out as path, op, from, value.
+    [
+      '{"value":{"b":[1,{"c":null}],"a":"x"},"from":"/f","op":"move","path":"/p"}',
+      '{"path":"/p","op":"move","from":"/f","value":{"b":[1,{"c":null}],"a":"x"}}',
+    ],
+    ['{"op":"remove","path":"/p","value":null}', '{"path":"/p","op":"remove"}'],
+    ['{"value":"","op":"add"}', '{"op":"add","value":""}'],
+  ])('%s is written back as %s', (json, written) => {
+    expect(write(read(json, 'Operation'), 'Operation')).toBe(written);
+  });
+
+  it('values compare deeply', () => {
+    const a = read('{"path":"/p","value":{"x":[1,2],"y":null}}', 'Operation');
+    const b = read('{"value":{"x":[1,2],"y":null},"path":"/p"}', 'Operation');
+    const c = read('{"path":"/p","value":{"x":[2,1],"y":null}}', 'Operation');
+    expect((a as Value).equals(b)).toBe(true);
+    expect((a as Value).equals(c)).toBe(false);
+  });
+});

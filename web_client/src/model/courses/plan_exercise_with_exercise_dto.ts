@@ -1,0 +1,15 @@
+import { model, t } from '../describe';
+
+/** A plan exercise with its position and the whole exercise. */
+export const PlanExerciseWithExerciseDTO = model('PlanExerciseWithExerciseDTO', {
+  implements: ['PlanExerciseWithIndexDTO', 'PlanExerciseDTO'],
+  keys: {
+    synthesisParameters: t.model('SynthesisParameters'),
+    exercise: t.family('ExerciseDTO'),
+    index: t.int,
+    exerciseId: t.text.nullable(),
+    mandatory: t.bool,
+    attempts: t.int.nullable(),
+  },
+  fieldOrder: ['exercise', 'synthesisParameters', 'index', 'exerciseId', 'attempts', 'mandatory'],
+});

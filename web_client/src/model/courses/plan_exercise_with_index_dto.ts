@@ -1,0 +1,13 @@
+import { parent, t } from '../describe';
+
+/** A plan exercise with its position; read, it is always `$PlanExerciseWithIndexDTO`. */
+export const PlanExerciseWithIndexDTO = parent('PlanExerciseWithIndexDTO', {
+  keys: {
+    synthesisParameters: t.model('SynthesisParameters'),
+    index: t.int,
+    exerciseId: t.text.nullable(),
+    mandatory: t.bool,
+    attempts: t.int.nullable(),
+  },
+  fieldOrder: ['synthesisParameters', 'index', 'exerciseId', 'attempts', 'mandatory'],
+});

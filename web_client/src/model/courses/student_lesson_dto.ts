@@ -1,0 +1,19 @@
+import { model, optional, t } from '../describe';
+import { PlanDTO } from './plan_dto';
+
+/** A lesson as an assigned student sees it, with its owner. */
+export const StudentLessonDTO = model('StudentLessonDTO', {
+  keys: {
+    id: t.text.nullable(),
+    language: t.text.nullable(),
+    title: t.text.nullable(),
+    description: t.text.nullable(),
+    source: optional(t.text.nullable(), { member: 'source_' }),
+    background: t.model('ImageRefDTO'),
+    level: t.enum('TrainingLevel'),
+    plan: t.list(t.family(() => PlanDTO)).nullable(),
+    icon: t.family('IconDTO'),
+    tags: t.list(t.text).nullable(),
+    owner: t.family('EditorDTO'),
+  },
+});

@@ -1,0 +1,18 @@
+import { model, t } from '../describe';
+import { LessonDTO } from './lesson_dto';
+import { TrainingDurationDTO } from './training_duration_dto';
+import { trainingDefinitionRules } from './training_definition_rules';
+
+/** The authoring side of a training: lesson, duration, rules and session counts. */
+export const TrainingDefinitionDTO = model('TrainingDefinitionDTO', {
+  keys: {
+    id: t.text.nullable(),
+    lessonId: t.text.nullable(),
+    duration: t.model(() => TrainingDurationDTO),
+    ...trainingDefinitionRules,
+    synthesisParameters: t.model('SynthesisParameters'),
+    sessionCount: t.int,
+    completedSessionCount: t.int,
+    lesson: t.model(() => LessonDTO),
+  },
+});

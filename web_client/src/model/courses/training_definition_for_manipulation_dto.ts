@@ -1,0 +1,12 @@
+import { parent, t } from '../describe';
+import { TrainingDurationDTO } from './training_duration_dto';
+import { trainingDefinitionRules } from './training_definition_rules';
+
+/** The body that changes a training definition; read, it is always its fallback. */
+export const TrainingDefinitionForManipulationDTO = parent('TrainingDefinitionForManipulationDTO', {
+  keys: {
+    synthesisParameters: t.model('SynthesisParameters'),
+    duration: t.model(() => TrainingDurationDTO),
+    ...trainingDefinitionRules,
+  },
+});
