@@ -1,0 +1,13 @@
+import { model, requiredNullable, t } from '../describe';
+
+/** A lesson as author. */
+export const LessonCreatorDTO = model('LessonCreatorDTO', {
+  kindOf: 'CreatorDTO',
+  value: 'Lesson',
+  keys: {
+    lessonId: t.text,
+    description: t.text,
+    title: t.text,
+    type: requiredNullable(t.text),
+  },
+});

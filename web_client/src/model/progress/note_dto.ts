@@ -1,0 +1,13 @@
+import { family } from '../describe';
+import { noteFieldOrder, noteKeys } from './note_keys';
+
+/** A note as the back end returns it; an unknown kind keeps the shared keys only. */
+export const NoteDTO = family('NoteDTO', {
+  discriminator: 'type',
+  keys: noteKeys,
+  kinds: [
+    ['Student', 'StudentNoteDTO'],
+    ['Training', 'TrainingNoteDTO'],
+  ],
+  fieldOrder: noteFieldOrder,
+});

@@ -1,0 +1,11 @@
+import { family, required, t } from '../describe';
+
+/** The body that creates a note; an unknown kind needs "type" and "body" all the same. */
+export const NoteForCreationDTO = family('NoteForCreationDTO', {
+  discriminator: 'type',
+  keys: { type: required(t.text), body: required(t.text) },
+  kinds: [
+    ['Student', 'StudentNoteForCreationDTO'],
+    ['Training', 'TrainingNoteForCreationDTO'],
+  ],
+});

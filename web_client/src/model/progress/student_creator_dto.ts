@@ -1,0 +1,10 @@
+import { model, t } from '../describe';
+import { personCreatorFieldOrder, personCreatorKeys } from './person_creator_keys';
+
+/** A student as author. */
+export const StudentCreatorDTO = model('StudentCreatorDTO', {
+  kindOf: 'CreatorDTO',
+  value: 'Student',
+  keys: { studentId: t.text, ...personCreatorKeys },
+  fieldOrder: ['studentId', ...personCreatorFieldOrder],
+});

@@ -1,0 +1,15 @@
+import { model, required, t } from '../describe';
+
+/** A new student note; the only note body the application sends. */
+export const StudentNoteForCreationDTO = model('StudentNoteForCreationDTO', {
+  kindOf: 'NoteForCreationDTO',
+  value: 'Student',
+  implements: ['NoteForManipulationDTO'],
+  keys: {
+    title: t.text,
+    body: required(t.text),
+    type: required(t.text),
+    timeOfEvent: t.dateTime,
+  },
+  fieldOrder: ['title', 'timeOfEvent', 'type', 'body'],
+});

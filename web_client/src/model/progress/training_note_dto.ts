@@ -1,0 +1,20 @@
+import { model, t } from '../describe';
+import { noteFieldOrder, noteKeys as k } from './note_keys';
+
+/** A note that belongs to one training, carried whole. */
+export const TrainingNoteDTO = model('TrainingNoteDTO', {
+  kindOf: 'NoteDTO',
+  value: 'Training',
+  implements: ['LinkedResourceBaseDTO'],
+  keys: {
+    createdAt: k.createdAt,
+    creator: k.creator,
+    lastModifiedAt: k.lastModifiedAt,
+    training: t.model('TrainingDTO'),
+    links: k.links,
+    id: k.id,
+    body: k.body,
+    type: k.type,
+  },
+  fieldOrder: ['training', ...noteFieldOrder],
+});

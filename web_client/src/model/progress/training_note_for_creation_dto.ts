@@ -1,0 +1,14 @@
+import { model, required, t } from '../describe';
+
+/** A new note on one training. */
+export const TrainingNoteForCreationDTO = model('TrainingNoteForCreationDTO', {
+  kindOf: 'NoteForCreationDTO',
+  value: 'Training',
+  implements: ['NoteForManipulationDTO'],
+  keys: {
+    trainingId: required(t.text),
+    body: required(t.text),
+    type: required(t.text),
+  },
+  fieldOrder: ['trainingId', 'type', 'body'],
+});
