@@ -12,5 +12,16 @@ export function collectionTypesOfOperations(): FullType<unknown, unknown>[] {
     t.map(t.int),
     // Bodies that answer with media carry them as a plain list.
     FullType.list(FullType.of('MediaDTO')),
+    // Bodies, results and query lists of the endpoint groups.
+    FullType.list(FullType.of('Operation')),
+    FullType.list(FullType.of('FollowedTherapistDTO')),
+    FullType.list(FullType.of('DetailedFollowStatus')),
+    FullType.list(FullType.of('NotificationDTO')),
+    FullType.list(FullType.of('NotificationStatus')),
+    FullType.list(FullType.of('AssignmentDTO')),
+    FullType.list(FullType.of('AssignmentTrainingDTO')),
+    FullType.list(FullType.of('AssignmentStatus')),
+    FullType.list(FullType.of('PolicyDTO')),
+    FullType.map(FullType.of('UserPolicyStatusForUpdateDTO')),
   ];
 }
