@@ -81,7 +81,15 @@ export abstract class EndpointGroup {
     readonly serializers: Serializers,
   ) {}
 
-  protected async call<T>(call: Call<T>): Promise<TypedResponse<T>> {
+  /** An operation with a result: the response with its body read. */
+  protected async call<T>(
+    call: Call<T> & { result: FullType<T, unknown> },
+  ): Promise<TypedResponse<T>> {
+    return this.read(await this.send(call), call.result);
+  }
+
+  /** An operation without a result: the response itself. */
+  protected async send(call: Call<unknown>): Promise<HttpResponse> {
     const path = expandPath(call.path, call.pathValues);
     const query = encodeQuery(this.serializers, call.query ?? []);
     const sendsJson = call.method !== 'GET';
@@ -93,7 +101,7 @@ export abstract class EndpointGroup {
         throw new HttpClientError('unknown', unsentOptions(call, path, query), undefined, error);
       }
     }
-    const response = await this.client.request({
+    return this.client.request({
       method: call.method,
       path,
       query,
@@ -102,7 +110,6 @@ export abstract class EndpointGroup {
       ...(sendsJson ? { contentType: 'application/json' } : {}),
       ...(body !== undefined ? { body } : {}),
     });
-    return this.read(response, call.result);
   }
 
   private read<T>(

@@ -20,7 +20,7 @@ export class AuthenticatedStudentsApi extends EndpointGroup {
     operations: readonly LooseValue[];
     headers?: Readonly<Record<string, string>>;
   }): Promise<HttpResponse> {
-    return this.call({
+    return this.send({
       method: 'PATCH',
       path: '/v1/student',
       headers: args.headers,

@@ -9,7 +9,7 @@ export class FollowsApi extends EndpointGroup {
     followCommandForCreationDTO: LooseValue;
     headers?: Readonly<Record<string, string>>;
   }): Promise<HttpResponse> {
-    return this.call({
+    return this.send({
       method: 'POST',
       path: '/v1/follows',
       headers: args.headers,

@@ -30,7 +30,7 @@ export class StudentNotificationsApi extends EndpointGroup {
     operations: readonly LooseValue[];
     headers?: Readonly<Record<string, string>>;
   }): Promise<HttpResponse> {
-    return this.call({
+    return this.send({
       method: 'PATCH',
       path: '/v1/student/notifications/{notificationId}',
       pathValues: { notificationId: args.notificationId },

@@ -10,7 +10,7 @@ export class UsersApi extends EndpointGroup {
     requestBody: ReadonlyMap<string, LooseValue>;
     headers?: Readonly<Record<string, string>>;
   }): Promise<HttpResponse> {
-    return this.call({
+    return this.send({
       method: 'PUT',
       path: '/v1/student/policies',
       headers: args.headers,
