@@ -102,6 +102,8 @@ const TLS_CODES = new Set([
 export function isHandshakeError(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code !== 'string') return false;
+  // A protocol error raised by the TLS layer, such as a plain-text answer to the client hello.
+  if (code === 'EPROTO') return error instanceof Error && /SSL routines/i.test(error.message);
   return TLS_CODES.has(code) || code.startsWith('ERR_SSL_') || code.startsWith('ERR_TLS_');
 }
 

@@ -3,8 +3,14 @@ import { ok } from 'neverthrow';
 import { Level, Logger, type LogRecord } from '@tavu/platform';
 import { LocalTestServer, type Reply } from '@tavu/web_client/api/test_server';
 import { checkApiErrors } from './failure_extension';
-import type { ServerFailure } from './failure';
-import { OtherServerFailure, TimeOutFailure, TokenExpiredFailure, type Failure } from './failure';
+import {
+  HandshakeServerFailure,
+  OtherServerFailure,
+  TimeOutFailure,
+  TokenExpiredFailure,
+  type Failure,
+  type ServerFailure,
+} from './failure';
 import { TavuApi } from '../api/tavu_api';
 import { parsingNullCheck } from '../util/validation';
 
@@ -156,6 +162,45 @@ describe('the mapping of back-end errors', () => {
       ['SEVERE', 'expected HomeDTO is null for NotificationRepositoryImpl'],
       ['SEVERE', 'Failed to load home'],
     ]);
+  });
+});
+
+describe('errors without a status', () => {
+  it('map a failed TLS handshake to HandshakeServerFailure with its message', async () => {
+    const tls = new TavuApi({
+      apiBaseUrl: server.baseUrl.replace('http:', 'https:'),
+      appVersion: 'x/1',
+    });
+    const result = await checkApiErrors(
+      tls.tavuApi
+        .getHomeApi()
+        .homeStudentHome()
+        .then(() => ok(1)),
+      log,
+      'Failed to load home',
+      undefined,
+    );
+    const failure = result._unsafeUnwrapErr() as ServerFailure;
+    expect(failure).toBeInstanceOf(HandshakeServerFailure);
+    expect(failure.message).toMatch(/SSL routines/);
+    expect(mine().map((r) => r.message)).toEqual([failure.message]);
+  });
+
+  it('map a success body that cannot be read to OtherServerFailure with its reason text', async () => {
+    server.reply({ status: 200, statusText: 'Fine', body: '{"id":17}' });
+    const result = await checkApiErrors(
+      api.tavuApi
+        .getStudentSessionsApi()
+        .studentSessionsGetSession({ sessionId: 's1' })
+        .then(() => ok(1)),
+      log,
+      'Failed to load session s1',
+      undefined,
+    );
+    const failure = result._unsafeUnwrapErr() as ServerFailure;
+    expect([failure.kind, failure.message]).toEqual(['OtherServerFailure', 'Fine']);
+    expect(mine()).toHaveLength(1);
+    expect(mine()[0]!.message).toMatch(/SessionDTO/);
   });
 });
 
