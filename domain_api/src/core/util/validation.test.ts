@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { err, ok } from 'neverthrow';
 import { Level, Logger, type LogRecord } from '@tavu/platform';
-import { ParsingFailure, type Failure } from '../error/failure';
+import { MissingImplementationException, ParsingFailure, type Failure } from '../error/failure';
 import { filterR, separate } from '../extension/result_extensions';
 import { parseDuration } from './duration_parser';
 import { OrderItem, orderBy } from './order_by';
 import {
   BaseValidator,
   getOrThrowParsingError,
+  mapEnumeration,
   parsingNullCheck,
   validation,
   type Mapper,
@@ -172,6 +173,27 @@ describe('list helpers', () => {
       [1, 2],
     ]);
   });
+});
+
+describe('mapEnumeration', () => {
+  const log = Logger.named('extensionAssignmentStatusValidator');
+  const cases = { enabled: 'on', disabled: 'off', unknownDefaultOpenApi: 'off' };
+
+  it.each([
+    ['enabled', 'on'],
+    ['unknownDefaultOpenApi', 'off'],
+  ])('maps %s', (name, mapped) => {
+    expect(mapEnumeration({ name }, cases)).toBe(mapped);
+  });
+
+  it.each(['hidden', 'toString'])(
+    'fails a member without a case (%s) inside validation',
+    (name) => {
+      const failure = validation(log, () => ok(mapEnumeration({ name }, cases)))._unsafeUnwrapErr();
+      expect(failure.exception).toBeInstanceOf(MissingImplementationException);
+      expect(said()).toEqual([['extensionAssignmentStatusValidator', 'SEVERE', 'failed to parse']]);
+    },
+  );
 });
 
 describe('orderBy', () => {

@@ -60,6 +60,21 @@ export function getOrThrowParsingError<T>(result: Result<T, Failure>): T {
 let mappingLogger: Logger | undefined;
 const mappingLog = (): Logger => (mappingLogger ??= Logger.named('MappingValidator'));
 
+/**
+ * Maps a wire enumeration member to a domain member by the wire member's name. A member without
+ * a case throws `MissingImplementationException`, which the enclosing `validation` reports.
+ */
+export function mapEnumeration<D>(
+  member: { readonly name: string },
+  cases: Readonly<Partial<Record<string, D>>>,
+): D {
+  const mapped = Object.prototype.hasOwnProperty.call(cases, member.name)
+    ? cases[member.name]
+    : undefined;
+  if (mapped === undefined) throw new MissingImplementationException();
+  return mapped;
+}
+
 /** Maps a discriminator value to what turns a wire value into a domain value, or yields nothing. */
 export type Mapper<W, D> = ReadonlyMap<string, (dto: W) => Parsed<D> | undefined>;
 
