@@ -133,7 +133,6 @@ export class HttpClient {
       transformResponse: [(data: unknown) => data],
       transformRequest: [(data: unknown) => data],
       validateStatus: () => true,
-      maxRedirects: 5,
     });
   }
 

@@ -85,7 +85,7 @@ export class TimeOutFailure extends ServerFailure {
   }
 
   /** Ties the repeated request to this failure: trace id, span 1, traced. */
-  get timeoutTracingHeaders(): Readonly<Record<string, string>> {
+  getTimeoutTracingHeaders(): Readonly<Record<string, string>> {
     return { 'X-Cloud-Trace-Context': `${this.tracingId}/1;o=1` };
   }
 }
@@ -94,7 +94,7 @@ export class TimeOutFailure extends ServerFailure {
 export function getTracingHeaders(
   previous: Failure | undefined,
 ): Readonly<Record<string, string>> | undefined {
-  return previous instanceof TimeOutFailure ? previous.timeoutTracingHeaders : undefined;
+  return previous instanceof TimeOutFailure ? previous.getTimeoutTracingHeaders() : undefined;
 }
 
 /** A wire model could not be turned into a domain object. It records itself when made. */
