@@ -18,3 +18,4 @@ export {
 } from './model/engine/errors';
 export { parseWireJson, writeWireJson } from './serializers/wire_json';
 export { wireClassName } from './model/engine/definitions';
+export * from './api';

@@ -1,0 +1,100 @@
+import type { Result } from 'neverthrow';
+import { TavuDioApi } from '@tavu/web_client';
+import {
+  PermissionDeniedFailure,
+  TimeOutFailure,
+  TokenExpiredFailure,
+  type Failure,
+} from '../error/failure';
+import { additionalHeaders, type ApiConfig } from './api_config';
+
+const TIMEOUT_MS = 30_000;
+
+export interface TavuApiCallbacks {
+  /** Yields true when a new token was obtained. */
+  readonly refreshTokenFuture?: () => Promise<boolean>;
+  /** The current access token, for the speech-recognition socket. */
+  readonly currentAccessToken?: () => string | undefined;
+  /** Yields true when the user granted the permissions again. */
+  readonly getPermissionsFuture?: () => Promise<boolean>;
+}
+
+export interface ClientTimeouts {
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+}
+
+type Test<R> = (outcome: R) => boolean;
+
+/** The request object of the facade: the client entry, built on first use, and the retry wrapper. */
+export class TavuApi {
+  private entry: TavuDioApi | undefined;
+  readonly refreshTokenFuture: (() => Promise<boolean>) | undefined;
+  readonly currentAccessToken: (() => string | undefined) | undefined;
+  readonly getPermissionsFuture: (() => Promise<boolean>) | undefined;
+
+  constructor(
+    readonly config: ApiConfig,
+    callbacks: TavuApiCallbacks = {},
+    private readonly timeouts: ClientTimeouts = {},
+  ) {
+    this.refreshTokenFuture = callbacks.refreshTokenFuture;
+    this.currentAccessToken = callbacks.currentAccessToken;
+    this.getPermissionsFuture = callbacks.getPermissionsFuture;
+  }
+
+  get tavuApi(): TavuDioApi {
+    return (this.entry ??= TavuDioApi.create({
+      baseUrl: this.config.apiBaseUrl,
+      connectTimeoutMs: this.timeouts.connectTimeoutMs ?? TIMEOUT_MS,
+      receiveTimeoutMs: this.timeouts.receiveTimeoutMs ?? TIMEOUT_MS,
+      headers: additionalHeaders(this.config),
+    }));
+  }
+
+  /** Runs `request`, repeating it at most once after a time-out, a refused permission or an expired token. */
+  performNetworkRequest<T>(
+    request: (previous: Failure | undefined) => Promise<Result<T, Failure>>,
+  ): Promise<Result<T, Failure>> {
+    const failureIs =
+      (kind: abstract new (...args: never[]) => Failure): Test<Result<T, Failure>> =>
+      (r) =>
+        r.isErr() && r.error instanceof kind;
+    return this.handleRequest(
+      request,
+      failureIs(TimeOutFailure),
+      failureIs(PermissionDeniedFailure),
+      failureIs(TokenExpiredFailure),
+    );
+  }
+
+  /** The same for a request whose outcome is an optional failure (none means success). */
+  performNetworkRequestF(
+    request: (previous: Failure | undefined) => Promise<Failure | undefined>,
+  ): Promise<Failure | undefined> {
+    return this.handleRequest(
+      request,
+      (f) => f instanceof TimeOutFailure,
+      (f) => f instanceof PermissionDeniedFailure,
+      (f) => f instanceof TokenExpiredFailure,
+    );
+  }
+
+  private async handleRequest<R>(
+    request: (previous: Failure | undefined) => Promise<R>,
+    isTimeOut: Test<R>,
+    isPermissionDenied: Test<R>,
+    isTokenExpired: Test<R>,
+  ): Promise<R> {
+    const first = await request(undefined);
+    if (isTimeOut(first)) return request(new TimeOutFailure());
+    if (isPermissionDenied(first)) {
+      const granted = this.getPermissionsFuture ? await this.getPermissionsFuture() : false;
+      return request(granted ? undefined : new PermissionDeniedFailure());
+    }
+    if (isTokenExpired(first) && this.refreshTokenFuture) {
+      if (await this.refreshTokenFuture()) return request(undefined);
+    }
+    return first;
+  }
+}

@@ -1,0 +1,157 @@
+import { err, type Result } from 'neverthrow';
+import { Logger, stackOf } from '@tavu/platform';
+import {
+  MissingImplementationException,
+  ParsingException,
+  ParsingFailure,
+  type Failure,
+} from '../error/failure';
+import type { ApiConfig } from '../api/api_config';
+
+export type Parsed<T> = Result<T, ParsingFailure>;
+
+/** Runs a mapping body; whatever it throws comes back as a `ParsingFailure`, never as a throw. */
+export function validation<T>(log: Logger, body: () => Parsed<T>): Parsed<T> {
+  try {
+    return body();
+  } catch (thrown) {
+    if (thrown instanceof ParsingException) {
+      log.severe('failed to parse', thrown, stackOf(thrown));
+      return err(thrown.failure);
+    }
+    // An exception in the system's sense; programming errors (failed casts, reads of undefined)
+    // are reported by their text.
+    if (thrown instanceof Error && !isProgrammingError(thrown)) {
+      return err(new ParsingFailure(thrown, log));
+    }
+    return err(ParsingFailure.fromMessage(log, textOf(thrown)));
+  }
+}
+
+function isProgrammingError(error: Error): boolean {
+  return (
+    error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError
+  );
+}
+
+function textOf(thrown: unknown): string {
+  return thrown instanceof Error ? `${thrown.name}: ${thrown.message}` : String(thrown);
+}
+
+/**
+ * The value, or a thrown `ParsingException` naming the expected type and the logger:
+ * "expected SessionDTO is null for SessionRepositoryImpl".
+ */
+export function parsingNullCheck<T>(value: T | null | undefined, log: Logger, typeName: string): T {
+  if (value !== null && value !== undefined) return value;
+  throw new ParsingException(
+    ParsingFailure.fromMessage(log, `expected ${typeName} is null for ${log.name}`),
+  );
+}
+
+/** The value of a result, or its failure thrown for the enclosing `validation`. */
+export function getOrThrowParsingError<T>(result: Result<T, Failure>): T {
+  if (result.isOk()) return result.value;
+  const failure = result.error;
+  if (failure instanceof ParsingFailure) throw new ParsingException(failure);
+  throw new ParsingException(ParsingFailure.fromMessage(mappingLog(), failure.kind));
+}
+
+let mappingLogger: Logger | undefined;
+const mappingLog = (): Logger => (mappingLogger ??= Logger.named('MappingValidator'));
+
+/**
+ * Maps a wire enumeration member to a domain member by the wire member's name. A member without
+ * a case throws `MissingImplementationException`, which the enclosing `validation` reports.
+ */
+export function mapEnumeration<D>(
+  member: { readonly name: string },
+  cases: Readonly<Partial<Record<string, D>>>,
+): D {
+  const mapped = Object.prototype.hasOwnProperty.call(cases, member.name)
+    ? cases[member.name]
+    : undefined;
+  if (mapped === undefined) throw new MissingImplementationException();
+  return mapped;
+}
+
+/** Maps a discriminator value to what turns a wire value into a domain value, or yields nothing. */
+export type Mapper<W, D> = ReadonlyMap<string, (dto: W) => Parsed<D> | undefined>;
+
+/**
+ * The mapper's function for `discriminator` applied to `dto`; none when there is no entry.
+ * A function that yields nothing is a missing implementation.
+ */
+export function parseWithMapper<W, D>(
+  mapper: Mapper<W, D>,
+  discriminator: string | undefined,
+  dto: W,
+): Parsed<D> | undefined {
+  if (discriminator === undefined) return undefined;
+  const map = mapper.get(discriminator);
+  if (!map) return undefined;
+  const result = map(dto);
+  if (result !== undefined) return result;
+  return err(new ParsingFailure(new MissingImplementationException(), mappingLog()));
+}
+
+export const MappingValidator = { parse: parseWithMapper };
+
+/** One self-check entry: a validator and the discriminator values it has no mapper for. */
+export interface MissingImplementations {
+  readonly name: string;
+  readonly values: readonly string[];
+}
+
+/** Base of the validators of a polymorphic wire family: dispatch by discriminator, with a fallback. */
+export abstract class BaseValidator<D, W> {
+  private logger: Logger | undefined;
+
+  constructor(readonly name: string) {}
+
+  get log(): Logger {
+    return (this.logger ??= Logger.named(this.name));
+  }
+
+  /** The family's own map from discriminator value to wire kind, in its order. */
+  abstract get discriminatorMapping(): ReadonlyMap<string, unknown>;
+  abstract get mapper(): Mapper<W, D>;
+  abstract get fallbackMapper(): (dto: W) => Parsed<D>;
+
+  validated(discriminator: string | undefined, dto: W): Parsed<D> {
+    return validation(
+      this.log,
+      () => parseWithMapper(this.mapper, discriminator, dto) ?? this.fallbackMapper(dto),
+    );
+  }
+
+  get missingImplemented(): MissingImplementations {
+    const mapper = this.mapper;
+    const values = [...this.discriminatorMapping.keys()].filter((v) => !mapper.has(v));
+    return { name: this.name, values };
+  }
+}
+
+/** A polymorphic validator that builds media or image addresses. */
+export abstract class BaseValidatorWithConfig<D, W> extends BaseValidator<D, W> {
+  constructor(
+    name: string,
+    readonly config: ApiConfig,
+  ) {
+    super(name);
+  }
+}
+
+/** One that also sees the media that came with the enclosing interaction. */
+export abstract class BaseValidatorWithConfigAndMedias<D, W, M> extends BaseValidatorWithConfig<
+  D,
+  W
+> {
+  constructor(
+    name: string,
+    config: ApiConfig,
+    readonly medias: readonly M[],
+  ) {
+    super(name, config);
+  }
+}

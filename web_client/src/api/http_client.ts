@@ -1,0 +1,233 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { JsonValue } from '../model/json_value';
+import { parseWireJson } from '../serializers/wire_json';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** What one request asks for; interceptors may change headers and query before it is sent. */
+export interface RequestOptions {
+  readonly method: HttpMethod;
+  /** The path the operation passed, without base address and query. */
+  readonly path: string;
+  readonly baseUrl: string;
+  /** Default headers, then the operation's own, then what interceptors set. */
+  readonly headers: Record<string, string>;
+  /** Query pairs in the order they are sent; a key may repeat. */
+  readonly query: [string, string][];
+  readonly extra: Readonly<Record<string, unknown>>;
+  readonly contentType?: string;
+  /** The body text as written; undefined sends no body. */
+  readonly body?: string;
+}
+
+export interface HttpResponse {
+  readonly requestOptions: RequestOptions;
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The decoded JSON body; undefined when the body was empty. A body that is not JSON stays text. */
+  readonly data: JsonValue | undefined;
+  readonly extra: Readonly<Record<string, unknown>>;
+}
+
+export type HttpClientErrorType =
+  | 'connectionTimeout'
+  | 'receiveTimeout'
+  | 'badResponse'
+  | 'badCertificate'
+  | 'connectionError'
+  | 'cancel'
+  | 'unknown';
+
+/** Every failure of a request: a status outside 200–299, the transport, or reading/writing a body. */
+export class HttpClientError extends Error {
+  static readonly className = 'HttpClientError';
+  override readonly name = 'HttpClientError';
+  readonly stackTrace: string | undefined;
+  // Not enumerable: the options hold the bearer token and the response the student's content,
+  // and a console prints an error's enumerable members.
+  declare readonly requestOptions: RequestOptions;
+  declare readonly response: HttpResponse | undefined;
+
+  constructor(
+    readonly type: HttpClientErrorType,
+    requestOptions: RequestOptions,
+    response: HttpResponse | undefined,
+    /** The underlying error, if any. */
+    readonly error: unknown,
+    message?: string,
+    stackTrace?: string,
+  ) {
+    super(message ?? describe(type, response, error));
+    Object.defineProperty(this, 'requestOptions', { value: requestOptions, enumerable: false });
+    Object.defineProperty(this, 'response', { value: response, enumerable: false });
+    this.stackTrace = stackTrace ?? (error instanceof Error ? error.stack : this.stack);
+  }
+}
+
+function describe(type: HttpClientErrorType, response: HttpResponse | undefined, error: unknown) {
+  if (type === 'badResponse' && response) {
+    return `The request returned an invalid status code of ${response.statusCode}.`;
+  }
+  const cause = error instanceof Error ? error.message : error === undefined ? '' : String(error);
+  return cause ? `${type}: ${cause}` : type;
+}
+
+/** A stage every request, response and error passes; it may change them but never ends a request. */
+export interface Interceptor {
+  onRequest?(options: RequestOptions): RequestOptions;
+  onResponse?(response: HttpResponse): void;
+  onError?(error: HttpClientError): void;
+}
+
+export interface BaseOptions {
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+// Codes Node gives a failed TLS handshake; a browser reports these as plain network errors.
+const TLS_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/** Whether `error` is the failure of a TLS handshake. */
+export function isHandshakeError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== 'string') return false;
+  // A protocol error raised by the TLS layer, such as a plain-text answer to the client hello.
+  if (code === 'EPROTO') return error instanceof Error && /SSL routines/i.test(error.message);
+  return TLS_CODES.has(code) || code.startsWith('ERR_SSL_') || code.startsWith('ERR_TLS_');
+}
+
+function queryText(query: readonly (readonly [string, string])[]): string {
+  return query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+}
+
+function decode(text: string): JsonValue | undefined {
+  if (text.trim() === '') return undefined;
+  return parseWireJson(text);
+}
+
+/**
+ * The one HTTP client of the back end. Bodies travel as text and are decoded with the lossless
+ * codec, so no wire number is decided by the native parser.
+ */
+export class HttpClient {
+  readonly interceptors: Interceptor[] = [];
+  private readonly axios: AxiosInstance;
+
+  constructor(readonly options: BaseOptions) {
+    this.axios = axios.create({
+      baseURL: options.baseUrl,
+      // One limit covers connecting and receiving; both are given the same length.
+      timeout: Math.max(options.connectTimeoutMs, options.receiveTimeoutMs),
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transformRequest: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+  }
+
+  async request(operation: {
+    method: HttpMethod;
+    path: string;
+    headers?: Readonly<Record<string, string>>;
+    query?: readonly (readonly [string, string])[];
+    extra?: Readonly<Record<string, unknown>>;
+    contentType?: string;
+    body?: string;
+  }): Promise<HttpResponse> {
+    let options: RequestOptions = {
+      method: operation.method,
+      path: operation.path,
+      baseUrl: this.options.baseUrl,
+      headers: { ...this.options.headers, ...operation.headers },
+      query: (operation.query ?? []).map(([k, v]) => [k, v]),
+      extra: operation.extra ?? {},
+      ...(operation.contentType !== undefined ? { contentType: operation.contentType } : {}),
+      ...(operation.body !== undefined ? { body: operation.body } : {}),
+    };
+    for (const interceptor of this.interceptors) {
+      options = interceptor.onRequest?.(options) ?? options;
+    }
+    try {
+      const response = await this.send(options);
+      for (const interceptor of this.interceptors) interceptor.onResponse?.(response);
+      return response;
+    } catch (thrown) {
+      const error = this.toClientError(thrown, options);
+      for (const interceptor of this.interceptors) interceptor.onError?.(error);
+      throw error;
+    }
+  }
+
+  private async send(options: RequestOptions): Promise<HttpResponse> {
+    const query = queryText(options.query);
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
+    const raw: AxiosResponse<unknown> = await this.axios.request({
+      method: options.method,
+      url: query ? `${options.path}?${query}` : options.path,
+      headers,
+      // An empty text keeps the content type on a request without body.
+      data: options.body ?? (options.contentType !== undefined ? '' : undefined),
+    });
+    const text = typeof raw.data === 'string' ? raw.data : '';
+    const base = {
+      requestOptions: options,
+      statusCode: raw.status,
+      statusMessage: raw.statusText,
+      headers: flatHeaders(raw.headers),
+      extra: {},
+    };
+    const ok = raw.status >= 200 && raw.status < 300;
+    let data: JsonValue | undefined;
+    try {
+      data = decode(text);
+    } catch (error) {
+      const response: HttpResponse = { ...base, data: text };
+      if (ok) throw new HttpClientError('unknown', options, response, error);
+      data = text;
+    }
+    const response: HttpResponse = { ...base, data };
+    if (!ok) throw new HttpClientError('badResponse', options, response, undefined);
+    return response;
+  }
+
+  private toClientError(thrown: unknown, options: RequestOptions): HttpClientError {
+    if (thrown instanceof HttpClientError) return thrown;
+    if (thrown instanceof AxiosError) {
+      const cause: unknown = thrown.cause ?? thrown;
+      if (thrown.code === AxiosError.ECONNABORTED || thrown.code === AxiosError.ETIMEDOUT) {
+        return new HttpClientError('receiveTimeout', options, undefined, thrown);
+      }
+      if (thrown.code === AxiosError.ERR_CANCELED) {
+        return new HttpClientError('cancel', options, undefined, thrown);
+      }
+      if (isHandshakeError(cause) || isHandshakeError(thrown)) {
+        return new HttpClientError('badCertificate', options, undefined, cause);
+      }
+      return new HttpClientError('connectionError', options, undefined, cause);
+    }
+    return new HttpClientError('unknown', options, undefined, thrown);
+  }
+}
+
+function flatHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (headers && typeof headers === 'object') {
+    for (const [k, v] of Object.entries(headers as Record<string, unknown>)) {
+      if (v !== undefined && v !== null)
+        out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+    }
+  }
+  return out;
+}

@@ -1,0 +1,25 @@
+import { FullType } from '../model/full_type';
+import type { EnumMember, LooseValue } from '../model/describe';
+import { EndpointGroup, PAGE_SIZE, type TypedResponse } from './api_util';
+
+export class StudentAssignmentTrainingsApi extends EndpointGroup {
+  studentAssignmentTrainingsGetAssignmentTrainings(args: {
+    courseId: string;
+    status: readonly EnumMember[];
+    pageNumber: number;
+    headers?: Readonly<Record<string, string>>;
+  }): Promise<TypedResponse<readonly LooseValue[]>> {
+    return this.call({
+      method: 'GET',
+      path: '/v1/student/courses/{courseId}/trainings',
+      pathValues: { courseId: args.courseId },
+      headers: args.headers,
+      query: [
+        ['Status', { list: args.status, type: FullType.list(FullType.of('AssignmentStatus')) }],
+        ['PageNumber', { value: args.pageNumber }],
+        ['PageSize', { value: PAGE_SIZE }],
+      ],
+      result: FullType.list(FullType.of('AssignmentTrainingDTO')),
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import { FullType } from '../model/full_type';
+import type { Int64, LooseValue } from '../model/describe';
+import { EndpointGroup, type TypedResponse } from './api_util';
+
+export class StudentInteractionsApi extends EndpointGroup {
+  studentInteractionsPostInteraction(args: {
+    interactionForCreationDTO: LooseValue;
+    sessionId: string;
+    taskIndex: Int64;
+    headers?: Readonly<Record<string, string>>;
+  }): Promise<TypedResponse<LooseValue>> {
+    return this.call({
+      method: 'POST',
+      path: '/v1/student/sessions/{sessionId}/tasks/{taskIndex}/interactions',
+      pathValues: { sessionId: args.sessionId, taskIndex: args.taskIndex },
+      headers: args.headers,
+      body: {
+        value: args.interactionForCreationDTO,
+        type: FullType.of('InteractionForCreationDTO'),
+      },
+      result: FullType.of('InteractionDTO'),
+    });
+  }
+}
