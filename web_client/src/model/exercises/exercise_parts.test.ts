@@ -1,6 +1,9 @@
+import { WireDateTime } from '../date_time';
+import type { ValueOf } from '../describe';
 import { describe, expect, it } from 'vitest';
 import { AlternativeDTO } from './alternative_dto';
 import { AlternativesVisibility } from './alternatives_visibility';
+import { AudioChatMessageDTO } from './audio_chat_message_dto';
 import { BoundingBoxRegionDTO } from './bounding_box_region_dto';
 import { ChatMessageDTO } from './chat_message_dto';
 import { CorrectAlternativeDTO } from './correct_alternative_dto';
@@ -273,6 +276,22 @@ describe('parts that fail to read', () => {
     expect(() => readAs('StudentExerciseDTO', chat)).toThrow(
       nullField('AudioChatMessageDTO', 'audioId'),
     );
+  });
+});
+
+describe('the time of a chat message', () => {
+  it('is held in UTC when read with an offset, and only a UTC time is written', () => {
+    const read = readAs(
+      'ChatMessageDTO',
+      '{"type":"Wave","creator":"c","timestamp":"2024-03-05T01:00:00.000001-03:00"}',
+    ) as ValueOf<typeof ChatMessageDTO>;
+    expect(read.timestamp).toEqual(WireDateTime.utc(2024, 3, 5, 4, 0, 0, 0, 1));
+    const local = AudioChatMessageDTO.build((b) => {
+      b.creator = 'c';
+      b.audioId = 'a';
+      b.timestamp = WireDateTime.local(2024, 3, 5, 4);
+    });
+    expect(() => writeAs('ChatMessageDTO', local)).toThrow('Must be in utc for serialization.');
   });
 });
 
