@@ -7,6 +7,8 @@ import { AudioChatMessageDTO } from './audio_chat_message_dto';
 import { BoundingBoxRegionDTO } from './bounding_box_region_dto';
 import { ChatMessageDTO } from './chat_message_dto';
 import { CorrectAlternativeDTO } from './correct_alternative_dto';
+import { DisplayTextBlockDTO } from './display_text_block_dto';
+import { ImageChatMessageDTO } from './image_chat_message_dto';
 import { OrderedAlternativeDTO } from './ordered_alternative_dto';
 import { PreferenceType } from './preference_type';
 import { QuestionOptionDTO } from './question_option_dto';
@@ -370,7 +372,7 @@ describe('builders of the parts', () => {
       family: 'RateScale',
       written: '{"type":"Discrete","labels":[]}',
     },
-  ])('$what presets only its type', ({ built, family, written }) => {
+  ])('$what builds to $written', ({ built, family, written }) => {
     expect(writeAs(family, built())).toBe(written);
   });
 
@@ -379,6 +381,25 @@ describe('builders of the parts', () => {
       what: 'a speak block checks reference first',
       build: () => SpeakTextBlockDTO.build((b) => (b.type = undefined)),
       field: 'reference',
+    },
+    {
+      what: 'a display block checks value before type',
+      build: () => DisplayTextBlockDTO.build((b) => (b.type = undefined)),
+      field: 'value',
+    },
+    {
+      what: 'an audio message checks audioId before type and creator',
+      build: () => AudioChatMessageDTO.build((b) => (b.type = undefined)),
+      field: 'audioId',
+    },
+    {
+      what: 'an image message checks type before creator',
+      build: () =>
+        ImageChatMessageDTO.build((b) => {
+          b.imageId = 'i';
+          b.type = undefined;
+        }),
+      field: 'type',
     },
     {
       what: 'a text block fallback checks type',
