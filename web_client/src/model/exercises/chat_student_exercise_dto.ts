@@ -1,5 +1,6 @@
 import { model, required, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { ChatMessageDTO } from './chat_message_dto';
 
 /** A titled conversation; the only exercise whose build checks keys (`title`, then `locale`). */
 export const ChatStudentExerciseDTO = model('ChatStudentExerciseDTO', {
@@ -16,7 +17,7 @@ export const ChatStudentExerciseDTO = model('ChatStudentExerciseDTO', {
     points: k.points,
     background: k.background,
     source: k.source,
-    messages: required(t.list(t.family('ChatMessageDTO'))),
+    messages: required(t.list(t.family(() => ChatMessageDTO))),
     links: k.links,
     styles: k.styles,
   },

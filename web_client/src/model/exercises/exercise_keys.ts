@@ -1,4 +1,5 @@
 import { optional, requiredNullable, t } from '../describe';
+import { SelectionType } from './selection_type';
 
 /**
  * Key types of the exercise family. Each kind still lists its keys in its own writer order;
@@ -23,5 +24,5 @@ export const exerciseKeys = {
   showAudioProgress: t.bool,
   autoPlay: t.bool,
   prompt: t.text.nullable(),
-  selectionType: t.enum('SelectionType'),
+  selectionType: t.enum(() => SelectionType),
 };

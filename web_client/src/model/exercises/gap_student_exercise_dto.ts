@@ -1,5 +1,6 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { TextBlockDTO } from './text_block_dto';
 
 /** An audio prompt with a text of blocks, some of them gaps to fill. */
 export const GapStudentExerciseDTO = model('GapStudentExerciseDTO', {
@@ -15,7 +16,7 @@ export const GapStudentExerciseDTO = model('GapStudentExerciseDTO', {
     mediaId: k.mediaId,
     ownerId: k.ownerId,
     type: k.type,
-    content: t.list(t.family('TextBlockDTO')).nullable(),
+    content: t.list(t.family(() => TextBlockDTO)).nullable(),
     points: k.points,
     showAudioProgress: k.showAudioProgress,
     background: k.background,

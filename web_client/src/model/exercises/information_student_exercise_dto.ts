@@ -1,5 +1,6 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { InformationElementDTO } from './information_element_dto';
 
 /** An information page made of elements. */
 export const InformationStudentExerciseDTO = model('InformationStudentExerciseDTO', {
@@ -9,7 +10,7 @@ export const InformationStudentExerciseDTO = model('InformationStudentExerciseDT
     sourceId: k.sourceId,
     background: k.background,
     isLoved: k.isLoved,
-    elements: t.list(t.model('InformationElementDTO')).nullable(),
+    elements: t.list(t.model(() => InformationElementDTO)).nullable(),
     source: k.source,
     links: k.links,
     styles: k.styles,

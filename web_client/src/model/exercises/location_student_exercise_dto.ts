@@ -1,5 +1,6 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { RegionDTO } from './region_dto';
 
 /** An audio prompt and answer regions, in a picture (`image`) or, without one, in the sound. */
 export const LocationStudentExerciseDTO = model('LocationStudentExerciseDTO', {
@@ -8,7 +9,7 @@ export const LocationStudentExerciseDTO = model('LocationStudentExerciseDTO', {
   keys: {
     sourceId: k.sourceId,
     image: t.model('ImageRefDTO'),
-    regions: t.list(t.family('RegionDTO')).nullable(),
+    regions: t.list(t.family(() => RegionDTO)).nullable(),
     level: k.level,
     isLoved: k.isLoved,
     playbackLimit: k.playbackLimit,

@@ -1,5 +1,6 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { PreferenceType } from './preference_type';
 
 /** Media among which the student states a preference. */
 export const PreferenceStudentExerciseDTO = model('PreferenceStudentExerciseDTO', {
@@ -7,7 +8,7 @@ export const PreferenceStudentExerciseDTO = model('PreferenceStudentExerciseDTO'
   value: 'Preference',
   keys: {
     sourceId: k.sourceId,
-    preferenceType: t.enum('PreferenceType'),
+    preferenceType: t.enum(() => PreferenceType),
     mediaToSelect: t.list(t.model('MediaToSelectDTO')).nullable(),
     background: k.background,
     isLoved: k.isLoved,

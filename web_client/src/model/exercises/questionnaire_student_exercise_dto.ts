@@ -1,5 +1,6 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { QuestionDTO } from './question_dto';
 
 /** A list of questions, with an optional prompt medium. */
 export const QuestionnaireStudentExerciseDTO = model('QuestionnaireStudentExerciseDTO', {
@@ -8,7 +9,7 @@ export const QuestionnaireStudentExerciseDTO = model('QuestionnaireStudentExerci
   keys: {
     sourceId: k.sourceId,
     isLoved: k.isLoved,
-    questions: t.list(t.family('QuestionDTO')).nullable(),
+    questions: t.list(t.family(() => QuestionDTO)).nullable(),
     media: k.media,
     locale: k.locale,
     mediaId: k.mediaId,

@@ -1,4 +1,6 @@
 import { model, required, t } from '../describe';
+import { AlternativeDTO } from './alternative_dto';
+import { SelectionType } from './selection_type';
 
 /** A gap answered by choosing among alternatives. */
 export const SelectTextBlockDTO = model('SelectTextBlockDTO', {
@@ -6,7 +8,7 @@ export const SelectTextBlockDTO = model('SelectTextBlockDTO', {
   value: 'Select',
   keys: {
     type: required(t.text),
-    alternatives: t.list(t.family('AlternativeDTO')).nullable(),
-    selectionType: t.enum('SelectionType'),
+    alternatives: t.list(t.family(() => AlternativeDTO)).nullable(),
+    selectionType: t.enum(() => SelectionType),
   },
 });

@@ -1,5 +1,7 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { AlternativesVisibility } from './alternatives_visibility';
+import { AlternativeDTO } from './alternative_dto';
 
 /** An audio prompt with alternatives to choose or to put in order. */
 export const SelectionStudentExerciseDTO = model('SelectionStudentExerciseDTO', {
@@ -7,7 +9,7 @@ export const SelectionStudentExerciseDTO = model('SelectionStudentExerciseDTO', 
   value: 'Selection',
   keys: {
     sourceId: k.sourceId,
-    alternativesVisibility: t.enum('AlternativesVisibility'),
+    alternativesVisibility: t.enum(() => AlternativesVisibility),
     playbackLimit: k.playbackLimit,
     autoProgress: t.bool,
     media: k.media,
@@ -27,7 +29,7 @@ export const SelectionStudentExerciseDTO = model('SelectionStudentExerciseDTO', 
     autoProgressDelay: t.int.nullable(),
     showAudioProgress: k.showAudioProgress,
     background: k.background,
-    alternatives: t.list(t.family('AlternativeDTO')).nullable(),
+    alternatives: t.list(t.family(() => AlternativeDTO)).nullable(),
     styles: k.styles,
     alternativesShuffling: t.bool,
     autoPlay: k.autoPlay,

@@ -256,7 +256,7 @@ const FOREIGN_BODIES = [
       '"type":"BreakDuration"},{"type":"Emphasis","level":"strong","text":"kala"}],' +
       '"links":[{"href":"https://media.example/v1/media/syn-1/file","rel":"data"}],' +
       '"pitch":0,"id":"syn-1","contentType":"audio/mpeg"},' +
-      '{"type":"ImageUpload","id":"pic-1"},{"type":"ImageUpload","id":"pic-2"}],' +
+      '{"id":"pic-1","type":"ImageUpload"},{"id":"pic-2","type":"ImageUpload"}],' +
       '"locale":"fi-FI","mediaId":"syn-1","ownerId":"therapist-3","type":"Selection","points":1,' +
       '"autoProgressTrigger":"OnResult","selectionType":"Single","source":"Syllable deck",' +
       '"links":[{"href":"/v1/exercises/12","rel":"self","method":"GET"}],' +
