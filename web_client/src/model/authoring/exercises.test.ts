@@ -50,6 +50,17 @@ describe('exercise definitions read through their family', () => {
     expect(reread('GapExerciseDTO', '{"id":"x"}').written).toBe('{"type":"Gap","id":"x"}');
   });
 
+  it('shows a kind in its declared order, its source as source_', () => {
+    const rating = read(
+      'ExerciseDTO',
+      '{"source":"s","type":"Rating","id":"i","prompt":"p","mediaToRate":[{"mediaId":"m"}]}',
+    );
+    expect(String(rating)).toBe(
+      'RatingExerciseDTO {\n  mediaToRate=[MediaToRateDTO {\n    mediaId=m,\n  }],\n' +
+        '  prompt=p,\n  source_=s,\n  id=i,\n  type=Rating,\n}',
+    );
+  });
+
   it('keeps apart a fallback and a kind with equal base keys', () => {
     const fallback = read('ExerciseDTO', '{"type":"Other","id":"x"}');
     const kind = read('ExerciseDTO', '{"type":"Rating","id":"x"}') as { rebuild: unknown };
