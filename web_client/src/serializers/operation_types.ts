@@ -28,6 +28,8 @@ export function collectionTypesOfOperations(): FullType<unknown, unknown>[] {
       'DetailedFollowStatus',
       // Lists the registry offers though no operation of ours uses them.
       'TaskDTO',
+      'ExerciseDTO',
+      'FeedbackDTO',
       'CourseDTO',
       'LessonDTO',
       'TrainingDefinitionDTO',

@@ -8,11 +8,11 @@ import {
   writeWireJson,
 } from '@tavu/web_client';
 import type { LooseValue } from '../describe';
-import {
-  AcceptFollowStudentToTherapistCommandForCreationDTO,
-  RejectFollowStudentToTherapistCommandForCreationDTO,
-} from './follow_commands';
-import { Adjustment, AudioPreferences, Gender } from './student_records';
+import { AcceptFollowStudentToTherapistCommandForCreationDTO } from './accept_follow_student_to_therapist_command_for_creation_dto';
+import { Adjustment } from './adjustment';
+import { AudioPreferences } from './audio_preferences';
+import { Gender } from './gender';
+import { RejectFollowStudentToTherapistCommandForCreationDTO } from './reject_follow_student_to_therapist_command_for_creation_dto';
 
 const read = (json: string, type: FullType | string) =>
   standardSerializers.deserialize(

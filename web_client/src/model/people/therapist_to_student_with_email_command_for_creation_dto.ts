@@ -1,15 +1,16 @@
-import { family, model, required, t } from '../describe';
-
-const keys = { studentId: t.text.nullable(), type: required(t.text), email: t.text.nullable() };
-const fieldOrder = ['studentId', 'email', 'type'] as const;
-const base = 'TherapistToStudentWithEmailCommandForCreationDTO';
+import { family } from '../describe';
+import {
+  withEmailBase,
+  withEmailFieldOrder,
+  withEmailKeys,
+} from './therapist_to_student_with_email_keys';
 
 /** A therapist's command that names the student by id or by e-mail address. */
-export const TherapistToStudentWithEmailCommandForCreationDTO = family(base, {
+export const TherapistToStudentWithEmailCommandForCreationDTO = family(withEmailBase, {
   kindOf: 'FollowCommandForCreationDTO',
   value: 'Therapist_To_StudentWithEmail',
   discriminator: 'type',
-  keys,
+  keys: withEmailKeys,
   kinds: [
     ['Request_Follow_Therapist_To_Student', 'RequestFollowTherapistToStudentCommandForCreationDTO'],
     [
@@ -17,19 +18,5 @@ export const TherapistToStudentWithEmailCommandForCreationDTO = family(base, {
       'WithdrawFollowTherapistToStudentCommandForCreationDTO',
     ],
   ],
-  fieldOrder: [...fieldOrder],
+  fieldOrder: [...withEmailFieldOrder],
 });
-
-export const RequestFollowTherapistToStudentCommandForCreationDTO = model(
-  'RequestFollowTherapistToStudentCommandForCreationDTO',
-  { kindOf: base, value: 'Request_Follow_Therapist_To_Student', keys, fieldOrder: [...fieldOrder] },
-);
-export const WithdrawFollowTherapistToStudentCommandForCreationDTO = model(
-  'WithdrawFollowTherapistToStudentCommandForCreationDTO',
-  {
-    kindOf: base,
-    value: 'Withdraw_Follow_Therapist_To_Student',
-    keys,
-    fieldOrder: [...fieldOrder],
-  },
-);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   FullType,
@@ -296,5 +297,32 @@ describe('sessions, counts and assignments', () => {
     expect(() => read('{"continue":[{"background":{"zoom":[null]}}]}', 'HomeDTO')).toThrow();
     const home = read('{"continue":[]}', 'HomeDTO') as unknown as { continue_: unknown[] };
     expect(home.continue_).toEqual([]);
+  });
+});
+
+describe('a realistic active task', () => {
+  const json = readFileSync(new URL('./fixtures/active_task.json', import.meta.url), 'utf8').trim();
+
+  it('round-trips to an equal value and identical JSON', () => {
+    const task = read(json, 'ActiveTaskDTO');
+    expect(write(task, 'ActiveTaskDTO')).toBe(json);
+    const again = read(write(task, 'ActiveTaskDTO'), 'ActiveTaskDTO');
+    expect(again.equals(task)).toBe(true);
+    expect(again.hashCode()).toBe(task.hashCode());
+  });
+
+  it('reads the current interaction with its exercise, verdict, analyses and statistics', () => {
+    const current = read(json, 'ActiveTaskDTO')['currentInteraction'] as LooseValue;
+    expect(wireClassName(current['exercise'])).toBe('SelectionStudentExerciseDTO');
+    expect(wireClassName(current['help'])).toBe('AlignmentHelpDTO');
+    expect((current['analysis'] as readonly unknown[]).map(wireClassName)).toEqual([
+      'AlignmentAnalysisDTO',
+      'ExpectationAnalysisDTO',
+      '$AnalysisDTO',
+    ]);
+    expect((current['aggregations'] as readonly unknown[]).length).toBeGreaterThan(10);
+    const previous = read(json, 'ActiveTaskDTO')['previousInteraction'] as LooseValue;
+    expect(wireClassName(previous['exercise'])).toBe('$StudentExerciseDTO');
+    expect(wireClassName(previous['help'])).toBe('$HelpDTO');
   });
 });

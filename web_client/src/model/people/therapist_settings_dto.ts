@@ -1,29 +1,4 @@
-import { model, optional, parent, required, t } from '../describe';
-import { DefaultCourse } from './student_records';
-
-const therapistSettings = t.model(() => TherapistSettingsDTO).nullable();
-const defaultCourses = t.list(t.model(() => DefaultCourse)).nullable();
-
-/** The change body of a therapist record. */
-export const TherapistForManipulationDTO = parent('TherapistForManipulationDTO', {
-  keys: {
-    therapistSettings,
-    defaultCourses,
-    hasClonePermission: t.bool.nullable(),
-  },
-});
-
-/** The creation body of a therapist record for a user of the identity service. */
-export const TherapistForCreationDTO = model('TherapistForCreationDTO', {
-  implements: ['TherapistForManipulationDTO'],
-  keys: {
-    therapistSettings,
-    defaultCourses,
-    auth0Id: required(t.text),
-    hasClonePermission: t.bool.nullable(),
-  },
-  fieldOrder: ['auth0Id', 'therapistSettings', 'defaultCourses', 'hasClonePermission'],
-});
+import { model, optional, t } from '../describe';
 
 /** A therapist's settings; the synthesis values here have no defaults. */
 export const TherapistSettingsDTO = model('TherapistSettingsDTO', {

@@ -1,0 +1,23 @@
+import { model, t } from '../describe';
+import { fullUserOrder, userKeys } from './user_records_keys';
+
+/** The signed-in student. */
+export const AuthenticatedStudentDTO = model('AuthenticatedStudentDTO', {
+  implements: ['FullUserDTO', 'UserDTO'],
+  keys: {
+    lastName: userKeys.lastName,
+    gender: userKeys.gender,
+    student: t.model('StudentWithResultsDTO').nullable(),
+    policies: userKeys.policies,
+    dateOfBirth: userKeys.dateOfBirth,
+    title: userKeys.title,
+    locale: userKeys.locale,
+    studentId: userKeys.studentId,
+    firstName: userKeys.firstName,
+    isTherapist: userKeys.isTherapist,
+    auth0Id: userKeys.auth0Id,
+    phone: userKeys.phone,
+    email: userKeys.email,
+  },
+  fieldOrder: ['isTherapist', 'student', ...fullUserOrder],
+});

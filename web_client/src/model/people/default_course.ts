@@ -1,0 +1,5 @@
+import { model, t } from '../describe';
+
+export const DefaultCourse = model('DefaultCourse', {
+  keys: { courseId: t.text.nullable() },
+});

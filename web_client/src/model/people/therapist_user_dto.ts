@@ -1,0 +1,18 @@
+import { parent } from '../describe';
+import { therapistUserOrder, userKeys } from './user_records_keys';
+
+/** A user who is a therapist. */
+export const TherapistUserDTO = parent('TherapistUserDTO', {
+  keys: {
+    therapistId: userKeys.therapistId,
+    studentId: userKeys.studentId,
+    firstName: userKeys.firstName,
+    lastName: userKeys.lastName,
+    auth0Id: userKeys.auth0Id,
+    defaultCourses: userKeys.defaultCourses,
+    title: userKeys.title,
+    locale: userKeys.locale,
+    email: userKeys.email,
+  },
+  fieldOrder: [...therapistUserOrder],
+});

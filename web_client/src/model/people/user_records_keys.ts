@@ -1,0 +1,35 @@
+import { t } from '../describe';
+import { FollowStatus } from './follow_status';
+import { Gender } from './gender';
+
+export const userKeys = {
+  auth0Id: t.text.nullable(),
+  title: t.text.nullable(),
+  firstName: t.text.nullable(),
+  lastName: t.text.nullable(),
+  locale: t.text.nullable(),
+  studentId: t.text.nullable(),
+  email: t.text.nullable(),
+  gender: t.enum(() => Gender).nullable(),
+  phone: t.text.nullable(),
+  policies: t.map(t.model('UserPolicyStatusDTO')).nullable(),
+  dateOfBirth: t.dateTime.nullable(),
+  therapistId: t.text.nullable(),
+  defaultCourses: t.list(t.model('DefaultCourse')).nullable(),
+  isTherapist: t.bool.nullable(),
+  followStatus: t.enum(() => FollowStatus).nullable(),
+};
+
+export const userOrder = [
+  'auth0Id',
+  'title',
+  'firstName',
+  'lastName',
+  'locale',
+  'studentId',
+  'email',
+] as const;
+
+export const fullUserOrder = ['gender', 'phone', 'policies', 'dateOfBirth', ...userOrder] as const;
+
+export const therapistUserOrder = ['therapistId', 'defaultCourses', ...userOrder] as const;
