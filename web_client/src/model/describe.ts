@@ -186,6 +186,8 @@ export interface FamilyOptions<K extends Keys> {
   /** For an intermediate base: the family it is a kind of, and its own value there. */
   readonly kindOf?: string;
   readonly value?: string;
+  /** Parents without discriminator that the family (its kinds and fallback) belongs to. */
+  readonly implements?: readonly string[];
   /** Field order of the fallback class where it differs from writer order. */
   readonly fieldOrder?: readonly (keyof K & string)[];
 }
@@ -193,6 +195,8 @@ export interface FamilyOptions<K extends Keys> {
 export interface ParentOptions<K extends Keys> {
   /** Keys of the parent (and of its fallback class `$Name`), in writer order. */
   readonly keys: K;
+  /** Further parents that every value of this parent belongs to. */
+  readonly implements?: readonly string[];
   readonly fieldOrder?: readonly (keyof K & string)[];
 }
 

@@ -226,8 +226,22 @@ function modelSerializer(def: ModelDef): Serializer {
   return {
     wireName: def.wireName,
     read: (reg, json) => runtimeOf(def).read(reg, json),
-    write: (reg, value) => concreteRuntime(value).write(reg, value),
+    write: (reg, value) => {
+      const rt = concreteRuntime(value);
+      // A fallback's serializer writes through its base, so it takes any value of the base.
+      const fits = def.fallbackOf ? rt.ancestors.has(def.fallbackOf.wireName) : rt.def === def;
+      if (!fits) refuseValue(def.wireName, rt);
+      // Under a parent, only the parent's own keys are written, whatever the value's class.
+      return def.fallbackOf instanceof ParentDef
+        ? runtimeOf(def).write(reg, value)
+        : rt.write(reg, value);
+    },
   };
+}
+
+/** A value written under a type it does not belong to is a program error, never a silent `{}`. */
+function refuseValue(wireName: string, rt: ModelRuntime): never {
+  throw new WireTypeError(`Expected a value of ${wireName} but got a ${rt.def.wireName}`);
 }
 
 /** A family base or intermediate base: dispatch on the discriminator's text. */
@@ -252,7 +266,11 @@ function familySerializer(def: FamilyDef): Serializer {
       }
       return reg.read(json, fallback);
     },
-    write: (reg, value) => concreteRuntime(value).write(reg, value),
+    write: (reg, value) => {
+      const rt = concreteRuntime(value);
+      if (!rt.ancestors.has(def.wireName)) refuseValue(def.wireName, rt);
+      return rt.write(reg, value);
+    },
   };
 }
 
@@ -263,7 +281,8 @@ function parentSerializer(def: ParentDef): Serializer {
     wireName: def.wireName,
     read: (reg, json) => reg.read(json, fallback),
     write: (reg, value) => {
-      concreteRuntime(value);
+      const rt = concreteRuntime(value);
+      if (!rt.ancestors.has(def.wireName)) refuseValue(def.wireName, rt);
       return runtimeOf(def.fallback).write(reg, value);
     },
   };

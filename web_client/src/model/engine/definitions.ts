@@ -89,7 +89,9 @@ export class ModelDef {
 }
 
 /** A base whose reader may end in its fallback class `$Name` over the base's keys. */
-abstract class BaseDef<O extends { readonly fieldOrder?: readonly string[] }> {
+abstract class BaseDef<
+  O extends { readonly fieldOrder?: readonly string[]; readonly implements?: readonly string[] },
+> {
   readonly fallback: ModelDef;
   readonly keyDefs: readonly KeyDef[];
 
@@ -119,12 +121,16 @@ export class FamilyDef extends BaseDef<{
   readonly kinds: readonly (readonly [string, string])[];
   readonly kindOf?: string;
   readonly value?: string;
+  readonly implements?: readonly string[];
   readonly fieldOrder?: readonly string[];
 }> {
   readonly role = 'family';
 }
 
-export class ParentDef extends BaseDef<{ readonly fieldOrder?: readonly string[] }> {
+export class ParentDef extends BaseDef<{
+  readonly implements?: readonly string[];
+  readonly fieldOrder?: readonly string[];
+}> {
   readonly role = 'parent';
 }
 

@@ -57,7 +57,37 @@ const SampleCircle = model('SampleCircle', {
   value: 'Circle',
   keys: { radius: t.double, kind: requiredNullable(t.text), label: t.text },
 });
+// A parent under another parent, a family under a parent, and a model that renames a nested key.
+const SampleRoot = parent('SampleRoot', { keys: { name: t.text } });
+const SampleTagged = parent('SampleTagged', {
+  implements: ['SampleRoot'],
+  keys: { name: t.text, tag: t.text },
+});
+const SampleNote = family('SampleNote', {
+  implements: ['SampleRoot'],
+  discriminator: 'kind',
+  keys: { kind: requiredNullable(t.text), name: t.text },
+  kinds: [['Memo', 'SampleMemo']],
+});
+const SampleMemo = model('SampleMemo', {
+  kindOf: 'SampleNote',
+  value: 'Memo',
+  keys: { kind: requiredNullable(t.text), name: t.text, body: t.text },
+});
+const SampleHolder = model('SampleHolder', {
+  keys: {
+    continue: optional(
+      t.model(() => SampleChild),
+      { member: 'continue_' },
+    ),
+  },
+});
 const sampleDefinitions = [
+  SampleRoot,
+  SampleTagged,
+  SampleNote,
+  SampleMemo,
+  SampleHolder,
   SampleLevel,
   SampleChild,
   SampleDTO,
@@ -237,6 +267,43 @@ describe('collections, parents and families of our own', () => {
     expect(wireClassName(v)).toBe(className);
     expect(SampleShape.is(v)).toBe(true);
     expect(writeWireJson(local.serialize(v, SHAPE))).toBe(written);
+  });
+
+  it('carries the parents of a parent or family to its fallback and kinds', () => {
+    const ROOT = FullType.of('SampleRoot');
+    const tagged = local.deserialize({ name: 't', tag: 'x' }, FullType.of('SampleTagged'));
+    const note = local.deserialize({ kind: 'Other', name: 'n' }, FullType.of('SampleNote'));
+    const memo = SampleMemo.build((b) => (b.body = 'b'));
+    expect([tagged, note, memo].map((v) => SampleRoot.is(v))).toEqual([true, true, true]);
+    expect(local.serialize(memo, ROOT)).toEqual({});
+    expect(local.serialize(note, ROOT)).toEqual({ name: 'n' });
+  });
+
+  it.each([
+    ['SampleRoot', () => SampleCircle.build((b) => (b.radius = 1))],
+    ['SampleShape', () => SampleMemo.build()],
+    ['SampleCircle', () => local.deserialize({ kind: 'Square' }, FullType.of('SampleShape'))],
+    ['SampleChild', () => SampleHolder.build()],
+  ])('refuses to write a value under %s, a type it does not belong to', (type, make) => {
+    expect(() => local.serialize(make(), FullType.of(type))).toThrow(
+      `Expected a value of ${type} but got a `,
+    );
+  });
+
+  it('writes a child under its parent fallback with the parent keys alone', () => {
+    const carrier = SampleWithParent.build((b) => {
+      b.more = 2;
+      b.name = 'c';
+    });
+    expect(local.serialize(carrier, FullType.of('$SampleParent'))).toEqual({ name: 'c' });
+  });
+
+  it('names a failing nested builder by its member name', () => {
+    const b = SampleHolder.builder();
+    b.continue_.note = 'x';
+    expect(() => b.build()).toThrow(
+      'Tried to build class "SampleHolder" but nested builder for field "continue_" threw: ',
+    );
   });
 
   it('writes a model without a declared type with its wire name', () => {

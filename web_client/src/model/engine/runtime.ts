@@ -185,7 +185,7 @@ class WireBuilder {
       try {
         out[i] = nb.build();
       } catch (error) {
-        throw new BuildError(nestedBuilderMessage(rt.className, rt.fields[i]!.key, error));
+        throw new BuildError(nestedBuilderMessage(rt.className, rt.fields[i]!.member, error));
       }
     }
     const prev = this.#last as unknown as Fields | undefined;
@@ -416,6 +416,13 @@ function lineage(def: ModelDef): {
     }
     discriminatorKey ??= b.options.discriminator;
     base = b.options.kindOf;
+  }
+  // A family or parent may itself belong to parents; its kinds and fallback belong to them too.
+  for (const name of ancestors) {
+    const a = definitionNamed(name);
+    if (a instanceof FamilyDef || a instanceof ParentDef) {
+      for (const p of a.options.implements ?? []) ancestors.add(p);
+    }
   }
   return { discriminatorValue, ancestors, discriminatorKey };
 }
