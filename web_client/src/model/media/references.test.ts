@@ -67,6 +67,11 @@ describe('image references', () => {
       '{"mediaId":"m","alpha":1.7,"zoom":[]}',
     ],
     ['ImageRefDTO', '{"zoom":null,"mediaId":"m"}', '{"mediaId":"m"}'],
+    [
+      'ImageRefDTO',
+      '{"zoom":[{"relativeY":0.9,"relativeX":0.8},{"relativeX":0.2}],"mediaId":"m"}',
+      '{"mediaId":"m","zoom":[{"relativeX":0.8,"relativeY":0.9},{"relativeX":0.2}]}',
+    ],
     ['ImageRefForManipulationDTO', '{"mediaId":"m"}', '{"mediaId":"m"}'],
     [
       'ImageRefForManipulationDTO',
@@ -106,6 +111,12 @@ describe('media to rate and select', () => {
       'MediaToRateForCreationDTO',
       '{"mediaId":"m"}',
       '{"mediaId":"m"}',
+      'MediaToRateForCreationDTO',
+    ],
+    [
+      'MediaToRateForCreationDTO',
+      '{"mediaId":"m","body":"b","scale":{"max":5,"min":1}}',
+      '{"scale":{"min":1,"max":5},"body":"b","mediaId":"m"}',
       'MediaToRateForCreationDTO',
     ],
     [
