@@ -47,6 +47,20 @@ describe('reading the parts of an exercise by their "type"', () => {
     },
     {
       family: 'AlternativeDTO',
+      json: '{"background":{"mediaId":"p"},"value":"b","type":"Ordered","mediaId":"m","eliminated":false,"index":0}',
+      className: 'OrderedAlternativeDTO',
+      written:
+        '{"index":0,"eliminated":false,"type":"Ordered","mediaId":"m","value":"b","background":{"mediaId":"p"}}',
+    },
+    {
+      family: 'AlternativeDTO',
+      json: '{"eliminated":true,"background":{"mediaId":"p"},"mediaId":"m","value":"v","type":"Decoy"}',
+      className: '$AlternativeDTO',
+      written:
+        '{"type":"Decoy","value":"v","mediaId":"m","background":{"mediaId":"p"},"eliminated":true}',
+    },
+    {
+      family: 'AlternativeDTO',
       json: '{"value":"v","eliminated":false,"type":"Selection","mediaId":"m"}',
       className: '$SelectionAlternativeDTO',
       written: '{"eliminated":false,"type":"Selection","mediaId":"m","value":"v"}',

@@ -302,6 +302,8 @@ describe('bodies nesting the models of other areas', () => {
     skip(missing.length > 0, `not registered yet: ${missing.join(', ')}`);
     const value = readAs(EXERCISE, json);
     expect(writeAs(EXERCISE, value)).toBe(json);
-    expect(readAs(EXERCISE, writeAs(EXERCISE, value))).toEqual(value);
+    const again = readAs(EXERCISE, writeAs(EXERCISE, value));
+    expect(again).toEqual(value);
+    expect((again as { equals(o: unknown): boolean }).equals(value)).toBe(true);
   });
 });
