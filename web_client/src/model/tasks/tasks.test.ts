@@ -8,6 +8,8 @@ import {
   writeWireJson,
 } from '@tavu/web_client';
 import type { LooseValue } from '../describe';
+import { Adjustment } from '../people/adjustment';
+import { Gender } from '../people/gender';
 import { AlignmentHelpDTO } from './alignment_help_dto';
 import { AssignmentStatus } from './assignment_status';
 import { AutoProgressTrigger } from './auto_progress_trigger';
@@ -242,6 +244,16 @@ describe('interaction bodies', () => {
     expect(write(touched, 'InteractionForCreationDTO')).toBe('{"metrics":{}}');
   });
 
+  it('writes a request for other synthesis settings without any answer key', () => {
+    const body = InteractionForCreationDTO.build((b) => {
+      b.audioPreferences['speechSpeed'] = Adjustment.downSmall;
+      b.audioPreferences['gender'] = Gender.female;
+    });
+    expect(write(body, 'InteractionForCreationDTO')).toBe(
+      '{"audioPreferences":{"speechSpeed":"DownSmall","gender":"Female"}}',
+    );
+  });
+
   it('writes the unknown member of a datum by its wire text', () => {
     const datum = DataForSubmissionDTO.build((b) => {
       b.type = SubmissionInputType.unknownDefaultOpenApi;
@@ -293,10 +305,14 @@ describe('sessions, counts and assignments', () => {
   });
 
   it('names the member of the continue list when one of its courses fails', () => {
-    expect(() => read('{"continue":[{"trainingCount":1.5}]}', 'HomeDTO')).toThrow();
-    expect(() => read('{"continue":[{"background":{"zoom":[null]}}]}', 'HomeDTO')).toThrow();
+    const inList =
+      "Deserializing to 'HomeDTO' failed due to: Deserializing to " +
+      "'BuiltList<StudentCourseWithTrainingSuggestionDTO>?' failed due to: ";
+    expect(() => read('{"continue":[{"trainingCount":1.5}]}', 'HomeDTO')).toThrow(inList);
+    expect(() => read('{"continue":[{"background":{"zoom":[null]}}]}', 'HomeDTO')).toThrow(inList);
     const home = read('{"continue":[]}', 'HomeDTO') as unknown as { continue_: unknown[] };
     expect(home.continue_).toEqual([]);
+    expect(String(home)).toBe('HomeDTO {\n  continue_=[],\n}');
   });
 });
 
