@@ -3,7 +3,7 @@ import { wireClassName } from '../../index';
 import { CourseForCreationDTO } from './course_for_creation_dto';
 import { LessonForCreationDTO } from './lesson_for_creation_dto';
 import type { TrainingDTO } from './training_dto';
-import { missingModels, read, write } from './testing/wire';
+import { missingModels, read, reversed, write } from './testing/wire';
 
 interface Value {
   equals(other: unknown): boolean;
@@ -136,6 +136,39 @@ describe.skipIf(needed.length > 0)('course structure inside the bodies that carr
       b.lesson.title = 'Renamed';
     });
     expect(withoutHide.equals(value)).toBe(false);
+  });
+
+  // Records no other fixture carries whole, each with every key set.
+  it.each([
+    [
+      'StudentLessonDTO',
+      '{"id":"le2","language":"fi","title":"Consonants","description":"d","source":"Workbook 3",' +
+        '"background":{"mediaId":"m2","alpha":0.25},"level":"PreAdvanced",' +
+        '"plan":[{"strategy":"RepeatMistakes","maxExercises":3},{"strategy":"Generative"}],' +
+        '"icon":{"body":"K","type":"Text"},"tags":["k"],"owner":{"therapistId":"th2","type":"Owner"}}',
+    ],
+    [
+      'TrainingDefinitionDTO',
+      '{"id":"td1","lessonId":"le2","duration":{"unit":"Minute","value":45},' +
+        '"onAssignment":[{"action":"Enable","delay":"P1D","trainingId":"tr2","repeat":1}],' +
+        '"onCompletion":[{"minTimeToAction":"PT1H","nextDayExecute":true,"action":"Enable","trainingId":"tr3"}],' +
+        '"onEnable":[],"onDisable":[],"onHide":[{"action":"Hide","trainingId":"tr4"}],' +
+        '"synthesisParameters":{"speakingRatePercentage":90,"gender":"Female","pitch":1},' +
+        '"sessionCount":10,"completedSessionCount":3,' +
+        '"lesson":{"id":"le2","title":"Consonants","plan":[{"strategy":"Dtt"}],"icon":{"body":"K","type":"Text"}}}',
+    ],
+    [
+      'CourseTrendChartDTO',
+      '{"assignments":{"w1":2.5,"w2":3.5},"assignmentsCount":6.5,"sessions":{"w1":0.25},' +
+        '"sessionsCount":0.25,"oneWeekTrend":{"mon":-0.5},"twoWeeksTrend":{},"fourWeeksTrend":{"w":"NaN"}}',
+    ],
+    ['OlsaSentence', '{"words":["Peter","kauft","drei","nasse","Blumen"],"mediaId":"m5"}'],
+    ['DttTripletDTO', '{"triplet":"3-8-1","mediaIds":{"first":"m1","second":"m2"}}'],
+  ])('a full %s writes its keys in its own order', (type, json) => {
+    const value = read(reversed(json), type);
+    expect(wireClassName(value)).toBe(type);
+    expect(write(value, type)).toBe(json);
+    expect((read(json, type) as Value).equals(value)).toBe(true);
   });
 
   it.each([

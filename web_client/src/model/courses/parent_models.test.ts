@@ -122,6 +122,26 @@ describe('a parent without discriminator', () => {
       '{"therapistId":"t1","cascade":true}',
       '{"therapistId":"t1"}',
     ],
+    [
+      'TrainingItemLeafOwnerForModificationDTO',
+      'TrainingItemOwnerForModificationDTO',
+      '{"therapistId":"t1"}',
+      '{"therapistId":"t1"}',
+    ],
+    [
+      'PlanExerciseWithExerciseDTO',
+      'PlanExerciseWithIndexDTO',
+      '{"synthesisParameters":{"speakingRatePercentage":90,"pitch":-1},"exercise":{"type":"Gap"},' +
+        '"index":2,"exerciseId":"ex1","mandatory":false,"attempts":3}',
+      '{"synthesisParameters":{"speakingRatePercentage":90,"pitch":-1},"index":2,"exerciseId":"ex1",' +
+        '"mandatory":false,"attempts":3}',
+    ],
+    [
+      'PlanExerciseWithExerciseDTO',
+      'PlanExerciseDTO',
+      '{"exercise":{"type":"Gap"},"index":0,"exerciseId":"ex1","mandatory":true,"attempts":1}',
+      '{"exerciseId":"ex1","attempts":1,"mandatory":true}',
+    ],
   ])('%s written as %s', (kind, parent, json, asParent) => {
     const value = read(reversed(json), kind);
     expect(wireClassName(value)).toBe(kind);
