@@ -6,6 +6,7 @@ import { readAs, roundTrip, writeAs } from '../media/testing/wire';
 import { PolicyStatus } from './policy_status';
 import { ProblemDetails } from './problem_details';
 import { UserPolicyStatusForUpdateDTO } from './user_policy_status_for_update_dto';
+import { fieldNames } from './testing/fields';
 
 const board = readFileSync(new URL('./fixtures/leaderboard.json', import.meta.url), 'utf8').trim();
 
@@ -224,5 +225,27 @@ describe('error bodies', () => {
       b.status = 422;
     });
     expect(writeAs('ProblemDetails', built)).toBe('{"title":"Unprocessable","status":422}');
+  });
+});
+
+describe('bodies whose value order differs from their writer order', () => {
+  it.each([
+    [
+      'LeaderboardDTO',
+      '{"leaders":[],"from":"2026-03-02","to":"2026-03-08","category":"Global","league":2,"scope":"s"}',
+      ['league', 'leaders', 'category', 'scope', 'from', 'to'],
+    ],
+    [
+      'LeaderboardSummaryDTO',
+      '{"from":"2026-03-02","to":"2026-03-08","category":"Global","leagues":[1],"scope":"s"}',
+      ['leagues', 'category', 'scope', 'from', 'to'],
+    ],
+    [
+      'PolicyDTO',
+      '{"version":"2025-01-01T00:00:00Z","language":"fi","links":[]}',
+      ['language', 'version', 'links'],
+    ],
+  ])('%s %s holds its fields in value order', (wireName, json, fields) => {
+    expect(fieldNames(readAs(wireName, json))).toEqual(fields);
   });
 });

@@ -6,6 +6,7 @@ import { NoteForCreationDTO } from './note_for_creation_dto';
 import { StudentCreatorDTO } from './student_creator_dto';
 import { StudentNoteForCreationDTO } from './student_note_for_creation_dto';
 import { TrainingNoteForCreationDTO } from './training_note_for_creation_dto';
+import { fieldNames } from './testing/fields';
 
 describe('creators', () => {
   it.each([
@@ -214,5 +215,61 @@ describe('note bodies sent to the back end', () => {
       b.body = 'b';
     });
     expect(writeAs('NoteForManipulationDTO', body)).toBe('{"body":"b"}');
+  });
+});
+
+describe('notes and creators', () => {
+  const shared =
+    '"createdAt":"2026-03-04T08:00:00Z","creator":{"type":"Lesson","lessonId":"l1"},' +
+    '"lastModifiedAt":"2026-03-05T08:00:00Z","links":[],"id":"n1","body":"b"';
+
+  it.each([
+    [
+      'NoteDTO',
+      `{${shared},"title":"t","type":"Student","timeOfEvent":"2026-03-04T08:00:00Z"}`,
+      [
+        'title',
+        'timeOfEvent',
+        'createdAt',
+        'creator',
+        'lastModifiedAt',
+        'id',
+        'body',
+        'type',
+        'links',
+      ],
+    ],
+    [
+      'NoteDTO',
+      `{${shared},"training":{"id":"tr1"},"type":"Training"}`,
+      ['training', 'createdAt', 'creator', 'lastModifiedAt', 'id', 'body', 'type', 'links'],
+    ],
+    [
+      'NoteDTO',
+      `{${shared},"type":"Voice"}`,
+      ['createdAt', 'creator', 'lastModifiedAt', 'id', 'body', 'type', 'links'],
+    ],
+    [
+      'NoteForCreationDTO',
+      '{"title":"t","body":"b","type":"Student","timeOfEvent":"2026-03-04T08:00:00Z"}',
+      ['title', 'timeOfEvent', 'type', 'body'],
+    ],
+    [
+      'NoteForCreationDTO',
+      '{"trainingId":"tr1","body":"b","type":"Training"}',
+      ['trainingId', 'type', 'body'],
+    ],
+    [
+      'CreatorDTO',
+      '{"therapistId":"t1","firstName":"A","lastName":"B","title":"Dr","type":"Therapist","email":"e"}',
+      ['therapistId', 'firstName', 'lastName', 'title', 'email', 'type'],
+    ],
+    [
+      'CreatorDTO',
+      '{"lessonId":"l1","description":"d","title":"t","type":"Lesson"}',
+      ['lessonId', 'description', 'title', 'type'],
+    ],
+  ])('read as %s from %s hold their fields in value order', (wireName, json, fields) => {
+    expect(fieldNames(readAs(wireName, json))).toEqual(fields);
   });
 });

@@ -8,6 +8,7 @@ import { AggregationDTO } from './aggregation_dto';
 import { SuccessRateAggregationDTO } from './success_rate_aggregation_dto';
 import { TrainingSummaryAggregationDTO } from './training_summary_aggregation_dto';
 import { TrainingTaskResult } from './training_task_result';
+import { fieldNames } from './testing/fields';
 
 const block = readFileSync(
   new URL('./fixtures/interaction_statistics.json', import.meta.url),
@@ -52,6 +53,29 @@ describe('statistics of an interaction', () => {
       ['pa', 1],
     ]);
     expect(rows.get('ma')?.size).toBe(0);
+  });
+
+  it("hold every kind's own fields before the shared ones, in the order of its table", () => {
+    const interaction = readAs('InteractionDTO', block) as LooseValue;
+    const statistics = interaction['aggregations'] as readonly LooseValue[];
+    const own = [
+      ['activeTimeSummary'],
+      ['total', 'normalizedTotal'],
+      ['answerCount', 'performedAt', 'sessionId'],
+      ['results'],
+      ['confusionMatrixSummary'],
+      ['mistakeCount'],
+      ['medianPercentage', 'percentages', 'meanPercentage'],
+      ['srt', 'snrs'],
+      ['leftSideImplantationDate', 'dateOfBirth', 'rightSideImplantationDate'],
+      ['count', 'evaluableCount'],
+      ['evaluableTaskCount', 'taskCount', 'successTaskCount', 'skippedTaskCount'],
+      ['successRateSummary'],
+      ['successRatePerClassSummary'],
+      ['attemptedEvaluableCount', 'count', 'evaluableCount'],
+      ['score', 'results', 'points'],
+    ];
+    expect(statistics.map(fieldNames)).toEqual(own.map((o) => [...o, 'type', 'from', 'to']));
   });
 
   it.each([
