@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ExerciseDTO } from './exercise_dto';
 import { GapExerciseForCreationDTO } from './gap_exercise_for_creation_dto';
 import { InformationExerciseForCreationDTO } from './information_exercise_for_creation_dto';
+import { LocationExerciseForCreationDTO } from './location_exercise_for_creation_dto';
 import { SelectionExerciseForCreationDTO } from './selection_exercise_for_creation_dto';
 import { SpeakingExerciseForCreationDTO } from './speaking_exercise_for_creation_dto';
+import { DisplayTextBlockForCreationDTO } from './display_text_block_for_creation_dto';
+import { SorvanPlanForCreationDTO } from './sorvan_plan_for_creation_dto';
 import { exerciseKindValues } from './exercise_keys';
 import { nullField, read, reread, write } from './testing/wire';
 
@@ -123,6 +126,37 @@ describe('exercise creation bodies', () => {
     ['SpeakingExerciseForCreationDTO', '{"showReference":false}', 'reference'],
   ])('%s read from %s fails naming %s', (className, json, key) => {
     expect(() => read(className, json)).toThrow(nullField(className, key));
+  });
+
+  // With the discriminator cleared as well, the first key checked is the one named.
+  it.each([
+    [
+      'GapExerciseForCreationDTO',
+      'locale',
+      () => GapExerciseForCreationDTO.build((b) => void (b.type = undefined)),
+    ],
+    [
+      'LocationExerciseForCreationDTO',
+      'prompt',
+      () => LocationExerciseForCreationDTO.build((b) => void (b.type = undefined)),
+    ],
+    [
+      'SpeakingExerciseForCreationDTO',
+      'reference',
+      () => SpeakingExerciseForCreationDTO.build((b) => void (b.type = undefined)),
+    ],
+    [
+      'DisplayTextBlockForCreationDTO',
+      'value',
+      () => DisplayTextBlockForCreationDTO.build((b) => void (b.type = undefined)),
+    ],
+    [
+      'SorvanPlanForCreationDTO',
+      'exerciseLimit',
+      () => SorvanPlanForCreationDTO.build((b) => void (b.strategy = undefined)),
+    ],
+  ])('%s built bare names %s first', (className, key, make) => {
+    expect(make).toThrow(nullField(className, key));
   });
 
   it('fail on a picture without its medium, also when type is cleared', () => {

@@ -56,6 +56,12 @@ describe('knowledge articles', () => {
       'PictureOfTheDayForCreationDTO',
       'imageId',
     ],
+    [
+      'KnowledgeForCreationDTO',
+      '{"type":"PictureOfTheDay","sourceUrl":"u","imageId":"i","title":"t","language":"fi"}',
+      'PictureOfTheDayForCreationDTO',
+      'blurb',
+    ],
   ])('%s read from %s fails naming %s and %s', (type, json, className, key) => {
     expect(() => read(type, json)).toThrow(nullField(className, key));
   });
