@@ -3,6 +3,7 @@ import { alternativeFieldOrder, alternativeKeys as k } from './alternative_keys'
 
 /** An answer alternative as a creation body; "Correct" and "Selection" dispatch again. */
 export const AlternativeForCreationDTO = family('AlternativeForCreationDTO', {
+  implements: ['AlternativeForManipulationDTO'],
   discriminator: 'type',
   keys: {
     type: k.type,

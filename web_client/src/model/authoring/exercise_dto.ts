@@ -3,6 +3,7 @@ import { definitionFieldTail, exerciseKeys as k, exerciseKindValues } from './ex
 
 /** An exercise definition as the back end returns it; the kind is told by "type". */
 export const ExerciseDTO = family('ExerciseDTO', {
+  implements: ['LinkedResourceWithMediaBaseDTO'],
   discriminator: 'type',
   keys: {
     createdAt: k.createdAt,

@@ -3,6 +3,7 @@ import { creationFieldTail, creationKeys as k, exerciseKindValues } from './exer
 
 /** The body that creates an exercise; the kind is told by "type", which must be present. */
 export const ExerciseForCreationDTO = family('ExerciseForCreationDTO', {
+  implements: ['ExerciseForManipulationDTO'],
   discriminator: 'type',
   keys: {
     source: k.source,

@@ -3,6 +3,7 @@ import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a plan; the kind is told by "strategy", which must be present. */
 export const PlanForCreationDTO = family('PlanForCreationDTO', {
+  implements: ['PlanForManipulationDTO'],
   discriminator: 'strategy',
   keys: {
     index: k.index,

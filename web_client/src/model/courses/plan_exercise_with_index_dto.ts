@@ -2,6 +2,7 @@ import { parent, t } from '../describe';
 
 /** A plan exercise with its position; read, it is always `$PlanExerciseWithIndexDTO`. */
 export const PlanExerciseWithIndexDTO = parent('PlanExerciseWithIndexDTO', {
+  implements: ['PlanExerciseDTO'],
   keys: {
     synthesisParameters: t.model('SynthesisParameters'),
     index: t.int,

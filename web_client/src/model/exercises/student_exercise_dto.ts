@@ -3,6 +3,7 @@ import { exerciseKeys as k } from './exercise_keys';
 
 /** The exercise of one task; anything it does not know reads as `$StudentExerciseDTO`. */
 export const StudentExerciseDTO = family('StudentExerciseDTO', {
+  implements: ['LinkedResourceWithMediaBaseDTO'],
   discriminator: 'type',
   keys: {
     sourceId: k.sourceId,

@@ -4,6 +4,7 @@ import { LinkDTO2 } from './link_dto2';
 
 /** The parent of every resource that carries links and the media it names by id. */
 export const LinkedResourceWithMediaBaseDTO = parent('LinkedResourceWithMediaBaseDTO', {
+  implements: ['LinkedResourceBaseDTO'],
   keys: {
     links: t.list(t.family(() => LinkDTO2)),
     media: t.list(t.family(() => MediaDTO)),

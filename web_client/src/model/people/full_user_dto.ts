@@ -3,6 +3,7 @@ import { fullUserOrder, userKeys } from './user_records_keys';
 
 /** A user with personal data and policy states. */
 export const FullUserDTO = parent('FullUserDTO', {
+  implements: ['UserDTO'],
   keys: {
     studentId: userKeys.studentId,
     firstName: userKeys.firstName,

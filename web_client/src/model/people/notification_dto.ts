@@ -3,6 +3,7 @@ import { notificationFieldOrder, notificationKeys as k } from './notification_ke
 
 /** The student's notification feed: eight kinds dispatched on "type". */
 export const NotificationDTO = family('NotificationDTO', {
+  implements: ['LinkedResourceWithMediaBaseDTO'],
   discriminator: 'type',
   keys: {
     createdAt: k.createdAt,

@@ -3,6 +3,7 @@ import { therapistUserOrder, userKeys } from './user_records_keys';
 
 /** A user who is a therapist. */
 export const TherapistUserDTO = parent('TherapistUserDTO', {
+  implements: ['UserDTO'],
   keys: {
     therapistId: userKeys.therapistId,
     studentId: userKeys.studentId,

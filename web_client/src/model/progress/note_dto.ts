@@ -3,6 +3,7 @@ import { noteFieldOrder, noteKeys } from './note_keys';
 
 /** A note as the back end returns it; an unknown kind keeps the shared keys only. */
 export const NoteDTO = family('NoteDTO', {
+  implements: ['LinkedResourceBaseDTO'],
   discriminator: 'type',
   keys: noteKeys,
   kinds: [

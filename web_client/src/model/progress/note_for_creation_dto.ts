@@ -2,6 +2,7 @@ import { family, required, t } from '../describe';
 
 /** The body that creates a note; an unknown kind needs "type" and "body" all the same. */
 export const NoteForCreationDTO = family('NoteForCreationDTO', {
+  implements: ['NoteForManipulationDTO'],
   discriminator: 'type',
   keys: { type: required(t.text), body: required(t.text) },
   kinds: [

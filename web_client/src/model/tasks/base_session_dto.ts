@@ -3,6 +3,7 @@ import { PerformableTaskCount } from './performable_task_count';
 
 /** The schema's parent of a session; a read through it never yields a full session. */
 export const BaseSessionDTO = parent('BaseSessionDTO', {
+  implements: ['LinkedResourceBaseDTO'],
   keys: {
     createdAt: t.dateTime,
     hasCompleted: t.bool,

@@ -3,6 +3,7 @@ import { AnalysisDTO } from './analysis_dto';
 
 /** The schema's parent of a task; a read through it never yields an active task. */
 export const TaskDTO = parent('TaskDTO', {
+  implements: ['LinkedResourceBaseDTO'],
   keys: {
     taskRef: t.model('DTORef'),
     createdAt: t.dateTime,
