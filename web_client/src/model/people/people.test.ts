@@ -12,6 +12,12 @@ import { AcceptFollowStudentToTherapistCommandForCreationDTO } from './accept_fo
 import { Adjustment } from './adjustment';
 import { AudioPreferences } from './audio_preferences';
 import { Gender } from './gender';
+import { RequestFollowStudentToTherapistCommandForCreationDTO } from './request_follow_student_to_therapist_command_for_creation_dto';
+import { WithdrawFollowStudentToTherapistCommandForCreationDTO } from './withdraw_follow_student_to_therapist_command_for_creation_dto';
+import { AcceptFollowTherapistToStudentCommandForCreationDTO } from './accept_follow_therapist_to_student_command_for_creation_dto';
+import { RejectFollowTherapistToStudentCommandForCreationDTO } from './reject_follow_therapist_to_student_command_for_creation_dto';
+import { RequestFollowTherapistToStudentCommandForCreationDTO } from './request_follow_therapist_to_student_command_for_creation_dto';
+import { WithdrawFollowTherapistToStudentCommandForCreationDTO } from './withdraw_follow_therapist_to_student_command_for_creation_dto';
 import { RejectFollowStudentToTherapistCommandForCreationDTO } from './reject_follow_student_to_therapist_command_for_creation_dto';
 
 const read = (json: string, type: FullType | string) =>
@@ -145,6 +151,63 @@ describe('follow commands', () => {
   });
 
   it.each([
+    [
+      AcceptFollowStudentToTherapistCommandForCreationDTO,
+      '{"therapistId":"i","type":"Accept_Follow_Student_To_Therapist"}',
+    ],
+    [
+      RejectFollowStudentToTherapistCommandForCreationDTO,
+      '{"therapistId":"i","type":"Reject_Follow_Student_To_Therapist"}',
+    ],
+    [
+      RequestFollowStudentToTherapistCommandForCreationDTO,
+      '{"therapistId":"i","type":"Request_Follow_Student_To_Therapist"}',
+    ],
+    [
+      WithdrawFollowStudentToTherapistCommandForCreationDTO,
+      '{"therapistId":"i","type":"Withdraw_Follow_Student_To_Therapist"}',
+    ],
+    [
+      AcceptFollowTherapistToStudentCommandForCreationDTO,
+      '{"studentId":"i","type":"Accept_Follow_Therapist_To_Student"}',
+    ],
+    [
+      RejectFollowTherapistToStudentCommandForCreationDTO,
+      '{"studentId":"i","type":"Reject_Follow_Therapist_To_Student"}',
+    ],
+    [
+      RequestFollowTherapistToStudentCommandForCreationDTO,
+      '{"studentId":"i","type":"Request_Follow_Therapist_To_Student"}',
+    ],
+    [
+      WithdrawFollowTherapistToStudentCommandForCreationDTO,
+      '{"studentId":"i","type":"Withdraw_Follow_Therapist_To_Student"}',
+    ],
+  ] as const)('a new $wireName writes its own type and reads back as itself', (kind, written) => {
+    const key = 'therapistId' in kind.keys ? 'therapistId' : 'studentId';
+    const builder = kind.builder() as unknown as Record<string, unknown> & { build(): unknown };
+    builder[key] = 'i';
+    const command = builder.build();
+    expect(write(command, 'FollowCommandForCreationDTO')).toBe(written);
+    expect(wireClassName(read(written, 'FollowCommandForCreationDTO'))).toBe(kind.wireName);
+  });
+
+  it.each([
+    [
+      '{"type":"Request_Follow_Therapist_To_Student","studentId":"s"}',
+      'RequestFollowTherapistToStudentCommandForCreationDTO',
+    ],
+    [
+      '{"type":"Accept_Follow_Therapist_To_Student","studentId":"s"}',
+      '$TherapistToStudentWithEmailCommandForCreationDTO',
+    ],
+  ])('%s read under the e-mail base gives %s', (json, className) => {
+    expect(wireClassName(read(json, 'TherapistToStudentWithEmailCommandForCreationDTO'))).toBe(
+      className,
+    );
+  });
+
+  it.each([
     ['{"therapistId":"t"}', '$FollowCommandForCreationDTO', 'type'],
     [
       '{"type":"Accept_Follow_Therapist_To_Student"}',
@@ -213,6 +276,21 @@ describe('user and student records', () => {
       '{"speechSpeed":"unknown_default_open_api","gender":"Male"}',
     );
     expect(write(AudioPreferences.build(), 'AudioPreferences')).toBe('{}');
+  });
+
+  it.each([
+    ['Adjustment', 'DownLarge', 'downLarge'],
+    ['Adjustment', 'DownMedium', 'downMedium'],
+    ['Adjustment', 'DownSmall', 'downSmall'],
+    ['Adjustment', 'UpSmall', 'upSmall'],
+    ['Adjustment', 'UpMedium', 'upMedium'],
+    ['Adjustment', 'UpLarge', 'upLarge'],
+    ['Gender', 'Male', 'male'],
+    ['Gender', 'Female', 'female'],
+  ])('%s reads "%s" as %s and writes it back', (type, text, name) => {
+    const member = read(JSON.stringify(text), type) as unknown as { name: string };
+    expect(member.name).toBe(name);
+    expect(write(member, type)).toBe(JSON.stringify(text));
   });
 
   it('round-trips a realistic signed-in student', () => {
