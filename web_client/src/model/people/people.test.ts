@@ -251,6 +251,18 @@ describe('user and student records', () => {
       '{"therapistId":"t","studentId":"s"}',
     ],
     ['StudentDTO', '{"streaks":{},"id":"s","results":{}}', '$StudentDTO', '{"id":"s"}'],
+    [
+      'UserBase',
+      '{"user_id":"u","blocked":true,"email":"e"}',
+      '$UserBase',
+      '{"email":"e","blocked":true}',
+    ],
+    [
+      'TherapistForManipulationDTO',
+      '{"auth0Id":"a","hasClonePermission":true}',
+      '$TherapistForManipulationDTO',
+      '{"hasClonePermission":true}',
+    ],
   ])('reads anything as %s as its fallback', (type, json, className, written) => {
     const value = read(json, type);
     expect(wireClassName(value)).toBe(className);
@@ -299,6 +311,23 @@ describe('user and student records', () => {
     expect(write(student, 'AuthenticatedStudentDTO')).toBe(json);
     expect(read(json, 'AuthenticatedStudentDTO').equals(student)).toBe(true);
     expect(read(json, 'AuthenticatedStudentDTO').hashCode()).toBe(student.hashCode());
+  });
+});
+
+describe('therapist bodies', () => {
+  it('writes the creation body in its own order with the settings under their wire keys', () => {
+    const json =
+      '{"therapistSettings":{"level":"A1","autoProgressTrigger":"OnResult","source":"own","speakingRatePercentage":90.5,' +
+      '"voicesMap":{"fi-FI":["Noora","Harri"]},"voices":["Harri","Noora"]},' +
+      '"defaultCourses":[{"courseId":"c1"}],"auth0Id":"auth0|t","hasClonePermission":false}';
+    const body = read(json, 'TherapistForCreationDTO');
+    expect((body.therapistSettings as LooseValue).source_).toBe('own');
+    expect(write(body, 'TherapistForCreationDTO')).toBe(json);
+    expect(write(body, 'TherapistForManipulationDTO')).not.toContain('auth0Id');
+    expect(roundTrip('{"pitch":1}', 'TherapistSettingsDTO')).toBe('{"pitch":1}');
+    expect(() => read('{"hasClonePermission":true}', 'TherapistForCreationDTO')).toThrow(
+      'Tried to construct class "TherapistForCreationDTO" with null for non-nullable field "auth0Id".',
+    );
   });
 });
 
