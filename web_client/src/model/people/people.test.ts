@@ -8,6 +8,8 @@ import {
   writeWireJson,
 } from '@tavu/web_client';
 import type { LooseValue } from '../describe';
+import { LinkedResourceBaseDTO } from '../media/linked_resource_base_dto';
+import { LinkedResourceWithMediaBaseDTO } from '../media/linked_resource_with_media_base_dto';
 import { AcceptFollowStudentToTherapistCommandForCreationDTO } from './accept_follow_student_to_therapist_command_for_creation_dto';
 import { Adjustment } from './adjustment';
 import { AudioPreferences } from './audio_preferences';
@@ -49,6 +51,21 @@ describe('notifications', () => {
     const value = read(JSON.stringify({ type, id: 'n1' }), 'NotificationDTO');
     expect(wireClassName(value)).toBe(className);
     expect(value.type).toBe(type ?? undefined);
+  });
+
+  it.each([
+    'Badge',
+    'CourseAssignment',
+    'Effort',
+    'FollowRequest',
+    'Info',
+    'RoleApproval',
+    'TrainingAssignment',
+    'Welcome',
+  ])('a %s notification is a resource with links and media', (type) => {
+    const value = read(JSON.stringify({ type }), 'NotificationDTO');
+    expect(LinkedResourceWithMediaBaseDTO.is(value)).toBe(true);
+    expect(LinkedResourceBaseDTO.is(value)).toBe(true);
   });
 
   it('keeps only the common keys of an unknown kind, in the base order', () => {
