@@ -242,6 +242,11 @@ describe('follow commands', () => {
     ['FollowStatus', '"Gone"', '"unknown_default_open_api"'],
     ['DetailedFollowStatus', '"None"', '"unknown_default_open_api"'],
     ['DetailedFollowStatus', '"requestedByUser"', '"RequestedByUser"'],
+    ['NotificationStatus', '"delivered"', '"Delivered"'],
+    ['NotificationStatus', '"Consumed"', '"Consumed"'],
+    ['TrainingPeriod', '"week"', '"Week"'],
+    ['TrainingPeriod', '"Year"', '"Year"'],
+    ['TrainingPeriod', '"Fortnight"', '"unknown_default_open_api"'],
   ])('%s reads %s and writes %s', (type, json, written) => {
     expect(roundTrip(json, type)).toBe(written);
   });
@@ -286,10 +291,19 @@ describe('user and student records', () => {
     expect(write(value, type)).toBe(written);
   });
 
-  it('writes a followed therapist with the student id before the therapist id', () => {
-    expect(roundTrip('{"therapistId":"t","studentId":"s"}', 'FollowedTherapistDTO')).toBe(
-      '{"studentId":"s","therapistId":"t"}',
-    );
+  it.each([
+    [
+      'FollowedTherapistDTO',
+      '{"therapistId":"t","followStatus":"Blocked","studentId":"s"}',
+      '{"studentId":"s","therapistId":"t","followStatus":"unknown_default_open_api"}',
+    ],
+    [
+      'FollowedStudentDTO',
+      '{"student":{"results":{"score":1},"streaks":{},"shareData":true,"id":"s"},"followStatus":"Accepted","lastName":"L"}',
+      '{"lastName":"L","followStatus":"Accepted","student":{"id":"s","shareData":true}}',
+    ],
+  ])('writes a %s in its own order', (type, json, written) => {
+    expect(roundTrip(json, type)).toBe(written);
   });
 
   it('writes audio preferences in their order and reads the enumerations by wire text', () => {
