@@ -8,10 +8,18 @@ import {
   writeWireJson,
 } from '@tavu/web_client';
 import type { LooseValue } from '../describe';
+import { LinkedResourceBaseDTO } from '../media/linked_resource_base_dto';
+import { LinkedResourceWithMediaBaseDTO } from '../media/linked_resource_with_media_base_dto';
 import { AcceptFollowStudentToTherapistCommandForCreationDTO } from './accept_follow_student_to_therapist_command_for_creation_dto';
 import { Adjustment } from './adjustment';
 import { AudioPreferences } from './audio_preferences';
 import { Gender } from './gender';
+import { RequestFollowStudentToTherapistCommandForCreationDTO } from './request_follow_student_to_therapist_command_for_creation_dto';
+import { WithdrawFollowStudentToTherapistCommandForCreationDTO } from './withdraw_follow_student_to_therapist_command_for_creation_dto';
+import { AcceptFollowTherapistToStudentCommandForCreationDTO } from './accept_follow_therapist_to_student_command_for_creation_dto';
+import { RejectFollowTherapistToStudentCommandForCreationDTO } from './reject_follow_therapist_to_student_command_for_creation_dto';
+import { RequestFollowTherapistToStudentCommandForCreationDTO } from './request_follow_therapist_to_student_command_for_creation_dto';
+import { WithdrawFollowTherapistToStudentCommandForCreationDTO } from './withdraw_follow_therapist_to_student_command_for_creation_dto';
 import { RejectFollowStudentToTherapistCommandForCreationDTO } from './reject_follow_student_to_therapist_command_for_creation_dto';
 
 const read = (json: string, type: FullType | string) =>
@@ -43,6 +51,21 @@ describe('notifications', () => {
     const value = read(JSON.stringify({ type, id: 'n1' }), 'NotificationDTO');
     expect(wireClassName(value)).toBe(className);
     expect(value.type).toBe(type ?? undefined);
+  });
+
+  it.each([
+    'Badge',
+    'CourseAssignment',
+    'Effort',
+    'FollowRequest',
+    'Info',
+    'RoleApproval',
+    'TrainingAssignment',
+    'Welcome',
+  ])('a %s notification is a resource with links and media', (type) => {
+    const value = read(JSON.stringify({ type }), 'NotificationDTO');
+    expect(LinkedResourceWithMediaBaseDTO.is(value)).toBe(true);
+    expect(LinkedResourceBaseDTO.is(value)).toBe(true);
   });
 
   it('keeps only the common keys of an unknown kind, in the base order', () => {
@@ -145,6 +168,63 @@ describe('follow commands', () => {
   });
 
   it.each([
+    [
+      AcceptFollowStudentToTherapistCommandForCreationDTO,
+      '{"therapistId":"i","type":"Accept_Follow_Student_To_Therapist"}',
+    ],
+    [
+      RejectFollowStudentToTherapistCommandForCreationDTO,
+      '{"therapistId":"i","type":"Reject_Follow_Student_To_Therapist"}',
+    ],
+    [
+      RequestFollowStudentToTherapistCommandForCreationDTO,
+      '{"therapistId":"i","type":"Request_Follow_Student_To_Therapist"}',
+    ],
+    [
+      WithdrawFollowStudentToTherapistCommandForCreationDTO,
+      '{"therapistId":"i","type":"Withdraw_Follow_Student_To_Therapist"}',
+    ],
+    [
+      AcceptFollowTherapistToStudentCommandForCreationDTO,
+      '{"studentId":"i","type":"Accept_Follow_Therapist_To_Student"}',
+    ],
+    [
+      RejectFollowTherapistToStudentCommandForCreationDTO,
+      '{"studentId":"i","type":"Reject_Follow_Therapist_To_Student"}',
+    ],
+    [
+      RequestFollowTherapistToStudentCommandForCreationDTO,
+      '{"studentId":"i","type":"Request_Follow_Therapist_To_Student"}',
+    ],
+    [
+      WithdrawFollowTherapistToStudentCommandForCreationDTO,
+      '{"studentId":"i","type":"Withdraw_Follow_Therapist_To_Student"}',
+    ],
+  ] as const)('a new $wireName writes its own type and reads back as itself', (kind, written) => {
+    const key = 'therapistId' in kind.keys ? 'therapistId' : 'studentId';
+    const builder = kind.builder() as unknown as Record<string, unknown> & { build(): unknown };
+    builder[key] = 'i';
+    const command = builder.build();
+    expect(write(command, 'FollowCommandForCreationDTO')).toBe(written);
+    expect(wireClassName(read(written, 'FollowCommandForCreationDTO'))).toBe(kind.wireName);
+  });
+
+  it.each([
+    [
+      '{"type":"Request_Follow_Therapist_To_Student","studentId":"s"}',
+      'RequestFollowTherapistToStudentCommandForCreationDTO',
+    ],
+    [
+      '{"type":"Accept_Follow_Therapist_To_Student","studentId":"s"}',
+      '$TherapistToStudentWithEmailCommandForCreationDTO',
+    ],
+  ])('%s read under the e-mail base gives %s', (json, className) => {
+    expect(wireClassName(read(json, 'TherapistToStudentWithEmailCommandForCreationDTO'))).toBe(
+      className,
+    );
+  });
+
+  it.each([
     ['{"therapistId":"t"}', '$FollowCommandForCreationDTO', 'type'],
     [
       '{"type":"Accept_Follow_Therapist_To_Student"}',
@@ -162,6 +242,11 @@ describe('follow commands', () => {
     ['FollowStatus', '"Gone"', '"unknown_default_open_api"'],
     ['DetailedFollowStatus', '"None"', '"unknown_default_open_api"'],
     ['DetailedFollowStatus', '"requestedByUser"', '"RequestedByUser"'],
+    ['NotificationStatus', '"delivered"', '"Delivered"'],
+    ['NotificationStatus', '"Consumed"', '"Consumed"'],
+    ['TrainingPeriod', '"week"', '"Week"'],
+    ['TrainingPeriod', '"Year"', '"Year"'],
+    ['TrainingPeriod', '"Fortnight"', '"unknown_default_open_api"'],
   ])('%s reads %s and writes %s', (type, json, written) => {
     expect(roundTrip(json, type)).toBe(written);
   });
@@ -188,16 +273,37 @@ describe('user and student records', () => {
       '{"therapistId":"t","studentId":"s"}',
     ],
     ['StudentDTO', '{"streaks":{},"id":"s","results":{}}', '$StudentDTO', '{"id":"s"}'],
+    [
+      'UserBase',
+      '{"user_id":"u","blocked":true,"email":"e"}',
+      '$UserBase',
+      '{"email":"e","blocked":true}',
+    ],
+    [
+      'TherapistForManipulationDTO',
+      '{"auth0Id":"a","hasClonePermission":true}',
+      '$TherapistForManipulationDTO',
+      '{"hasClonePermission":true}',
+    ],
   ])('reads anything as %s as its fallback', (type, json, className, written) => {
     const value = read(json, type);
     expect(wireClassName(value)).toBe(className);
     expect(write(value, type)).toBe(written);
   });
 
-  it('writes a followed therapist with the student id before the therapist id', () => {
-    expect(roundTrip('{"therapistId":"t","studentId":"s"}', 'FollowedTherapistDTO')).toBe(
-      '{"studentId":"s","therapistId":"t"}',
-    );
+  it.each([
+    [
+      'FollowedTherapistDTO',
+      '{"therapistId":"t","followStatus":"Blocked","studentId":"s"}',
+      '{"studentId":"s","therapistId":"t","followStatus":"unknown_default_open_api"}',
+    ],
+    [
+      'FollowedStudentDTO',
+      '{"student":{"results":{"score":1},"streaks":{},"shareData":true,"id":"s"},"followStatus":"Accepted","lastName":"L"}',
+      '{"lastName":"L","followStatus":"Accepted","student":{"id":"s","shareData":true}}',
+    ],
+  ])('writes a %s in its own order', (type, json, written) => {
+    expect(roundTrip(json, type)).toBe(written);
   });
 
   it('writes audio preferences in their order and reads the enumerations by wire text', () => {
@@ -215,12 +321,44 @@ describe('user and student records', () => {
     expect(write(AudioPreferences.build(), 'AudioPreferences')).toBe('{}');
   });
 
+  it.each([
+    ['Adjustment', 'DownLarge', 'downLarge'],
+    ['Adjustment', 'DownMedium', 'downMedium'],
+    ['Adjustment', 'DownSmall', 'downSmall'],
+    ['Adjustment', 'UpSmall', 'upSmall'],
+    ['Adjustment', 'UpMedium', 'upMedium'],
+    ['Adjustment', 'UpLarge', 'upLarge'],
+    ['Gender', 'Male', 'male'],
+    ['Gender', 'Female', 'female'],
+  ])('%s reads "%s" as %s and writes it back', (type, text, name) => {
+    const member = read(JSON.stringify(text), type) as unknown as { name: string };
+    expect(member.name).toBe(name);
+    expect(write(member, type)).toBe(JSON.stringify(text));
+  });
+
   it('round-trips a realistic signed-in student', () => {
     const json = fixture('authenticated_student.json');
     const student = read(json, 'AuthenticatedStudentDTO');
     expect(write(student, 'AuthenticatedStudentDTO')).toBe(json);
     expect(read(json, 'AuthenticatedStudentDTO').equals(student)).toBe(true);
     expect(read(json, 'AuthenticatedStudentDTO').hashCode()).toBe(student.hashCode());
+  });
+});
+
+describe('therapist bodies', () => {
+  it('writes the creation body in its own order with the settings under their wire keys', () => {
+    const json =
+      '{"therapistSettings":{"level":"A1","autoProgressTrigger":"OnResult","source":"own","speakingRatePercentage":90.5,' +
+      '"voicesMap":{"fi-FI":["Noora","Harri"]},"voices":["Harri","Noora"]},' +
+      '"defaultCourses":[{"courseId":"c1"}],"auth0Id":"auth0|t","hasClonePermission":false}';
+    const body = read(json, 'TherapistForCreationDTO');
+    expect((body.therapistSettings as LooseValue).source_).toBe('own');
+    expect(write(body, 'TherapistForCreationDTO')).toBe(json);
+    expect(write(body, 'TherapistForManipulationDTO')).not.toContain('auth0Id');
+    expect(roundTrip('{"pitch":1}', 'TherapistSettingsDTO')).toBe('{"pitch":1}');
+    expect(() => read('{"hasClonePermission":true}', 'TherapistForCreationDTO')).toThrow(
+      'Tried to construct class "TherapistForCreationDTO" with null for non-nullable field "auth0Id".',
+    );
   });
 });
 
