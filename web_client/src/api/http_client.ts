@@ -111,6 +111,12 @@ function queryText(query: readonly (readonly [string, string])[]): string {
   return query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 
+/** The parser's own message may quote the body, which can hold a student's answers or notes. */
+function unreadableBody(error: unknown): SyntaxError {
+  const at = error instanceof Error ? /at position \d+/.exec(error.message) : null;
+  return new SyntaxError(`The response body is not valid JSON${at ? ` ${at[0]}` : ''}`);
+}
+
 function decode(text: string): JsonValue | undefined {
   if (text.trim() === '') return undefined;
   return parseWireJson(text);
@@ -194,7 +200,7 @@ export class HttpClient {
       data = decode(text);
     } catch (error) {
       const response: HttpResponse = { ...base, data: text };
-      if (ok) throw new HttpClientError('unknown', options, response, error);
+      if (ok) throw new HttpClientError('unknown', options, response, unreadableBody(error));
       data = text;
     }
     const response: HttpResponse = { ...base, data };

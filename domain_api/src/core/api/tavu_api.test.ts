@@ -96,8 +96,13 @@ describe('the headers of every request', () => {
   it('log path and status, and never the token or the body', async () => {
     const api = tavuApi();
     api.tavuApi.setApiKey('JWT', 'Bearer secret-token-42');
-    server.reply({ status: 200 }, { status: 500, body: '{"detail":"secret-token-42"}' });
+    server.reply(
+      { status: 200 },
+      { status: 500, body: '{"detail":"secret-token-42"}' },
+      { status: 200, body: 'secret-token-42' },
+    );
     await api.tavuApi.getHomeApi().homeStudentHome();
+    await readHome(api);
     await readHome(api);
     const infos = records.filter((r) => r.loggerName === 'apiInterceptor').map((r) => r.message);
     expect(infos.slice(0, 2)).toEqual(['onRequest_/v1/student/home', 'onResponse_200']);
