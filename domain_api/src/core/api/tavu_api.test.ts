@@ -141,6 +141,7 @@ describe('the request wrapper', () => {
 
   const yes = () => Promise.resolve(true);
   const no = () => Promise.resolve(false);
+  const broken = () => Promise.reject(new Error('the login provider failed'));
   it.each<[string, Reply[], TavuApiCallbacks, number, (Failure | undefined)[], unknown]>([
     [
       '403, permission granted',
@@ -183,6 +184,22 @@ describe('the request wrapper', () => {
       TokenExpiredFailure,
     ],
     ['401, no callback', [{ status: 401 }], {}, 1, [undefined], TokenExpiredFailure],
+    [
+      '403, permission request failed',
+      [{ status: 403 }],
+      { getPermissionsFuture: broken },
+      2,
+      [undefined, new PermissionDeniedFailure()],
+      200,
+    ],
+    [
+      '401, refresh failed with an error',
+      [{ status: 401 }],
+      { refreshTokenFuture: broken },
+      1,
+      [undefined],
+      TokenExpiredFailure,
+    ],
     [
       '503 then 401',
       [{ status: 503 }, { status: 401 }],
