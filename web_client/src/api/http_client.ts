@@ -211,12 +211,12 @@ export class HttpClient {
   private toClientError(thrown: unknown, options: RequestOptions): HttpClientError {
     if (thrown instanceof HttpClientError) return thrown;
     if (thrown instanceof AxiosError) {
-      const cause: unknown = thrown.cause ?? thrown;
+      const cause: unknown = thrown.cause ?? transportError(thrown);
       if (thrown.code === AxiosError.ECONNABORTED || thrown.code === AxiosError.ETIMEDOUT) {
-        return new HttpClientError('receiveTimeout', options, undefined, thrown);
+        return new HttpClientError('receiveTimeout', options, undefined, transportError(thrown));
       }
       if (thrown.code === AxiosError.ERR_CANCELED) {
-        return new HttpClientError('cancel', options, undefined, thrown);
+        return new HttpClientError('cancel', options, undefined, transportError(thrown));
       }
       if (isHandshakeError(cause) || isHandshakeError(thrown)) {
         return new HttpClientError('badCertificate', options, undefined, cause);
@@ -225,6 +225,18 @@ export class HttpClient {
     }
     return new HttpClientError('unknown', options, undefined, thrown);
   }
+}
+
+/**
+ * The message and code of an axios error without the error itself: it holds the request's
+ * configuration, headers and bearer token included, and errors end up in log records.
+ */
+function transportError(error: AxiosError): Error {
+  const plain = new Error(error.message);
+  plain.name = error.name;
+  if (error.code !== undefined) Object.assign(plain, { code: error.code });
+  if (error.stack !== undefined) plain.stack = error.stack;
+  return plain;
 }
 
 function flatHeaders(headers: unknown): Record<string, string> {

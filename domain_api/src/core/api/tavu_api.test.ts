@@ -100,10 +100,12 @@ describe('the headers of every request', () => {
       { status: 200 },
       { status: 500, body: '{"detail":"secret-token-42"}' },
       { status: 200, body: 'secret-token-42' },
+      'hang',
     );
     await api.tavuApi.getHomeApi().homeStudentHome();
     await readHome(api);
     await readHome(api);
+    await readHome(api); // a client time-out
     const infos = records.filter((r) => r.loggerName === 'apiInterceptor').map((r) => r.message);
     expect(infos.slice(0, 2)).toEqual(['onRequest_/v1/student/home', 'onResponse_200']);
     expect(infos[3]).toMatch(/^onError: /);
