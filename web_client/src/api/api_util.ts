@@ -41,7 +41,13 @@ export function expandPath(
   return template.replace(/\{(\w+)\}/g, (_, name: string) => {
     const value = values[name];
     if (value === undefined) throw new Error(`No value for the path placeholder "${name}"`);
-    return encodeURIComponent(String(value));
+    const text = String(value);
+    // Percent-encoding leaves "." and ".." as they are, and every URL parser drops or climbs
+    // them: "/v1/student/notifications/.." would reach "/v1/student". They are no segment.
+    if (text === '.' || text === '..') {
+      throw new Error(`The value of the path placeholder "${name}" is a dot segment`);
+    }
+    return encodeURIComponent(text);
   });
 }
 

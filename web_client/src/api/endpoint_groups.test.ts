@@ -403,6 +403,17 @@ describe('a request that cannot be written', () => {
           status: 'Enabled' as never,
         }),
     ],
+    [
+      'a path value that would climb out of its segment',
+      () =>
+        api
+          .getStudentNotificationsApi()
+          .studentNotificationsPatchNotification({ notificationId: '..', operations: patch }),
+    ],
+    [
+      'a path value that would vanish',
+      () => api.getStudentSessionsApi().studentSessionsGetSession({ sessionId: '.' }),
+    ],
   ])('is not sent: %s', async (_, call) => {
     const error = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);

@@ -111,6 +111,12 @@ function queryText(query: readonly (readonly [string, string])[]): string {
   return query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 
+/** The parser's own message may quote the body, which can hold a student's answers or notes. */
+function unreadableBody(error: unknown): SyntaxError {
+  const at = error instanceof Error ? /at position \d+/.exec(error.message) : null;
+  return new SyntaxError(`The response body is not valid JSON${at ? ` ${at[0]}` : ''}`);
+}
+
 function decode(text: string): JsonValue | undefined {
   if (text.trim() === '') return undefined;
   return parseWireJson(text);
@@ -194,7 +200,7 @@ export class HttpClient {
       data = decode(text);
     } catch (error) {
       const response: HttpResponse = { ...base, data: text };
-      if (ok) throw new HttpClientError('unknown', options, response, error);
+      if (ok) throw new HttpClientError('unknown', options, response, unreadableBody(error));
       data = text;
     }
     const response: HttpResponse = { ...base, data };
@@ -205,12 +211,12 @@ export class HttpClient {
   private toClientError(thrown: unknown, options: RequestOptions): HttpClientError {
     if (thrown instanceof HttpClientError) return thrown;
     if (thrown instanceof AxiosError) {
-      const cause: unknown = thrown.cause ?? thrown;
+      const cause: unknown = thrown.cause ?? transportError(thrown);
       if (thrown.code === AxiosError.ECONNABORTED || thrown.code === AxiosError.ETIMEDOUT) {
-        return new HttpClientError('receiveTimeout', options, undefined, thrown);
+        return new HttpClientError('receiveTimeout', options, undefined, transportError(thrown));
       }
       if (thrown.code === AxiosError.ERR_CANCELED) {
-        return new HttpClientError('cancel', options, undefined, thrown);
+        return new HttpClientError('cancel', options, undefined, transportError(thrown));
       }
       if (isHandshakeError(cause) || isHandshakeError(thrown)) {
         return new HttpClientError('badCertificate', options, undefined, cause);
@@ -219,6 +225,18 @@ export class HttpClient {
     }
     return new HttpClientError('unknown', options, undefined, thrown);
   }
+}
+
+/**
+ * The message and code of an axios error without the error itself: it holds the request's
+ * configuration, headers and bearer token included, and errors end up in log records.
+ */
+function transportError(error: AxiosError): Error {
+  const plain = new Error(error.message);
+  plain.name = error.name;
+  if (error.code !== undefined) Object.assign(plain, { code: error.code });
+  if (error.stack !== undefined) plain.stack = error.stack;
+  return plain;
 }
 
 function flatHeaders(headers: unknown): Record<string, string> {

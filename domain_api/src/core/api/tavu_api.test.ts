@@ -96,9 +96,16 @@ describe('the headers of every request', () => {
   it('log path and status, and never the token or the body', async () => {
     const api = tavuApi();
     api.tavuApi.setApiKey('JWT', 'Bearer secret-token-42');
-    server.reply({ status: 200 }, { status: 500, body: '{"detail":"secret-token-42"}' });
+    server.reply(
+      { status: 200 },
+      { status: 500, body: '{"detail":"secret-token-42"}' },
+      { status: 200, body: 'secret-token-42' },
+      'hang',
+    );
     await api.tavuApi.getHomeApi().homeStudentHome();
     await readHome(api);
+    await readHome(api);
+    await readHome(api); // a client time-out
     const infos = records.filter((r) => r.loggerName === 'apiInterceptor').map((r) => r.message);
     expect(infos.slice(0, 2)).toEqual(['onRequest_/v1/student/home', 'onResponse_200']);
     expect(infos[3]).toMatch(/^onError: /);
@@ -136,6 +143,7 @@ describe('the request wrapper', () => {
 
   const yes = () => Promise.resolve(true);
   const no = () => Promise.resolve(false);
+  const broken = () => Promise.reject(new Error('the login provider failed'));
   it.each<[string, Reply[], TavuApiCallbacks, number, (Failure | undefined)[], unknown]>([
     [
       '403, permission granted',
@@ -178,6 +186,22 @@ describe('the request wrapper', () => {
       TokenExpiredFailure,
     ],
     ['401, no callback', [{ status: 401 }], {}, 1, [undefined], TokenExpiredFailure],
+    [
+      '403, permission request failed',
+      [{ status: 403 }],
+      { getPermissionsFuture: broken },
+      2,
+      [undefined, new PermissionDeniedFailure()],
+      200,
+    ],
+    [
+      '401, refresh failed with an error',
+      [{ status: 401 }],
+      { refreshTokenFuture: broken },
+      1,
+      [undefined],
+      TokenExpiredFailure,
+    ],
     [
       '503 then 401',
       [{ status: 503 }, { status: 401 }],

@@ -89,12 +89,22 @@ export class TavuApi {
     const first = await request(undefined);
     if (isTimeOut(first)) return request(new TimeOutFailure());
     if (isPermissionDenied(first)) {
-      const granted = this.getPermissionsFuture ? await this.getPermissionsFuture() : false;
+      const granted = await answer(this.getPermissionsFuture);
       return request(granted ? undefined : new PermissionDeniedFailure());
     }
     if (isTokenExpired(first) && this.refreshTokenFuture) {
-      if (await this.refreshTokenFuture()) return request(undefined);
+      if (await answer(this.refreshTokenFuture)) return request(undefined);
     }
     return first;
+  }
+}
+
+/** A callback that fails counts as a no: the caller gets a failure value, never a rejection. */
+async function answer(callback: (() => Promise<boolean>) | undefined): Promise<boolean> {
+  if (!callback) return false;
+  try {
+    return await callback();
+  } catch {
+    return false;
   }
 }

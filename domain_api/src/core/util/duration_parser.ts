@@ -19,8 +19,12 @@ export class Duration {
   }
 }
 
+// A decimal number with optional fraction and exponent; `Number` alone would also take "0x1f".
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 function part(text: string | undefined): number {
-  const value = text === undefined || text.trim() === '' ? NaN : Number(text.trim());
+  const trimmed = text?.trim() ?? '';
+  const value = DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
   if (!Number.isFinite(value)) throw new RangeError(`Invalid number: ${text}`);
   return Math.trunc(value);
 }

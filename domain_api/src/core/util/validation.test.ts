@@ -37,10 +37,13 @@ describe('parseDuration', () => {
     expect(records).toEqual([]);
   });
 
-  it.each(['1:2', 'a:b:c', '1::3', '1:2:Infinity', ''])('reads %j as zero, logged', (text) => {
-    expect(parseDuration(text).inSeconds).toBe(0);
-    expect(said()).toEqual([['durationParser', 'SEVERE', `failed to map ${text} to Duration`]]);
-  });
+  it.each(['1:2', 'a:b:c', '1::3', '1:2:Infinity', '', '0x1:0:0', '0:0b1:0'])(
+    'reads %j as zero, logged',
+    (text) => {
+      expect(parseDuration(text).inSeconds).toBe(0);
+      expect(said()).toEqual([['durationParser', 'SEVERE', `failed to map ${text} to Duration`]]);
+    },
+  );
 });
 
 describe('validation', () => {
