@@ -49,7 +49,7 @@ interface MemberOption<M extends string> {
   readonly member: M;
 }
 
-function spec<T, B, P extends Presence, M extends string | undefined>(
+function keySpec<T, B, P extends Presence, M extends string | undefined>(
   type: FullType<T, B>,
   presence: P,
   member: M,
@@ -62,7 +62,7 @@ export function required<T, B, const M extends string | undefined = undefined>(
   type: FullType<T, B>,
   option?: MemberOption<NonNullable<M>>,
 ): KeySpec<T, B, 'required', M> {
-  return spec(type, 'required', option?.member as M);
+  return keySpec(type, 'required', option?.member as M);
 }
 
 /** Written always, as null while unset; never checked. */
@@ -70,7 +70,7 @@ export function requiredNullable<T, B, const M extends string | undefined = unde
   type: FullType<T, B>,
   option?: MemberOption<NonNullable<M>>,
 ): KeySpec<T, B, 'requiredNullable', M> {
-  return spec(type, 'requiredNullable', option?.member as M);
+  return keySpec(type, 'requiredNullable', option?.member as M);
 }
 
 /** Written only when set. A bare full type in a key table means the same. */
@@ -78,23 +78,23 @@ export function optional<T, B, const M extends string | undefined = undefined>(
   type: FullType<T, B>,
   option?: MemberOption<NonNullable<M>>,
 ): KeySpec<T, B, 'optional', M> {
-  return spec(type, 'optional', option?.member as M);
+  return keySpec(type, 'optional', option?.member as M);
 }
 
 // ---- Types derived from descriptions -------------------------------------------------------
 
-type Spec<E> =
+type KeyOf<E> =
   E extends KeySpec<infer T, infer B, infer P, infer M>
     ? { t: T; b: B; p: P; m: M }
     : E extends FullType<infer T, infer B>
       ? { t: T; b: B; p: 'optional'; m: undefined }
       : never;
 
-type MemberName<K extends string, E> = Spec<E>['m'] extends string ? Spec<E>['m'] : K;
-type FieldValue<E> = Spec<E>['p'] extends 'required'
-  ? NonNullable<Spec<E>['t']>
-  : NonNullable<Spec<E>['t']> | undefined;
-type IsValueKey<E> = [Spec<E>['b']] extends [never] ? true : false;
+type MemberName<K extends string, E> = KeyOf<E>['m'] extends string ? KeyOf<E>['m'] : K;
+type FieldValue<E> = KeyOf<E>['p'] extends 'required'
+  ? NonNullable<KeyOf<E>['t']>
+  : NonNullable<KeyOf<E>['t']> | undefined;
+type IsValueKey<E> = [KeyOf<E>['b']] extends [never] ? true : false;
 type ValueKeys<K extends Keys> = {
   [N in keyof K & string]: IsValueKey<K[N]> extends true ? N : never;
 }[keyof K & string];
@@ -107,9 +107,9 @@ export type FieldsOf<K extends Keys> = {
 
 /** The fields of a builder: values are set directly, nested values through nested builders. */
 export type BuilderFieldsOf<K extends Keys> = {
-  -readonly [N in ValueKeys<K> as MemberName<N, K[N]>]: NonNullable<Spec<K[N]>['t']> | undefined;
+  -readonly [N in ValueKeys<K> as MemberName<N, K[N]>]: NonNullable<KeyOf<K[N]>['t']> | undefined;
 } & {
-  readonly [N in NestedKeys<K> as MemberName<N, K[N]>]: Spec<K[N]>['b'];
+  readonly [N in NestedKeys<K> as MemberName<N, K[N]>]: KeyOf<K[N]>['b'];
 };
 
 /** What every built value offers besides its fields. */
