@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { openBlankPageWith } from './harness/bundle';
 import type * as PushClientModule from '../platform/src/push/push_client.browser';
 
 // The browser push client, bundled on its own, on a blank page of the local origin, with a
 // stand-in of the push service's page script under /push/.
-let bundle: string | undefined;
-
 const standInSdk = `(() => {
   const listeners = { click: [], foregroundWillDisplay: [] };
   const calls = [];
@@ -26,26 +24,10 @@ const standInSdk = `(() => {
 })();`;
 
 async function openBlankPage(page: Page): Promise<void> {
-  if (bundle === undefined) {
-    const output = (await build({
-      configFile: false,
-      logLevel: 'silent',
-      build: {
-        write: false,
-        minify: false,
-        lib: { entry: 'platform/src/push/push_client.browser.ts', formats: ['iife'], name: 'Push' },
-      },
-    })) as { output: { code: string }[] }[];
-    bundle = output[0]!.output[0]!.code;
-  }
-  await page.route('**/blank', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-  );
   await page.route('**/push/OneSignalSDK.page.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: standInSdk }),
   );
-  await page.goto('/blank');
-  await page.addScriptTag({ content: bundle });
+  await openBlankPageWith(page, 'platform/src/push/push_client.browser.ts', 'Push');
 }
 
 declare const Push: typeof PushClientModule;
