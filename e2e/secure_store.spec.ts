@@ -1,33 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { openBlankPageWith } from './harness/bundle';
 import type * as SecureStoreModule from '../platform/src/storage/secure_store.browser';
 
 // The browser store, bundled on its own, on a blank page of the local origin.
-let bundle: string | undefined;
-
-async function openBlankPage(page: Page): Promise<void> {
-  if (bundle === undefined) {
-    const output = (await build({
-      configFile: false,
-      logLevel: 'silent',
-      build: {
-        write: false,
-        minify: false,
-        lib: {
-          entry: 'platform/src/storage/secure_store.browser.ts',
-          formats: ['iife'],
-          name: 'SecureStores',
-        },
-      },
-    })) as { output: { code: string }[] }[];
-    bundle = output[0]!.output[0]!.code;
-  }
-  await page.route('**/blank', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-  );
-  await page.goto('/blank');
-  await page.addScriptTag({ content: bundle });
-}
+const openBlankPage = (page: Page) =>
+  openBlankPageWith(page, 'platform/src/storage/secure_store.browser.ts', 'SecureStores');
 
 declare const SecureStores: typeof SecureStoreModule;
 

@@ -106,6 +106,26 @@ describe('OneSignalPushNotificationReceiver', () => {
     expect(r.isInitialised).toBe(true);
   });
 
+  it('logs a set-up that fails after init has timed out, and a later init tries again', async () => {
+    vi.useFakeTimers();
+    let fail!: (error: Error) => void;
+    push.logLevelGate = new Promise((_, reject) => (fail = reject));
+    const r = await receiver();
+    const init = r.init();
+    await vi.advanceTimersByTimeAsync(PUSH_INIT_TIME_LIMIT_MS);
+    await init;
+    fail(new Error('service unavailable'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(messages()).toEqual([
+      'WARNING OneSignal init timed out',
+      'SEVERE OneSignal set-up failed after init timed out',
+    ]);
+    expect(records.at(-1)?.error).toEqual(new Error('service unavailable'));
+    push.logLevelGate = undefined;
+    await r.init();
+    expect(r.isInitialised).toBe(true);
+  });
+
   it('after a failed set-up, a second init finishes it without doubling any event', async () => {
     const r = await receiver();
     const setLocationShared = push.setLocationShared.bind(push);

@@ -61,7 +61,17 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
     await timeLimit(run, PUSH_INIT_TIME_LIMIT_MS, () => {
       timedOut = true;
     });
-    if (timedOut) this.logger.warning('OneSignal init timed out');
+    if (timedOut) {
+      this.logger.warning('OneSignal init timed out');
+      // Nobody waits for the set-up any more, so a later failure would go unseen.
+      run.catch((error: unknown) => {
+        this.logger.severe(
+          'OneSignal set-up failed after init timed out',
+          error,
+          error instanceof Error ? error.stack : undefined,
+        );
+      });
+    }
   }
 
   async askForPermission(): Promise<boolean> {

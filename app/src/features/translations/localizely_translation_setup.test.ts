@@ -128,8 +128,18 @@ describe('LocalizelyTranslationSetup', () => {
     expect(client.requests[0]?.distributionId).toBe(distributionId);
   });
 
-  it.each(['1.0', 'v-next', ''])('refuses to be created for the app version %j', async (v) => {
+  it.each(['1.0', 'v-next', '', 'v1.2.3', ' 1.2.3', '1.2.3\n'])(
+    'refuses to be created for the app version %j',
+    async (v) => {
+      facts.packageFacts = { appName: 'TaVu', packageName: 'app.tavu', version: v };
+      await expect(setup()).rejects.toThrow(/not a semantic version/);
+    },
+  );
+
+  it.each(['1.2.3+45', '2.0.0-rc.1+build.7'])('hands the app version %j on as it is', async (v) => {
     facts.packageFacts = { appName: 'TaVu', packageName: 'app.tavu', version: v };
-    await expect(setup()).rejects.toThrow(/not a semantic version/);
+    client.answers = [{ version: 1, texts: {} }];
+    await (await setup()).updateTranslations();
+    expect(client.requests[0]?.appVersion).toBe(v);
   });
 });

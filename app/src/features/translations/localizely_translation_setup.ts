@@ -1,4 +1,4 @@
-import { valid } from 'semver';
+import { parse } from 'semver';
 import {
   DeviceFactsModule,
   Logger,
@@ -12,6 +12,14 @@ import type { OverTheAirTexts } from '../../core/l10n/over_the_air_messages';
 import { overTheAirTexts } from '../../generated/intl/messages_all';
 import { TranslationSetup } from './translation_setup';
 import { translationSettings } from './translation_settings';
+
+/** The exact form only: the semver reader would also take a leading "v" or surrounding blanks. */
+function isSemanticVersion(text: string): boolean {
+  const parsed = parse(text);
+  if (parsed === null) return false;
+  const build = parsed.build.length > 0 ? `+${parsed.build.join('.')}` : '';
+  return `${parsed.version}${build}` === text;
+}
 
 export class LocalizelyTranslationSetup extends TranslationSetup {
   static override readonly className = 'LocalizelyTranslationSetup';
@@ -35,7 +43,7 @@ export class LocalizelyTranslationSetup extends TranslationSetup {
     sink: OverTheAirTexts = overTheAirTexts,
   ): Promise<LocalizelyTranslationSetup> {
     const { version } = await platform(DeviceFactsModule).readPackage();
-    if (valid(version) === null) {
+    if (!isSemanticVersion(version)) {
       throw new Error(`The application version "${version}" is not a semantic version.`);
     }
     return new LocalizelyTranslationSetup(storage, config, client, sink, version);
