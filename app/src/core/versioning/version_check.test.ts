@@ -85,6 +85,12 @@ describe('RemoteConfigVersionCheck', () => {
     expect(line('parseSemVer')).toBe('Error parsing semver');
     expect(records.find((r) => r.loggerName === 'parseSemVer')?.level).toBe(Level.SEVERE);
     records.length = 0;
+    await check({ minVersionApp: '>=abc', minVersionIos: '13.x' }, 30, '1.2.3');
+    expect(records.filter((r) => r.level === Level.SEVERE).map((r) => r.message)).toEqual([
+      'Error parsing semver',
+      'Error parsing ios version',
+    ]);
+    records.length = 0;
     await check({}, 30, 'one');
     const last = records.filter((r) => r.loggerName === 'VersionCheck').at(-1);
     expect([last?.level, last?.message]).toEqual([
