@@ -95,7 +95,7 @@ function ConnectionCheckDialog({
 }
 
 function openModal(element: HTMLDialogElement): void {
-  if (element.open) return;
+  if (element.open || !element.isConnected) return;
   // Without modal dialogs (a test document) it is at least shown.
   if (typeof element.showModal === 'function') element.showModal();
   else element.setAttribute('open', '');
