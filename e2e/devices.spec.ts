@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { build } from 'vite';
 
 type Harness = {
+  connectionCheck(connected: boolean): Promise<void>;
   probe(origin: string, timeoutMs: number): Promise<string>;
   connectivity(): Promise<{ current: string[]; events: string[][] }>;
   remoteConfig(urlBase: string): Promise<Record<string, string>>;
@@ -13,6 +14,8 @@ test.beforeAll(async () => {
   const output = (await build({
     configFile: false,
     logLevel: 'silent',
+    // A library build leaves this to its user; React reads it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       write: false,
       minify: false,
@@ -95,4 +98,22 @@ test('the defaults asset is served where the application reads it', async ({ req
   const response = await request.get('/assets/remote_config_default/remote_config_defaults.json');
   expect(response.ok()).toBe(true);
   expect(Object.keys((await response.json()) as object)).toContain('settingDefaultCourseLanguages');
+});
+
+test('the connection dialog covers the page while offline and leaves when back online', async ({
+  page,
+}) => {
+  await open(page);
+  const connected = (value: boolean) =>
+    page.evaluate((v) => (window as DevicesWindow).devicesHarness!.connectionCheck(v), value);
+  await connected(false);
+  const dialog = page.getByRole('alertdialog', { name: 'No connection' });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((element) => element.matches(':modal'))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await expect(page.locator('#under-dialog').click({ timeout: 1000 })).rejects.toThrow();
+  await connected(true);
+  await expect(dialog).toBeHidden();
+  await page.locator('#under-dialog').click({ timeout: 1000 });
 });

@@ -1,15 +1,42 @@
 // Loaded into a page by the browser tests: the browser implementations of the device services.
 import { initializeApp } from 'firebase/app';
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ReplaySubject } from 'rxjs';
 import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
 import type { ConnectionState } from '@tavu/platform/connectivity/connectivity';
 import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
+import { getIt } from '../../app/src/core/dependency_injection/service_locator';
+import { ConnectionCheckWidget } from '../../app/src/features/connection/connection_check_widget';
+import { NetworkConnection } from '../../app/src/features/connection/network_connection';
 
 const connectivityEvents: ConnectionState[] = [];
 const connectivity = new BrowserConnectivity();
 connectivity.onConnectivityChanged((state) => connectivityEvents.push(state));
 
+let connectionFlag: ReplaySubject<boolean> | undefined;
+
+/** The connection dialog over a page with one button, on a flag the test sets. */
+function connectionCheck(connected: boolean): void {
+  if (!connectionFlag) {
+    const flag = new ReplaySubject<boolean>(1);
+    connectionFlag = flag;
+    getIt.reset('test');
+    getIt.registerLazySingletonAsync(NetworkConnection, async () => ({
+      internetConnection: flag.asObservable(),
+    }));
+    const host = document.createElement('div');
+    document.body.append(host);
+    const page = createElement('button', { type: 'button', id: 'under-dialog' }, 'Page');
+    const texts = { error_message_conn_unknown: 'No connection', retry: 'Retry' };
+    createRoot(host).render(createElement(ConnectionCheckWidget, { texts, children: page }));
+  }
+  connectionFlag.next(connected);
+}
+
 const harness = {
+  connectionCheck: async (connected: boolean) => connectionCheck(connected),
   async probe(origin: string, timeoutMs: number): Promise<string> {
     return new FetchOriginProbe().probe(origin, timeoutMs).then(
       (reached) => String(reached),

@@ -50,6 +50,14 @@ describe('RemoteConfigVersionCheck', () => {
     ['"any"', { minVersionApp: 'any' }, 30, '0.0.1', 0],
     ['a malformed constraint', { minVersionApp: '>=abc' }, 30, '1.2.3', 0],
     ['an empty constraint', { minVersionApp: '' }, 30, '1.2.3', 0],
+    ['a partial version', { minVersionApp: '2.0' }, 30, '1.2.3', 0],
+    ['a tilde range', { minVersionApp: '~2.0.0' }, 30, '1.2.3', 0],
+    ['a union', { minVersionApp: '^2.0.0 || ^3.0.0' }, 30, '1.2.3', 0],
+    ['a caret range joined with more', { minVersionApp: '^1.0.0 >=1.1.0' }, 30, '1.0.0', 0],
+    ['a caret range below 1.0.0 that holds it', { minVersionApp: '^0.0.3' }, 30, '0.0.5', 0],
+    ['a caret range below 1.0.0 that does not', { minVersionApp: '^0.1.0' }, 30, '0.2.0', 2],
+    ['a compound range that does not', { minVersionApp: '>= 1.0.0 <1.2.0' }, 30, '1.2.3', 2],
+    ['a compound range that holds it', { minVersionApp: '>1.0.0 <=1.2.3' }, 30, '1.2.3', 0],
     [
       'an old OS and an old version',
       { minVersionAndroid: '29', minVersionApp: '>=9.0.0' },
@@ -76,6 +84,12 @@ describe('RemoteConfigVersionCheck', () => {
     await check({ minVersionApp: '>=abc' }, 30, '1.2.3');
     expect(line('parseSemVer')).toBe('Error parsing semver');
     expect(records.find((r) => r.loggerName === 'parseSemVer')?.level).toBe(Level.SEVERE);
+    records.length = 0;
+    await check({ minVersionApp: '>=abc', minVersionIos: '13.x' }, 30, '1.2.3');
+    expect(records.filter((r) => r.level === Level.SEVERE).map((r) => r.message)).toEqual([
+      'Error parsing semver',
+      'Error parsing ios version',
+    ]);
     records.length = 0;
     await check({}, 30, 'one');
     const last = records.filter((r) => r.loggerName === 'VersionCheck').at(-1);

@@ -79,11 +79,9 @@ export class RemoteConfigVersionCheck extends VersionCheck {
 }
 
 function versionInfo(config: RemoteConfig): VersionInfo {
+  const appConstraint = parseSemVer(config.minVersionApp);
   parseIos(config.minVersionIos);
-  return {
-    appConstraint: parseSemVer(config.minVersionApp),
-    minAndroidSdk: config.minVersionAndroid,
-  };
+  return { appConstraint, minAndroidSdk: config.minVersionAndroid };
 }
 
 function parseSemVer(text: string): VersionConstraint {

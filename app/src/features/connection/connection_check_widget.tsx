@@ -51,7 +51,10 @@ export function ConnectionCheckWidget({
   );
 }
 
-/** Stays until the flag turns true; "Retry" only asks for a new check. */
+/**
+ * Stays until the flag turns true; "Retry" only asks for a new check. Opened as a modal
+ * dialog, so the page under it can be neither seen through nor reached while offline.
+ */
 function ConnectionCheckDialog({
   texts,
   onClose,
@@ -60,6 +63,11 @@ function ConnectionCheckDialog({
   onClose: () => void;
 }) {
   const closed = useRef(false);
+  const dialog = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const element = dialog.current;
+    if (element) openModal(element);
+  }, []);
   useConnectionFlag((connected) => {
     if (connected && !closed.current) {
       closed.current = true;
@@ -67,11 +75,28 @@ function ConnectionCheckDialog({
     }
   });
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby="connection-check-title">
+    <dialog
+      ref={dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="connection-check-title"
+      // Escape must not leave it; should the browser close it all the same, it opens again.
+      onCancel={(event) => event.preventDefault()}
+      onClose={(event) => {
+        if (!closed.current) openModal(event.currentTarget);
+      }}
+    >
       <h2 id="connection-check-title">{texts.error_message_conn_unknown}</h2>
       <button type="button" onClick={() => void getIt.get(NetworkConnection).update?.()}>
         {texts.retry}
       </button>
-    </div>
+    </dialog>
   );
+}
+
+function openModal(element: HTMLDialogElement): void {
+  if (element.open || !element.isConnected) return;
+  // Without modal dialogs (a test document) it is at least shown.
+  if (typeof element.showModal === 'function') element.showModal();
+  else element.setAttribute('open', '');
 }
