@@ -379,6 +379,9 @@ describe('builders', () => {
     expect(changed).not.toBe(value);
     expect(b.build()).toBe(changed);
     expect(changed.items).toBe(value.items);
+    const fresh = SampleDTO.builder();
+    fresh.name = 'n';
+    expect(fresh.build()).toBe(fresh.build());
   });
 
   it('reports a failing nested builder under its field, before a missing field', () => {
