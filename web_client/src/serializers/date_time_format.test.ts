@@ -38,6 +38,7 @@ describe('date-times on the wire', () => {
     ['2024-03-05T10:00:00.1234567Z', '2024-03-05T10:00:00.123456Z'],
     ['2024-03-05T10:00:00,5 Z', '2024-03-05T10:00:00.500Z'],
     ['+2024-03-05T23:30-01', '2024-03-06T00:30:00.000Z'],
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
   ])('%s reads as %s', (text, iso) => {
     expect(readDateTime(text)).toBe(iso);
   });
@@ -62,6 +63,7 @@ describe('date-times on the wire', () => {
     '',
     '999999-01-01',
     '-275760-01-01T00:00:00+01:00',
+    '+275760-09-13T00:00:00-01:00',
   ])('%s does not parse, and the format error is passed on as it is', (text) => {
     for (const read of [readDateTime, readDate]) {
       expect(() => read(text)).toThrow(WireFormatError);

@@ -46,10 +46,13 @@ export function parseDateTime(text: string): WireDateTime {
   return instantOf(parse(text), text);
 }
 
+/** The furthest instant from the epoch that a date can show: 100,000,000 days. */
+const MAX_EPOCH_MILLISECONDS = 8.64e15;
+
 function instantOf(p: Parsed, text: string): WireDateTime {
   const value = unchecked(p);
   // Six-digit years reach beyond what an instant can hold; such a value could not be written.
-  if (!Number.isFinite(value.epochMilliseconds)) {
+  if (!(Math.abs(value.epochMilliseconds) <= MAX_EPOCH_MILLISECONDS)) {
     throw new WireFormatError(`Time out of range ${text}`);
   }
   return value;
