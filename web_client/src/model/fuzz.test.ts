@@ -36,6 +36,7 @@ const DATES = [
   '2024-03-05 10:00:00.1234567z',
   '20240305',
   '2024-13-45',
+  '+275760-09-13T00:00:00-01:00',
 ];
 
 /** Any JSON text, with keys drawn from `keys` now and then. */
