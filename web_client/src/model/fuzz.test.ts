@@ -3,7 +3,7 @@ import { FullType, ROOT } from './full_type';
 import type { ModelDef } from './engine/definitions';
 import { EnumDef, FamilyDef, ParentDef, type AnyDefinition } from './engine/definitions';
 import { allDescriptions } from './registrations';
-import { standardSerializers } from '../serializers/serializers';
+import { serializers, standardSerializers } from '../serializers/serializers';
 import { parseWireJson, writeWireJson } from '../serializers/wire_json';
 
 type AnyType = FullType<unknown, unknown>;
@@ -170,6 +170,8 @@ describe('reading random and mutated JSON', () => {
         const again = standardSerializers.deserialize(parseWireJson(written), type);
         if (value === null) expect(again, text).toBeNull();
         else expect(equal(again, value), `${text}\n${written}`).toBe(true);
+        const flat = serializers.deserialize(serializers.serialize(value, type), type);
+        if (value !== null) expect(equal(flat, value), `${text} in the flat form`).toBe(true);
       }
       expect(read).toBeGreaterThan(0);
     },
