@@ -3,7 +3,7 @@ import { FullType, ROOT } from './full_type';
 import type { ModelDef } from './engine/definitions';
 import { EnumDef, FamilyDef, ParentDef, type AnyDefinition } from './engine/definitions';
 import { allDescriptions } from './registrations';
-import { standardSerializers } from '../serializers/serializers';
+import { serializers, standardSerializers } from '../serializers/serializers';
 import { parseWireJson, writeWireJson } from '../serializers/wire_json';
 
 type AnyType = FullType<unknown, unknown>;
@@ -36,6 +36,7 @@ const DATES = [
   '2024-03-05 10:00:00.1234567z',
   '20240305',
   '2024-13-45',
+  '+275760-09-13T00:00:00-01:00',
 ];
 
 /** Any JSON text, with keys drawn from `keys` now and then. */
@@ -169,6 +170,8 @@ describe('reading random and mutated JSON', () => {
         const again = standardSerializers.deserialize(parseWireJson(written), type);
         if (value === null) expect(again, text).toBeNull();
         else expect(equal(again, value), `${text}\n${written}`).toBe(true);
+        const flat = serializers.deserialize(serializers.serialize(value, type), type);
+        if (value !== null) expect(equal(flat, value), `${text} in the flat form`).toBe(true);
       }
       expect(read).toBeGreaterThan(0);
     },

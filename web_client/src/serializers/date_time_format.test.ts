@@ -38,6 +38,7 @@ describe('date-times on the wire', () => {
     ['2024-03-05T10:00:00.1234567Z', '2024-03-05T10:00:00.123456Z'],
     ['2024-03-05T10:00:00,5 Z', '2024-03-05T10:00:00.500Z'],
     ['+2024-03-05T23:30-01', '2024-03-06T00:30:00.000Z'],
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
   ])('%s reads as %s', (text, iso) => {
     expect(readDateTime(text)).toBe(iso);
   });
@@ -54,13 +55,21 @@ describe('date-times on the wire', () => {
     expect([midnight.isUtc, midnight.fields.hour, midnight.fields.day]).toEqual([false, 0, 5]);
   });
 
-  it.each(['05.03.2024', '2024-03-05T10:00:00+1', '2024-3-5', '2024-03-05Z', ''])(
-    '%s does not parse, and the format error is passed on as it is',
-    (text) => {
-      expect(() => readDateTime(text)).toThrow(WireFormatError);
-      expect(() => readDateTime(text)).not.toThrow(/^Deserializing/);
-    },
-  );
+  it.each([
+    '05.03.2024',
+    '2024-03-05T10:00:00+1',
+    '2024-3-5',
+    '2024-03-05Z',
+    '',
+    '999999-01-01',
+    '-275760-01-01T00:00:00+01:00',
+    '+275760-09-13T00:00:00-01:00',
+  ])('%s does not parse, and the format error is passed on as it is', (text) => {
+    for (const read of [readDateTime, readDate]) {
+      expect(() => read(text)).toThrow(WireFormatError);
+      expect(() => read(text)).not.toThrow(/^Deserializing/);
+    }
+  });
 
   it('refuses a number where a date-time or date is expected', () => {
     expect(() => readDateTime(20240305)).toThrow("Deserializing to 'DateTime' failed");

@@ -43,7 +43,22 @@ function parse(text: string): Parsed {
 
 /** An ISO-8601 text as a UTC date-time; a text without a zone is the device's wall clock. */
 export function parseDateTime(text: string): WireDateTime {
-  const p = parse(text);
+  return instantOf(parse(text), text);
+}
+
+/** The furthest instant from the epoch that a date can show: 100,000,000 days. */
+const MAX_EPOCH_MILLISECONDS = 8.64e15;
+
+function instantOf(p: Parsed, text: string): WireDateTime {
+  const value = unchecked(p);
+  // Six-digit years reach beyond what an instant can hold; such a value could not be written.
+  if (!(Math.abs(value.epochMilliseconds) <= MAX_EPOCH_MILLISECONDS)) {
+    throw new WireFormatError(`Time out of range ${text}`);
+  }
+  return value;
+}
+
+function unchecked(p: Parsed): WireDateTime {
   if (p.offsetMinutes === undefined) {
     return WireDateTime.local(
       p.year,
@@ -63,7 +78,7 @@ export function parseDateTime(text: string): WireDateTime {
 /** The calendar date of a text: the UTC date when it has a zone, its own date otherwise. */
 export function parseDate(text: string): WireDate {
   const p = parse(text);
+  const f = instantOf(p, text).fields;
   if (p.offsetMinutes === undefined) return new WireDate(p.year, p.month, p.day);
-  const f = parseDateTime(text).fields;
   return new WireDate(f.year, f.month, f.day);
 }

@@ -64,6 +64,8 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
 function readInt(json: unknown): number | bigint {
+  // The flat form holds the big integers that the writer gave it.
+  if (typeof json === 'bigint') json = new JsonNumberLiteral(json.toString());
   if (typeof json === 'number') {
     if (!Number.isInteger(json)) refuse('an integer', json);
     if (Number.isSafeInteger(json)) return json === 0 ? 0 : json;

@@ -224,6 +224,16 @@ describe('a plain model', () => {
     expect(localFlat.deserialize(flat, SAMPLE)).toEqual(v);
     expect((localFlat.deserialize(flat, SAMPLE) as Sample).equals(v)).toBe(true);
   });
+
+  it.each([
+    '{"name":"n","count":9223372036854775807}',
+    '{"name":"n","count":-9007199254740993,"ratio":"NaN","scores":[null,"-INF"]}',
+    '{"name":"n","extra":{"a":[1.0,null]},"level":"Other","counts":{"b":2}}',
+  ])('reads back the flat form it writes of %s', (text) => {
+    const v = readSample(text);
+    const again = localFlat.deserialize(localFlat.serialize(v, SAMPLE), SAMPLE) as Sample;
+    expect(again.equals(v)).toBe(true);
+  });
 });
 
 describe('collections, parents and families of our own', () => {
@@ -379,6 +389,9 @@ describe('builders', () => {
     expect(changed).not.toBe(value);
     expect(b.build()).toBe(changed);
     expect(changed.items).toBe(value.items);
+    const fresh = SampleDTO.builder();
+    fresh.name = 'n';
+    expect(fresh.build()).toBe(fresh.build());
   });
 
   it('reports a failing nested builder under its field, before a missing field', () => {

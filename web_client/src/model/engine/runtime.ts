@@ -193,6 +193,8 @@ class WireBuilder {
       return this.#last!;
     }
     this.#last = rt.finish(out);
+    // Keep what was built (required collections filled in), so an unchanged builder builds it again.
+    this.#vals = out;
     return this.#last;
   }
 
