@@ -26,6 +26,18 @@ describe('timeLimit', () => {
     expect(finished).toBe(true);
   });
 
+  class Refusal {
+    constructor(readonly reason: string) {}
+  }
+  it.each([
+    ['an error', new RangeError('bad')],
+    ['a failure value', new Refusal('no')],
+    ['a text', 'plain'],
+  ])('passes %s the work fails with through unchanged', async (_, thrown) => {
+    const caught = await timeLimit(Promise.reject(thrown), 10).catch((e: unknown) => e);
+    expect(caught).toBe(thrown);
+  });
+
   it('rejects with a TimeoutError when no fallback is given', async () => {
     const limited = timeLimit(new Promise(() => {}), 5);
     const caught = limited.catch((e: unknown) => e);

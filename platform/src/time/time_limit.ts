@@ -40,7 +40,8 @@ export function timeLimit<T>(
         if (settled) return;
         settled = true;
         timer.cancel();
-        reject(error instanceof Error ? error : new Error(String(error)));
+        // Callers tell failures apart by what was thrown: hand it on as it is.
+        reject(error);
       },
     );
   });
