@@ -24,6 +24,9 @@ import { DebugLogger, FirebaseDefaultLogger } from './logging_configuration';
 import { analyticsEventName } from './text_form';
 
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+// Five parts: header, key, initialisation vector, cipher text, tag.
+const ENCRYPTED_TOKEN =
+  'eyJhbGciOiJkaXIiLCJlbmMiOiJBMjU2R0NNIn0..aXZpdml2aXZpdg.Y2lwaGVydGV4dA.dGFndGFn';
 let cloud: FakeCloudServices;
 let developerLog: MemoryDeveloperLog;
 let errors: ManualUncaughtErrors;
@@ -124,24 +127,30 @@ describe('FirebaseDefaultLogger', () => {
     });
   });
 
-  it('never sends an access token that passes through the logging path', async () => {
-    const state = new AuthenticatedLoginState(PoliciesAuthenticatedState.instance, TOKEN);
-    log.log(
-      Level.INFO,
-      `Got header Bearer ${TOKEN}`,
-      new Error(`token ${TOKEN}`),
-      undefined,
-      state,
-    );
-    log.severe(`Refresh failed for ${TOKEN}`);
-    await flush();
-    const sent = JSON.stringify([
-      cloud.analytics.events,
-      cloud.crashReporter.reports.map((r) => [r.reason, r.information]),
-    ]);
-    expect(sent).not.toContain(TOKEN);
-    expect(sent).not.toContain('c2lnbmF0dXJl');
-  });
+  it.each([
+    ['signed', TOKEN, 'c2lnbmF0dXJl'],
+    ['encrypted', ENCRYPTED_TOKEN, 'Y2lwaGVydGV4dA'],
+  ])(
+    'never sends a %s access token that passes through the logging path',
+    async (_, token, tail) => {
+      const state = new AuthenticatedLoginState(PoliciesAuthenticatedState.instance, token);
+      log.log(
+        Level.INFO,
+        `Got header Bearer ${token}`,
+        new Error(`token ${token}`),
+        undefined,
+        state,
+      );
+      log.severe(`Refresh failed for ${token}`);
+      await flush();
+      const sent = JSON.stringify([
+        cloud.analytics.events,
+        cloud.crashReporter.reports.map((r) => [r.reason, r.information]),
+      ]);
+      expect(sent).not.toContain(token);
+      expect(sent).not.toContain(tail);
+    },
+  );
 });
 
 describe('FirebaseDefaultLogger fallback', () => {

@@ -1,5 +1,6 @@
 const BEARER = /\bBearer\s+[\w\-.~+/]+=*/gi;
-const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+// Signed tokens have three parts, encrypted ones five, of which some may be empty.
+const JWT = /\beyJ[\w-]*(?:\.[\w-]*){2,}/g;
 
 /** Removes bearer tokens and signed tokens from a text that leaves the device. */
 export function redactSecrets(text: string): string {
