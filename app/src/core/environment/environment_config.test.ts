@@ -50,6 +50,8 @@ describe('BuildDefineEnvironmentConfig', () => {
     ['https://www.tavu.app/register/basic/done', false],
     ['https://www.tavu.app/toolongsegment/register/basic', false],
     ['https://evil.example/register/basic', false],
+    ['https://wwwxtavu.app/register/basic', false],
+    ['https://loginxtavu.app/authorize?client_id=1', false],
   ])('the registration allow-list takes %s: %s', (address, allowed) => {
     expect(whitelist.some((pattern) => pattern.test(address))).toBe(allowed);
   });

@@ -25,6 +25,10 @@ export abstract class EnvironmentConfig {
   }
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
 function once<T>(compute: () => T): () => T {
   let value: { v: T } | undefined;
   return () => (value ??= { v: compute() }).v;
@@ -66,12 +70,13 @@ export class BuildDefineEnvironmentConfig extends EnvironmentConfig {
     const website = resolve(settings.websiteUrl);
     this.websiteUrl = website.endsWith('/') ? website.slice(0, -1) : website;
     this.flavor = once(() => Flavor.byName(defines.flavor));
-    // The addresses go into the patterns as they are, unescaped. A language segment may be
-    // up to seven characters so that script tags such as "zh-Hans" pass.
+    // The addresses are escaped so that a dot matches only a dot: a lookalike host such as
+    // "wwwxtavu.app" must not pass. A language segment may be up to seven characters so that
+    // script tags such as "zh-Hans" pass.
     this.whitelist = once(() => [
-      new RegExp(`^${this.websiteUrl}(/[a-zA-Z-]{2,7})?/register/basic$`, 'i'),
+      new RegExp(`^${escapeRegExp(this.websiteUrl)}(/[a-zA-Z-]{2,7})?/register/basic$`, 'i'),
       /^about:blank$/i,
-      new RegExp(`^https://${this.auth0Domain}/authorize?.*`, 'i'),
+      new RegExp(`^https://${escapeRegExp(this.auth0Domain)}/authorize?.*`, 'i'),
     ]);
   }
 
