@@ -222,6 +222,24 @@ describe('StartupBloc', () => {
     expect(initial.copyWith({ networkConnected: false }).copyWith({}).networkConnected).toBe(false);
   });
 
+  it('lets a Retry listen again when the connection service could not be made', async () => {
+    getIt.reset('test');
+    let attempts = 0;
+    getIt.registerLazySingletonAsync(NetworkConnection, async () => {
+      if (++attempts === 1) throw new Error('no connection check');
+      return { internetConnection: flag };
+    });
+    const net = new ScriptedStep('Net', true, true);
+    const bloc = new StartupBloc(true, [net]);
+    await settle();
+    expect(messages(Level.SEVERE)).toEqual(['Failed to listen to the network connection']);
+    expect(net.runs).toBe(0);
+    bloc.add(StartUpNextStepEvent.instance);
+    await settle();
+    expect(net.runs).toBe(1);
+    expect(bloc.state.isDone).toBe(true);
+  });
+
   it('stops following the flag once closed', async () => {
     const bloc = new StartupBloc(true, [new ScriptedStep('Net', true, true)]);
     await settle();
