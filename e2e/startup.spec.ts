@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('the built application starts up to the end of its steps in the test environment', async ({
-  page,
-}) => {
+async function startsUp(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -11,4 +9,17 @@ test('the built application starts up to the end of its steps in the test enviro
   await page.goto('/');
   await expect(page.getByTestId('startup')).toHaveAttribute('data-done', 'true');
   expect(errors).toEqual([]);
+}
+
+test('the built application starts up to the end of its steps in the test environment', async ({
+  page,
+}) => {
+  await startsUp(page);
+});
+
+test('it starts up in a browser that has no screen orientation', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Screen.prototype, 'orientation', { get: () => undefined });
+  });
+  await startsUp(page);
 });

@@ -23,9 +23,9 @@ export class BrowserDeviceFacts implements DeviceFacts {
 
   async lockPortrait(): Promise<void> {
     // Most browsers lock only in full screen; the layout holds in landscape too.
-    const orientation = screen.orientation as ScreenOrientation & {
-      lock?: (o: string) => Promise<void>;
-    };
-    await orientation.lock?.('portrait').catch(() => undefined);
+    // Older Safari has no screen.orientation at all.
+    const orientation = screen.orientation as
+      (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+    await orientation?.lock?.('portrait').catch(() => undefined);
   }
 }
