@@ -119,6 +119,23 @@ describe('FirebaseDefaultLogger', () => {
     expect([cloud.crashReporter.userIdentifier, cloud.analytics.userId]).toEqual(['', null]);
   });
 
+  it.each([
+    ['an uncaught error', () => errors.raise(new Error('boom'))],
+    ['a severe record', () => log.severe('It broke')],
+  ])('sends %s to the developer log when the crash reporter fails', async (_what, happen) => {
+    let attempts = 0;
+    cloud.crashReporter.recordError = () => {
+      attempts += 1;
+      return Promise.reject(new Error('offline'));
+    };
+    happen();
+    await flush();
+    expect(attempts).toBe(1);
+    expect(developerLog.entries.map((e) => e.message)).toContain(
+      'failed to send a log record to the cloud',
+    );
+  });
+
   it('reports uncaught errors of the page as fatal', () => {
     errors.raise(new TypeError('undefined is not a function'));
     expect(cloud.crashReporter.reports[0]).toMatchObject({

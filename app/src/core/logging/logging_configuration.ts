@@ -61,16 +61,18 @@ export class FirebaseDefaultLogger extends ILoggingConfiguration {
     try {
       const { analytics, crashReporter } = platform(CloudServicesModule);
       platform(UncaughtErrorsModule).listen((error, stackTrace) => {
-        void crashReporter.recordError({
-          error,
-          stackTrace,
-          reason: textForm(error),
-          information: [],
-          fatal: true,
-        });
+        void deliver(
+          crashReporter.recordError({
+            error,
+            stackTrace,
+            reason: textForm(error),
+            information: [],
+            fatal: true,
+          }),
+        );
       });
       Logger.root.onRecord((record) => {
-        void this.handleRecord(record);
+        void deliver(this.handleRecord(record));
       });
       loginProvider.loginState.subscribe((state) => {
         if (
@@ -121,5 +123,23 @@ export class FirebaseDefaultLogger extends ILoggingConfiguration {
         object: textForm(record.object),
       });
     }
+  }
+}
+
+/**
+ * A report that cannot be sent goes to the developer log only: as an unhandled rejection it would
+ * come back as an uncaught error, be reported again and fail again, without end.
+ */
+async function deliver(sending: Promise<void>): Promise<void> {
+  try {
+    await sending;
+  } catch (error) {
+    platform(DeveloperLogModule).write({
+      message: 'failed to send a log record to the cloud',
+      error,
+      level: 900,
+      stackTrace: undefined,
+      name: FirebaseDefaultLogger.className,
+    });
   }
 }
