@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FullType, parseWireJson, standardSerializers, writeWireJson } from '@tavu/web_client';
+import { FullType, standardSerializers, writeWireJson } from '@tavu/web_client';
 import { definitionNamed } from './engine/runtime';
-
-const read = (json: string, type: string) =>
-  standardSerializers.deserialize(parseWireJson(json), FullType.of(type));
+import { readAs } from './testing/wire';
 
 describe('values belong to the parents of their family or parent', () => {
   it.each([
@@ -21,7 +19,7 @@ describe('values belong to the parents of their family or parent', () => {
     ['{"index":2,"attempts":1}', 'PlanExerciseWithIndexDTO', 'PlanExerciseDTO', '{"attempts":1}'],
     ['{"type":"gap"}', 'ExerciseDTO', 'LinkedResourceWithMediaBaseDTO', '{}'],
   ])('%s read as %s is a %s and writes its keys %s', (json, type, parentName, written) => {
-    const value = read(json, type);
+    const value = readAs(type, json);
     const parent = definitionNamed(parentName) as { is(v: unknown): boolean };
     expect(parent.is(value)).toBe(true);
     expect(writeWireJson(standardSerializers.serialize(value, FullType.of(parentName)))).toBe(

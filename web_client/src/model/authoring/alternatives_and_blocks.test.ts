@@ -4,7 +4,7 @@ import { OrderedAlternativeForCreationDTO } from './ordered_alternative_for_crea
 import { SpeakTextBlockForCreationDTO } from './speak_text_block_for_creation_dto';
 import { TextBlockForCreationDTO } from './text_block_for_creation_dto';
 import { WriteTextBlockForCreationDTO } from './write_text_block_for_creation_dto';
-import { nullField, read, reread, write } from './testing/wire';
+import { nullField, readAs, reread, writeAs } from '../testing/wire';
 
 const picture = '"background":{"mediaId":"b"}';
 
@@ -61,7 +61,7 @@ describe('creation alternatives', () => {
       'value',
     ],
   ])('%s read from %s fails naming %s and %s', (type, json, className, key) => {
-    expect(() => read(type, json)).toThrow(nullField(className, key));
+    expect(() => readAs(type, json)).toThrow(nullField(className, key));
   });
 
   it('dispatch from an intermediate level down only', () => {
@@ -72,14 +72,14 @@ describe('creation alternatives', () => {
     expect(
       reread('SelectionAlternativeForCreationDTO', '{"type":"Correct","value":"v"}').className,
     ).toBe('$CorrectAlternativeForCreationDTO');
-    const ordered = read('AlternativeForCreationDTO', '{"type":"Ordered","value":"v"}');
+    const ordered = readAs('AlternativeForCreationDTO', '{"type":"Ordered","value":"v"}');
     expect(CorrectAlternativeForCreationDTO.is(ordered)).toBe(true);
     expect(CorrectAlternativeForCreationDTO.fallback.is(ordered)).toBe(false);
   });
 
   it('build an ordered one from its preset and leave the fallbacks without one', () => {
     expect(
-      write(
+      writeAs(
         'AlternativeForCreationDTO',
         OrderedAlternativeForCreationDTO.build((b) => void (b.value = 'v')),
       ),
@@ -96,19 +96,19 @@ describe('creation alternatives', () => {
 
   it('keep apart equal alternatives of different classes', () => {
     const json = '{"type":"X","value":"v"}';
-    const correct = read('CorrectAlternativeForCreationDTO', json) as {
+    const correct = readAs('CorrectAlternativeForCreationDTO', json) as {
       equals(o: unknown): boolean;
     };
-    expect(correct.equals(read('CorrectAlternativeForCreationDTO', json))).toBe(true);
-    expect(correct.equals(read('SelectionAlternativeForCreationDTO', json))).toBe(false);
+    expect(correct.equals(readAs('CorrectAlternativeForCreationDTO', json))).toBe(true);
+    expect(correct.equals(readAs('SelectionAlternativeForCreationDTO', json))).toBe(false);
   });
 
   it('are written as change bodies with the change keys only', () => {
-    const ordered = read(
+    const ordered = readAs(
       'AlternativeForCreationDTO',
       `{"type":"Ordered","index":1,"value":"v",${picture}}`,
     );
-    expect(write('AlternativeForManipulationDTO', ordered)).toBe(`{"value":"v",${picture}}`);
+    expect(writeAs('AlternativeForManipulationDTO', ordered)).toBe(`{"value":"v",${picture}}`);
   });
 });
 
@@ -160,7 +160,7 @@ describe('creation text blocks', () => {
     ['{"type":"Write"}', 'WriteTextBlockForCreationDTO', 'reference'],
     ['{"type":"Selection","alternatives":[{"value":"a"}]}', '$AlternativeForCreationDTO', 'type'],
   ])('%s fails naming %s and %s', (json, className, key) => {
-    expect(() => read('TextBlockForCreationDTO', json)).toThrow(nullField(className, key));
+    expect(() => readAs('TextBlockForCreationDTO', json)).toThrow(nullField(className, key));
   });
 
   it('keep apart a speak and a write block with equal keys', () => {
@@ -184,7 +184,7 @@ describe('creation text blocks', () => {
       written: gap,
     });
     expect(() =>
-      read('ExerciseForCreationDTO', '{"locale":"fi","type":"Gap","content":[{"type":"Speak"}]}'),
+      readAs('ExerciseForCreationDTO', '{"locale":"fi","type":"Gap","content":[{"type":"Speak"}]}'),
     ).toThrow(nullField('SpeakTextBlockForCreationDTO', 'reference'));
   });
 });

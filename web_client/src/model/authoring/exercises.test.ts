@@ -8,7 +8,7 @@ import { SpeakingExerciseForCreationDTO } from './speaking_exercise_for_creation
 import { DisplayTextBlockForCreationDTO } from './display_text_block_for_creation_dto';
 import { SorvanPlanForCreationDTO } from './sorvan_plan_for_creation_dto';
 import { exerciseKindValues } from './exercise_keys';
-import { nullField, read, reread, write } from './testing/wire';
+import { nullField, readAs, reread, writeAs } from '../testing/wire';
 
 describe('exercise definitions read through their family', () => {
   it.each([
@@ -41,7 +41,7 @@ describe('exercise definitions read through their family', () => {
   });
 
   it('refuses a type that is not text', () => {
-    expect(() => read('ExerciseDTO', '{"type":5}')).toThrow(
+    expect(() => readAs('ExerciseDTO', '{"type":5}')).toThrow(
       /^Deserializing to 'ExerciseDTO' failed due to: /,
     );
   });
@@ -54,7 +54,7 @@ describe('exercise definitions read through their family', () => {
   });
 
   it('shows a kind in its declared order, its source as source_', () => {
-    const rating = read(
+    const rating = readAs(
       'ExerciseDTO',
       '{"source":"s","type":"Rating","id":"i","prompt":"p","mediaToRate":[{"mediaId":"m"}]}',
     );
@@ -65,8 +65,8 @@ describe('exercise definitions read through their family', () => {
   });
 
   it('keeps apart a fallback and a kind with equal base keys', () => {
-    const fallback = read('ExerciseDTO', '{"type":"Other","id":"x"}');
-    const kind = read('ExerciseDTO', '{"type":"Rating","id":"x"}') as { rebuild: unknown };
+    const fallback = readAs('ExerciseDTO', '{"type":"Other","id":"x"}');
+    const kind = readAs('ExerciseDTO', '{"type":"Rating","id":"x"}') as { rebuild: unknown };
     expect(ExerciseDTO.fallback.is(fallback)).toBe(true);
     expect(ExerciseDTO.is(kind)).toBe(true);
     expect((fallback as { equals(o: unknown): boolean }).equals(kind)).toBe(false);
@@ -75,7 +75,7 @@ describe('exercise definitions read through their family', () => {
 
 describe('exercise creation bodies', () => {
   it('fail without type when read through their family', () => {
-    expect(() => read('ExerciseForCreationDTO', '{}')).toThrow(
+    expect(() => readAs('ExerciseForCreationDTO', '{}')).toThrow(
       "Deserializing to 'ExerciseForCreationDTO' failed due to: Deserializing to " +
         `'$ExerciseForCreationDTO' failed due to: ${nullField('$ExerciseForCreationDTO', 'type')}`,
     );
@@ -98,7 +98,7 @@ describe('exercise creation bodies', () => {
     ],
     [
       'Information',
-      () => read('InformationExerciseForCreationDTO', '{}'),
+      () => readAs('InformationExerciseForCreationDTO', '{}'),
       '{"type":"Information","elements":[]}',
     ],
     [
@@ -117,7 +117,7 @@ describe('exercise creation bodies', () => {
       '{"type":"Selection"}',
     ],
   ])('an empty %s body writes its presets', (_kind, make, written) => {
-    expect(write('ExerciseForCreationDTO', make())).toBe(written);
+    expect(writeAs('ExerciseForCreationDTO', make())).toBe(written);
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('exercise creation bodies', () => {
     ['LocationExerciseForCreationDTO', '{}', 'prompt'],
     ['SpeakingExerciseForCreationDTO', '{"showReference":false}', 'reference'],
   ])('%s read from %s fails naming %s', (className, json, key) => {
-    expect(() => read(className, json)).toThrow(nullField(className, key));
+    expect(() => readAs(className, json)).toThrow(nullField(className, key));
   });
 
   // With the discriminator cleared as well, the first key checked is the one named.
@@ -160,7 +160,7 @@ describe('exercise creation bodies', () => {
   });
 
   it('fail on a picture without its medium, also when type is cleared', () => {
-    expect(() => read('SelectionExerciseForCreationDTO', '{"background":{"alpha":0.5}}')).toThrow(
+    expect(() => readAs('SelectionExerciseForCreationDTO', '{"background":{"alpha":0.5}}')).toThrow(
       nullField('ImageRefForManipulationDTO', 'mediaId'),
     );
     const b = SpeakingExerciseForCreationDTO.builder();
@@ -173,11 +173,11 @@ describe('exercise creation bodies', () => {
   });
 
   it('are written by their parent with its keys only', () => {
-    const gap = read(
+    const gap = readAs(
       'ExerciseForCreationDTO',
       '{"type":"Gap","locale":"fi","styles":["a"],"background":{"mediaId":"m"},"source":"s"}',
     );
-    expect(write('ExerciseForManipulationDTO', gap)).toBe(
+    expect(writeAs('ExerciseForManipulationDTO', gap)).toBe(
       '{"background":{"mediaId":"m"},"source":"s","styles":["a"]}',
     );
     expect(reread('ExerciseForManipulationDTO', '{"type":"Gap","source":"s"}')).toEqual({
@@ -202,14 +202,17 @@ describe('a selection definition', () => {
     const reversed = JSON.stringify(
       Object.fromEntries(Object.entries(JSON.parse(full) as object).reverse()),
     );
-    const value = read('ExerciseDTO', reversed) as { source_: string; equals(o: unknown): boolean };
+    const value = readAs('ExerciseDTO', reversed) as {
+      source_: string;
+      equals(o: unknown): boolean;
+    };
     expect(value.source_).toBe('s');
-    expect(write('ExerciseDTO', value)).toBe(full);
-    expect(value.equals(read('SelectionExerciseDTO', full))).toBe(true);
+    expect(writeAs('ExerciseDTO', value)).toBe(full);
+    expect(value.equals(readAs('SelectionExerciseDTO', full))).toBe(true);
   });
 
   it('is written by its parent with links and media only', () => {
-    expect(write('LinkedResourceWithMediaBaseDTO', read('ExerciseDTO', full))).toMatch(
+    expect(writeAs('LinkedResourceWithMediaBaseDTO', readAs('ExerciseDTO', full))).toMatch(
       /^\{"links":\[.*\],"media":\[.*\]\}$/,
     );
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExerciseType } from './exercise_type';
 import { FeedbackStatus } from './feedback_status';
 import { InformationElementForCreationDTO } from './information_element_for_creation_dto';
-import { nullField, read, reread, write } from './testing/wire';
+import { nullField, readAs, reread, writeAs } from '../testing/wire';
 
 describe('knowledge articles', () => {
   it.each([
@@ -63,7 +63,7 @@ describe('knowledge articles', () => {
       'blurb',
     ],
   ])('%s read from %s fails naming %s and %s', (type, json, className, key) => {
-    expect(() => read(type, json)).toThrow(nullField(className, key));
+    expect(() => readAs(type, json)).toThrow(nullField(className, key));
   });
 });
 
@@ -95,7 +95,7 @@ describe('feedback records', () => {
   it.each(['{"isEscalated":"yes"}', '{"editors":{}}', '{"createdAt":5}'])(
     '%s fails to read',
     (json) => {
-      expect(() => read('FeedbackDTO', json)).toThrow();
+      expect(() => readAs('FeedbackDTO', json)).toThrow();
     },
   );
 });
@@ -112,7 +112,7 @@ describe('prompts', () => {
   });
 
   it('fail without their text', () => {
-    expect(() => read('PromptDTO', '{"amount":1}')).toThrow(nullField('PromptDTO', 'prompt'));
+    expect(() => readAs('PromptDTO', '{"amount":1}')).toThrow(nullField('PromptDTO', 'prompt'));
   });
 });
 
@@ -125,8 +125,8 @@ describe('enumerations of authoring', () => {
     ['3', ExerciseType.unknownDefaultOpenApi],
     ['"unknownDefaultOpenApi"', ExerciseType.unknownDefaultOpenApi],
   ])('exercise type %s reads as its member', (json, member) => {
-    expect(read('ExerciseType', json)).toBe(member);
-    expect(write('ExerciseType', member)).toBe(`"${member.wireValue}"`);
+    expect(readAs('ExerciseType', json)).toBe(member);
+    expect(writeAs('ExerciseType', member)).toBe(`"${member.wireValue}"`);
   });
 
   it('keep their members in table order', () => {
@@ -144,12 +144,12 @@ describe('information element bodies', () => {
     '{"button":"b","duration":"0:01:00","zoom":[],"title":"t","body":"x","mediaId":"m","tags":["a"]}';
 
   it('write their keys in their own order on each side', () => {
-    const creation = read('InformationElementForCreationDTO', json);
-    expect(write('InformationElementForCreationDTO', creation)).toBe(json);
-    expect(write('InformationElementForManipulationDTO', creation)).toBe(
+    const creation = readAs('InformationElementForCreationDTO', json);
+    expect(writeAs('InformationElementForCreationDTO', creation)).toBe(json);
+    expect(writeAs('InformationElementForManipulationDTO', creation)).toBe(
       '{"title":"t","body":"x","mediaId":"m","button":"b","duration":"0:01:00","zoom":[],"tags":["a"]}',
     );
-    const change = read('InformationElementForManipulationDTO', json) as {
+    const change = readAs('InformationElementForManipulationDTO', json) as {
       equals(o: unknown): boolean;
     };
     expect(reread('InformationElementForManipulationDTO', '{}')).toEqual({
@@ -161,7 +161,7 @@ describe('information element bodies', () => {
   });
 
   it('refuse a zoom that is not a list of texts', () => {
-    expect(() => read('InformationElementForCreationDTO', '{"zoom":[{"x":1}]}')).toThrow();
-    expect(() => read('InformationElementForManipulationDTO', '{"tags":"a"}')).toThrow();
+    expect(() => readAs('InformationElementForCreationDTO', '{"zoom":[{"x":1}]}')).toThrow();
+    expect(() => readAs('InformationElementForManipulationDTO', '{"tags":"a"}')).toThrow();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FeedbackPlanForCreationDTO } from './feedback_plan_for_creation_dto';
 import { PlanExerciseForManipulationDTO } from './plan_exercise_for_manipulation_dto';
 import { PlanForCreationDTO } from './plan_for_creation_dto';
-import { nullField, read, reread, write } from './testing/wire';
+import { nullField, readAs, reread, writeAs } from '../testing/wire';
 
 const customPractice =
   '"voice":"v","unsafeInfoId":"u","phoneticTask":"p","exerciseType":"e","isWords":false,' +
@@ -22,12 +22,12 @@ describe('plan creation bodies', () => {
     ['RepeatMistakes', '', 'RepeatMistakesPlanForCreationDTO'],
     ['Traditional', '', 'TraditionalPlanForCreationDTO'],
   ])('"%s" reads as its kind', (strategy, keys, className) => {
-    const value = read('PlanForCreationDTO', `{${keys}"strategy":"${strategy}"}`);
+    const value = readAs('PlanForCreationDTO', `{${keys}"strategy":"${strategy}"}`);
     expect(reread('PlanForCreationDTO', `{${keys}"strategy":"${strategy}"}`).className).toBe(
       className,
     );
     expect(PlanForCreationDTO.is(value)).toBe(true);
-    expect(write('PlanForManipulationDTO', value)).toBe('{}');
+    expect(writeAs('PlanForManipulationDTO', value)).toBe('{}');
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('plan creation bodies', () => {
       nullField('PlanExerciseForManipulationDTO', 'exerciseId'),
     ],
   ])('%s read from %s fails with %s', (type, json, error) => {
-    expect(() => read(type, json)).toThrow(error);
+    expect(() => readAs(type, json)).toThrow(error);
   });
 
   it.each([
@@ -144,11 +144,11 @@ describe('plan creation bodies', () => {
   });
 
   it('writes only index and tags as a change body', () => {
-    const traditional = read(
+    const traditional = readAs(
       'PlanForCreationDTO',
       '{"index":2,"strategy":"Traditional","hideAnalysis":true}',
     );
-    expect(write('PlanForManipulationDTO', traditional)).toBe('{"index":2}');
+    expect(writeAs('PlanForManipulationDTO', traditional)).toBe('{"index":2}');
     expect(reread('PlanForManipulationDTO', '{"strategy":"Dtt","tags":[]}')).toEqual({
       className: '$PlanForManipulationDTO',
       written: '{"tags":[]}',
@@ -176,9 +176,9 @@ describe('plan exercise entries', () => {
     ).toBe('{"exerciseId":"e","synthesisParameters":{"speakingRatePercentage":100}}');
     const entry = PlanExerciseForManipulationDTO.build((b) => {
       b.exerciseId = 'e';
-      b.synthesisParameters['gender'] = read('VoiceGender', '"Male"');
+      b.synthesisParameters['gender'] = readAs('VoiceGender', '"Male"');
     });
-    expect(write('PlanExerciseForManipulationDTO', entry)).toBe(
+    expect(writeAs('PlanExerciseForManipulationDTO', entry)).toBe(
       '{"exerciseId":"e","synthesisParameters":{"speakingRatePercentage":100,"gender":"Male"}}',
     );
   });

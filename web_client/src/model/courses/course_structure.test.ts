@@ -3,25 +3,12 @@ import { wireClassName } from '../../index';
 import { CourseForCreationDTO } from './course_for_creation_dto';
 import { LessonForCreationDTO } from './lesson_for_creation_dto';
 import type { TrainingDTO } from './training_dto';
-import { missingModels, read, reversed, write } from './testing/wire';
+import { readAs, reversed, writeAs } from '../testing/wire';
 
 interface Value {
   equals(other: unknown): boolean;
   hashCode(): number;
 }
-
-// Models of the media and task areas that these fixtures nest.
-const needed = missingModels(
-  'SessionDTO',
-  'EditorDTO',
-  'IconDTO',
-  'ImageRefDTO',
-  'ImageRefForManipulationDTO',
-  'SynthesisParameters',
-  'TrainingLevel',
-  'AssignmentStatus',
-  'AssignmentTrainingDTO',
-);
 
 const editors =
   '[{"therapistId":"th1","firstName":"Aino","lastName":"Virta","expiration":"2025-01-31T23:59:59.000Z",' +
@@ -72,9 +59,9 @@ const session =
   course +
   ',"progress":0.33,"links":[{"href":"/v1/student/sessions/s1","rel":"self","method":"GET"}],"id":"s1"}';
 
-describe.skipIf(needed.length > 0)('course structure inside the bodies that carry it', () => {
+describe('course structure inside the bodies that carry it', () => {
   it('a session with its lesson and course round-trips to an equal value and the same JSON', () => {
-    const value = read(session, 'SessionDTO') as Value & {
+    const value = readAs('SessionDTO', session) as Value & {
       lesson: { plan: readonly unknown[] };
     };
     expect(value.lesson.plan.map(wireClassName)).toEqual([
@@ -89,9 +76,9 @@ describe.skipIf(needed.length > 0)('course structure inside the bodies that carr
       'DttPlanDTO',
       '$PlanDTO',
     ]);
-    const written = write(value, 'SessionDTO');
+    const written = writeAs('SessionDTO', value);
     expect(written).toBe(session);
-    const again = read(written, 'SessionDTO') as Value;
+    const again = readAs('SessionDTO', written) as Value;
     expect(again.equals(value)).toBe(true);
     expect(again.hashCode()).toBe(value.hashCode());
   });
@@ -106,16 +93,16 @@ describe.skipIf(needed.length > 0)('course structure inside the bodies that carr
       suggestion +
       ',"level":"Beginner","title":"Daily listening","trainingCount":8,"tags":["daily"],' +
       '"background":{"mediaId":"m8","alpha":1},"source":"Clinic","progress":0.5,"assigners":["th2"],"id":"co1"}';
-    const value = read(home, 'StudentCourseWithTrainingSuggestionDTO');
-    expect(write(value, 'StudentCourseWithTrainingSuggestionDTO')).toBe(home);
-    const plain = read(home, 'StudentCourseDTO');
+    const value = readAs('StudentCourseWithTrainingSuggestionDTO', home);
+    expect(writeAs('StudentCourseWithTrainingSuggestionDTO', value)).toBe(home);
+    const plain = readAs('StudentCourseDTO', home);
     expect(wireClassName(plain)).toBe('$StudentCourseDTO');
-    expect(write(plain, 'StudentCourseDTO')).toBe(
+    expect(writeAs('StudentCourseDTO', plain)).toBe(
       '{"id":"co1","level":"Beginner","assigners":["th2"],"title":"Daily listening",' +
         '"source":"Clinic","background":{"mediaId":"m8","alpha":1},"trainingCount":8,' +
         '"tags":["daily"],"owner":{"therapistId":"th2","type":"Owner"},"progress":0.5}',
     );
-    expect(write(value, 'StudentCourseDTO')).toBe(write(plain, 'StudentCourseDTO'));
+    expect(writeAs('StudentCourseDTO', value)).toBe(writeAs('StudentCourseDTO', plain));
   });
 
   it('a training with its course, lesson and rules round-trips, and an untouched builder gives it back', () => {
@@ -128,8 +115,8 @@ describe.skipIf(needed.length > 0)('course structure inside the bodies that carr
       lesson +
       ',"synthesisParameters":{"speakingRatePercentage":100,"gender":"Male"},' +
       `"onAssignment":${rules},"onCompletion":${rules},"onEnable":[],"onDisable":${rules},"onHide":[]}`;
-    const value = read(training, 'TrainingDTO') as ReturnType<typeof TrainingDTO.build>;
-    expect(write(value, 'TrainingDTO')).toBe(training);
+    const value = readAs('TrainingDTO', training) as ReturnType<typeof TrainingDTO.build>;
+    expect(writeAs('TrainingDTO', value)).toBe(training);
     expect(value.toBuilder().build().equals(value)).toBe(true);
     expect(value.rebuild((b) => b.onHide.clear()).equals(value)).toBe(true);
     const withoutHide = value.rebuild((b) => {
@@ -165,10 +152,10 @@ describe.skipIf(needed.length > 0)('course structure inside the bodies that carr
     ['OlsaSentence', '{"words":["Peter","kauft","drei","nasse","Blumen"],"mediaId":"m5"}'],
     ['DttTripletDTO', '{"triplet":"3-8-1","mediaIds":{"first":"m1","second":"m2"}}'],
   ])('a full %s writes its keys in its own order', (type, json) => {
-    const value = read(reversed(json), type);
+    const value = readAs(type, reversed(json));
     expect(wireClassName(value)).toBe(type);
-    expect(write(value, type)).toBe(json);
-    expect((read(json, type) as Value).equals(value)).toBe(true);
+    expect(writeAs(type, value)).toBe(json);
+    expect((readAs(type, json) as Value).equals(value)).toBe(true);
   });
 
   it.each([
@@ -185,7 +172,7 @@ describe.skipIf(needed.length > 0)('course structure inside the bodies that carr
       `Tried to build class "${model}" but nested builder for field "background" threw: ` +
         'Tried to construct class "ImageRefForManipulationDTO" with null for non-nullable field "mediaId".',
     );
-    expect(() => read('{"title":"T","background":{"alpha":0.5}}', model)).toThrow(
+    expect(() => readAs(model, '{"title":"T","background":{"alpha":0.5}}')).toThrow(
       'Tried to construct class "ImageRefForManipulationDTO" with null for non-nullable field "mediaId".',
     );
   });
@@ -194,9 +181,9 @@ describe.skipIf(needed.length > 0)('course structure inside the bodies that carr
     const body =
       '{"level":"VeryAdvanced","background":{"mediaId":"m1","zoom":["0.1","0.9"]},"icon":{"body":"A","type":"Text"},' +
       '"language":"fi","title":"Vowels","tags":[]}';
-    const value = read(body, 'LessonForCreationDTO');
-    expect(write(value, 'LessonForCreationDTO')).toBe(body);
-    expect(write(value, 'LessonForManipulationDTO')).toBe(
+    const value = readAs('LessonForCreationDTO', body);
+    expect(writeAs('LessonForCreationDTO', value)).toBe(body);
+    expect(writeAs('LessonForManipulationDTO', value)).toBe(
       '{"language":"fi","title":"Vowels","level":"VeryAdvanced",' +
         '"background":{"mediaId":"m1","zoom":["0.1","0.9"]},"icon":{"body":"A","type":"Text"},"tags":[]}',
     );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { serializers } from '../../index';
 import { IntervalType } from './interval_type';
-import { read, write } from './testing/wire';
+import { readAs, writeAs } from '../testing/wire';
 
 describe('enumerations of courses, plans and rules', () => {
   // Wire text, member name, and texts that are neither, as each enumeration meets them.
@@ -37,9 +37,9 @@ describe('enumerations of courses, plans and rules', () => {
     ],
     ['MusicalExerciseType', 'true', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
   ])('%s reads %s as %s and writes %s', (enumeration, json, member, written) => {
-    const value = read(json, enumeration);
+    const value = readAs(enumeration, json);
     expect(String(value)).toBe(member);
-    expect(write(value, enumeration)).toBe(written);
+    expect(writeAs(enumeration, value)).toBe(written);
   });
 
   it('the flat registry writes a member with no declared type as its name and wire text', () => {
@@ -64,6 +64,6 @@ describe('enumerations of courses, plans and rules', () => {
       '{"action":"Hide","trainingId":"t1"}',
     ],
   ])('%s keeps unknown members in place: %s', (type, json, written) => {
-    expect(write(read(json, type), type)).toBe(written);
+    expect(writeAs(type, readAs(type, json))).toBe(written);
   });
 });

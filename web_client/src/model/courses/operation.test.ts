@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../index';
 import { Operation } from './operation';
-import { read, write } from './testing/wire';
+import { readAs, writeAs } from '../testing/wire';
 
 function replace(path: string, value: NonNullable<JsonValue>) {
   return Operation.build((b) => {
@@ -28,9 +28,9 @@ describe('Operation', () => {
     ['/list', [], '{"path":"/list","op":"replace","value":[]}'],
     ['/n', 0, '{"path":"/n","op":"replace","value":0}'],
   ])('a change of %s carries its value as it stands', (path, value, body) => {
-    const written = write(replace(path, value), 'Operation');
+    const written = writeAs('Operation', replace(path, value));
     expect(written).toBe(body);
-    expect((read(written, 'Operation') as Value).equals(replace(path, value))).toBe(true);
+    expect((readAs('Operation', written) as Value).equals(replace(path, value))).toBe(true);
   });
 
   it.each([
@@ -42,13 +42,13 @@ describe('Operation', () => {
     ['{"op":"remove","path":"/p","value":null}', '{"path":"/p","op":"remove"}'],
     ['{"value":"","op":"add"}', '{"op":"add","value":""}'],
   ])('%s is written back as %s', (json, written) => {
-    expect(write(read(json, 'Operation'), 'Operation')).toBe(written);
+    expect(writeAs('Operation', readAs('Operation', json))).toBe(written);
   });
 
   it('values compare deeply', () => {
-    const a = read('{"path":"/p","value":{"x":[1,2],"y":null}}', 'Operation');
-    const b = read('{"value":{"x":[1,2],"y":null},"path":"/p"}', 'Operation');
-    const c = read('{"path":"/p","value":{"x":[2,1],"y":null}}', 'Operation');
+    const a = readAs('Operation', '{"path":"/p","value":{"x":[1,2],"y":null}}');
+    const b = readAs('Operation', '{"value":{"x":[1,2],"y":null},"path":"/p"}');
+    const c = readAs('Operation', '{"path":"/p","value":{"x":[2,1],"y":null}}');
     expect((a as Value).equals(b)).toBe(true);
     expect((a as Value).equals(c)).toBe(false);
   });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wireClassName } from '../../index';
-import { read, reversed, write } from './testing/wire';
 import { TrainingDefinitionDTO } from './training_definition_dto';
 import { TrainingDefinitionForCreationDTO } from './training_definition_for_creation_dto';
 import { TrainingDefinitionForManipulationDTO } from './training_definition_for_manipulation_dto';
+import { nullField, readAs, reversed, writeAs } from '../testing/wire';
 
 interface Value {
   equals(other: unknown): boolean;
@@ -57,11 +57,11 @@ describe('a parent without discriminator', () => {
       '{"therapistId":"t1"}',
     ],
   ])('%s reads as its fallback with its own keys only', (parent, json, written) => {
-    const value = read(json, parent);
+    const value = readAs(parent, json);
     expect(wireClassName(value)).toBe(`$${parent}`);
-    expect(write(value, parent)).toBe(written);
-    expect(write(value, `$${parent}`)).toBe(written);
-    expect(read(json, `$${parent}`)).toEqual(value);
+    expect(writeAs(parent, value)).toBe(written);
+    expect(writeAs(`$${parent}`, value)).toBe(written);
+    expect(readAs(`$${parent}`, json)).toEqual(value);
   });
 
   // A kind keeps all its keys under its own type and loses its own ones under the parent's.
@@ -143,11 +143,11 @@ describe('a parent without discriminator', () => {
       '{"exerciseId":"ex1","attempts":1,"mandatory":true}',
     ],
   ])('%s written as %s', (kind, parent, json, asParent) => {
-    const value = read(reversed(json), kind);
+    const value = readAs(kind, reversed(json));
     expect(wireClassName(value)).toBe(kind);
-    expect(write(value, kind)).toBe(json);
-    expect(write(value, parent)).toBe(asParent);
-    const throughParent = read(json, parent);
+    expect(writeAs(kind, value)).toBe(json);
+    expect(writeAs(parent, value)).toBe(asParent);
+    const throughParent = readAs(parent, json);
     expect(wireClassName(throughParent)).toBe(`$${parent}`);
     expect((throughParent as Value).equals(value)).toBe(false);
   });
@@ -200,9 +200,7 @@ describe('required keys', () => {
       'therapistId',
     ],
   ])('%s read from %s fails naming %s and %s', (type, json, model, field) => {
-    expect(() => read(json, type)).toThrow(
-      `Tried to construct class "${model}" with null for non-nullable field "${field}".`,
-    );
+    expect(() => readAs(type, json)).toThrow(nullField(model, field));
   });
 
   it.each([
@@ -233,7 +231,7 @@ describe('required keys', () => {
     ['InferredTherapyRulesResponse', '{}'],
     ['Operation', '{}'],
   ])('%s with no more than %s reads and writes back the same', (type, json) => {
-    expect(write(read(json, type), type)).toBe(json);
+    expect(writeAs(type, readAs(type, json))).toBe(json);
   });
 
   it.each([
@@ -245,12 +243,15 @@ describe('required keys', () => {
     ['TherapyActionRule', '{"nextDayExecute":1}'],
     ['OperationBase', '{"path":3}'],
   ])('%s fails to read %s', (type, json) => {
-    expect(() => read(json, type)).toThrow(`Deserializing to '${type}' failed`);
+    expect(() => readAs(type, json)).toThrow(`Deserializing to '${type}' failed`);
   });
 
   it('an expiration that is no date-time fails the read', () => {
     expect(() =>
-      read('{"therapistId":"t1","expiration":"tomorrow"}', 'TrainingItemLeafEditorForCreationDTO'),
+      readAs(
+        'TrainingItemLeafEditorForCreationDTO',
+        '{"therapistId":"t1","expiration":"tomorrow"}',
+      ),
     ).toThrow(/tomorrow/);
   });
 });
@@ -284,7 +285,7 @@ describe('the text form follows the declaration order and the member names', () 
       'TrainingItemBranchOwnerForModificationDTO {\n  cascade=true,\n  therapistId=t1,\n}',
     ],
   ])('%s read from %s', (type, json, text) => {
-    expect(String(read(json, type))).toBe(text);
+    expect(String(readAs(type, json))).toBe(text);
   });
 });
 

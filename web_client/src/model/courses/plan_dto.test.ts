@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { wireClassName } from '../../index';
 import { PlanDTO } from './plan_dto';
-import { read, reversed, write } from './testing/wire';
+import { readAs, reversed, writeAs } from '../testing/wire';
 
 describe('PlanDTO dispatch on "strategy"', () => {
   it.each([
@@ -17,9 +17,9 @@ describe('PlanDTO dispatch on "strategy"', () => {
     ['Traditional', 'TraditionalPlanDTO'],
   ])('"%s" reads as %s and writes back alone', (strategy, kind) => {
     const json = `{"strategy":"${strategy}"}`;
-    const plan = read(json, 'PlanDTO');
+    const plan = readAs('PlanDTO', json);
     expect(wireClassName(plan)).toBe(kind);
-    expect(write(plan, 'PlanDTO')).toBe(json);
+    expect(writeAs('PlanDTO', plan)).toBe(json);
   });
 
   it.each([
@@ -34,16 +34,16 @@ describe('PlanDTO dispatch on "strategy"', () => {
     ['{"strategy":null,"hideAnalysis":false}', '{"strategy":null,"hideAnalysis":false}'],
     ['{}', '{"strategy":null}'],
   ])('%s reads as $PlanDTO and writes %s', (json, written) => {
-    const plan = read(json, 'PlanDTO');
+    const plan = readAs('PlanDTO', json);
     expect(wireClassName(plan)).toBe('$PlanDTO');
-    expect(write(plan, 'PlanDTO')).toBe(written);
-    expect(write(plan, '$PlanDTO')).toBe(written);
+    expect(writeAs('PlanDTO', plan)).toBe(written);
+    expect(writeAs('$PlanDTO', plan)).toBe(written);
   });
 
   it.each(['{"strategy":3}', '{"strategy":true}', '{"strategy":["Olsa"]}'])(
     'a strategy that is not text fails the read: %s',
     (json) => {
-      expect(() => read(json, 'PlanDTO')).toThrow(/Expected a JSON string/);
+      expect(() => readAs('PlanDTO', json)).toThrow(/Expected a JSON string/);
     },
   );
 
@@ -52,21 +52,21 @@ describe('PlanDTO dispatch on "strategy"', () => {
       b.strategy = 'Traditional';
       b.hideAnalysis = true;
     });
-    const again = read(write(fallback, 'PlanDTO'), 'PlanDTO');
+    const again = readAs('PlanDTO', writeAs('PlanDTO', fallback));
     expect(wireClassName(again)).toBe('TraditionalPlanDTO');
-    expect(write(again, 'PlanDTO')).toBe('{"strategy":"Traditional","hideAnalysis":true}');
+    expect(writeAs('PlanDTO', again)).toBe('{"strategy":"Traditional","hideAnalysis":true}');
     expect(fallback.equals(again)).toBe(false);
   });
 
   it('a kind built with its strategy cleared writes "strategy" as null', () => {
-    const plan = read('{"strategy":"Feedback","tags":[]}', 'PlanDTO') as {
+    const plan = readAs('PlanDTO', '{"strategy":"Feedback","tags":[]}') as {
       rebuild(update: (b: { strategy: string | undefined }) => void): unknown;
     };
     const cleared = plan.rebuild((b) => {
       b.strategy = undefined;
     });
     expect(wireClassName(cleared)).toBe('FeedbackPlanDTO');
-    expect(write(cleared, 'PlanDTO')).toBe('{"strategy":null,"tags":[]}');
+    expect(writeAs('PlanDTO', cleared)).toBe('{"strategy":null,"tags":[]}');
   });
 });
 
@@ -118,12 +118,12 @@ describe('plan kinds write their keys in their own order', () => {
         '"editors":[],"sampling":{"strategy":"Blockwise","limit":10,"blockSize":2},"tags":["i"]}',
     ],
   ])('%s', (kind, json) => {
-    const plan = read(reversed(json), 'PlanDTO');
+    const plan = readAs('PlanDTO', reversed(json));
     expect(wireClassName(plan)).toBe(kind);
-    expect(write(plan, 'PlanDTO')).toBe(json);
-    expect(write(plan, kind)).toBe(json);
-    expect(read(json, kind)).toEqual(plan);
-    expect((read(json, 'PlanDTO') as { equals(o: unknown): boolean }).equals(plan)).toBe(true);
+    expect(writeAs('PlanDTO', plan)).toBe(json);
+    expect(writeAs(kind, plan)).toBe(json);
+    expect(readAs(kind, json)).toEqual(plan);
+    expect((readAs('PlanDTO', json) as { equals(o: unknown): boolean }).equals(plan)).toBe(true);
   });
 });
 
@@ -141,7 +141,7 @@ describe('plan values', () => {
     ['text where a model is declared', '{"strategy":"Traditional","sampling":"Balanced"}'],
     ['null inside a list', '{"strategy":"Dtt","tags":["a",null]}'],
   ])('%s fails the read of the plan', (_, json) => {
-    expect(() => read(json, 'PlanDTO')).toThrow(/Deserializing to 'PlanDTO' failed/);
+    expect(() => readAs('PlanDTO', json)).toThrow(/Deserializing to 'PlanDTO' failed/);
   });
 
   it.each([
@@ -174,6 +174,6 @@ describe('plan values', () => {
     ['{"strategy":"Sorvan","exercises":[]}', '{"exercises":[],"strategy":"Sorvan"}'],
     ['{"strategy":"Sorvan","exercises":null}', '{"strategy":"Sorvan"}'],
   ])('%s is written back as %s', (json, written) => {
-    expect(write(read(json, 'PlanDTO'), 'PlanDTO')).toBe(written);
+    expect(writeAs('PlanDTO', readAs('PlanDTO', json))).toBe(written);
   });
 });

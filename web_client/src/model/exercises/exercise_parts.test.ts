@@ -22,7 +22,7 @@ import { SelectionQuestionDTO } from './selection_question_dto';
 import { SelectionType } from './selection_type';
 import { SpeakTextBlockDTO } from './speak_text_block_dto';
 import { TextBlockDTO } from './text_block_dto';
-import { readAs, roundTrip, writeAs } from './wire_cases';
+import { nullField, readAs, reread, writeAs } from '../testing/wire';
 
 describe('reading the parts of an exercise by their "type"', () => {
   it.each([
@@ -211,13 +211,11 @@ describe('reading the parts of an exercise by their "type"', () => {
       written: '{"type":"Continuous","labels":[{"value":3}]}',
     },
   ])('$family: $json reads as $className', ({ family, json, className, written }) => {
-    expect(roundTrip(family, json)).toEqual({ className, written });
+    expect(reread(family, json)).toEqual({ className, written });
   });
 });
 
 describe('parts that fail to read', () => {
-  const nullField = (cls: string, field: string) =>
-    `Tried to construct class "${cls}" with null for non-nullable field "${field}".`;
   it.each([
     { family: 'TextBlockDTO', json: '{"value":"x"}', fault: nullField('$TextBlockDTO', 'type') },
     { family: 'TextBlockDTO', json: '{"type":null}', fault: nullField('$TextBlockDTO', 'type') },

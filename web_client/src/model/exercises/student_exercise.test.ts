@@ -4,7 +4,7 @@ import { InformationStudentExerciseDTO } from './information_student_exercise_dt
 import { SelectionStudentExerciseDTO } from './selection_student_exercise_dto';
 import { SpeakingStudentExerciseDTO } from './speaking_student_exercise_dto';
 import { StudentExerciseDTO } from './student_exercise_dto';
-import { readAs, roundTrip, unregistered, writeAs } from './wire_cases';
+import { readAs, reread, writeAs } from '../testing/wire';
 
 const EXERCISE = 'StudentExerciseDTO';
 
@@ -65,7 +65,7 @@ describe('reading an exercise by its "type"', () => {
       written: '{"type":"Speaking","points":3,"reference":""}',
     },
   ])('$what', ({ json, className, written }) => {
-    expect(roundTrip(EXERCISE, json)).toEqual({ className, written });
+    expect(reread(EXERCISE, json)).toEqual({ className, written });
   });
 
   it('reads each kind by its exact value', () => {
@@ -73,7 +73,7 @@ describe('reading an exercise by its "type"', () => {
     const kinds = StudentExerciseDTO.options.kinds;
     const read = kinds.map(([value]) => {
       const json = `{${value === 'Chat' ? chatKeys : ''}"type":"${value}"}`;
-      return roundTrip(EXERCISE, json);
+      return reread(EXERCISE, json);
     });
     expect(read).toEqual(
       kinds.map(([value, className]) => ({
@@ -91,7 +91,7 @@ describe('reading an exercise by its "type"', () => {
     });
     const written = writeAs(EXERCISE, fallback);
     expect(written).toBe('{"source":"Book","type":"Gap"}');
-    expect(roundTrip(EXERCISE, written).className).toBe('GapStudentExerciseDTO');
+    expect(reread(EXERCISE, written).className).toBe('GapStudentExerciseDTO');
   });
 });
 
@@ -243,11 +243,10 @@ describe('a body of every kind', () => {
   );
 });
 
-// Bodies that nest models of the media, task and course areas; they run once those are registered.
+// Bodies that nest models of the media, task and course areas.
 const FOREIGN_BODIES = [
   {
     what: 'a realistic selection exercise',
-    needs: ['SynthesisMediaDTO', 'ImageRefDTO', 'LinkDTO2', 'TrainingLevel', 'AutoProgressTrigger'],
     json:
       '{"sourceId":"syllables-12","alternativesVisibility":"OnStart","playbackLimit":3,"media":[' +
       '{"speakingRatePercentage":90,"gender":"Female","language":"fi-FI","type":"Synthesis",' +
@@ -270,36 +269,30 @@ const FOREIGN_BODIES = [
   },
   {
     what: 'a location exercise on a picture',
-    needs: ['ImageRefDTO', 'TrainingLevel'],
     json:
       '{"image":{"mediaId":"map-1"},"regions":[{"match":"Approximate","type":"BoundingBox",' +
       '"positions":["[0.1,0.1]","[0.3,0.4]"]}],"level":"Advanced","type":"Location","prompt":"Point"}',
   },
   {
     what: 'a preference among media',
-    needs: ['MediaToSelectDTO'],
     json:
       '{"preferenceType":"Single","mediaToSelect":[{"mediaId":"m-1","label":"A"},{"mediaId":"m-2"}],' +
       '"type":"Preference"}',
   },
   {
     what: 'a rating of media',
-    needs: ['MediaToRateDTO'],
     json:
       '{"mediaToRate":[{"mediaId":"m-1","scale":{"type":"Continuous","min":0,"max":10}},' +
       '{"mediaId":"m-2"}],"type":"Rating"}',
   },
   {
     what: 'a questionnaire with an input question',
-    needs: ['InputType'],
     json: '{"questions":[{"inputType":"Int","body":"Age?","type":"Input"}],"type":"Questionnaire"}',
   },
 ];
 
 describe('bodies nesting the models of other areas', () => {
-  it.for(FOREIGN_BODIES)('$what round-trips', ({ needs, json }, { skip }) => {
-    const missing = unregistered(needs);
-    skip(missing.length > 0, `not registered yet: ${missing.join(', ')}`);
+  it.for(FOREIGN_BODIES)('$what round-trips', ({ json }) => {
     const value = readAs(EXERCISE, json);
     expect(writeAs(EXERCISE, value)).toBe(json);
     const again = readAs(EXERCISE, writeAs(EXERCISE, value));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttributionInformationDTO } from './attribution_information_dto';
 import { FontAwesomeIconDTO } from './font_awesome_icon_dto';
-import { classAndJson, readAs, roundTrip, writeAs } from './testing/wire';
+import { classAndJson, readAs, roundTrip, writeAs } from '../testing/wire';
 
 describe('icons', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { wireClassName } from '../engine/definitions';
 import { MixMediaDTO } from './mix_media_dto';
-import { classAndJson, readAs, roundTrip, writeAs } from './testing/wire';
+import { classAndJson, readAs, roundTrip, writeAs } from '../testing/wire';
 
 const fullMix =
   '{"lufs":-23.5,"visemes":[{"visemeId":1,"offsetInSeconds":0.1}],"signalStartTime":"0.5",' +

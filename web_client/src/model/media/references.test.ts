@@ -4,7 +4,7 @@ import { standardSerializers } from '../../serializers/serializers';
 import { parseWireJson, writeWireJson } from '../../serializers/wire_json';
 import { wireClassName } from '../engine/definitions';
 import { NamedLinkDTO } from './named_link_dto';
-import { classAndJson, readAs, roundTrip, writeAs } from './testing/wire';
+import { classAndJson, readAs, roundTrip, writeAs } from '../testing/wire';
 
 describe('hypermedia links and references', () => {
   it('writes a named link among links without its name', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WireDateTime } from '../date_time';
 import { SessionMediaEntryDTO } from './session_media_entry_dto';
-import { readAs, roundTrip, writeAs } from './testing/wire';
+import { readAs, roundTrip, writeAs } from '../testing/wire';
 
 // The answer for tasks 4 and 5 of a session, keys in writer order.
 const sessionMedia =

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { wireClassName } from '../engine/definitions';
 import { BreakDurationSsmlElement } from './break_duration_ssml_element';
-import { classAndJson, readAs, roundTrip, writeAs } from './testing/wire';
+import { classAndJson, nullField, readAs, roundTrip, writeAs } from '../testing/wire';
 
 describe('SSML elements', () => {
   it.each([
@@ -51,9 +51,7 @@ describe('SSML elements', () => {
     ['{"type":null}', '$SsmlElement', 'type'],
     ['{}', '$SsmlElement', 'type'],
   ])('refuses %s, naming %s and %s', (body, className, field) => {
-    expect(() => readAs('SsmlElement', body)).toThrow(
-      `Tried to construct class "${className}" with null for non-nullable field "${field}".`,
-    );
+    expect(() => readAs('SsmlElement', body)).toThrow(nullField(className, field));
   });
 
   it.each([

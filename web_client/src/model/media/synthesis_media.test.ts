@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { wireClassName } from '../engine/definitions';
 import { SynthesisParameters } from './synthesis_parameters';
 import { VoiceGender } from './voice_gender';
-import { readAs, roundTrip, writeAs } from './testing/wire';
+import { readAs, roundTrip, writeAs } from '../testing/wire';
 
 // A synthesized sentence as the back end sends it, keys in writer order.
 const synthesis =

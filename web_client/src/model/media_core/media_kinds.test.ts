@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classAndJson, readAs } from '../media/testing/wire';
+import { classAndJson, readAs } from '../testing/wire';
 
 // Every kind is named after its discriminator value.
 const audioKinds = 'AudioUpload Binaural Concatenated CustomVoiceSynthesis Midi Mix Recording'

@@ -1,12 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  FullType,
-  parseWireJson,
-  standardSerializers,
-  wireClassName,
-  writeWireJson,
-} from '@tavu/web_client';
+import { FullType, wireClassName } from '@tavu/web_client';
 import type { LooseValue } from '../describe';
 import { LinkedResourceBaseDTO } from '../media/linked_resource_base_dto';
 import { LinkedResourceWithMediaBaseDTO } from '../media/linked_resource_with_media_base_dto';
@@ -21,17 +15,8 @@ import { RejectFollowTherapistToStudentCommandForCreationDTO } from './reject_fo
 import { RequestFollowTherapistToStudentCommandForCreationDTO } from './request_follow_therapist_to_student_command_for_creation_dto';
 import { WithdrawFollowTherapistToStudentCommandForCreationDTO } from './withdraw_follow_therapist_to_student_command_for_creation_dto';
 import { RejectFollowStudentToTherapistCommandForCreationDTO } from './reject_follow_student_to_therapist_command_for_creation_dto';
+import { nullField, readModel, roundTrip, writeAs } from '../testing/wire';
 
-const read = (json: string, type: FullType | string) =>
-  standardSerializers.deserialize(
-    parseWireJson(json),
-    typeof type === 'string' ? FullType.of(type) : type,
-  ) as LooseValue;
-const write = (value: unknown, type: FullType | string) =>
-  writeWireJson(
-    standardSerializers.serialize(value, typeof type === 'string' ? FullType.of(type) : type),
-  );
-const roundTrip = (json: string, type: string) => write(read(json, type), type);
 const fixture = (name: string) =>
   readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8').trim();
 
@@ -48,7 +33,7 @@ describe('notifications', () => {
     ['badge', '$NotificationDTO'],
     [null, '$NotificationDTO'],
   ])('type %s reads as %s', (type, className) => {
-    const value = read(JSON.stringify({ type, id: 'n1' }), 'NotificationDTO');
+    const value = readModel('NotificationDTO', JSON.stringify({ type, id: 'n1' }));
     expect(wireClassName(value)).toBe(className);
     expect(value.type).toBe(type ?? undefined);
   });
@@ -63,7 +48,7 @@ describe('notifications', () => {
     'TrainingAssignment',
     'Welcome',
   ])('a %s notification is a resource with links and media', (type) => {
-    const value = read(JSON.stringify({ type }), 'NotificationDTO');
+    const value = readModel('NotificationDTO', JSON.stringify({ type }));
     expect(LinkedResourceWithMediaBaseDTO.is(value)).toBe(true);
     expect(LinkedResourceBaseDTO.is(value)).toBe(true);
   });
@@ -71,18 +56,18 @@ describe('notifications', () => {
   it('keeps only the common keys of an unknown kind, in the base order', () => {
     expect(
       roundTrip(
-        '{"tags":["x"],"type":"Quiz","title":"t","id":"n","status":"Read","media":[]}',
         'NotificationDTO',
+        '{"tags":["x"],"type":"Quiz","title":"t","id":"n","status":"Read","media":[]}',
       ),
     ).toBe('{"id":"n","media":[],"type":"Quiz","status":"unknown_default_open_api","tags":["x"]}');
-    expect(roundTrip('{"id":"n"}', 'NotificationDTO')).toBe('{"id":"n","type":null}');
+    expect(roundTrip('NotificationDTO', '{"id":"n"}')).toBe('{"id":"n","type":null}');
   });
 
   it.each([
     ['Badge', '{"type":"Badge","id":"n"}'],
     ['CourseAssignment', '{"id":"n","type":"CourseAssignment"}'],
   ])('writes where each kind puts its id: %s', (type, written) => {
-    expect(roundTrip(`{"id":"n","type":"${type}"}`, 'NotificationDTO')).toBe(written);
+    expect(roundTrip('NotificationDTO', `{"id":"n","type":"${type}"}`)).toBe(written);
   });
 
   it.each([
@@ -91,20 +76,20 @@ describe('notifications', () => {
     '{"type":7}',
     '{"type":"Info","tags":[3]}',
   ])('fails to read %s', (json) => {
-    expect(() => read(json, 'NotificationDTO')).toThrow();
+    expect(() => readModel('NotificationDTO', json)).toThrow();
   });
 
   it('refuses a creation body without its required keys', () => {
-    expect(roundTrip('{"type":"Info","body":"x"}', 'NotificationForCreationDTO')).toBe(
+    expect(roundTrip('NotificationForCreationDTO', '{"type":"Info","body":"x"}')).toBe(
       '{"body":"x","type":"Info"}',
     );
-    expect(roundTrip('{"type":"info","body":"x"}', 'NotificationForCreationDTO')).toBe(
+    expect(roundTrip('NotificationForCreationDTO', '{"type":"info","body":"x"}')).toBe(
       '{"type":"info"}',
     );
-    expect(() => read('{"type":"Info","title":"t"}', 'NotificationForCreationDTO')).toThrow(
+    expect(() => readModel('NotificationForCreationDTO', '{"type":"Info","title":"t"}')).toThrow(
       'Tried to construct class "InfoNotificationForCreationDTO" with null for non-nullable field "body".',
     );
-    expect(() => read('{"body":"x"}', 'NotificationForCreationDTO')).toThrow(
+    expect(() => readModel('NotificationForCreationDTO', '{"body":"x"}')).toThrow(
       'Tried to construct class "$NotificationForCreationDTO" with null for non-nullable field "type".',
     );
   });
@@ -112,10 +97,10 @@ describe('notifications', () => {
   it('round-trips a page of notifications of every kind', () => {
     const page = fixture('notifications.json');
     const type = FullType.list(FullType.of('NotificationDTO'));
-    const value = read(page, type) as unknown as readonly LooseValue[];
+    const value = readModel(type, page) as unknown as readonly LooseValue[];
     expect(new Set(value.map(wireClassName)).size).toBe(9);
-    expect(write(value, type)).toBe(page);
-    const again = read(write(value, type), type) as unknown as readonly LooseValue[];
+    expect(writeAs(type, value)).toBe(page);
+    const again = readModel(type, writeAs(type, value)) as unknown as readonly LooseValue[];
     value.forEach((item, i) => expect(item.equals(again[i])).toBe(true));
   });
 });
@@ -128,10 +113,10 @@ describe('follow commands', () => {
     const reject = RejectFollowStudentToTherapistCommandForCreationDTO.build((b) => {
       b.therapistId = 't1';
     });
-    expect(write(accept, 'FollowCommandForCreationDTO')).toBe(
+    expect(writeAs('FollowCommandForCreationDTO', accept)).toBe(
       '{"therapistId":"t1","type":"Accept_Follow_Student_To_Therapist"}',
     );
-    expect(write(reject, 'FollowCommandForCreationDTO')).toBe(
+    expect(writeAs('FollowCommandForCreationDTO', reject)).toBe(
       '{"therapistId":"t1","type":"Reject_Follow_Student_To_Therapist"}',
     );
     expect(accept.equals(reject)).toBe(false);
@@ -162,9 +147,9 @@ describe('follow commands', () => {
       '{"type":"accept_follow_student_to_therapist"}',
     ],
   ])('%s reads as %s', (json, className, written) => {
-    const command = read(json, 'FollowCommandForCreationDTO');
+    const command = readModel('FollowCommandForCreationDTO', json);
     expect(wireClassName(command)).toBe(className);
-    expect(write(command, 'FollowCommandForCreationDTO')).toBe(written);
+    expect(writeAs('FollowCommandForCreationDTO', command)).toBe(written);
   });
 
   it.each([
@@ -205,8 +190,8 @@ describe('follow commands', () => {
     const builder = kind.builder() as unknown as Record<string, unknown> & { build(): unknown };
     builder[key] = 'i';
     const command = builder.build();
-    expect(write(command, 'FollowCommandForCreationDTO')).toBe(written);
-    expect(wireClassName(read(written, 'FollowCommandForCreationDTO'))).toBe(kind.wireName);
+    expect(writeAs('FollowCommandForCreationDTO', command)).toBe(written);
+    expect(wireClassName(readModel('FollowCommandForCreationDTO', written))).toBe(kind.wireName);
   });
 
   it.each([
@@ -219,7 +204,7 @@ describe('follow commands', () => {
       '$TherapistToStudentWithEmailCommandForCreationDTO',
     ],
   ])('%s read under the e-mail base gives %s', (json, className) => {
-    expect(wireClassName(read(json, 'TherapistToStudentWithEmailCommandForCreationDTO'))).toBe(
+    expect(wireClassName(readModel('TherapistToStudentWithEmailCommandForCreationDTO', json))).toBe(
       className,
     );
   });
@@ -232,8 +217,8 @@ describe('follow commands', () => {
       'studentId',
     ],
   ])('%s fails naming %s and %s', (json, className, field) => {
-    expect(() => read(json, 'FollowCommandForCreationDTO')).toThrow(
-      `Tried to construct class "${className}" with null for non-nullable field "${field}".`,
+    expect(() => readModel('FollowCommandForCreationDTO', json)).toThrow(
+      nullField(className, field),
     );
   });
 
@@ -248,7 +233,7 @@ describe('follow commands', () => {
     ['TrainingPeriod', '"Year"', '"Year"'],
     ['TrainingPeriod', '"Fortnight"', '"unknown_default_open_api"'],
   ])('%s reads %s and writes %s', (type, json, written) => {
-    expect(roundTrip(json, type)).toBe(written);
+    expect(roundTrip(type, json)).toBe(written);
   });
 });
 
@@ -286,9 +271,9 @@ describe('user and student records', () => {
       '{"hasClonePermission":true}',
     ],
   ])('reads anything as %s as its fallback', (type, json, className, written) => {
-    const value = read(json, type);
+    const value = readModel(type, json);
     expect(wireClassName(value)).toBe(className);
-    expect(write(value, type)).toBe(written);
+    expect(writeAs(type, value)).toBe(written);
   });
 
   it.each([
@@ -303,7 +288,7 @@ describe('user and student records', () => {
       '{"lastName":"L","followStatus":"Accepted","student":{"id":"s","shareData":true}}',
     ],
   ])('writes a %s in its own order', (type, json, written) => {
-    expect(roundTrip(json, type)).toBe(written);
+    expect(roundTrip(type, json)).toBe(written);
   });
 
   it('writes audio preferences in their order and reads the enumerations by wire text', () => {
@@ -312,13 +297,13 @@ describe('user and student records', () => {
       b.gender = Gender.female;
       b.speechSpeed = Adjustment.upSmall;
     });
-    expect(write(preferences, 'AudioPreferences')).toBe(
+    expect(writeAs('AudioPreferences', preferences)).toBe(
       '{"speechSpeed":"UpSmall","gender":"Female","snr":"DownLarge"}',
     );
-    expect(roundTrip('{"gender":"male","speechSpeed":"Up"}', 'AudioPreferences')).toBe(
+    expect(roundTrip('AudioPreferences', '{"gender":"male","speechSpeed":"Up"}')).toBe(
       '{"speechSpeed":"unknown_default_open_api","gender":"Male"}',
     );
-    expect(write(AudioPreferences.build(), 'AudioPreferences')).toBe('{}');
+    expect(writeAs('AudioPreferences', AudioPreferences.build())).toBe('{}');
   });
 
   it.each([
@@ -331,17 +316,17 @@ describe('user and student records', () => {
     ['Gender', 'Male', 'male'],
     ['Gender', 'Female', 'female'],
   ])('%s reads "%s" as %s and writes it back', (type, text, name) => {
-    const member = read(JSON.stringify(text), type) as unknown as { name: string };
+    const member = readModel(type, JSON.stringify(text)) as unknown as { name: string };
     expect(member.name).toBe(name);
-    expect(write(member, type)).toBe(JSON.stringify(text));
+    expect(writeAs(type, member)).toBe(JSON.stringify(text));
   });
 
   it('round-trips a realistic signed-in student', () => {
     const json = fixture('authenticated_student.json');
-    const student = read(json, 'AuthenticatedStudentDTO');
-    expect(write(student, 'AuthenticatedStudentDTO')).toBe(json);
-    expect(read(json, 'AuthenticatedStudentDTO').equals(student)).toBe(true);
-    expect(read(json, 'AuthenticatedStudentDTO').hashCode()).toBe(student.hashCode());
+    const student = readModel('AuthenticatedStudentDTO', json);
+    expect(writeAs('AuthenticatedStudentDTO', student)).toBe(json);
+    expect(readModel('AuthenticatedStudentDTO', json).equals(student)).toBe(true);
+    expect(readModel('AuthenticatedStudentDTO', json).hashCode()).toBe(student.hashCode());
   });
 });
 
@@ -351,12 +336,12 @@ describe('therapist bodies', () => {
       '{"therapistSettings":{"level":"A1","autoProgressTrigger":"OnResult","source":"own","speakingRatePercentage":90.5,' +
       '"voicesMap":{"fi-FI":["Noora","Harri"]},"voices":["Harri","Noora"]},' +
       '"defaultCourses":[{"courseId":"c1"}],"auth0Id":"auth0|t","hasClonePermission":false}';
-    const body = read(json, 'TherapistForCreationDTO');
+    const body = readModel('TherapistForCreationDTO', json);
     expect((body.therapistSettings as LooseValue).source_).toBe('own');
-    expect(write(body, 'TherapistForCreationDTO')).toBe(json);
-    expect(write(body, 'TherapistForManipulationDTO')).not.toContain('auth0Id');
-    expect(roundTrip('{"pitch":1}', 'TherapistSettingsDTO')).toBe('{"pitch":1}');
-    expect(() => read('{"hasClonePermission":true}', 'TherapistForCreationDTO')).toThrow(
+    expect(writeAs('TherapistForCreationDTO', body)).toBe(json);
+    expect(writeAs('TherapistForManipulationDTO', body)).not.toContain('auth0Id');
+    expect(roundTrip('TherapistSettingsDTO', '{"pitch":1}')).toBe('{"pitch":1}');
+    expect(() => readModel('TherapistForCreationDTO', '{"hasClonePermission":true}')).toThrow(
       'Tried to construct class "TherapistForCreationDTO" with null for non-nullable field "auth0Id".',
     );
   });
@@ -366,23 +351,23 @@ describe('identity-provider records', () => {
   it('reads snake_case keys and ignores their camel-case spellings', () => {
     expect(
       roundTrip(
-        '{"given_name":"A","givenName":"B","logins_count":"12","app_metadata":{"a":[1,{"b":null}]}}',
         'User',
+        '{"given_name":"A","givenName":"B","logins_count":"12","app_metadata":{"a":[1,{"b":null}]}}',
       ),
     ).toBe('{"logins_count":"12","given_name":"A","app_metadata":{"a":[1,{"b":null}]}}');
-    expect(wireClassName(read('{}', 'UserBase'))).toBe('$UserBase');
+    expect(wireClassName(readModel('UserBase', '{}'))).toBe('$UserBase');
   });
 
   it.each(['{"logins_count":12}', '{"logins_count":1.5}', '{"identities":[{"expires_in":"1"}]}'])(
     'fails to read %s',
     (json) => {
-      expect(() => read(json, 'User')).toThrow();
+      expect(() => readModel('User', json)).toThrow();
     },
   );
 
   it('keeps a null entry of the provider profile data', () => {
     expect(
-      roundTrip('{"profileData":{"a":null,"b":"x"},"is_social":true,"isSocial":false}', 'Identity'),
+      roundTrip('Identity', '{"profileData":{"a":null,"b":"x"},"is_social":true,"isSocial":false}'),
     ).toBe('{"isSocial":false,"profileData":{"a":null,"b":"x"}}');
   });
 });

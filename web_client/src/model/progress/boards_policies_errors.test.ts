@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { EnumMember, LooseValue } from '../describe';
 import { wireClassName } from '../engine/definitions';
-import { readAs, roundTrip, writeAs } from '../media/testing/wire';
 import { PolicyStatus } from './policy_status';
 import { ProblemDetails } from './problem_details';
 import { UserPolicyStatusForUpdateDTO } from './user_policy_status_for_update_dto';
 import { fieldNames } from './testing/fields';
+import { readAs, roundTrip, writeAs } from '../testing/wire';
 
 const board = readFileSync(new URL('./fixtures/leaderboard.json', import.meta.url), 'utf8').trim();
 

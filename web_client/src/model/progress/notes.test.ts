@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { WireDateTime } from '../date_time';
-import { classAndJson, readAs, writeAs } from '../media/testing/wire';
 import { LessonCreatorDTO } from './lesson_creator_dto';
 import { NoteForCreationDTO } from './note_for_creation_dto';
 import { StudentCreatorDTO } from './student_creator_dto';
 import { StudentNoteForCreationDTO } from './student_note_for_creation_dto';
 import { TrainingNoteForCreationDTO } from './training_note_for_creation_dto';
 import { fieldNames } from './testing/fields';
+import { classAndJson, nullField, readAs, writeAs } from '../testing/wire';
 
 describe('creators', () => {
   it.each([
@@ -177,9 +177,7 @@ describe('note bodies sent to the back end', () => {
       'body',
     ],
   ])('refuse to build %s', (_what, build, className, field) => {
-    expect(build).toThrow(
-      `Tried to construct class "${className}" with null for non-nullable field "${field}".`,
-    );
+    expect(build).toThrow(nullField(className, field));
   });
 
   it.each([
@@ -187,9 +185,7 @@ describe('note bodies sent to the back end', () => {
     ['{"title":"t","type":"Student"}', 'NoteForCreationDTO', 'StudentNoteForCreationDTO', 'body'],
     ['{"type":"Student"}', 'NoteForManipulationDTO', '$NoteForManipulationDTO', 'body'],
   ])('refuse to read %s as %s', (json, wireName, className, field) => {
-    expect(() => readAs(wireName, json)).toThrow(
-      `Tried to construct class "${className}" with null for non-nullable field "${field}".`,
-    );
+    expect(() => readAs(wireName, json)).toThrow(nullField(className, field));
   });
 
   it.each([

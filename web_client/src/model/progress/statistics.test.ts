@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { LooseValue } from '../describe';
 import { wireClassName } from '../engine/definitions';
-import { readAs, writeAs } from '../media/testing/wire';
 import { ActiveTimeAggregationDTO } from './active_time_aggregation_dto';
 import { AggregationDTO } from './aggregation_dto';
 import { SuccessRateAggregationDTO } from './success_rate_aggregation_dto';
 import { TrainingSummaryAggregationDTO } from './training_summary_aggregation_dto';
 import { TrainingTaskResult } from './training_task_result';
 import { fieldNames } from './testing/fields';
+import { readAs, writeAs } from '../testing/wire';
 
 const block = readFileSync(
   new URL('./fixtures/interaction_statistics.json', import.meta.url),

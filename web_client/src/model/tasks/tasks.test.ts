@@ -1,12 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  FullType,
-  parseWireJson,
-  standardSerializers,
-  wireClassName,
-  writeWireJson,
-} from '@tavu/web_client';
+import { FullType, wireClassName } from '@tavu/web_client';
 import type { LooseValue } from '../describe';
 import { Adjustment } from '../people/adjustment';
 import { Gender } from '../people/gender';
@@ -19,39 +13,35 @@ import { InteractionForCreationDTO } from './interaction_for_creation_dto';
 import { SessionForCreationDTO } from './session_for_creation_dto';
 import { SubmissionInputType } from './submission_input_type';
 import { TrainingLevel } from './training_level';
-
-// Values read by wire name are loosely typed; the tests look at them through the engine's methods.
-const read = (json: string, type: string) =>
-  standardSerializers.deserialize(parseWireJson(json), FullType.of(type)) as LooseValue;
-const write = (value: unknown, type: string) =>
-  writeWireJson(standardSerializers.serialize(value, FullType.of(type)));
-const roundTrip = (json: string, type: string) => write(read(json, type), type);
+import { nullField, readAs, readModel, roundTrip, writeAs } from '../testing/wire';
 
 describe('parents without discriminator', () => {
   const activeTask =
     '{"index":2,"sessionId":"s1","canCreateNextTask":true,"currentInteraction":{"index":0}}';
 
   it('reads anything as the parent fallback and writes only the parent keys in its order', () => {
-    const task = read(activeTask, 'TaskDTO');
+    const task = readModel('TaskDTO', activeTask);
     expect(wireClassName(task)).toBe('$TaskDTO');
-    expect(write(task, 'TaskDTO')).toBe('{"index":2,"sessionId":"s1"}');
+    expect(writeAs('TaskDTO', task)).toBe('{"index":2,"sessionId":"s1"}');
 
-    const active = read(
-      '{"sessionId":"s1","currentInteraction":{"index":0},"links":[{"rel":"x"}],"index":2}',
+    const active = readModel(
       'ActiveTaskDTO',
+      '{"sessionId":"s1","currentInteraction":{"index":0},"links":[{"rel":"x"}],"index":2}',
     );
     expect(wireClassName(active)).toBe('ActiveTaskDTO');
-    expect(write(active, 'TaskDTO')).toBe('{"index":2,"links":[{"rel":"x"}],"sessionId":"s1"}');
-    expect(read(write(active, 'TaskDTO'), 'TaskDTO').equals(active)).toBe(false);
+    expect(writeAs('TaskDTO', active)).toBe('{"index":2,"links":[{"rel":"x"}],"sessionId":"s1"}');
+    expect(readModel('TaskDTO', writeAs('TaskDTO', active)).equals(active)).toBe(false);
   });
 
   it('writes a session under its parent without the course', () => {
-    const session = read(
-      '{"id":"s","course":{"id":"c"},"progress":0.5,"hasCompleted":false}',
+    const session = readModel(
       'SessionDTO',
+      '{"id":"s","course":{"id":"c"},"progress":0.5,"hasCompleted":false}',
     );
-    expect(write(session, 'BaseSessionDTO')).toBe('{"hasCompleted":false,"progress":0.5,"id":"s"}');
-    expect(wireClassName(read('{"id":"s","course":{"id":"c"}}', 'BaseSessionDTO'))).toBe(
+    expect(writeAs('BaseSessionDTO', session)).toBe(
+      '{"hasCompleted":false,"progress":0.5,"id":"s"}',
+    );
+    expect(wireClassName(readModel('BaseSessionDTO', '{"id":"s","course":{"id":"c"}}'))).toBe(
       '$BaseSessionDTO',
     );
   });
@@ -76,9 +66,9 @@ describe('inputs', () => {
     ['{"type":"audio","mediaId":"m"}', '$InputDTO', '{"type":"audio"}'],
     ['{}', '$InputDTO', '{"type":null}'],
   ])('%s reads as %s and writes %s', (json, className, written) => {
-    const value = read(json, 'InputDTO');
+    const value = readModel('InputDTO', json);
     expect(wireClassName(value)).toBe(className);
-    expect(write(value, 'InputDTO')).toBe(written);
+    expect(writeAs('InputDTO', value)).toBe(written);
   });
 
   it.each([
@@ -89,7 +79,7 @@ describe('inputs', () => {
     '{"type":"Date","date":"yesterday"}',
     '{"type":7}',
   ])('%s fails the read', (json) => {
-    expect(() => read(json, 'InputDTO')).toThrow();
+    expect(() => readModel('InputDTO', json)).toThrow();
   });
 });
 
@@ -109,13 +99,13 @@ describe('enumerations', () => {
     [AutoProgressTrigger, '"onLoad"', 'onLoad'],
     [AutoProgressTrigger, '"onresult"', 'unknownDefaultOpenApi'],
   ])('$0.wireName reads $1 as $2', (enumeration, json, member) => {
-    expect(read(json, enumeration.wireName)).toBe(enumeration.valueOf(member));
+    expect(readModel(enumeration.wireName, json)).toBe(enumeration.valueOf(member));
   });
 
   it('keeps the undefined level apart from the unknown member', () => {
     expect(TrainingLevel.undefined).not.toBe(TrainingLevel.unknownDefaultOpenApi);
-    expect(write(TrainingLevel.undefined, 'TrainingLevel')).toBe('"Undefined"');
-    expect(write(TrainingLevel.unknownDefaultOpenApi, 'TrainingLevel')).toBe(
+    expect(writeAs('TrainingLevel', TrainingLevel.undefined)).toBe('"Undefined"');
+    expect(writeAs('TrainingLevel', TrainingLevel.unknownDefaultOpenApi)).toBe(
       '"unknown_default_open_api"',
     );
   });
@@ -144,9 +134,9 @@ describe('help', () => {
       '{"alignments":[],"type":"Alignment","isCorrect":true}',
     ],
   ])('%s reads as %s', (json, className, written) => {
-    const help = read(json, 'HelpDTO');
+    const help = readModel('HelpDTO', json);
     expect(wireClassName(help)).toBe(className);
-    expect(write(help, 'HelpDTO')).toBe(written);
+    expect(writeAs('HelpDTO', help)).toBe(written);
   });
 
   it.each([
@@ -155,51 +145,46 @@ describe('help', () => {
     ['{"type":"Score"}', '$ScoreHelpDTO', 'isCorrect'],
     ['{"type":"Alignment"}', 'AlignmentHelpDTO', 'isCorrect'],
   ])('%s fails naming %s and %s', (json, className, field) => {
-    expect(() => read(json, 'HelpDTO')).toThrow(
-      `Tried to construct class "${className}" with null for non-nullable field "${field}".`,
-    );
+    expect(() => readModel('HelpDTO', json)).toThrow(nullField(className, field));
   });
 
   it('writes the help own type text, whatever its class', () => {
     const help = AlignmentHelpDTO.build((b) => {
       b.isCorrect = true;
       b.type = 'Score';
-      b.alignments.add(read('{"type":"PhoneticAlignment"}', 'AlignmentDTO') as never);
+      b.alignments.add(readModel('AlignmentDTO', '{"type":"PhoneticAlignment"}') as never);
     });
-    const written = write(help, 'HelpDTO');
+    const written = writeAs('HelpDTO', help);
     expect(written).toBe(
       '{"alignments":[{"type":"PhoneticAlignment"}],"type":"Score","isCorrect":true}',
     );
-    expect(wireClassName(read(written, 'HelpDTO'))).toBe('$ScoreHelpDTO');
+    expect(wireClassName(readModel('HelpDTO', written))).toBe('$ScoreHelpDTO');
   });
 });
 
 describe('analyses and alignments', () => {
   it('reads a list of analyses item by item, an unknown kind as the fallback keeping its type', () => {
-    const list = standardSerializers.deserialize(
-      parseWireJson(
-        '[{"type":"Expectation","receivedMediaId":"m2"},{"type":"Heatmap","answers":["a"]},{"answers":[],"type":"Questionnaire"}]',
-      ),
-      FullType.list(FullType.of('AnalysisDTO')),
+    const analyses = FullType.list(FullType.of('AnalysisDTO'));
+    const list = readAs(
+      analyses,
+      '[{"type":"Expectation","receivedMediaId":"m2"},{"type":"Heatmap","answers":["a"]},{"answers":[],"type":"Questionnaire"}]',
     ) as readonly unknown[];
     expect(list.map(wireClassName)).toEqual([
       'ExpectationAnalysisDTO',
       '$AnalysisDTO',
       'QuestionnaireAnalysisDTO',
     ]);
-    expect(
-      writeWireJson(standardSerializers.serialize(list, FullType.list(FullType.of('AnalysisDTO')))),
-    ).toBe(
+    expect(writeAs(analyses, list)).toBe(
       '[{"type":"Expectation","receivedMediaId":"m2"},{"type":"Heatmap"},{"answers":[],"type":"Questionnaire"}]',
     );
-    expect(roundTrip('{}', 'AnalysisDTO')).toBe('{"type":null}');
+    expect(roundTrip('AnalysisDTO', '{}')).toBe('{"type":null}');
   });
 
   it('nests phonetic alignments to any depth', () => {
     const json =
       '{"match":1,"actual":"a","type":"PhoneticAlignment","orthographicAlignments":[{"expected":"cat","markup":"CSC","tokenType":"WORD"}],' +
       '"phoneticAlignments":[{"type":"PhoneticAlignment","phoneticAlignments":[{"type":"Other","expected":"x","match":"INF"}],"expected":"b"}],"expected":"c"}';
-    const alignment = read(json, 'AlignmentDTO') as unknown as {
+    const alignment = readModel('AlignmentDTO', json) as unknown as {
       phoneticAlignments: readonly { phoneticAlignments: readonly unknown[] }[];
     };
     expect(wireClassName(alignment)).toBe('PhoneticAlignmentDTO');
@@ -207,7 +192,7 @@ describe('analyses and alignments', () => {
     expect(wireClassName(alignment.phoneticAlignments[0]?.phoneticAlignments[0])).toBe(
       '$AlignmentDTO',
     );
-    expect(write(alignment, 'AlignmentDTO')).toBe(
+    expect(writeAs('AlignmentDTO', alignment)).toBe(
       json.replace(
         '{"type":"Other","expected":"x","match":"INF"}',
         '{"type":"Other","expected":"x","match":"INF"}',
@@ -218,8 +203,8 @@ describe('analyses and alignments', () => {
   it('keeps the base keys of an unknown alignment and drops the rest', () => {
     expect(
       roundTrip(
-        '{"type":"Word","actual":"b","orthographicAlignments":[],"match":1}',
         'AlignmentDTO',
+        '{"type":"Word","actual":"b","orthographicAlignments":[],"match":1}',
       ),
     ).toBe('{"type":"Word","actual":"b","match":1}');
   });
@@ -236,12 +221,12 @@ describe('interaction bodies', () => {
     const body = InteractionForCreationDTO.build((b) => {
       ['a', 'b', 'c'].forEach((data, i) => b.submissions.set(String(i), answer(data)));
     });
-    expect(write(body, 'InteractionForCreationDTO')).toBe(
+    expect(writeAs('InteractionForCreationDTO', body)).toBe(
       '{"submissions":{"0":{"type":"String","data":"a"},"1":{"type":"String","data":"b"},"2":{"type":"String","data":"c"}}}',
     );
-    expect(write(InteractionForCreationDTO.build(), 'InteractionForCreationDTO')).toBe('{}');
+    expect(writeAs('InteractionForCreationDTO', InteractionForCreationDTO.build())).toBe('{}');
     const touched = InteractionForCreationDTO.build((b) => void b.metrics);
-    expect(write(touched, 'InteractionForCreationDTO')).toBe('{"metrics":{}}');
+    expect(writeAs('InteractionForCreationDTO', touched)).toBe('{"metrics":{}}');
   });
 
   it('writes a request for other synthesis settings without any answer key', () => {
@@ -249,7 +234,7 @@ describe('interaction bodies', () => {
       b.audioPreferences['speechSpeed'] = Adjustment.downSmall;
       b.audioPreferences['gender'] = Gender.female;
     });
-    expect(write(body, 'InteractionForCreationDTO')).toBe(
+    expect(writeAs('InteractionForCreationDTO', body)).toBe(
       '{"audioPreferences":{"speechSpeed":"DownSmall","gender":"Female"}}',
     );
   });
@@ -258,8 +243,8 @@ describe('interaction bodies', () => {
     const datum = DataForSubmissionDTO.build((b) => {
       b.type = SubmissionInputType.unknownDefaultOpenApi;
     });
-    expect(write(datum, 'DataForSubmissionDTO')).toBe('{"type":"unknown_default_open_api"}');
-    expect(() => read('{"data":5}', 'DataForSubmissionDTO')).toThrow();
+    expect(writeAs('DataForSubmissionDTO', datum)).toBe('{"type":"unknown_default_open_api"}');
+    expect(() => readModel('DataForSubmissionDTO', '{"data":5}')).toThrow();
   });
 });
 
@@ -268,11 +253,11 @@ describe('sessions, counts and assignments', () => {
     const message =
       'Tried to construct class "SessionForCreationDTO" with null for non-nullable field "trainingId".';
     expect(() => SessionForCreationDTO.build()).toThrow(message);
-    expect(() => read('{"utcTimeOffset":"2:00:00.000000"}', 'SessionForCreationDTO')).toThrow(
+    expect(() => readModel('SessionForCreationDTO', '{"utcTimeOffset":"2:00:00.000000"}')).toThrow(
       message,
     );
     expect(
-      roundTrip('{"utcTimeOffset":"-5:00:00.000000","trainingId":"t"}', 'SessionForCreationDTO'),
+      roundTrip('SessionForCreationDTO', '{"utcTimeOffset":"-5:00:00.000000","trainingId":"t"}'),
     ).toBe('{"trainingId":"t","utcTimeOffset":"-5:00:00.000000"}');
   });
 
@@ -290,16 +275,16 @@ describe('sessions, counts and assignments', () => {
     ['AssessmentDTO', '{"points":3,"score":"NaN"}', '{"score":"NaN","points":3}'],
     ['TaskForCreationDTO', '{}', '{}'],
   ])('%s %s writes %s', (type, json, written) => {
-    expect(roundTrip(json, type)).toBe(written);
+    expect(roundTrip(type, json)).toBe(written);
   });
 
   it('reads the course of an assignment under its parent, dropping richer keys', () => {
-    const assignment = read(
-      '{"courseId":"c","course":{"id":"c","title":"T","trainingSuggestion":{"trainingId":"t"}}}',
+    const assignment = readModel(
       'AssignmentDTO',
+      '{"courseId":"c","course":{"id":"c","title":"T","trainingSuggestion":{"trainingId":"t"}}}',
     ) as unknown as { course: unknown };
     expect(wireClassName(assignment.course)).toBe('$StudentCourseDTO');
-    expect(write(assignment, 'AssignmentDTO')).toBe(
+    expect(writeAs('AssignmentDTO', assignment)).toBe(
       '{"courseId":"c","course":{"id":"c","title":"T"}}',
     );
   });
@@ -308,9 +293,11 @@ describe('sessions, counts and assignments', () => {
     const inList =
       "Deserializing to 'HomeDTO' failed due to: Deserializing to " +
       "'BuiltList<StudentCourseWithTrainingSuggestionDTO>?' failed due to: ";
-    expect(() => read('{"continue":[{"trainingCount":1.5}]}', 'HomeDTO')).toThrow(inList);
-    expect(() => read('{"continue":[{"background":{"zoom":[null]}}]}', 'HomeDTO')).toThrow(inList);
-    const home = read('{"continue":[]}', 'HomeDTO') as unknown as { continue_: unknown[] };
+    expect(() => readModel('HomeDTO', '{"continue":[{"trainingCount":1.5}]}')).toThrow(inList);
+    expect(() => readModel('HomeDTO', '{"continue":[{"background":{"zoom":[null]}}]}')).toThrow(
+      inList,
+    );
+    const home = readModel('HomeDTO', '{"continue":[]}') as unknown as { continue_: unknown[] };
     expect(home.continue_).toEqual([]);
     expect(String(home)).toBe('HomeDTO {\n  continue_=[],\n}');
   });
@@ -320,15 +307,15 @@ describe('a realistic active task', () => {
   const json = readFileSync(new URL('./fixtures/active_task.json', import.meta.url), 'utf8').trim();
 
   it('round-trips to an equal value and identical JSON', () => {
-    const task = read(json, 'ActiveTaskDTO');
-    expect(write(task, 'ActiveTaskDTO')).toBe(json);
-    const again = read(write(task, 'ActiveTaskDTO'), 'ActiveTaskDTO');
+    const task = readModel('ActiveTaskDTO', json);
+    expect(writeAs('ActiveTaskDTO', task)).toBe(json);
+    const again = readModel('ActiveTaskDTO', writeAs('ActiveTaskDTO', task));
     expect(again.equals(task)).toBe(true);
     expect(again.hashCode()).toBe(task.hashCode());
   });
 
   it('reads the current interaction with its exercise, verdict, analyses and statistics', () => {
-    const current = read(json, 'ActiveTaskDTO')['currentInteraction'] as LooseValue;
+    const current = readModel('ActiveTaskDTO', json)['currentInteraction'] as LooseValue;
     expect(wireClassName(current['exercise'])).toBe('SelectionStudentExerciseDTO');
     expect(wireClassName(current['help'])).toBe('AlignmentHelpDTO');
     expect((current['analysis'] as readonly unknown[]).map(wireClassName)).toEqual([
@@ -337,7 +324,7 @@ describe('a realistic active task', () => {
       '$AnalysisDTO',
     ]);
     expect((current['aggregations'] as readonly unknown[]).length).toBeGreaterThan(10);
-    const previous = read(json, 'ActiveTaskDTO')['previousInteraction'] as LooseValue;
+    const previous = readModel('ActiveTaskDTO', json)['previousInteraction'] as LooseValue;
     expect(wireClassName(previous['exercise'])).toBe('$StudentExerciseDTO');
     expect(wireClassName(previous['help'])).toBe('$HelpDTO');
   });

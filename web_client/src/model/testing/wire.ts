@@ -1,0 +1,53 @@
+import type { LooseValue } from '../describe';
+import { FullType } from '../full_type';
+import { wireClassName } from '../engine/definitions';
+import { standardSerializers } from '../../serializers/serializers';
+import { parseWireJson, writeWireJson } from '../../serializers/wire_json';
+
+/** What the model tests read and write through: a wire name, or a full type for collections. */
+export type WireType = string | FullType<unknown, unknown>;
+
+const fullType = (type: WireType) => (typeof type === 'string' ? FullType.of(type) : type);
+
+/** Reads a JSON text through the registry as that type. */
+export function readAs(type: WireType, text: string): unknown {
+  return standardSerializers.deserialize(parseWireJson(text), fullType(type));
+}
+
+/** `readAs` for a model read by wire name, whose fields are known only loosely. */
+export function readModel(type: WireType, text: string): LooseValue {
+  return readAs(type, text) as LooseValue;
+}
+
+/** Writes a value through the registry as that type, as JSON text. */
+export function writeAs(type: WireType, value: unknown): string {
+  return writeWireJson(standardSerializers.serialize(value, fullType(type)));
+}
+
+/** The JSON text a body gives when it is read and written again as the same type. */
+export function roundTrip(type: WireType, text: string): string {
+  return writeAs(type, readAs(type, text));
+}
+
+/** The concrete class a body reads as, and the JSON text it writes back as. */
+export function classAndJson(type: WireType, text: string): [string | undefined, string] {
+  const value = readAs(type, text);
+  return [wireClassName(value), writeAs(type, value)];
+}
+
+/** The same as `classAndJson`, as an object whose class is left out when there is none. */
+export function reread(type: WireType, text: string): { className?: string; written: string } {
+  const [className, written] = classAndJson(type, text);
+  return { ...(className === undefined ? {} : { className }), written };
+}
+
+/** The null-field error text of a build. */
+export function nullField(className: string, key: string): string {
+  return `Tried to construct class "${className}" with null for non-nullable field "${key}".`;
+}
+
+/** The same JSON object text with its keys in reverse order, so a writer cannot echo the input. */
+export function reversed(json: string): string {
+  const object = JSON.parse(json) as Record<string, unknown>;
+  return JSON.stringify(Object.fromEntries(Object.entries(object).reverse()));
+}
