@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates an assessment plan from groups. */
 export const AssessmentPlanForCreationDTO = model('AssessmentPlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'Assessment',
-  implements: planParents,
   keys: {
     assessmentGroups: t.list(t.model('AssessmentGroup')).nullable(),
     index: k.index,

@@ -1,11 +1,10 @@
 import { model, required, t } from '../describe';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a custom-practice plan; its exercise type is plain text here. */
 export const CustomPracticePlanForCreationDTO = model('CustomPracticePlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'CustomPractice',
-  implements: planParents,
   keys: {
     voice: required(t.text),
     unsafeInfoId: required(t.text),

@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a triplet test from lists of triplets. */
 export const DttPlanForCreationDTO = model('DttPlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'Dtt',
-  implements: planParents,
   keys: {
     index: k.index,
     tripletLists: t.list(t.list(t.model('DttTripletDTO'))).nullable(),

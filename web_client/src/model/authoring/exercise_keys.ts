@@ -58,8 +58,3 @@ export const exerciseKindValues = [
   'Selection',
   'Speaking',
 ] as const;
-
-/** Parents whose keys every definition carries. */
-export const definitionParents = ['LinkedResourceWithMediaBaseDTO', 'LinkedResourceBaseDTO'];
-/** Parents whose keys every creation body carries. */
-export const creationParents = ['ExerciseForManipulationDTO'];

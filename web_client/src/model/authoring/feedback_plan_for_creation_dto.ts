@@ -1,12 +1,11 @@
 import { model, t } from '../describe';
 import { PlanExerciseForManipulationDTO } from './plan_exercise_for_manipulation_dto';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a feedback plan around a single exercise. */
 export const FeedbackPlanForCreationDTO = model('FeedbackPlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'Feedback',
-  implements: planParents,
   keys: {
     exercise: t.model(() => PlanExerciseForManipulationDTO),
     index: k.index,

@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 
 /** A gap exercise: a sequence of text blocks, shown or answered. */
 export const GapExerciseDTO = model('GapExerciseDTO', {
   kindOf: 'ExerciseDTO',
   value: 'Gap',
-  implements: definitionParents,
   keys: {
     lastModifiedAt: k.lastModifiedAt,
     level: k.level,

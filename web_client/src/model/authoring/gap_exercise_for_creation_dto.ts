@@ -1,12 +1,11 @@
 import { model, required, t } from '../describe';
-import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { creationFieldTail, creationKeys as k } from './exercise_keys';
 import { TextBlockForCreationDTO } from './text_block_for_creation_dto';
 
 /** The body that creates a gap exercise; its language is required. */
 export const GapExerciseForCreationDTO = model('GapExerciseForCreationDTO', {
   kindOf: 'ExerciseForCreationDTO',
   value: 'Gap',
-  implements: creationParents,
   keys: {
     level: k.level,
     playbackLimit: k.playbackLimit,

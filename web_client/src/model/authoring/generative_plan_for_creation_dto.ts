@@ -1,12 +1,11 @@
 import { model, t } from '../describe';
 import { ExerciseType } from './exercise_type';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a generative plan: an exercise type, topics and counts. */
 export const GenerativePlanForCreationDTO = model('GenerativePlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'Generative',
-  implements: planParents,
   keys: {
     voice: t.text.nullable(),
     lengthOfEachElement: t.int.nullable(),

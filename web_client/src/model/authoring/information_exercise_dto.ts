@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 
 /** An information exercise: elements of information shown to the student. */
 export const InformationExerciseDTO = model('InformationExerciseDTO', {
   kindOf: 'ExerciseDTO',
   value: 'Information',
-  implements: definitionParents,
   keys: {
     createdAt: k.createdAt,
     lastModifiedAt: k.lastModifiedAt,

@@ -1,12 +1,11 @@
 import { model, required, t } from '../describe';
-import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { creationFieldTail, creationKeys as k } from './exercise_keys';
 import { InformationElementForCreationDTO } from './information_element_for_creation_dto';
 
 /** The body that creates an information exercise; its elements are always written. */
 export const InformationExerciseForCreationDTO = model('InformationExerciseForCreationDTO', {
   kindOf: 'ExerciseForCreationDTO',
   value: 'Information',
-  implements: creationParents,
   keys: {
     source: k.source,
     styles: k.styles,

@@ -1,12 +1,11 @@
 import { model, t } from '../describe';
-import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 import { locationFieldOrder } from './location_field_order';
 
 /** A location exercise: the student points at a place in a picture or in the exercise audio. */
 export const LocationExerciseDTO = model('LocationExerciseDTO', {
   kindOf: 'ExerciseDTO',
   value: 'Location',
-  implements: definitionParents,
   keys: {
     image: t.model('ImageRefDTO'),
     regions: t.list(t.family('RegionDTO')).nullable(),

@@ -1,12 +1,11 @@
 import { model, required, t } from '../describe';
-import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { creationFieldTail, creationKeys as k } from './exercise_keys';
 import { locationFieldOrder } from './location_field_order';
 
 /** The body that creates a location exercise; of all creation bodies only this one needs a prompt. */
 export const LocationExerciseForCreationDTO = model('LocationExerciseForCreationDTO', {
   kindOf: 'ExerciseForCreationDTO',
   value: 'Location',
-  implements: creationParents,
   keys: {
     image: t.model('ImageRefForManipulationDTO'),
     regions: t.list(t.family('RegionDTO')).nullable(),

@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a musical plan: a frequency range and tone distances. */
 export const MusicalPlanForCreationDTO = model('MusicalPlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'Musical',
-  implements: planParents,
   keys: {
     frequencyMax: t.int,
     exerciseType: t.enum('MusicalExerciseType'),

@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { planFieldTail, planKeys as k, planParents, sentenceLists } from './plan_keys';
+import { planFieldTail, planKeys as k, sentenceLists } from './plan_keys';
 
 /** The body that creates a sentence test in noise. */
 export const OlsaInNoisePlanForCreationDTO = model('OlsaInNoisePlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'OlsaInNoise',
-  implements: planParents,
   keys: {
     sentenceLists,
     wordCount: t.int,

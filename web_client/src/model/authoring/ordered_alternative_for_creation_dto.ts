@@ -5,7 +5,6 @@ import { alternativeFieldOrder, alternativeKeys as k } from './alternative_keys'
 export const OrderedAlternativeForCreationDTO = model('OrderedAlternativeForCreationDTO', {
   kindOf: 'CorrectAlternativeForCreationDTO',
   value: 'Ordered',
-  implements: ['AlternativeForManipulationDTO'],
   keys: {
     index: t.int.nullable(),
     mediaId: k.mediaId,

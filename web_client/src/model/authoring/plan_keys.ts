@@ -11,8 +11,5 @@ export const planKeys = {
 /** The value order that every plan creation body's field order ends with. */
 export const planFieldTail = ['strategy', 'hideAnalysis', 'index', 'tags'] as const;
 
-/** Parents whose keys every plan creation body carries. */
-export const planParents = ['PlanForManipulationDTO'];
-
 /** Lists of sentences of the sentence tests; only the outer list may be absent. */
 export const sentenceLists = t.list(t.list(t.model('OlsaSentence'))).nullable();

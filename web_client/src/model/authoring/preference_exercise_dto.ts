@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 
 /** A preference exercise: the student picks one, several or an order of labelled media. */
 export const PreferenceExerciseDTO = model('PreferenceExerciseDTO', {
   kindOf: 'ExerciseDTO',
   value: 'Preference',
-  implements: definitionParents,
   keys: {
     preferenceType: t.enum('PreferenceType'),
     lastModifiedAt: k.lastModifiedAt,

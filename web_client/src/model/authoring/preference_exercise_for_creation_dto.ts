@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { creationFieldTail, creationKeys as k } from './exercise_keys';
 
 /** The body that creates a preference exercise; every offered medium must name its medium. */
 export const PreferenceExerciseForCreationDTO = model('PreferenceExerciseForCreationDTO', {
   kindOf: 'ExerciseForCreationDTO',
   value: 'Preference',
-  implements: creationParents,
   keys: {
     preferenceType: t.enum('PreferenceType'),
     mediaToSelect: t.list(t.model('MediaToSelectForCreationDTO')).nullable(),

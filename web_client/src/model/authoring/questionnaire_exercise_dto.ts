@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 
 /** A questionnaire exercise: a list of questions under a task text. */
 export const QuestionnaireExerciseDTO = model('QuestionnaireExerciseDTO', {
   kindOf: 'ExerciseDTO',
   value: 'Questionnaire',
-  implements: definitionParents,
   keys: {
     lastModifiedAt: k.lastModifiedAt,
     questions: t.list(t.family('QuestionDTO')).nullable(),

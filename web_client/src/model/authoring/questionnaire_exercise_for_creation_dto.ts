@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { creationFieldTail, creationKeys as k } from './exercise_keys';
 
 /** The body that creates a questionnaire exercise; its questions are the student's own model. */
 export const QuestionnaireExerciseForCreationDTO = model('QuestionnaireExerciseForCreationDTO', {
   kindOf: 'ExerciseForCreationDTO',
   value: 'Questionnaire',
-  implements: creationParents,
   keys: {
     background: k.background,
     questions: t.list(t.family('QuestionDTO')).nullable(),

@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 
 /** A rating exercise: the student rates media, each on its own scale. */
 export const RatingExerciseDTO = model('RatingExerciseDTO', {
   kindOf: 'ExerciseDTO',
   value: 'Rating',
-  implements: definitionParents,
   keys: {
     createdAt: k.createdAt,
     lastModifiedAt: k.lastModifiedAt,

@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { creationFieldTail, creationKeys as k } from './exercise_keys';
 
 /** The body that creates a rating exercise; every medium to rate must name its medium. */
 export const RatingExerciseForCreationDTO = model('RatingExerciseForCreationDTO', {
   kindOf: 'ExerciseForCreationDTO',
   value: 'Rating',
-  implements: creationParents,
   keys: {
     source: k.source,
     mediaToRate: t.list(t.model('MediaToRateForCreationDTO')).nullable(),

@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a plan repeating the student's mistakes. */
 export const RepeatMistakesPlanForCreationDTO = model('RepeatMistakesPlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'RepeatMistakes',
-  implements: planParents,
   keys: {
     index: k.index,
     strategy: k.strategy,

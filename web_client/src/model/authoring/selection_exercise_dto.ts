@@ -1,12 +1,11 @@
 import { model, t } from '../describe';
-import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 import { selectionKeys as s, selectionFieldOrder } from './selection_keys';
 
 /** A selection exercise: the student chooses among answer alternatives. */
 export const SelectionExerciseDTO = model('SelectionExerciseDTO', {
   kindOf: 'ExerciseDTO',
   value: 'Selection',
-  implements: definitionParents,
   keys: {
     lastModifiedAt: k.lastModifiedAt,
     alternativesVisibility: s.alternativesVisibility,

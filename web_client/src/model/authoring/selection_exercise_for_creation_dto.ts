@@ -1,5 +1,5 @@
 import { model, t } from '../describe';
-import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { creationFieldTail, creationKeys as k } from './exercise_keys';
 import { selectionKeys as s, selectionFieldOrder } from './selection_keys';
 import { AlternativeForCreationDTO } from './alternative_for_creation_dto';
 
@@ -7,7 +7,6 @@ import { AlternativeForCreationDTO } from './alternative_for_creation_dto';
 export const SelectionExerciseForCreationDTO = model('SelectionExerciseForCreationDTO', {
   kindOf: 'ExerciseForCreationDTO',
   value: 'Selection',
-  implements: creationParents,
   keys: {
     level: k.level,
     alternativesVisibility: s.alternativesVisibility,

@@ -1,12 +1,11 @@
 import { model, required, t } from '../describe';
 import { PlanExerciseForManipulationDTO } from './plan_exercise_for_manipulation_dto';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a plan of listed exercises with a limit on how many are given. */
 export const SorvanPlanForCreationDTO = model('SorvanPlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'Sorvan',
-  implements: planParents,
   keys: {
     index: k.index,
     exercises: t.list(t.model(() => PlanExerciseForManipulationDTO)).nullable(),

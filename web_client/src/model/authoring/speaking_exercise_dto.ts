@@ -1,11 +1,10 @@
 import { model, t } from '../describe';
-import { definitionFieldTail, definitionParents, exerciseKeys as k } from './exercise_keys';
+import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 
 /** A speaking exercise: the student says a reference text. */
 export const SpeakingExerciseDTO = model('SpeakingExerciseDTO', {
   kindOf: 'ExerciseDTO',
   value: 'Speaking',
-  implements: definitionParents,
   keys: {
     lastModifiedAt: k.lastModifiedAt,
     level: k.level,

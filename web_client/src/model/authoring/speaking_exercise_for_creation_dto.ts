@@ -1,11 +1,10 @@
 import { model, required, t } from '../describe';
-import { creationFieldTail, creationKeys as k, creationParents } from './exercise_keys';
+import { creationFieldTail, creationKeys as k } from './exercise_keys';
 
 /** The body that creates a speaking exercise; the reference is shown unless told otherwise. */
 export const SpeakingExerciseForCreationDTO = model('SpeakingExerciseForCreationDTO', {
   kindOf: 'ExerciseForCreationDTO',
   value: 'Speaking',
-  implements: creationParents,
   keys: {
     level: k.level,
     playbackLimit: k.playbackLimit,

@@ -1,12 +1,11 @@
 import { model, t } from '../describe';
 import { PlanExerciseForManipulationDTO } from './plan_exercise_for_manipulation_dto';
-import { planFieldTail, planKeys as k, planParents } from './plan_keys';
+import { planFieldTail, planKeys as k } from './plan_keys';
 
 /** The body that creates a plan of listed exercises, sampled as its settings say. */
 export const TraditionalPlanForCreationDTO = model('TraditionalPlanForCreationDTO', {
   kindOf: 'PlanForCreationDTO',
   value: 'Traditional',
-  implements: planParents,
   keys: {
     index: k.index,
     exercises: t.list(t.model(() => PlanExerciseForManipulationDTO)).nullable(),

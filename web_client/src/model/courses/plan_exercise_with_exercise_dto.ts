@@ -2,7 +2,7 @@ import { model, t } from '../describe';
 
 /** A plan exercise with its position and the whole exercise. */
 export const PlanExerciseWithExerciseDTO = model('PlanExerciseWithExerciseDTO', {
-  implements: ['PlanExerciseWithIndexDTO', 'PlanExerciseDTO'],
+  implements: ['PlanExerciseWithIndexDTO'],
   keys: {
     synthesisParameters: t.model('SynthesisParameters'),
     exercise: t.family('ExerciseDTO'),

@@ -3,7 +3,7 @@ import { fullUserOrder, userKeys } from './user_records_keys';
 
 /** The signed-in student. */
 export const AuthenticatedStudentDTO = model('AuthenticatedStudentDTO', {
-  implements: ['FullUserDTO', 'UserDTO'],
+  implements: ['FullUserDTO'],
   keys: {
     lastName: userKeys.lastName,
     gender: userKeys.gender,

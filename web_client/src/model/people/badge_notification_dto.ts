@@ -1,14 +1,9 @@
 import { model, t } from '../describe';
-import {
-  notificationFieldOrder,
-  notificationKeys as k,
-  notificationParents,
-} from './notification_keys';
+import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
 
 export const BadgeNotificationDTO = model('BadgeNotificationDTO', {
   kindOf: 'NotificationDTO',
   value: 'Badge',
-  implements: notificationParents,
   keys: {
     lastModifiedAt: k.lastModifiedAt,
     contextValue: t.text.nullable(),

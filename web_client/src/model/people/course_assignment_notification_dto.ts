@@ -1,14 +1,9 @@
 import { model, t } from '../describe';
-import {
-  notificationFieldOrder,
-  notificationKeys as k,
-  notificationParents,
-} from './notification_keys';
+import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
 
 export const CourseAssignmentNotificationDTO = model('CourseAssignmentNotificationDTO', {
   kindOf: 'NotificationDTO',
   value: 'CourseAssignment',
-  implements: notificationParents,
   keys: {
     courseTitle: t.text.nullable(),
     createdAt: k.createdAt,

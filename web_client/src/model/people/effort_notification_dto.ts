@@ -1,16 +1,11 @@
 import { model, t } from '../describe';
-import {
-  notificationFieldOrder,
-  notificationKeys as k,
-  notificationParents,
-} from './notification_keys';
+import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
 import { TrainingPeriod } from './training_period';
 
 /** The student's training effort over a period; "effortDuration" is "h:m:s". */
 export const EffortNotificationDTO = model('EffortNotificationDTO', {
   kindOf: 'NotificationDTO',
   value: 'Effort',
-  implements: notificationParents,
   keys: {
     createdAt: k.createdAt,
     period: t.enum(() => TrainingPeriod).nullable(),

@@ -1,15 +1,10 @@
 import { model, t } from '../describe';
-import {
-  notificationFieldOrder,
-  notificationKeys as k,
-  notificationParents,
-} from './notification_keys';
+import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
 
 /** A therapist asks to follow the student; the notification's id is the request's id. */
 export const FollowRequestNotificationDTO = model('FollowRequestNotificationDTO', {
   kindOf: 'NotificationDTO',
   value: 'FollowRequest',
-  implements: notificationParents,
   keys: {
     createdAt: k.createdAt,
     creator: t.family('CreatorDTO').nullable(),

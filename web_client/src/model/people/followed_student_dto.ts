@@ -3,7 +3,7 @@ import { fullUserOrder, userKeys } from './user_records_keys';
 
 /** A student at the other end of a follow relation; "student" is read under its parent. */
 export const FollowedStudentDTO = model('FollowedStudentDTO', {
-  implements: ['FullUserDTO', 'UserDTO'],
+  implements: ['FullUserDTO'],
   keys: {
     lastName: userKeys.lastName,
     gender: userKeys.gender,

@@ -3,7 +3,7 @@ import { therapistUserOrder, userKeys } from './user_records_keys';
 
 /** A therapist at the other end of a follow relation. */
 export const FollowedTherapistDTO = model('FollowedTherapistDTO', {
-  implements: ['TherapistUserDTO', 'UserDTO'],
+  implements: ['TherapistUserDTO'],
   keys: {
     studentId: userKeys.studentId,
     therapistId: userKeys.therapistId,

@@ -1,14 +1,9 @@
 import { model, t } from '../describe';
-import {
-  notificationFieldOrder,
-  notificationKeys as k,
-  notificationParents,
-} from './notification_keys';
+import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
 
 export const InfoNotificationDTO = model('InfoNotificationDTO', {
   kindOf: 'NotificationDTO',
   value: 'Info',
-  implements: notificationParents,
   keys: {
     createdAt: k.createdAt,
     creator: t.family('CreatorDTO').nullable(),

@@ -26,6 +26,3 @@ export const notificationFieldOrder = [
   'media',
   'links',
 ] as const;
-
-/** Every notification carries the links and media of these parents. */
-export const notificationParents = ['LinkedResourceWithMediaBaseDTO', 'LinkedResourceBaseDTO'];

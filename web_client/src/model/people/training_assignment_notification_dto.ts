@@ -1,15 +1,10 @@
 import { model, t } from '../describe';
-import {
-  notificationFieldOrder,
-  notificationKeys as k,
-  notificationParents,
-} from './notification_keys';
+import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
 
 /** A training made available to the student; the feed opens its session. */
 export const TrainingAssignmentNotificationDTO = model('TrainingAssignmentNotificationDTO', {
   kindOf: 'NotificationDTO',
   value: 'TrainingAssignment',
-  implements: notificationParents,
   keys: {
     courseTitle: t.text.nullable(),
     createdAt: k.createdAt,

@@ -5,7 +5,6 @@ import { noteFieldOrder, noteKeys as k } from './note_keys';
 export const StudentNoteDTO = model('StudentNoteDTO', {
   kindOf: 'NoteDTO',
   value: 'Student',
-  implements: ['LinkedResourceBaseDTO'],
   keys: {
     createdAt: k.createdAt,
     creator: k.creator,

@@ -4,7 +4,6 @@ import { model, required, t } from '../describe';
 export const StudentNoteForCreationDTO = model('StudentNoteForCreationDTO', {
   kindOf: 'NoteForCreationDTO',
   value: 'Student',
-  implements: ['NoteForManipulationDTO'],
   keys: {
     title: t.text,
     body: required(t.text),

@@ -5,7 +5,6 @@ import { noteFieldOrder, noteKeys as k } from './note_keys';
 export const TrainingNoteDTO = model('TrainingNoteDTO', {
   kindOf: 'NoteDTO',
   value: 'Training',
-  implements: ['LinkedResourceBaseDTO'],
   keys: {
     createdAt: k.createdAt,
     creator: k.creator,

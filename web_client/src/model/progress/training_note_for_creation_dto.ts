@@ -4,7 +4,6 @@ import { model, required, t } from '../describe';
 export const TrainingNoteForCreationDTO = model('TrainingNoteForCreationDTO', {
   kindOf: 'NoteForCreationDTO',
   value: 'Training',
-  implements: ['NoteForManipulationDTO'],
   keys: {
     trainingId: required(t.text),
     body: required(t.text),

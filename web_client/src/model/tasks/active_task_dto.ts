@@ -4,7 +4,7 @@ import { InteractionDTO } from './interaction_dto';
 
 /** A task of a session with its current and previous interaction. */
 export const ActiveTaskDTO = model('ActiveTaskDTO', {
-  implements: ['TaskDTO', 'LinkedResourceBaseDTO'],
+  implements: ['TaskDTO'],
   keys: {
     taskRef: t.model('DTORef'),
     createdAt: t.dateTime,

@@ -5,7 +5,7 @@ import { InputDTO } from './input_dto';
 
 /** One interaction of a task: the exercise, the verdict, analyses, statistics and next steps. */
 export const InteractionDTO = model('InteractionDTO', {
-  implements: ['LinkedResourceWithMediaBaseDTO', 'LinkedResourceBaseDTO'],
+  implements: ['LinkedResourceWithMediaBaseDTO'],
   keys: {
     help: t.family(() => HelpDTO),
     interactionRef: t.model('DTORef'),

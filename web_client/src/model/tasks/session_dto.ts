@@ -3,7 +3,7 @@ import { PerformableTaskCount } from './performable_task_count';
 
 /** One run of a training, with the lesson and the course it belongs to. */
 export const SessionDTO = model('SessionDTO', {
-  implements: ['BaseSessionDTO', 'LinkedResourceBaseDTO'],
+  implements: ['BaseSessionDTO'],
   keys: {
     lastModifiedAt: t.dateTime,
     trainingId: t.text.nullable(),
