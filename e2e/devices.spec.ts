@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { bundled } from './harness/bundle';
 
 type Harness = {
   connectionCheck(connected: boolean): Promise<void>;
@@ -8,26 +8,9 @@ type Harness = {
   remoteConfig(urlBase: string): Promise<Record<string, string>>;
 };
 
-let harnessCode: string;
-
-test.beforeAll(async () => {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    // A library build leaves this to its user; React reads it.
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'e2e/harness/devices_harness.ts', formats: ['iife'], name: 'devices' },
-    },
-  })) as { output: { code: string }[] }[];
-  harnessCode = output[0]!.output[0]!.code;
-});
-
 async function open(page: Page): Promise<void> {
   await page.goto('/');
-  await page.addScriptTag({ content: harnessCode });
+  await page.addScriptTag({ content: await bundled('e2e/harness/devices_harness.ts', 'devices') });
 }
 
 // `page.evaluate` runs its function inside the page, where the harness is a global.

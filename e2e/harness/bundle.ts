@@ -10,6 +10,8 @@ export function bundled(entry: string, name: string): Promise<string> {
     code = build({
       configFile: false,
       logLevel: 'silent',
+      // A library build leaves this to its user; React reads it.
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
       build: { write: false, minify: false, lib: { entry, formats: ['iife'], name } },
     }).then((output) => (output as { output: { code: string }[] }[])[0]!.output[0]!.code);
     bundles.set(entry, code);
