@@ -1,4 +1,5 @@
 import { model, t } from '../describe';
+import { taskFieldOrder } from './task_dto';
 import { AnalysisDTO } from './analysis_dto';
 import { InteractionDTO } from './interaction_dto';
 
@@ -17,16 +18,5 @@ export const ActiveTaskDTO = model('ActiveTaskDTO', {
     canCreateNextTask: t.bool,
     currentInteraction: t.model(() => InteractionDTO),
   },
-  fieldOrder: [
-    'previousInteraction',
-    'canCreateNextTask',
-    'currentInteraction',
-    'taskRef',
-    'createdAt',
-    'lastModifiedAt',
-    'lastAnalysis',
-    'index',
-    'sessionId',
-    'links',
-  ],
+  fieldOrder: ['previousInteraction', 'canCreateNextTask', 'currentInteraction', ...taskFieldOrder],
 });

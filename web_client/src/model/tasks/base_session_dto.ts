@@ -2,6 +2,22 @@ import { parent, t } from '../describe';
 import { PerformableTaskCount } from './performable_task_count';
 
 /** The schema's parent of a session; a read through it never yields a full session. */
+/** The value order of the parent's keys; its children's field orders end with it. */
+export const baseSessionFieldOrder = [
+  'createdAt',
+  'hasCompleted',
+  'lastModifiedAt',
+  'trainingId',
+  'currentTaskIndex',
+  'performableTaskCount',
+  'lesson',
+  'progress',
+  'utcTimeOffset',
+  'id',
+  'canCreateNextTask',
+  'links',
+] as const;
+
 export const BaseSessionDTO = parent('BaseSessionDTO', {
   implements: ['LinkedResourceBaseDTO'],
   keys: {
@@ -18,18 +34,5 @@ export const BaseSessionDTO = parent('BaseSessionDTO', {
     id: t.text.nullable(),
     canCreateNextTask: t.bool,
   },
-  fieldOrder: [
-    'createdAt',
-    'hasCompleted',
-    'lastModifiedAt',
-    'trainingId',
-    'currentTaskIndex',
-    'performableTaskCount',
-    'lesson',
-    'progress',
-    'utcTimeOffset',
-    'id',
-    'canCreateNextTask',
-    'links',
-  ],
+  fieldOrder: [...baseSessionFieldOrder],
 });

@@ -1,4 +1,5 @@
 import { model, t } from '../describe';
+import { baseSessionFieldOrder } from './base_session_dto';
 import { PerformableTaskCount } from './performable_task_count';
 
 /** One run of a training, with the lesson and the course it belongs to. */
@@ -19,19 +20,5 @@ export const SessionDTO = model('SessionDTO', {
     links: t.list(t.family('LinkDTO2')).nullable(),
     id: t.text.nullable(),
   },
-  fieldOrder: [
-    'course',
-    'createdAt',
-    'hasCompleted',
-    'lastModifiedAt',
-    'trainingId',
-    'currentTaskIndex',
-    'performableTaskCount',
-    'lesson',
-    'progress',
-    'utcTimeOffset',
-    'id',
-    'canCreateNextTask',
-    'links',
-  ],
+  fieldOrder: ['course', ...baseSessionFieldOrder],
 });

@@ -2,6 +2,17 @@ import { parent, t } from '../describe';
 import { AnalysisDTO } from './analysis_dto';
 
 /** The schema's parent of a task; a read through it never yields an active task. */
+/** The value order of the parent's keys; its children's field orders end with it. */
+export const taskFieldOrder = [
+  'taskRef',
+  'createdAt',
+  'lastModifiedAt',
+  'lastAnalysis',
+  'index',
+  'sessionId',
+  'links',
+] as const;
+
 export const TaskDTO = parent('TaskDTO', {
   implements: ['LinkedResourceBaseDTO'],
   keys: {
@@ -13,13 +24,5 @@ export const TaskDTO = parent('TaskDTO', {
     links: t.list(t.family('LinkDTO2')).nullable(),
     sessionId: t.text.nullable(),
   },
-  fieldOrder: [
-    'taskRef',
-    'createdAt',
-    'lastModifiedAt',
-    'lastAnalysis',
-    'index',
-    'sessionId',
-    'links',
-  ],
+  fieldOrder: [...taskFieldOrder],
 });
