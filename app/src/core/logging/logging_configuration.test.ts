@@ -107,7 +107,7 @@ describe('FirebaseDefaultLogger', () => {
   });
 
   it('follows the student: a ready login sets the ids, a logout clears them', () => {
-    const student = { id: 'student-7', languageCode: 'en-US' };
+    const student = { id: 'student-7', locale: 'en-US', policies: new Map(), shareData: false };
     loginState.next(new AuthenticatedLoginState(PoliciesAuthenticatedState.instance, TOKEN));
     expect(cloud.analytics.userId).toBeNull();
     loginState.next(new AuthenticatedLoginState(new ReadyAuthenticatedState(student), TOKEN));

@@ -36,7 +36,10 @@ class MemoryLoginProvider extends LoginProvider {
 }
 
 const ready = (id: string) =>
-  new AuthenticatedLoginState(new ReadyAuthenticatedState({ id, languageCode: 'en-US' }), 'tok');
+  new AuthenticatedLoginState(
+    new ReadyAuthenticatedState({ id, locale: 'en-US', policies: new Map(), shareData: false }),
+    'tok',
+  );
 
 let push: ScriptablePushClient;
 let facts: FakeDeviceFacts;

@@ -1,6 +1,63 @@
+import type { WireDateTime } from '@tavu/web_client';
+import { domainEnumeration, type MemberOf } from '../../../core/domain/domain_enumeration';
+import type { UserPolicy } from '../../authenticated_user/domain/user_policy';
+
+export const Gender = domainEnumeration('Gender', ['male', 'female']);
+export type Gender = MemberOf<typeof Gender>;
+
+/** A speech-synthesis adjustment; noChange stands for none. */
+export const Adjustment = domainEnumeration('Adjustment', [
+  'downSmall',
+  'downMedium',
+  'downLarge',
+  'upSmall',
+  'upMedium',
+  'upLarge',
+  'noChange',
+]);
+export type Adjustment = MemberOf<typeof Adjustment>;
+
+export interface Results {
+  readonly score?: number;
+  readonly points?: number;
+  readonly submissions?: number;
+}
+
+export interface PeriodicResults {
+  readonly weekly?: Results;
+  readonly yearly?: Results;
+}
+
+export interface AudioPreferences {
+  readonly speechSpeed?: Adjustment;
+  readonly gender?: Gender;
+  /** The signal-to-noise adjustment. */
+  readonly snr?: Adjustment;
+}
+
 /** The signed-in student's profile. */
 export interface Student {
   readonly id: string;
+  readonly nickname?: string;
+  readonly email?: string;
   /** A language code such as "en-US". */
-  readonly languageCode: string;
+  readonly locale?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  /** Policy type text to the student's state for it; empty when there are none. */
+  readonly policies: ReadonlyMap<string, UserPolicy>;
+  readonly audioPreferences?: AudioPreferences;
+  readonly shareData: boolean;
+  readonly periodicResults?: PeriodicResults;
+  readonly results?: Results;
+  readonly lastRated?: WireDateTime;
+}
+
+export interface StudentTherapist {
+  readonly id: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly email?: string;
+  /** True for the service's own default provider account. */
+  readonly isDefaultProvider: boolean;
 }
