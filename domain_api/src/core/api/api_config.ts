@@ -6,6 +6,8 @@ export interface ApiConfig {
   readonly apiBaseUrl: string;
   /** The app name, "/" and the installed package's version. */
   readonly appVersion: string;
+  /** The e-mail addresses of the service's own provider accounts, where the deployment sets them. */
+  readonly defaultProviderAccounts?: readonly string[];
 }
 
 function userAgentText(): string {

@@ -33,4 +33,4 @@ export function domainEnumeration<const E extends string, const N extends string
 }
 
 /** The member type of an enumeration made by `domainEnumeration`. */
-export type MemberOf<T> = T extends DomainEnumeration<string, string> ? T['values'][number] : never;
+export type MemberOf<T> = T extends { readonly values: readonly (infer M)[] } ? M : never;

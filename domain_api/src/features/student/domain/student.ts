@@ -35,6 +35,21 @@ export interface AudioPreferences {
   readonly snr?: Adjustment;
 }
 
+export const AudioPreferences = {
+  /** The preferences as the profile change sends them: member names, null for an absent one. */
+  toJson(preferences: AudioPreferences): {
+    readonly speechSpeed: string | null;
+    readonly gender: string | null;
+    readonly snr: string | null;
+  } {
+    return {
+      speechSpeed: preferences.speechSpeed?.name ?? null,
+      gender: preferences.gender?.name ?? null,
+      snr: preferences.snr?.name ?? null,
+    };
+  },
+};
+
 /** The signed-in student's profile. */
 export interface Student {
   readonly id: string;

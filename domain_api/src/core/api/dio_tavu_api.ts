@@ -1,0 +1,35 @@
+import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
+import { AuthenticatedStudentRepositoryImpl } from '../../features/student/api/authenticated_student_repository_impl';
+import { Api } from './api';
+import type { ApiConfig } from './api_config';
+import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api';
+
+/** The facade over the HTTP client; every member is made on first use and then kept. */
+export class DioTavuApi extends Api {
+  private tavu: TavuApi | undefined;
+  private authenticatedStudents: AuthenticatedStudentRepository | undefined;
+
+  constructor(
+    private readonly config: ApiConfig,
+    private readonly callbacks: TavuApiCallbacks = {},
+    private readonly timeouts: ClientTimeouts = {},
+  ) {
+    super();
+  }
+
+  private get _tavuApi(): TavuApi {
+    return (this.tavu ??= new TavuApi(this.config, this.callbacks, this.timeouts));
+  }
+
+  get authenticatedStudentRepository(): AuthenticatedStudentRepository {
+    return (this.authenticatedStudents ??= new AuthenticatedStudentRepositoryImpl(this._tavuApi));
+  }
+
+  login(accessToken: string): void {
+    this._tavuApi.tavuApi.setApiKey('JWT', `Bearer ${accessToken}`);
+  }
+
+  logout(): void {
+    this._tavuApi.tavuApi.setApiKey('JWT', 'null');
+  }
+}

@@ -1,0 +1,161 @@
+import { ok, type Result } from 'neverthrow';
+import { Logger } from '@tavu/platform';
+import type { JsonValue, LooseValue, WireDateTime } from '@tavu/web_client';
+import { DetailedFollowStatus } from '@tavu/web_client/model/people/detailed_follow_status';
+import { Operation } from '@tavu/web_client/model/courses/operation';
+import { pad } from '@tavu/web_client/model/date_time';
+import type { TavuApi } from '../../../core/api/tavu_api';
+import { checkApiErrors, checkApiErrorsF } from '../../../core/error/failure_extension';
+import { getTracingHeaders, ParsingException, type Failure } from '../../../core/error/failure';
+import { filterR } from '../../../core/extension/result_extensions';
+import { parsingNullCheck } from '../../../core/util/validation';
+import { AudioPreferences, type Student, type StudentTherapist } from '../domain/student';
+import { AuthenticatedStudentRepository } from './authenticated_student_repository';
+import {
+  AuthenticatedStudentContainerDtoValidator,
+  type AuthenticatedStudent,
+} from './authenticated_student_container_dto_validator';
+import {
+  DEFAULT_PROVIDER_ACCOUNTS,
+  StudentTherapistDTOValidator,
+  type FollowedTherapist,
+} from './student_therapist_dto_validator';
+
+type Headers = { headers?: Readonly<Record<string, string>> };
+
+function tracing(previous: Failure | undefined): Headers {
+  const headers = getTracingHeaders(previous);
+  return headers ? { headers } : {};
+}
+
+/**
+ * "2026-12-01 10:00:00.000Z": date, one blank, time with milliseconds (and microseconds when
+ * there are any), "Z" for UTC and no offset for a local time.
+ */
+export function dateTimeText(value: WireDateTime): string {
+  const f = value.fields;
+  const year = (f.year < 0 ? '-' : '') + pad(Math.abs(f.year), 4);
+  const micro = f.microsecond ? pad(f.microsecond, 3) : '';
+  return (
+    `${year}-${pad(f.month, 2)}-${pad(f.day, 2)} ${pad(f.hour, 2)}:${pad(f.minute, 2)}:` +
+    `${pad(f.second, 2)}.${pad(f.millisecond, 3)}${micro}${value.isUtc ? 'Z' : ''}`
+  );
+}
+
+export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepository {
+  private logger: Logger | undefined;
+
+  constructor(private readonly api: TavuApi) {
+    super();
+  }
+
+  private get log(): Logger {
+    return (this.logger ??= Logger.named('AuthenticatedStudentRepositoryImpl'));
+  }
+
+  getAuthenticatedStudent(): Promise<Result<Student, Failure>> {
+    return this.api.performNetworkRequest((previous) =>
+      checkApiErrors(
+        async () => {
+          const response = await this.api.tavuApi
+            .getAuthenticatedStudentsApi()
+            .authenticatedStudentsGetAuthenticatedStudent(tracing(previous));
+          const dto = parsingNullCheck(
+            response.result as AuthenticatedStudent | undefined,
+            this.log,
+            'AuthenticatedStudentDTO',
+          );
+          // A profile that does not read is the back end's fault, not a parsing result to show.
+          const student = AuthenticatedStudentContainerDtoValidator.validated(dto);
+          if (student.isErr()) throw new ParsingException(student.error);
+          return ok(student.value);
+        },
+        this.log,
+        'Failed to get authenticated student',
+        previous,
+      ),
+    );
+  }
+
+  updateNickname(nickname: string): Promise<Failure | undefined> {
+    return this.replace('/nickname', nickname, 'Failed to get update student nickname');
+  }
+
+  updateLanguage(language: string): Promise<Failure | undefined> {
+    return this.replace('/language', language, "Failed to update user's language");
+  }
+
+  updateLastRated(lastRated: WireDateTime): Promise<Failure | undefined> {
+    return this.replace(
+      '/lastRated',
+      dateTimeText(lastRated),
+      'Failed to get update student lastRated',
+    );
+  }
+
+  updateAudioPreferences(audioPreferences: AudioPreferences): Promise<Failure | undefined> {
+    return this.replace(
+      '/audioPreferences',
+      AudioPreferences.toJson(audioPreferences),
+      "Failed to update user's audio preferences",
+    );
+  }
+
+  updateShareData(shareData: boolean): Promise<Failure | undefined> {
+    return this.replace('/shareData', shareData, 'Failed to to update data sharing settings');
+  }
+
+  getAcceptedTherapists(): Promise<Result<readonly StudentTherapist[], Failure>> {
+    const defaults = this.api.config.defaultProviderAccounts ?? DEFAULT_PROVIDER_ACCOUNTS;
+    return this.api.performNetworkRequest((previous) =>
+      checkApiErrors(
+        async () => {
+          const response = await this.api.tavuApi
+            .getStudentTherapistApi()
+            .studentTherapistGetFollowTherapists({
+              followStatus: [DetailedFollowStatus.accepted],
+              ...tracing(previous),
+            });
+          const dtos = parsingNullCheck(
+            response.result as readonly FollowedTherapist[] | undefined,
+            this.log,
+            'List<FollowedTherapistDTO>',
+          );
+          const therapists = filterR(
+            dtos.map((dto) => StudentTherapistDTOValidator.validated(dto, defaults)),
+          );
+          return ok<readonly StudentTherapist[], Failure>(Object.freeze(therapists));
+        },
+        this.log,
+        'Failed to get student therapists',
+        previous,
+      ),
+    );
+  }
+
+  /** Sends one JSON Patch "replace" of `path`; the answer body is not read. */
+  private replace(
+    path: string,
+    value: NonNullable<JsonValue>,
+    message: string,
+  ): Promise<Failure | undefined> {
+    return this.api.performNetworkRequestF((previous) =>
+      checkApiErrorsF(
+        async () => {
+          const operation = Operation.build((b) => {
+            b.path = path;
+            b.op = 'replace';
+            b.value = value;
+          }) as unknown as LooseValue;
+          await this.api.tavuApi
+            .getAuthenticatedStudentsApi()
+            .authenticatedStudentsPatchStudent({ operations: [operation], ...tracing(previous) });
+          return undefined;
+        },
+        this.log,
+        message,
+        previous,
+      ),
+    );
+  }
+}
