@@ -151,7 +151,7 @@ describe('getAuthenticatedStudent', () => {
 });
 
 describe('getAcceptedTherapists', () => {
-  it('asks for the accepted ones and drops a therapist that does not read', async () => {
+  it('asks for the accepted ones, drops one that does not read, marks the provider', async () => {
     server.reply(
       json([
         { therapistId: 't-1', firstName: 'Eeva', lastName: 'Koski', followStatus: 'Accepted' },
@@ -159,10 +159,16 @@ describe('getAcceptedTherapists', () => {
         { therapistId: 't-3', email: 'mia@example.org' },
       ]),
     );
-    const therapists = (await repository.getAcceptedTherapists())._unsafeUnwrap();
+    const config = {
+      apiBaseUrl: server.baseUrl,
+      appVersion: 'TaVu/1.0.0',
+      defaultProviderAccounts: ['Mia@example.org'],
+    };
+    const own = new AuthenticatedStudentRepositoryImpl(new TavuApi(config));
+    const therapists = (await own.getAcceptedTherapists())._unsafeUnwrap();
     expect(therapists).toEqual([
       { id: 't-1', firstName: 'Eeva', lastName: 'Koski', isDefaultProvider: false },
-      { id: 't-3', email: 'mia@example.org', isDefaultProvider: false },
+      { id: 't-3', email: 'mia@example.org', isDefaultProvider: true },
     ]);
     const [request] = server.requests;
     expect([request!.method, request!.url]).toEqual([

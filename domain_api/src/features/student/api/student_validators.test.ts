@@ -214,9 +214,9 @@ describe('StudentTherapistDTOValidator', () => {
   });
 
   it('takes the deployment addresses when given', () => {
-    const dto = readAs('FollowedTherapistDTO', '{"therapistId":"t","email":"Own@Clinic.fi"}');
+    const dto = readAs('FollowedTherapistDTO', '{"therapistId":"t","email":"own@CLINIC.fi"}');
     const read = StudentTherapistDTOValidator.validated(dto as FollowedTherapist, [
-      'own@clinic.fi',
+      'Own@Clinic.FI',
     ]);
     expect(read._unsafeUnwrap().isDefaultProvider).toBe(true);
   });
