@@ -1,7 +1,6 @@
 import { ok } from 'neverthrow';
 import { Logger } from '@tavu/platform';
 import type { EnumMember, ValueOf } from '@tavu/web_client';
-import type { PolicyStatus as WirePolicyStatus } from '@tavu/web_client/model/progress/policy_status';
 import type { UserPolicyStatusDTO } from '@tavu/web_client/model/progress/user_policy_status_dto';
 import { mapEnumeration, validation, type Parsed } from '../../../core/util/validation';
 import { PolicyStatus, type UserPolicy } from '../domain/user_policy';
@@ -9,7 +8,6 @@ import { PolicyStatus, type UserPolicy } from '../domain/user_policy';
 type WireStatus = NonNullable<ValueOf<typeof UserPolicyStatusDTO>['status']>;
 type WireStatusName = WireStatus extends EnumMember<infer N> ? N : never;
 export type UserPolicyStatus = ValueOf<typeof UserPolicyStatusDTO>;
-export type { WirePolicyStatus };
 
 let statusLogger: Logger | undefined;
 
