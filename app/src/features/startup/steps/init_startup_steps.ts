@@ -1,5 +1,6 @@
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { PushNotificationReceiver } from '../../push_notifications/push_notification_receiver';
+import { LoginProvider } from '../../login/login_provider';
 import { TranslationSetup } from '../../translations/translation_setup';
 import { InitStartupStep } from '../startup_step';
 
@@ -21,5 +22,16 @@ export class UpdatingTranslationsStartupStep extends InitStartupStep {
   protected async _future(): Promise<void> {
     // The answer is not needed here: a failed download is logged by the setup.
     await (await getIt.getAsync(TranslationSetup)).updateTranslations();
+  }
+}
+
+export class LoadSavedUserStartupStep extends InitStartupStep {
+  static override readonly className = 'LoadSavedUserStartupStep';
+  readonly needsNetwork = true;
+  readonly isRequired = true;
+
+  protected async _future(): Promise<void> {
+    // Whether a sign-in was restored is the login state's business, not start-up's.
+    await (await getIt.getAsync(LoginProvider)).loadSavedUser();
   }
 }
