@@ -6,6 +6,7 @@ import {
   ConsoleDeveloperLog,
   DeveloperLogModule,
   DeviceFactsModule,
+  IdentityModule,
   OriginProbeModule,
   OverTheAirTextsModule,
   platform,
@@ -23,6 +24,7 @@ import { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
 import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
 import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
+import { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
 import { MemoryRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.fake';
 import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
@@ -60,6 +62,7 @@ function bindBrowserPlatform(testing: boolean): void {
   bindPlatform(OriginProbeModule, new FetchOriginProbe());
   bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
+  bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
   bindPlatform(PushClientModule, testing ? new ScriptablePushClient() : new WebPushClient());
   bindPlatform(
     OverTheAirTextsModule,

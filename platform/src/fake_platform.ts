@@ -4,6 +4,7 @@ import { FakeConnectivity } from './connectivity/connectivity.fake';
 import { ScriptedOriginProbe } from './connectivity/origin_probe.fake';
 import { MemoryDeveloperLog } from './developer_log/developer_log';
 import { FakeDeviceFacts } from './device/device_facts.fake';
+import { FakeIdentity } from './identity/identity_client.fake';
 import { MemoryRemoteConfigClient } from './remote_config/remote_config_client.fake';
 import { ScriptedOverTheAirTextsClient } from './over_the_air/over_the_air_texts.fake';
 import { ScriptablePushClient } from './push/push_client.fake';
@@ -13,6 +14,7 @@ import {
   ConnectivityModule,
   DeveloperLogModule,
   DeviceFactsModule,
+  IdentityModule,
   OriginProbeModule,
   RemoteConfigClientModule,
   OverTheAirTextsModule,
@@ -36,6 +38,7 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     settingsStore: new MemorySettingsStore(),
     push: new ScriptablePushClient(),
     overTheAirTexts: new ScriptedOverTheAirTextsClient(),
+    identity: new FakeIdentity(),
   };
   bindPlatform(DeviceFactsModule, modules.deviceFacts);
   bindPlatform(DeveloperLogModule, modules.developerLog);
@@ -48,5 +51,6 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
   bindPlatform(SettingsStoreModule, modules.settingsStore);
   bindPlatform(PushClientModule, modules.push);
   bindPlatform(OverTheAirTextsModule, modules.overTheAirTexts);
+  bindPlatform(IdentityModule, modules.identity);
   return modules;
 }

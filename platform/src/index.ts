@@ -14,3 +14,4 @@ export * from './connectivity/origin_probe';
 export * from './storage/secure_store';
 export * from './push/push_client';
 export * from './over_the_air/over_the_air_texts';
+export * from './identity/identity_client';

@@ -1,0 +1,42 @@
+import {
+  IdentityError,
+  IdentityErrorCode,
+  type CredentialsManager,
+  type IdentityCredentials,
+} from '@tavu/platform';
+import { Auth0LoginProvider, type Auth0LoginProviderOptions } from './auth0_login_provider';
+
+/** Holds at most one set of credentials in memory; for the test environment. */
+export class TestCredentialManager implements CredentialsManager {
+  static readonly className = '_TestCredentialManager';
+  private held: IdentityCredentials | undefined;
+
+  async hasValidCredentials(_minTtl?: number): Promise<boolean> {
+    return this.held !== undefined;
+  }
+
+  async credentials(): Promise<IdentityCredentials> {
+    if (this.held === undefined)
+      throw new IdentityError(IdentityErrorCode.noCredentials, 'no credentials');
+    return this.held;
+  }
+
+  async storeCredentials(credentials: IdentityCredentials): Promise<boolean> {
+    this.held = credentials;
+    return true;
+  }
+
+  async clearCredentials(): Promise<boolean> {
+    this.held = undefined;
+    return true;
+  }
+}
+
+/** The login provider of the test environment: credentials live in memory only. */
+export class TestAuth0LoginProvider extends Auth0LoginProvider {
+  static override readonly className: string = 'TestAuth0LoginProvider';
+
+  constructor(options: Omit<Auth0LoginProviderOptions, 'credentialsManager'>) {
+    super({ ...options, credentialsManager: new TestCredentialManager() });
+  }
+}

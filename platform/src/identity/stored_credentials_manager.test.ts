@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '../storage/secure_store.fake';
+import { IdentityError, type IdentityCredentials } from './identity_client';
+import { StoredCredentialsManager, type Renewal } from './stored_credentials_manager';
+
+const NOW = 1_000_000_000;
+
+// A field given as undefined is left out, as the stored text would leave it.
+type Overrides = { [K in keyof IdentityCredentials]?: IdentityCredentials[K] | undefined };
+
+function held(overrides: Overrides = {}): IdentityCredentials {
+  return {
+    accessToken: 'old',
+    refreshToken: 'r-1',
+    idToken: 'id-1',
+    tokenType: 'Bearer',
+    expiresAt: NOW + 600_000,
+    scopes: ['openid', 'offline_access'],
+    ...overrides,
+  } as IdentityCredentials;
+}
+
+function manager(renew?: Renewal) {
+  const store = new MemorySecureStore();
+  const asked: { refreshToken: string; scopes: readonly string[]; parameters: object }[] = [];
+  const subject = new StoredCredentialsManager(
+    store,
+    'creds',
+    renew ??
+      (async (refreshToken, scopes, parameters) => {
+        asked.push({ refreshToken, scopes, parameters });
+        return { accessToken: 'new', tokenType: 'Bearer', expiresAt: NOW + 3_600_000, scopes };
+      }),
+    () => NOW,
+  );
+  return { store, asked, subject };
+}
+
+describe('StoredCredentialsManager', () => {
+  it.each<[string, Overrides, number, string[], boolean]>([
+    ['lasts longer than asked', {}, 360, [], false],
+    ['lasts less than asked', {}, 900, [], true],
+    ['already ran out', { expiresAt: NOW - 1 }, 0, [], true],
+    ['lacks a scope asked for', {}, 0, ['email'], true],
+    ['holds every scope asked for', {}, 0, ['openid'], false],
+  ])('renews a token that %s only when it must', async (_, overrides, minTtl, scopes, renews) => {
+    const { asked, subject } = manager();
+    await subject.storeCredentials(held(overrides));
+    const answer = await subject.credentials(minTtl, scopes, { extra: '1' });
+    expect(answer.accessToken).toBe(renews ? 'new' : 'old');
+    expect(asked).toEqual(
+      renews ? [{ refreshToken: 'r-1', scopes, parameters: { extra: '1' } }] : [],
+    );
+  });
+
+  it('keeps the refresh and id tokens the service did not renew, and stores the result', async () => {
+    const { store, subject } = manager();
+    await subject.storeCredentials(held({ expiresAt: NOW }));
+    await subject.credentials(0);
+    const stored = JSON.parse(store.entries.get('creds')!) as IdentityCredentials;
+    expect(stored).toMatchObject({ accessToken: 'new', refreshToken: 'r-1', idToken: 'id-1' });
+    expect(await subject.credentials(0)).toEqual(stored);
+  });
+
+  it('renews once for callers that ask at the same time', async () => {
+    let renewals = 0;
+    const { subject } = manager(async () => {
+      renewals++;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return {
+        accessToken: `new-${renewals}`,
+        tokenType: 'Bearer',
+        expiresAt: NOW + 3_600_000,
+        scopes: [],
+      };
+    });
+    await subject.storeCredentials(held({ expiresAt: NOW }));
+    const answers = await Promise.all([subject.credentials(0), subject.credentials(0)]);
+    expect(answers.map((c) => c.accessToken)).toEqual(['new-1', 'new-1']);
+    expect(renewals).toBe(1);
+  });
+
+  it.each<[string, string | undefined, Renewal | undefined, string]>([
+    ['none are held', undefined, undefined, 'NO_CREDENTIALS'],
+    ['the stored text is unreadable', '{"accessToken":', undefined, 'NO_CREDENTIALS'],
+    [
+      'no refresh token is left',
+      JSON.stringify(held({ expiresAt: NOW, refreshToken: undefined })),
+      undefined,
+      'NO_CREDENTIALS',
+    ],
+    [
+      'the service refuses',
+      JSON.stringify(held({ expiresAt: NOW })),
+      () => Promise.reject(new IdentityError('invalid_grant')),
+      'RENEW_FAILED',
+    ],
+  ])('fails with a code when %s', async (_, stored, renew, code) => {
+    const { store, subject } = manager(renew);
+    if (stored !== undefined) store.entries.set('creds', stored);
+    await expect(subject.credentials(0)).rejects.toMatchObject({ code });
+    // A refused renewal leaves the held credentials as they were.
+    expect(store.entries.get('creds')).toBe(stored);
+  });
+
+  it.each<[string, Overrides | undefined, number, boolean]>([
+    ['nothing held', undefined, 0, false],
+    ['a running token', { refreshToken: undefined }, 0, true],
+    [
+      'a token that runs out too soon, without refresh token',
+      { refreshToken: undefined },
+      900,
+      false,
+    ],
+    ['an expired token with a refresh token', { expiresAt: NOW - 1 }, 900, true],
+  ])('tells whether valid credentials are held: %s', async (_, overrides, minTtl, valid) => {
+    const { subject } = manager();
+    if (overrides) await subject.storeCredentials(held(overrides));
+    expect(await subject.hasValidCredentials(minTtl)).toBe(valid);
+    expect(await subject.clearCredentials()).toBe(true);
+    expect(await subject.hasValidCredentials(minTtl)).toBe(false);
+  });
+});
