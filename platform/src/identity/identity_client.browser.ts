@@ -2,6 +2,7 @@ import type { SecureStore } from '../storage/secure_store';
 import {
   IdentityError,
   IdentityErrorCode,
+  identityServiceBase,
   type BrowserLoginOptions,
   type CredentialsManager,
   type Identity,
@@ -28,12 +29,6 @@ function randomText(byteCount: number): string {
 async function challengeOf(verifier: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
   return base64Url(new Uint8Array(digest));
-}
-
-/** The service's base address: "https://" and the host, or a stand-in given with its scheme. */
-function serviceBase(domain: string): string {
-  const base = domain.includes('://') ? domain : `https://${domain}`;
-  return base.replace(/\/+$/, '');
 }
 
 interface TokenAnswer {
@@ -78,7 +73,7 @@ class BrowserIdentityClient implements IdentityClient {
     private readonly callbackUrl: string,
     credentialsManager: CredentialsManager | undefined,
   ) {
-    this.base = serviceBase(account.domain);
+    this.base = identityServiceBase(account.domain);
     this.credentialsManager =
       credentialsManager ??
       new StoredCredentialsManager(

@@ -77,3 +77,9 @@ export interface IdentityClient {
 export interface Identity {
   client(account: IdentityAccount, credentialsManager?: CredentialsManager): IdentityClient;
 }
+
+/** The service's base address: "https://" and the host, or a stand-in given with its scheme. */
+export function identityServiceBase(domain: string): string {
+  const base = domain.includes('://') ? domain : `https://${domain}`;
+  return base.replace(/\/+$/, '');
+}

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BehaviorSubject } from 'rxjs';
+import { Api, DioTavuApi } from '@tavu/domain_api';
 import { Logger, unbindPlatformForTests } from '@tavu/platform';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
+import { Auth0LoginProvider } from '../../features/login/auth0_login_provider';
 import { LoginProvider } from '../../features/login/login_provider';
+import { TestAuth0LoginProvider } from '../../features/login/test_auth0_login_provider';
 import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
 import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
 import { SecureStorageStorage } from '../../features/storage/secure_storage_storage';
@@ -16,12 +18,12 @@ import {
   FirebaseDefaultLogger,
   ILoggingConfiguration,
 } from '../logging/logging_configuration';
-import { initGetIt } from './injection';
+import { customApi, initGetIt } from './injection';
 import { NetworkConnection } from '../../features/connection/network_connection';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import type { RemoteConfigVersionCheck } from '../versioning/version_check';
 import { VersionCheck } from '../versioning/version_check';
-import { ServiceLocator } from './service_locator';
+import { getIt, ServiceLocator } from './service_locator';
 
 beforeEach(() => {
   bindFakePlatform();
@@ -33,17 +35,32 @@ afterEach(() => {
 
 describe('initGetIt', () => {
   it.each([
-    ['test', DebugLogger],
-    ['prod', FirebaseDefaultLogger],
-  ] as const)('in "%s" resolves the logging configuration to %o', async (environment, type) => {
-    const locator = initGetIt(new ServiceLocator(), environment);
-    // The login provider's registration arrives with its own service; stand in for it here.
-    locator.registerSingleton(LoginProvider, {
-      loginState: new BehaviorSubject(InitLoginState.instance),
-    } as unknown as LoginProvider);
-    const logging = await locator.getAsync(ILoggingConfiguration);
-    expect(logging).toBeInstanceOf(type);
-    expect(await locator.getAsync(ILoggingConfiguration)).toBe(logging);
+    ['test', DebugLogger, TestAuth0LoginProvider],
+    ['prod', FirebaseDefaultLogger, Auth0LoginProvider],
+  ] as const)(
+    'in "%s" resolves the logging configuration to %o and the login provider to %o',
+    async (environment, logging, provider) => {
+      const locator = initGetIt(new ServiceLocator(), environment);
+      const configuration = await locator.getAsync(ILoggingConfiguration);
+      expect(configuration).toBeInstanceOf(logging);
+      expect(await locator.getAsync(ILoggingConfiguration)).toBe(configuration);
+      const login = await locator.getAsync(LoginProvider);
+      expect(login.constructor).toBe(provider);
+      expect(login.loginState.value).toBe(InitLoginState.instance);
+    },
+  );
+
+  it('makes a new unregistered facade on every custom request', async () => {
+    getIt.reset();
+    initGetIt(getIt, 'test');
+    await getIt.getAsync(EnvironmentConfig);
+    const registered = new DioTavuApi(getIt.get(EnvironmentConfig));
+    getIt.registerSingleton(Api, registered);
+    const [a, b] = [customApi(), customApi()];
+    expect(a).toBeInstanceOf(DioTavuApi);
+    expect(a).not.toBe(b);
+    expect(getIt.get(Api)).toBe(registered);
+    getIt.reset();
   });
 
   it('registers the build configuration in every environment as one object', async () => {
@@ -80,11 +97,6 @@ describe('initGetIt', () => {
     'in "%s" makes the store, push receiver and text set-up once each',
     async (environment) => {
       const locator = initGetIt(new ServiceLocator(), environment);
-      if (!locator.isRegistered(LoginProvider)) {
-        locator.registerSingleton(LoginProvider, {
-          loginState: new BehaviorSubject(InitLoginState.instance),
-        } as unknown as LoginProvider);
-      }
       const services = [
         [IStorage, SecureStorageStorage],
         [PushNotificationReceiver, OneSignalPushNotificationReceiver],

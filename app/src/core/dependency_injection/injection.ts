@@ -1,7 +1,10 @@
+import { Api, DioTavuApi } from '@tavu/domain_api';
 import { Logger } from '@tavu/platform';
 import { ConnectionPlusNetworkConnection } from '../../features/connection/connection_plus_network_connection';
 import { NetworkConnection } from '../../features/connection/network_connection';
+import { Auth0LoginProvider } from '../../features/login/auth0_login_provider';
 import { LoginProvider } from '../../features/login/login_provider';
+import { TestAuth0LoginProvider } from '../../features/login/test_auth0_login_provider';
 import { FireBaseRemoteConfigRepository } from '../../features/remote_config/fire_base_remote_config_repository';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
@@ -42,6 +45,31 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
         Logger.named('NetworkConnection'),
       ),
   );
+  // The provider follows the registered facade once start-up has made it.
+  const registeredApi = (): Api | undefined =>
+    locator.isRegistered(Api) ? locator.get(Api) : undefined;
+  locator.registerSingletonAsync(
+    LoginProvider,
+    async () =>
+      new TestAuth0LoginProvider({
+        config: await locator.getAsync(EnvironmentConfig),
+        storage: await locator.getAsync(IStorage),
+        freshApi: customApi,
+        registeredApi,
+      }),
+    { env: ['test'] },
+  );
+  locator.registerSingletonAsync(
+    LoginProvider,
+    async () =>
+      new Auth0LoginProvider({
+        config: await locator.getAsync(EnvironmentConfig),
+        storage: await locator.getAsync(IStorage),
+        freshApi: customApi,
+        registeredApi,
+      }),
+    { env: ['dev', 'prod'] },
+  );
   locator.registerLazySingletonAsync(
     ILoggingConfiguration,
     async () => FirebaseDefaultLogger.create(await locator.getAsync(LoginProvider)),
@@ -67,4 +95,12 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
     return LocalizelyTranslationSetup.create(storage, config);
   });
   return locator;
+}
+
+/**
+ * A new facade of its own, unregistered and without callbacks: the login provider checks a token
+ * it has just obtained with it, before the registered facade knows that token.
+ */
+export function customApi(): Api {
+  return new DioTavuApi(getIt.get(EnvironmentConfig));
 }

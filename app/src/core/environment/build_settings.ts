@@ -36,7 +36,7 @@ export const clientSettings: Readonly<Record<'TaVu' | 'Pelmora', ClientSettings>
 export const localSettings: ClientSettings = {
   apiBaseUrl: PAGE_ORIGIN,
   speechRecognitionBaseUrl: PAGE_ORIGIN,
-  auth0Domain: 'login.tavu.test',
+  auth0Domain: `${PAGE_ORIGIN}/identity`,
   auth0ClientId: 'LocalTestClient00000000000000000',
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
   websiteUrl: `${PAGE_ORIGIN}/website/`,

@@ -1,4 +1,4 @@
-import { DeviceFactsModule, platform } from '@tavu/platform';
+import { DeviceFactsModule, identityServiceBase, platform } from '@tavu/platform';
 import { buildDefines, type BuildDefines } from './build_defines';
 import { clientSettings, localSettings, PAGE_ORIGIN, type ClientSettings } from './build_settings';
 import { ClientName, Flavor } from './flavor';
@@ -63,7 +63,7 @@ export class BuildDefineEnvironmentConfig extends EnvironmentConfig {
     const resolve = (value: string): string => value.replace(PAGE_ORIGIN, pageOrigin);
     this.apiBaseUrl = resolve(settings.apiBaseUrl);
     this.speechRecognitionBaseUrl = resolve(settings.speechRecognitionBaseUrl);
-    this.auth0Domain = settings.auth0Domain;
+    this.auth0Domain = resolve(settings.auth0Domain);
     this.auth0ClientId = settings.auth0ClientId;
     this.auth0Audience = `${this.apiBaseUrl}/`;
     this.oneSignalAppId = settings.oneSignalAppId;
@@ -76,7 +76,7 @@ export class BuildDefineEnvironmentConfig extends EnvironmentConfig {
     this.whitelist = once(() => [
       new RegExp(`^${escapeRegExp(this.websiteUrl)}(/[a-zA-Z-]{2,7})?/register/basic$`, 'i'),
       /^about:blank$/i,
-      new RegExp(`^https://${escapeRegExp(this.auth0Domain)}/authorize?.*`, 'i'),
+      new RegExp(`^${escapeRegExp(identityServiceBase(this.auth0Domain))}/authorize?.*`, 'i'),
     ]);
   }
 

@@ -102,8 +102,7 @@ const config = {
   auth0Audience: 'https://api.example.test/',
 } as EnvironmentConfig;
 
-// Typed loosely: the enumeration's member type does not resolve for now.
-const policy = (status: unknown) => ({ status }) as UserPolicy;
+const policy = (status: PolicyStatus): UserPolicy => ({ status });
 const policies = (entries: Record<string, UserPolicy>) => new Map(Object.entries(entries));
 const student = (id: string, policyMap = policies({ terms: policy(PolicyStatus.approved) })) =>
   ({ id, policies: policyMap, shareData: false }) as Student;

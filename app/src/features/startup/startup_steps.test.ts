@@ -1,22 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { filter, firstValueFrom, timeout } from 'rxjs';
+import { Api, DioTavuApi } from '@tavu/domain_api';
 import { Logger, unbindPlatformForTests, UserAgent } from '@tavu/platform';
 import type { MemoryDeveloperLog } from '@tavu/platform';
 import type { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
 import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
+import type { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { getIt } from '../../core/dependency_injection/service_locator';
 import { cloudOptions } from '../../core/environment/build_settings';
 import { DebugLogger, ILoggingConfiguration } from '../../core/logging/logging_configuration';
+import { LoginProvider } from '../login/login_provider';
+import { LoggedOutLoginState } from '../login/login_state';
+import { OneSignalPushNotificationReceiver } from '../push_notifications/one_signal_push_notification_receiver';
+import { PushNotificationReceiver } from '../push_notifications/push_notification_receiver';
 import { RemoteConfigRepository } from '../remote_config/remote_config_repository';
 import { StartupBloc } from './startup_bloc';
 import { startupSteps } from './startup_steps';
 
 let cloud: FakeCloudServices;
+let push: ScriptablePushClient;
 let developerLog: MemoryDeveloperLog;
 
 beforeEach(() => {
-  ({ cloud, developerLog } = bindFakePlatform(new FakeDeviceFacts({ userAgent: 'Probe/1' })));
+  ({ cloud, developerLog, push } = bindFakePlatform(new FakeDeviceFacts({ userAgent: 'Probe/1' })));
   getIt.reset();
 });
 afterEach(() => {
@@ -36,6 +43,10 @@ describe('the start-up steps', () => {
       ['GetLoggingConfigStartupStep', false, true],
       ['GetRemoteConfigRepositoryStartupStep', false, true],
       ['UpdateRemoteConfigRepositoryStartupStep', true, true],
+      ['CreateApiStartupStep', false, true],
+      ['DependencyInjectionAllReadyStartupStep', false, true],
+      ['InitPushNotificationReceiverStartupStep', true, true],
+      ['LoadSavedUserStartupStep', true, true],
       ['UpdatingTranslationsStartupStep', true, false],
     ]);
   });
@@ -58,6 +69,13 @@ describe('the start-up steps', () => {
     expect((await getIt.getAsync(RemoteConfigRepository)).featureFlags).toContain(
       'menuAllowResumeSession',
     );
+    // The first run after installation finds no saved sign-in.
+    expect((await getIt.getAsync(LoginProvider)).loginState.value).toBe(
+      LoggedOutLoginState.instance,
+    );
+    expect(getIt.get(Api)).toBeInstanceOf(DioTavuApi);
+    expect(getIt.get(PushNotificationReceiver)).toBeInstanceOf(OneSignalPushNotificationReceiver);
+    expect(push.calls[0]).toBe('setLogLevel:4');
     // Records before the logging configuration are dropped; the flavour line comes earlier.
     expect(developerLog.entries.map((e) => e.message)).not.toContain('Flavor: Flavor.prod');
     // No texts are published in the test environment: the optional step ends all the same.

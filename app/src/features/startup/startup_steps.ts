@@ -1,5 +1,13 @@
 import type { StartupStep } from './startup_step';
-import { UpdatingTranslationsStartupStep } from './steps/init_startup_steps';
+import {
+  CreateApiStartupStep,
+  DependencyInjectionAllReadyStartupStep,
+} from './steps/dependency_startup_steps';
+import {
+  InitPushNotificationReceiverStartupStep,
+  LoadSavedUserStartupStep,
+  UpdatingTranslationsStartupStep,
+} from './steps/init_startup_steps';
 import {
   ConfigureDependenciesStartupStep,
   GetEnvironmentConfigStartupStep,
@@ -22,8 +30,10 @@ export function startupSteps(testing: boolean): StartupStep[] {
     new GetLoggingConfigStartupStep(),
     new GetRemoteConfigRepositoryStartupStep(),
     new UpdateRemoteConfigRepositoryStartupStep(),
-    // InitPushNotificationReceiverStartupStep joins here once the login provider is registered:
-    // the push receiver cannot be made without it.
+    new CreateApiStartupStep(),
+    new DependencyInjectionAllReadyStartupStep(),
+    new InitPushNotificationReceiverStartupStep(),
+    new LoadSavedUserStartupStep(),
     new UpdatingTranslationsStartupStep(),
   ];
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BehaviorSubject } from 'rxjs';
 import { Logger, unbindPlatformForTests } from '@tavu/platform';
 import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
@@ -7,13 +6,15 @@ import type { ScriptablePushClient } from '@tavu/platform/push/push_client.fake'
 import type { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.fake';
 import { initGetIt } from '../../../core/dependency_injection/injection';
 import { getIt, StateError } from '../../../core/dependency_injection/service_locator';
-import { LoginProvider } from '../../login/login_provider';
-import { InitLoginState } from '../../login/login_state';
 import { PushNotificationReceiver } from '../../push_notifications/push_notification_receiver';
 import { messageRegistry } from '../../../generated/intl/messages_all';
 import { messageMetadata } from '../../../generated/l10n/message_metadata';
+import { LoginProvider } from '../../login/login_provider';
+import { LoggedOutLoginState } from '../../login/login_state';
+import { IStorage, StorageKeys } from '../../storage/storage';
 import {
   InitPushNotificationReceiverStartupStep,
+  LoadSavedUserStartupStep,
   UpdatingTranslationsStartupStep,
 } from './init_startup_steps';
 
@@ -26,12 +27,6 @@ beforeEach(() => {
   ({ push, overTheAirTexts: texts } = bindFakePlatform(facts));
   getIt.reset();
   initGetIt(getIt, 'test');
-  // Until the login provider has a registration of its own; the push receiver waits for it.
-  if (!getIt.isRegistered(LoginProvider)) {
-    getIt.registerSingleton(LoginProvider, {
-      loginState: new BehaviorSubject(InitLoginState.instance),
-    } as unknown as LoginProvider);
-  }
 });
 afterEach(() => {
   unbindPlatformForTests();
@@ -69,5 +64,15 @@ describe('UpdatingTranslationsStartupStep', () => {
     facts.packageFacts = { appName: 'TaVu', packageName: 'app.tavu', version: 'nightly' };
     const failure = await new UpdatingTranslationsStartupStep().future();
     expect(String(failure?.error)).toMatch(/not a semantic version/);
+  });
+});
+
+describe('LoadSavedUserStartupStep', () => {
+  it('completes on the first run with the student logged out and the first run marked', async () => {
+    expect(await new LoadSavedUserStartupStep().future()).toBeUndefined();
+    expect((await getIt.getAsync(LoginProvider)).loginState.value).toBe(
+      LoggedOutLoginState.instance,
+    );
+    expect(await (await getIt.getAsync(IStorage)).read(StorageKeys.auth0FirstRun)).toBe('false');
   });
 });
