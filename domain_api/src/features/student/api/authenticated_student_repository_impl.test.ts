@@ -6,7 +6,9 @@ import { LocalTestServer, type Reply } from '@tavu/web_client/api/test_server';
 import { TavuApi } from '../../../core/api/tavu_api';
 import {
   OtherServerFailure,
+  TokenExpiredFailure,
   UnprocessableEntityFailure,
+  UnprovisionedFailure,
   type Failure,
 } from '../../../core/error/failure';
 import { Adjustment, Gender } from '../domain/student';
@@ -129,6 +131,14 @@ describe('getAuthenticatedStudent', () => {
       ],
     ],
     [
+      'a JSON null body',
+      json(null),
+      [
+        [REPO, 'SEVERE', `expected AuthenticatedStudentDTO is null for ${REPO}`],
+        [REPO, 'SEVERE', 'Failed to get authenticated student'],
+      ],
+    ],
+    [
       'a profile without student',
       json({ ...PROFILE, student: undefined }),
       [
@@ -147,6 +157,22 @@ describe('getAuthenticatedStudent', () => {
     expect(failure).toBeInstanceOf(OtherServerFailure);
     expect((failure as OtherServerFailure).message).toBeUndefined();
     expect(said().filter(([name]) => name !== 'apiInterceptor')).toEqual(logs);
+  });
+
+  // The login tells a student without a profile yet from one whose token has run out.
+  it.each<[string, Reply, Failure]>([
+    [
+      'a student not provisioned yet',
+      json({ error: { errorCode: 400404 } }, 404),
+      new UnprovisionedFailure(),
+    ],
+    ['an expired token', { status: 401 }, new TokenExpiredFailure()],
+  ])('answers %s with its own failure, not the operation text', async (_, reply, kind) => {
+    server.reply(reply);
+    const failure = (await repository.getAuthenticatedStudent())._unsafeUnwrapErr();
+    expect(failure.kind).toBe(kind.kind);
+    expect(server.requests).toHaveLength(1);
+    expect(said().map(([, , text]) => text)).not.toContain('Failed to get authenticated student');
   });
 });
 
