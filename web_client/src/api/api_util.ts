@@ -91,11 +91,15 @@ export abstract class EndpointGroup {
   protected async call<T>(
     call: Call<T> & { result: FullType<T, unknown> },
   ): Promise<TypedResponse<T>> {
-    return this.read(await this.send(call), call.result);
+    return this.read(await this.request(call, true), call.result);
   }
 
   /** An operation without a result: the response itself. */
-  protected async send(call: Call<unknown>): Promise<HttpResponse> {
+  protected send(call: Call<unknown>): Promise<HttpResponse> {
+    return this.request(call, false);
+  }
+
+  private async request(call: Call<unknown>, readsBody: boolean): Promise<HttpResponse> {
     const path = expandPath(call.path, call.pathValues);
     const query = encodeQuery(this.serializers, call.query ?? []);
     const sendsJson = call.method !== 'GET';
@@ -115,6 +119,7 @@ export abstract class EndpointGroup {
       ...(call.headers ? { headers: call.headers } : {}),
       ...(sendsJson ? { contentType: 'application/json' } : {}),
       ...(body !== undefined ? { body } : {}),
+      readsBody,
     });
   }
 

@@ -374,6 +374,14 @@ describe('a result', () => {
     },
   );
 
+  it('that is not read may be any text: a change answered "OK" succeeds', async () => {
+    server.reply({ status: 200, body: 'OK', headers: { 'Content-Type': 'text/plain' } });
+    const response = await api
+      .getAuthenticatedStudentsApi()
+      .authenticatedStudentsPatchStudent({ operations: [] });
+    expect(response.statusCode).toBe(200);
+  });
+
   it('of an error status is decoded for the mapping', async () => {
     server.reply({ status: 404, body: '{"error":{"errorCode":400404.0}}' });
     const error = (await api

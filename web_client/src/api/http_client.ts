@@ -150,6 +150,8 @@ export class HttpClient {
     extra?: Readonly<Record<string, unknown>>;
     contentType?: string;
     body?: string;
+    /** False for an operation that does not read its answer: any success body is accepted. */
+    readsBody?: boolean;
   }): Promise<HttpResponse> {
     let options: RequestOptions = {
       method: operation.method,
@@ -165,7 +167,7 @@ export class HttpClient {
       options = interceptor.onRequest?.(options) ?? options;
     }
     try {
-      const response = await this.send(options);
+      const response = await this.send(options, operation.readsBody ?? true);
       for (const interceptor of this.interceptors) interceptor.onResponse?.(response);
       return response;
     } catch (thrown) {
@@ -175,7 +177,7 @@ export class HttpClient {
     }
   }
 
-  private async send(options: RequestOptions): Promise<HttpResponse> {
+  private async send(options: RequestOptions, readsBody: boolean): Promise<HttpResponse> {
     const query = queryText(options.query);
     const headers: Record<string, string> = { ...options.headers };
     if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
@@ -200,7 +202,9 @@ export class HttpClient {
       data = decode(text);
     } catch (error) {
       const response: HttpResponse = { ...base, data: text };
-      if (ok) throw new HttpClientError('unknown', options, response, unreadableBody(error));
+      if (ok && readsBody) {
+        throw new HttpClientError('unknown', options, response, unreadableBody(error));
+      }
       data = text;
     }
     const response: HttpResponse = { ...base, data };
