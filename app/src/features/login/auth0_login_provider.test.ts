@@ -477,6 +477,31 @@ describe('loadSavedUser', () => {
     expect(kinds()).toEqual(['init', 'authenticated:ready']);
   });
 
+  it('lets restores that overlap share one refresh instead of taking it for a broken one', async () => {
+    await signedIn('t-1');
+    await holdCredentials({ accessToken: 'renewed' });
+    let renew!: () => void;
+    const credentials = manager().credentials.bind(manager());
+    vi.spyOn(manager(), 'credentials').mockImplementationOnce(async (...args) => {
+      await new Promise<void>((resolve) => (renew = resolve));
+      return credentials(...args);
+    });
+    fresh.authenticatedStudentRepository.answers.push(ok(ready), ok(ready));
+
+    // Two requests find their token expired at once: each asks for a restore of its own.
+    const first = provider.loadSavedUser(false);
+    await vi.waitFor(() =>
+      expect(storage.entries.get(StorageKeys.brokenRefreshToken)).toBe('true'),
+    );
+    const second = provider.loadSavedUser(false);
+    renew();
+
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(kinds()).toEqual(['authenticated:ready']);
+    expect(await held()).toBe(true);
+    expect(storage.entries.has(StorageKeys.brokenRefreshToken)).toBe(false);
+  });
+
   it('gives up after 20 seconds, and a restore that ends later still publishes', async () => {
     vi.useFakeTimers();
     await holdCredentials();

@@ -82,6 +82,7 @@ export class Auth0LoginProvider extends LoginProvider {
   private readonly freshApi: () => Api;
   private identityClient: IdentityClient | undefined;
   private callbackScheme: Promise<string> | undefined;
+  private restoring: Promise<boolean> | undefined;
 
   constructor(options: Auth0LoginProviderOptions) {
     super();
@@ -246,6 +247,15 @@ export class Auth0LoginProvider extends LoginProvider {
       this.log.warning('Already in processing state, returning.');
       return false;
     }
+    // Requests that find their token expired together each ask for a restore; a second one would
+    // take the first one's refresh marker for a broken refresh and sign the student out.
+    this.restoring ??= this.restoreSaved(switchToProcessing).finally(() => {
+      this.restoring = undefined;
+    });
+    return this.restoring;
+  }
+
+  private async restoreSaved(switchToProcessing: boolean): Promise<boolean> {
     if (switchToProcessing) this.publish(ProcessingLoginState.instance);
     try {
       if ((await this.storage.read(StorageKeys.brokenRefreshToken)) !== undefined) {
