@@ -591,6 +591,33 @@ describe('refreshUser and triggerPoliciesNotSet', () => {
     expect(logs).toContain('WARNING Attempted to refresh user when not in authenticated state');
   });
 
+  it.each<[string, () => Promise<unknown>, unknown, Result<Student, Failure>]>([
+    ['a profile reload', () => provider.refreshUser(), LoadUserLoginFailure.instance, ok(ready)],
+    [
+      'a profile reload that fails',
+      () => provider.refreshUser(),
+      LoadUserLoginFailure.instance,
+      err(new OtherServerFailure()),
+    ],
+    ['a background restore', () => provider.loadSavedUser(false), false, ok(ready)],
+  ])(
+    '%s that ends after a logout leaves the student logged out',
+    async (_, run, answer, profile) => {
+      await signedIn('t-9');
+      let reply!: (r: Result<Student, Failure>) => void;
+      fresh.authenticatedStudentRepository.answers.push(
+        new Promise((resolve) => (reply = resolve)),
+        ok(ready),
+      );
+      const running = run();
+      await vi.waitFor(() => expect(logs).toContain('INFO Testing if user is provisioned'));
+      expect(await provider.logout(false)).toBeUndefined();
+      reply(profile);
+      expect(await running).toBe(answer);
+      expect(kinds()).toEqual(['loggedOut']);
+    },
+  );
+
   it('switches an authenticated state to the policies state, and only that', async () => {
     await provider.triggerPoliciesNotSet();
     expect(states).toEqual([InitLoginState.instance]);

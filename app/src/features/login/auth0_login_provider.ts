@@ -83,6 +83,8 @@ export class Auth0LoginProvider extends LoginProvider {
   private identityClient: IdentityClient | undefined;
   private callbackScheme: Promise<string> | undefined;
   private restoring: Promise<boolean> | undefined;
+  /** Moves on with every logout and every new login; work of an older sign-in publishes nothing. */
+  private signIn = 0;
 
   constructor(options: Auth0LoginProviderOptions) {
     super();
@@ -111,6 +113,7 @@ export class Auth0LoginProvider extends LoginProvider {
       this.log.warning('Tried to login while processing another login');
       return ProcessingLoginFailure.instance;
     }
+    this.signIn++;
     this.publish(ProcessingLoginState.instance);
     try {
       const token = await this.browserLogin(email === '' ? undefined : email);
@@ -161,6 +164,7 @@ export class Auth0LoginProvider extends LoginProvider {
       if (!logoutOnFailure) return ProcessingFailure.instance;
       this.log.info('failed to log out user but will still treat as logged out');
     }
+    this.signIn++;
     this.publish(LoggedOutLoginState.instance);
     this.log.info('logged out user');
     return undefined;
@@ -172,7 +176,10 @@ export class Auth0LoginProvider extends LoginProvider {
       this.log.warning('Attempted to refresh user when not in authenticated state');
       return LoadUserLoginFailure.instance;
     }
+    const signIn = this.signIn;
     const outcome = await this.authenticatedState(state.accessToken);
+    // A logout or another login meanwhile: the reload must not bring the old sign-in back.
+    if (signIn !== this.signIn) return LoadUserLoginFailure.instance;
     if (outcome instanceof LoginFailure) {
       this.publish(LoggedOutLoginState.instance);
       return outcome;
@@ -256,13 +263,20 @@ export class Auth0LoginProvider extends LoginProvider {
   }
 
   private async restoreSaved(switchToProcessing: boolean): Promise<boolean> {
+    // A restore in the background must not undo a logout or a login made while it ran.
+    const signIn = this.signIn;
+    const publish = (state: LoginState): boolean => {
+      if (signIn !== this.signIn) return false;
+      this.publish(state);
+      return state instanceof AuthenticatedLoginState;
+    };
     if (switchToProcessing) this.publish(ProcessingLoginState.instance);
     try {
       if ((await this.storage.read(StorageKeys.brokenRefreshToken)) !== undefined) {
         this.log.warning('Broken refresh token found, deleting it');
         await this.storage.delete(StorageKeys.brokenRefreshToken);
         await this.clearCredentials(true);
-        this.publish(LoggedOutLoginState.instance);
+        publish(LoggedOutLoginState.instance);
         return false;
       }
       this.log.fine('Trying to refresh token.');
@@ -270,20 +284,19 @@ export class Auth0LoginProvider extends LoginProvider {
       const token = await this.refreshToken();
       await this.storage.delete(StorageKeys.brokenRefreshToken);
       if (token instanceof LoginFailure) {
-        this.publish(LoggedOutLoginState.instance);
+        publish(LoggedOutLoginState.instance);
         return false;
       }
       const outcome = await this.authenticatedState(token);
       if (outcome instanceof LoginFailure) {
-        this.publish(LoggedOutLoginState.instance);
+        publish(LoggedOutLoginState.instance);
         return false;
       }
-      this.publish(new AuthenticatedLoginState(outcome, token));
-      return true;
+      return publish(new AuthenticatedLoginState(outcome, token));
     } catch (error) {
       await this.storage.delete(StorageKeys.brokenRefreshToken).catch(() => undefined);
       this.log.severe('error on refresh token', error);
-      this.publish(LoggedOutLoginState.instance);
+      publish(LoggedOutLoginState.instance);
       return false;
     }
   }
