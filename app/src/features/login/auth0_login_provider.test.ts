@@ -618,6 +618,20 @@ describe('refreshUser and triggerPoliciesNotSet', () => {
     },
   );
 
+  it('a background restore that times out after a new login leaves that login alone', async () => {
+    vi.useFakeTimers();
+    await signedIn('old');
+    fresh.authenticatedStudentRepository.answers.push(new Promise(() => undefined));
+    const restore = provider.loadSavedUser(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await provider.logout();
+    await signedIn('new');
+
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await restore).toBe(false);
+    expect((last() as AuthenticatedLoginState).accessToken).toBe('new');
+  });
+
   it('switches an authenticated state to the policies state, and only that', async () => {
     await provider.triggerPoliciesNotSet();
     expect(states).toEqual([InitLoginState.instance]);

@@ -140,9 +140,10 @@ export class Auth0LoginProvider extends LoginProvider {
 
   loadSavedUser(switchToProcessing = true): Promise<boolean> {
     // The limit does not stop the restore: one that ends later still publishes its outcome.
+    const signIn = this.signIn;
     return timeLimit(this.restore(switchToProcessing), RESTORE_LIMIT_MS, async () => {
       this.log.warning('Timeout on loading saved user');
-      this.publish(LoggedOutLoginState.instance);
+      if (signIn === this.signIn) this.publish(LoggedOutLoginState.instance);
       await this.storage.delete(StorageKeys.brokenRefreshToken).catch(() => undefined);
       return false;
     });
