@@ -591,7 +591,7 @@ describe('refreshUser and triggerPoliciesNotSet', () => {
     expect(logs).toContain('WARNING Attempted to refresh user when not in authenticated state');
   });
 
-  it.each<[string, () => Promise<unknown>, unknown, Result<Student, Failure>]>([
+  it.each<[string, () => Promise<unknown>, unknown, Result<Student, Failure>, string?]>([
     ['a profile reload', () => provider.refreshUser(), LoadUserLoginFailure.instance, ok(ready)],
     [
       'a profile reload that fails',
@@ -600,9 +600,11 @@ describe('refreshUser and triggerPoliciesNotSet', () => {
       err(new OtherServerFailure()),
     ],
     ['a background restore', () => provider.loadSavedUser(false), false, ok(ready)],
+    // It answers that a sign-in stands, so the refresh callback does not log the new one out.
+    ['a background restore', () => provider.loadSavedUser(false), true, ok(ready), 'new'],
   ])(
-    '%s that ends after a logout leaves the student logged out',
-    async (_, run, answer, profile) => {
+    '%s that ends after a logout (and a login as %j) leaves that sign-in alone',
+    async (_, run, answer, profile, again) => {
       await signedIn('t-9');
       let reply!: (r: Result<Student, Failure>) => void;
       fresh.authenticatedStudentRepository.answers.push(
@@ -612,9 +614,11 @@ describe('refreshUser and triggerPoliciesNotSet', () => {
       const running = run();
       await vi.waitFor(() => expect(logs).toContain('INFO Testing if user is provisioned'));
       expect(await provider.logout(false)).toBeUndefined();
+      if (again) await signedIn(again);
       reply(profile);
       expect(await running).toBe(answer);
-      expect(kinds()).toEqual(['loggedOut']);
+      expect(kinds()).toEqual(again ? [] : ['loggedOut']);
+      if (again) expect((last() as AuthenticatedLoginState).accessToken).toBe(again);
     },
   );
 
@@ -628,7 +632,7 @@ describe('refreshUser and triggerPoliciesNotSet', () => {
     await signedIn('new');
 
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(await restore).toBe(false);
+    expect(await restore).toBe(true);
     expect((last() as AuthenticatedLoginState).accessToken).toBe('new');
   });
 

@@ -140,12 +140,12 @@ export class Auth0LoginProvider extends LoginProvider {
 
   loadSavedUser(switchToProcessing = true): Promise<boolean> {
     // The limit does not stop the restore: one that ends later still publishes its outcome.
-    const signIn = this.signIn;
+    const settle = this.settlerFor(this.signIn);
     return timeLimit(this.restore(switchToProcessing), RESTORE_LIMIT_MS, async () => {
       this.log.warning('Timeout on loading saved user');
-      if (signIn === this.signIn) this.publish(LoggedOutLoginState.instance);
+      const answer = settle(LoggedOutLoginState.instance);
       await this.storage.delete(StorageKeys.brokenRefreshToken).catch(() => undefined);
-      return false;
+      return answer;
     });
   }
 
@@ -198,6 +198,19 @@ export class Auth0LoginProvider extends LoginProvider {
     } else {
       this.log.severe('cant trigger policies not set when not authenticated', state);
     }
+  }
+
+  /**
+   * Ends a restore begun in the sign-in `signIn`: publishes its outcome and answers whether it
+   * signed the student in. A restore in the background must not undo a logout or a login made
+   * while it ran: then it publishes nothing and answers whether that newer sign-in stands, so the
+   * refresh callback does not log the student out of it.
+   */
+  private settlerFor(signIn: number): (state: LoginState) => boolean {
+    return (state) => {
+      if (signIn === this.signIn) this.publish(state);
+      return this.loginState.value instanceof AuthenticatedLoginState;
+    };
   }
 
   /** Every change is a new event, the same kind again included. */
@@ -264,41 +277,31 @@ export class Auth0LoginProvider extends LoginProvider {
   }
 
   private async restoreSaved(switchToProcessing: boolean): Promise<boolean> {
-    // A restore in the background must not undo a logout or a login made while it ran.
-    const signIn = this.signIn;
-    const publish = (state: LoginState): boolean => {
-      if (signIn !== this.signIn) return false;
-      this.publish(state);
-      return state instanceof AuthenticatedLoginState;
-    };
+    const settle = this.settlerFor(this.signIn);
     if (switchToProcessing) this.publish(ProcessingLoginState.instance);
     try {
       if ((await this.storage.read(StorageKeys.brokenRefreshToken)) !== undefined) {
         this.log.warning('Broken refresh token found, deleting it');
         await this.storage.delete(StorageKeys.brokenRefreshToken);
         await this.clearCredentials(true);
-        publish(LoggedOutLoginState.instance);
-        return false;
+        return settle(LoggedOutLoginState.instance);
       }
       this.log.fine('Trying to refresh token.');
       await this.storage.write(StorageKeys.brokenRefreshToken, 'true');
       const token = await this.refreshToken();
       await this.storage.delete(StorageKeys.brokenRefreshToken);
       if (token instanceof LoginFailure) {
-        publish(LoggedOutLoginState.instance);
-        return false;
+        return settle(LoggedOutLoginState.instance);
       }
       const outcome = await this.authenticatedState(token);
       if (outcome instanceof LoginFailure) {
-        publish(LoggedOutLoginState.instance);
-        return false;
+        return settle(LoggedOutLoginState.instance);
       }
-      return publish(new AuthenticatedLoginState(outcome, token));
+      return settle(new AuthenticatedLoginState(outcome, token));
     } catch (error) {
       await this.storage.delete(StorageKeys.brokenRefreshToken).catch(() => undefined);
       this.log.severe('error on refresh token', error);
-      publish(LoggedOutLoginState.instance);
-      return false;
+      return settle(LoggedOutLoginState.instance);
     }
   }
 
