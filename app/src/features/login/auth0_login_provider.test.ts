@@ -601,9 +601,15 @@ describe('refreshUser and triggerPoliciesNotSet', () => {
     ],
     ['a background restore', () => provider.loadSavedUser(false), false, ok(ready)],
     // It answers that a sign-in stands, so the refresh callback does not log the new one out.
-    ['a background restore', () => provider.loadSavedUser(false), true, ok(ready), 'new'],
+    [
+      'a background restore, with a new login,',
+      () => provider.loadSavedUser(false),
+      true,
+      ok(ready),
+      'new',
+    ],
   ])(
-    '%s that ends after a logout (and a login as %j) leaves that sign-in alone',
+    '%s that ends after a logout leaves what followed the logout alone',
     async (_, run, answer, profile, again) => {
       await signedIn('t-9');
       let reply!: (r: Result<Student, Failure>) => void;
