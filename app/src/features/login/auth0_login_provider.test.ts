@@ -477,6 +477,31 @@ describe('loadSavedUser', () => {
     expect(kinds()).toEqual(['init', 'authenticated:ready']);
   });
 
+  it('lets restores that overlap share one refresh instead of taking it for a broken one', async () => {
+    await signedIn('t-1');
+    await holdCredentials({ accessToken: 'renewed' });
+    let renew!: () => void;
+    const credentials = manager().credentials.bind(manager());
+    vi.spyOn(manager(), 'credentials').mockImplementationOnce(async (...args) => {
+      await new Promise<void>((resolve) => (renew = resolve));
+      return credentials(...args);
+    });
+    fresh.authenticatedStudentRepository.answers.push(ok(ready), ok(ready));
+
+    // Two requests find their token expired at once: each asks for a restore of its own.
+    const first = provider.loadSavedUser(false);
+    await vi.waitFor(() =>
+      expect(storage.entries.get(StorageKeys.brokenRefreshToken)).toBe('true'),
+    );
+    const second = provider.loadSavedUser(false);
+    renew();
+
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(kinds()).toEqual(['authenticated:ready']);
+    expect(await held()).toBe(true);
+    expect(storage.entries.has(StorageKeys.brokenRefreshToken)).toBe(false);
+  });
+
   it('gives up after 20 seconds, and a restore that ends later still publishes', async () => {
     vi.useFakeTimers();
     await holdCredentials();
@@ -564,6 +589,57 @@ describe('refreshUser and triggerPoliciesNotSet', () => {
     expect(await provider.refreshUser()).toBe(LoadUserLoginFailure.instance);
     expect(states).toEqual([]);
     expect(logs).toContain('WARNING Attempted to refresh user when not in authenticated state');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, Result<Student, Failure>, string?]>([
+    ['a profile reload', () => provider.refreshUser(), LoadUserLoginFailure.instance, ok(ready)],
+    [
+      'a profile reload that fails',
+      () => provider.refreshUser(),
+      LoadUserLoginFailure.instance,
+      err(new OtherServerFailure()),
+    ],
+    ['a background restore', () => provider.loadSavedUser(false), false, ok(ready)],
+    // It answers that a sign-in stands, so the refresh callback does not log the new one out.
+    [
+      'a background restore, with a new login,',
+      () => provider.loadSavedUser(false),
+      true,
+      ok(ready),
+      'new',
+    ],
+  ])(
+    '%s that ends after a logout leaves what followed the logout alone',
+    async (_, run, answer, profile, again) => {
+      await signedIn('t-9');
+      let reply!: (r: Result<Student, Failure>) => void;
+      fresh.authenticatedStudentRepository.answers.push(
+        new Promise((resolve) => (reply = resolve)),
+        ok(ready),
+      );
+      const running = run();
+      await vi.waitFor(() => expect(logs).toContain('INFO Testing if user is provisioned'));
+      expect(await provider.logout(false)).toBeUndefined();
+      if (again) await signedIn(again);
+      reply(profile);
+      expect(await running).toBe(answer);
+      expect(kinds()).toEqual(again ? [] : ['loggedOut']);
+      if (again) expect((last() as AuthenticatedLoginState).accessToken).toBe(again);
+    },
+  );
+
+  it('a background restore that times out after a new login leaves that login alone', async () => {
+    vi.useFakeTimers();
+    await signedIn('old');
+    fresh.authenticatedStudentRepository.answers.push(new Promise(() => undefined));
+    const restore = provider.loadSavedUser(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await provider.logout();
+    await signedIn('new');
+
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await restore).toBe(true);
+    expect((last() as AuthenticatedLoginState).accessToken).toBe('new');
   });
 
   it('switches an authenticated state to the policies state, and only that', async () => {

@@ -82,6 +82,9 @@ export class Auth0LoginProvider extends LoginProvider {
   private readonly freshApi: () => Api;
   private identityClient: IdentityClient | undefined;
   private callbackScheme: Promise<string> | undefined;
+  private restoring: Promise<boolean> | undefined;
+  /** Moves on with every logout and every new login; work of an older sign-in publishes nothing. */
+  private signIn = 0;
 
   constructor(options: Auth0LoginProviderOptions) {
     super();
@@ -110,6 +113,7 @@ export class Auth0LoginProvider extends LoginProvider {
       this.log.warning('Tried to login while processing another login');
       return ProcessingLoginFailure.instance;
     }
+    this.signIn++;
     this.publish(ProcessingLoginState.instance);
     try {
       const token = await this.browserLogin(email === '' ? undefined : email);
@@ -136,11 +140,12 @@ export class Auth0LoginProvider extends LoginProvider {
 
   loadSavedUser(switchToProcessing = true): Promise<boolean> {
     // The limit does not stop the restore: one that ends later still publishes its outcome.
+    const settle = this.settlerFor(this.signIn);
     return timeLimit(this.restore(switchToProcessing), RESTORE_LIMIT_MS, async () => {
       this.log.warning('Timeout on loading saved user');
-      this.publish(LoggedOutLoginState.instance);
+      const answer = settle(LoggedOutLoginState.instance);
       await this.storage.delete(StorageKeys.brokenRefreshToken).catch(() => undefined);
-      return false;
+      return answer;
     });
   }
 
@@ -160,6 +165,7 @@ export class Auth0LoginProvider extends LoginProvider {
       if (!logoutOnFailure) return ProcessingFailure.instance;
       this.log.info('failed to log out user but will still treat as logged out');
     }
+    this.signIn++;
     this.publish(LoggedOutLoginState.instance);
     this.log.info('logged out user');
     return undefined;
@@ -171,7 +177,10 @@ export class Auth0LoginProvider extends LoginProvider {
       this.log.warning('Attempted to refresh user when not in authenticated state');
       return LoadUserLoginFailure.instance;
     }
+    const signIn = this.signIn;
     const outcome = await this.authenticatedState(state.accessToken);
+    // A logout or another login meanwhile: the reload must not bring the old sign-in back.
+    if (signIn !== this.signIn) return LoadUserLoginFailure.instance;
     if (outcome instanceof LoginFailure) {
       this.publish(LoggedOutLoginState.instance);
       return outcome;
@@ -189,6 +198,19 @@ export class Auth0LoginProvider extends LoginProvider {
     } else {
       this.log.severe('cant trigger policies not set when not authenticated', state);
     }
+  }
+
+  /**
+   * Ends a restore begun in the sign-in `signIn`: publishes its outcome and answers whether it
+   * signed the student in. A restore in the background must not undo a logout or a login made
+   * while it ran: then it publishes nothing and answers whether that newer sign-in stands, so the
+   * refresh callback does not log the student out of it.
+   */
+  private settlerFor(signIn: number): (state: LoginState) => boolean {
+    return (state) => {
+      if (signIn === this.signIn) this.publish(state);
+      return this.loginState.value instanceof AuthenticatedLoginState;
+    };
   }
 
   /** Every change is a new event, the same kind again included. */
@@ -246,35 +268,40 @@ export class Auth0LoginProvider extends LoginProvider {
       this.log.warning('Already in processing state, returning.');
       return false;
     }
+    // Requests that find their token expired together each ask for a restore; a second one would
+    // take the first one's refresh marker for a broken refresh and sign the student out.
+    this.restoring ??= this.restoreSaved(switchToProcessing).finally(() => {
+      this.restoring = undefined;
+    });
+    return this.restoring;
+  }
+
+  private async restoreSaved(switchToProcessing: boolean): Promise<boolean> {
+    const settle = this.settlerFor(this.signIn);
     if (switchToProcessing) this.publish(ProcessingLoginState.instance);
     try {
       if ((await this.storage.read(StorageKeys.brokenRefreshToken)) !== undefined) {
         this.log.warning('Broken refresh token found, deleting it');
         await this.storage.delete(StorageKeys.brokenRefreshToken);
         await this.clearCredentials(true);
-        this.publish(LoggedOutLoginState.instance);
-        return false;
+        return settle(LoggedOutLoginState.instance);
       }
       this.log.fine('Trying to refresh token.');
       await this.storage.write(StorageKeys.brokenRefreshToken, 'true');
       const token = await this.refreshToken();
       await this.storage.delete(StorageKeys.brokenRefreshToken);
       if (token instanceof LoginFailure) {
-        this.publish(LoggedOutLoginState.instance);
-        return false;
+        return settle(LoggedOutLoginState.instance);
       }
       const outcome = await this.authenticatedState(token);
       if (outcome instanceof LoginFailure) {
-        this.publish(LoggedOutLoginState.instance);
-        return false;
+        return settle(LoggedOutLoginState.instance);
       }
-      this.publish(new AuthenticatedLoginState(outcome, token));
-      return true;
+      return settle(new AuthenticatedLoginState(outcome, token));
     } catch (error) {
       await this.storage.delete(StorageKeys.brokenRefreshToken).catch(() => undefined);
       this.log.severe('error on refresh token', error);
-      this.publish(LoggedOutLoginState.instance);
-      return false;
+      return settle(LoggedOutLoginState.instance);
     }
   }
 
