@@ -1,3 +1,26 @@
 // Loaded into a page by the browser tests: the browser identity client and the encrypted store.
-export { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser';
-export { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
+import { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser';
+import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
+
+export { BrowserIdentity, IndexedDbSecureStore };
+
+/** A login at the service under `path` of this origin: "signed in", or the failure's code. */
+export function loginOutcome(path: string, requestLimitMs?: number): Promise<string> {
+  const client = new BrowserIdentity(
+    new IndexedDbSecureStore('identity_probe'),
+    undefined,
+    requestLimitMs,
+  ).client({ domain: `${location.origin}${path}`, clientId: 'client-1' });
+  return client
+    .login({
+      scheme: 'app.tavu',
+      scopes: ['openid'],
+      parameters: {},
+      privateContext: true,
+      customScheme: true,
+    })
+    .then(
+      () => 'signed in',
+      (error: { code?: string }) => error.code ?? String(error),
+    );
+}

@@ -82,6 +82,7 @@ describe('IdentityStandIn', () => {
     ['no challenge', { code_challenge: '' }],
     ['an implicit grant', { response_type: 'token' }],
     ['a script address', { redirect_uri: 'javascript:alert(1)' }],
+    ['an address on another host', { redirect_uri: 'https://attacker.example/back' }],
   ])('refuses to authorize %s', async (_, extra) => {
     const query = new URLSearchParams({
       response_type: 'code',
@@ -94,18 +95,34 @@ describe('IdentityStandIn', () => {
     expect((await fetch(`${base}/authorize?${query}`, { redirect: 'manual' })).status).toBe(400);
   });
 
-  it('renews with a refresh token of the same client only', async () => {
+  it('renews with a refresh token of the same client once, rotating it', async () => {
     const code = (await codeFor()).searchParams.get('code')!;
     const { refresh_token, access_token } = (await (await exchange(code, verifier)).json()) as {
       refresh_token: string;
       access_token: string;
     };
-    const renewed = await token({ grant_type: 'refresh_token', client_id: 'c', refresh_token });
+    const renew = (refreshToken: string, clientId = 'c') =>
+      token({ grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken });
+    expect((await renew(refresh_token, 'x')).status).toBe(403);
+    const renewed = await renew(refresh_token);
     expect(renewed.status).toBe(200);
-    const body = (await renewed.json()) as { access_token: string };
+    const body = (await renewed.json()) as { access_token: string; refresh_token: string };
     expect(body.access_token).not.toBe(access_token);
-    const stolen = await token({ grant_type: 'refresh_token', client_id: 'x', refresh_token });
-    expect(stolen.status).toBe(403);
-    expect((await token({ grant_type: 'password', client_id: 'c' })).status).toBe(400);
+    expect(body.refresh_token).toMatch(/^refresh-/);
+    expect(body.refresh_token).not.toBe(refresh_token);
+    expect((await renew(refresh_token)).status).toBe(403);
+    expect((await renew(body.refresh_token)).status).toBe(200);
+  });
+
+  it.each([
+    ['another grant', 'application/x-www-form-urlencoded', 'grant_type=password&client_id=c'],
+    ['an unreadable body', 'application/json', '{"grant_type":'],
+  ])('answers 400 to a token request with %s', async (_, type, body) => {
+    const answer = await fetch(`${base}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect(answer.status).toBe(400);
   });
 });

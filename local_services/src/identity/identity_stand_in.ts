@@ -17,6 +17,8 @@ export interface IdentityUser {
 }
 
 const TOKEN_LIFETIME_S = 3600;
+// Codes go back to this machine only: the stand-in is no open redirect for other sites.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 const token = (prefix: string) => `${prefix}-${randomBytes(16).toString('hex')}`;
 const base64Url = (bytes: Buffer) => bytes.toString('base64url');
@@ -37,9 +39,9 @@ function json(res: ServerResponse, status: number, body: object): void {
 
 /**
  * A small OAuth 2 service for local runs and tests: the authorize page signs everyone in at once
- * and sends the browser back with a code and the state; the token endpoint trades a code for
- * tokens when the PKCE verifier matches, and renews with a refresh token. Everything it issued
- * lives in memory.
+ * and sends the browser back, on this machine, with a code and the state; the token endpoint
+ * trades a code for tokens when the PKCE verifier matches, and renews with a refresh token, which
+ * it rotates. Everything it issued lives in memory.
  */
 export class IdentityStandIn {
   private readonly grants = new Map<string, Grant>();
@@ -62,9 +64,15 @@ export class IdentityStandIn {
     }
     if (req.method === 'POST' && url.pathname === `${this.prefix}/oauth/token`) {
       const body = await readBody(req);
-      const form = req.headers['content-type']?.startsWith('application/json')
-        ? new URLSearchParams(JSON.parse(body) as Record<string, string>)
-        : new URLSearchParams(body);
+      let form: URLSearchParams;
+      try {
+        form = req.headers['content-type']?.startsWith('application/json')
+          ? new URLSearchParams(JSON.parse(body) as Record<string, string>)
+          : new URLSearchParams(body);
+      } catch {
+        json(res, 400, { error: 'invalid_request', error_description: 'unreadable body' });
+        return true;
+      }
       this.token(form, res);
       return true;
     }
@@ -79,6 +87,7 @@ export class IdentityStandIn {
     try {
       target = new URL(redirectUri ?? '');
       if (target.protocol !== 'http:' && target.protocol !== 'https:') throw new Error();
+      if (!LOOPBACK_HOSTS.has(target.hostname)) throw new Error();
     } catch {
       json(res, 400, { error: 'invalid_request', error_description: 'redirect_uri' });
       return;
@@ -130,7 +139,8 @@ export class IdentityStandIn {
       return;
     }
     if (grantType === 'refresh_token') {
-      const holder = this.refreshTokens.get(form.get('refresh_token') ?? '');
+      const used = form.get('refresh_token') ?? '';
+      const holder = this.refreshTokens.get(used);
       if (!holder || holder.clientId !== clientId) {
         json(res, 403, {
           error: 'invalid_grant',
@@ -138,11 +148,14 @@ export class IdentityStandIn {
         });
         return;
       }
-      json(
-        res,
-        200,
-        this.issue({ subject: holder.subject, scope: form.get('scope') ?? holder.scope }),
-      );
+      // Rotation: each refresh token is good for one renewal and is replaced by a new one.
+      this.refreshTokens.delete(used);
+      const refreshToken = token('refresh');
+      this.refreshTokens.set(refreshToken, holder);
+      json(res, 200, {
+        ...this.issue({ subject: holder.subject, scope: form.get('scope') ?? holder.scope }),
+        refresh_token: refreshToken,
+      });
       return;
     }
     json(res, 400, { error: 'unsupported_grant_type' });

@@ -15,6 +15,7 @@ import { StoredCredentialsManager } from './stored_credentials_manager';
 /** What our callback page posts to the window that opened it. */
 export const CALLBACK_MESSAGE = 'identity-callback';
 const CLOSED_POLL_MS = 300;
+const REQUEST_LIMIT_MS = 30_000;
 
 function base64Url(bytes: Uint8Array): string {
   let binary = '';
@@ -29,6 +30,14 @@ function randomText(byteCount: number): string {
 async function challengeOf(verifier: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
   return base64Url(new Uint8Array(digest));
+}
+
+function searchOf(address: string): URLSearchParams | undefined {
+  try {
+    return new URL(address).searchParams;
+  } catch {
+    return undefined;
+  }
 }
 
 interface TokenAnswer {
@@ -56,10 +65,18 @@ export class BrowserIdentity implements Identity {
       '/identity_callback.html',
       globalThis.location?.origin,
     ).href,
+    /** How long a request to the token endpoint may take. */
+    private readonly requestLimitMs = REQUEST_LIMIT_MS,
   ) {}
 
   client(account: IdentityAccount, credentialsManager?: CredentialsManager): IdentityClient {
-    return new BrowserIdentityClient(account, this.store, this.callbackUrl, credentialsManager);
+    return new BrowserIdentityClient(
+      account,
+      this.store,
+      this.callbackUrl,
+      this.requestLimitMs,
+      credentialsManager,
+    );
   }
 }
 
@@ -71,6 +88,7 @@ class BrowserIdentityClient implements IdentityClient {
     private readonly account: IdentityAccount,
     store: SecureStore,
     private readonly callbackUrl: string,
+    private readonly requestLimitMs: number,
     credentialsManager: CredentialsManager | undefined,
   ) {
     this.base = identityServiceBase(account.domain);
@@ -120,6 +138,8 @@ class BrowserIdentityClient implements IdentityClient {
       });
       popup.location.href = `${this.base}/authorize?${query}`;
       const code = await this.callback(popup, new URL(redirectUri).origin, state);
+      // The code is spent at once; the window that shows it in its address has done its job.
+      popup.close();
       const credentials = await this.token(
         {
           grant_type: 'authorization_code',
@@ -149,8 +169,8 @@ class BrowserIdentityClient implements IdentityClient {
         if (event.origin !== origin || event.source !== popup) return;
         const data = event.data as { type?: unknown; url?: unknown } | null;
         if (data?.type !== CALLBACK_MESSAGE || typeof data.url !== 'string') return;
-        const answer = new URL(data.url).searchParams;
-        if (answer.get('state') !== state) return;
+        const answer = searchOf(data.url);
+        if (answer?.get('state') !== state) return;
         finish();
         const error = answer.get('error');
         const code = answer.get('code');
@@ -178,12 +198,28 @@ class BrowserIdentityClient implements IdentityClient {
     form: Readonly<Record<string, string>>,
     requestedScopes: readonly string[],
   ): Promise<IdentityCredentials> {
-    const response = await fetch(`${this.base}/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ client_id: this.account.clientId, ...form }),
-    });
-    const answer = (await response.json().catch(() => ({}))) as TokenAnswer;
+    // A service that never answers would leave the login waiting, or every later renewal.
+    const signal = AbortSignal.timeout(this.requestLimitMs);
+    let response: Response;
+    let answer: TokenAnswer;
+    try {
+      response = await fetch(`${this.base}/oauth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ client_id: this.account.clientId, ...form }),
+        signal,
+      });
+      answer = (await response.json().catch((error: unknown) => {
+        if (signal.aborted) throw error;
+        return {};
+      })) as TokenAnswer;
+    } catch (error) {
+      if (!signal.aborted) throw error;
+      throw new IdentityError(
+        IdentityErrorCode.timeout,
+        `The identity service did not answer within ${this.requestLimitMs} ms`,
+      );
+    }
     if (!response.ok || typeof answer.access_token !== 'string') {
       const code = typeof answer.error === 'string' ? answer.error : `http_${response.status}`;
       const description =

@@ -31,6 +31,7 @@ export const IdentityErrorCode = {
   noCredentials: 'NO_CREDENTIALS',
   renewFailed: 'RENEW_FAILED',
   invalidCallback: 'INVALID_CALLBACK',
+  timeout: 'TIMEOUT',
 } as const;
 
 /** A failure of the identity client; `code` tells the kinds apart. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../storage/secure_store.fake';
 import { IdentityError, type IdentityCredentials } from './identity_client';
 import { StoredCredentialsManager, type Renewal } from './stored_credentials_manager';
@@ -53,12 +53,17 @@ describe('StoredCredentialsManager', () => {
     );
   });
 
-  it('keeps the refresh and id tokens the service did not renew, and stores the result', async () => {
+  it('keeps the refresh and id tokens and scopes the service did not renew, and stores the result', async () => {
     const { store, subject } = manager();
     await subject.storeCredentials(held({ expiresAt: NOW }));
     await subject.credentials(0);
     const stored = JSON.parse(store.entries.get('creds')!) as IdentityCredentials;
-    expect(stored).toMatchObject({ accessToken: 'new', refreshToken: 'r-1', idToken: 'id-1' });
+    expect(stored).toMatchObject({
+      accessToken: 'new',
+      refreshToken: 'r-1',
+      idToken: 'id-1',
+      scopes: ['openid', 'offline_access'],
+    });
     expect(await subject.credentials(0)).toEqual(stored);
   });
 
@@ -79,6 +84,55 @@ describe('StoredCredentialsManager', () => {
     expect(answers.map((c) => c.accessToken)).toEqual(['new-1', 'new-1']);
     expect(renewals).toBe(1);
   });
+
+  it('never hands a refresh token in twice, even when a read lags behind a renewal', async () => {
+    const used: string[] = [];
+    const { store, subject } = manager(async (refreshToken) => {
+      used.push(refreshToken);
+      // A rotating service: every renewal brings a new refresh token.
+      return {
+        accessToken: `new-${used.length}`,
+        refreshToken: `r-${used.length + 1}`,
+        tokenType: 'Bearer',
+        expiresAt: NOW + 3_600_000,
+        scopes: [],
+      };
+    });
+    await subject.storeCredentials(held({ expiresAt: NOW }));
+    // The second read sees the store as it was when asked, but answers only after 20 ms.
+    const read = store.read.bind(store);
+    let reads = 0;
+    store.read = async (key) => {
+      const value = await read(key);
+      if (++reads === 2) await new Promise((resolve) => setTimeout(resolve, 20));
+      return value;
+    };
+    const answers = await Promise.all([subject.credentials(0), subject.credentials(0)]);
+    expect(used).toEqual(['r-1']);
+    expect(answers.map((c) => c.refreshToken)).toEqual(['r-2', 'r-2']);
+  });
+
+  it.each<[string, (subject: StoredCredentialsManager) => Promise<unknown>, string | undefined]>([
+    ['cleared', (subject) => subject.clearCredentials(), undefined],
+    ['replaced', (subject) => subject.storeCredentials(held({ accessToken: 'other' })), 'other'],
+  ])(
+    'does not write back a renewal that ends after the credentials were %s',
+    async (_, meanwhile, left) => {
+      let finish!: () => void;
+      const { store, subject } = manager(async () => {
+        await new Promise<void>((resolve) => (finish = resolve));
+        return { accessToken: 'late', tokenType: 'Bearer', expiresAt: NOW + 3_600_000, scopes: [] };
+      });
+      await subject.storeCredentials(held({ expiresAt: NOW }));
+      const renewal = subject.credentials(0);
+      await vi.waitFor(() => expect(finish).toBeDefined());
+      await meanwhile(subject);
+      finish();
+      await expect(renewal).rejects.toMatchObject({ code: 'NO_CREDENTIALS' });
+      const stored = store.entries.get('creds');
+      expect(stored && (JSON.parse(stored) as IdentityCredentials).accessToken).toBe(left);
+    },
+  );
 
   it.each<[string, string | undefined, Renewal | undefined, string]>([
     ['none are held', undefined, undefined, 'NO_CREDENTIALS'],

@@ -34,10 +34,13 @@ function parsed(text: string | undefined): IdentityCredentials | undefined {
 
 /**
  * Credentials kept under one key of an encrypted store, renewed with the refresh token when they
- * run out. Renewals are made one at a time: a refresh token may be good for one use only.
+ * run out. Reads for use are made one at a time, so that no refresh token is used twice: a
+ * rotating service spends it on first use and may revoke the sign-in when it comes back.
  */
 export class StoredCredentialsManager implements CredentialsManager {
-  private renewing: Promise<IdentityCredentials> | undefined;
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Counts the stores and clears from outside, so that a late renewal cannot undo one. */
+  private generation = 0;
 
   constructor(
     private readonly store: SecureStore,
@@ -52,12 +55,34 @@ export class StoredCredentialsManager implements CredentialsManager {
     return held.refreshToken !== undefined || this.lasts(held, minTtl);
   }
 
-  async credentials(
+  credentials(
     minTtl = 0,
     scopes: readonly string[] = [],
     parameters: Readonly<Record<string, string>> = {},
   ): Promise<IdentityCredentials> {
-    if (this.renewing) await this.renewing.catch(() => undefined);
+    const answer = this.queue.then(() => this.current(minTtl, scopes, parameters));
+    this.queue = answer.catch(() => undefined);
+    return answer;
+  }
+
+  async storeCredentials(credentials: IdentityCredentials): Promise<boolean> {
+    this.generation++;
+    await this.store.write(this.key, JSON.stringify(credentials));
+    return true;
+  }
+
+  async clearCredentials(): Promise<boolean> {
+    this.generation++;
+    await this.store.delete(this.key);
+    return true;
+  }
+
+  private async current(
+    minTtl: number,
+    scopes: readonly string[],
+    parameters: Readonly<Record<string, string>>,
+  ): Promise<IdentityCredentials> {
+    const generation = this.generation;
     const held = parsed(await this.store.read(this.key));
     if (!held) throw new IdentityError(IdentityErrorCode.noCredentials, 'No credentials are held');
     const covered = scopes.every((scope) => held.scopes.includes(scope));
@@ -68,20 +93,7 @@ export class StoredCredentialsManager implements CredentialsManager {
         'The credentials ran out and hold no refresh token',
       );
     }
-    this.renewing ??= this.renewed(held, held.refreshToken, scopes, parameters).finally(() => {
-      this.renewing = undefined;
-    });
-    return this.renewing;
-  }
-
-  async storeCredentials(credentials: IdentityCredentials): Promise<boolean> {
-    await this.store.write(this.key, JSON.stringify(credentials));
-    return true;
-  }
-
-  async clearCredentials(): Promise<boolean> {
-    await this.store.delete(this.key);
-    return true;
+    return this.renewed(generation, held, held.refreshToken, scopes, parameters);
   }
 
   private lasts(credentials: IdentityCredentials, minTtl: number): boolean {
@@ -89,6 +101,7 @@ export class StoredCredentialsManager implements CredentialsManager {
   }
 
   private async renewed(
+    generation: number,
     held: IdentityCredentials,
     refreshToken: string,
     scopes: readonly string[],
@@ -101,15 +114,23 @@ export class StoredCredentialsManager implements CredentialsManager {
       const reason = error instanceof Error ? error.message : String(error);
       throw new IdentityError(IdentityErrorCode.renewFailed, `Renewing failed: ${reason}`);
     }
-    // The service need not send a new refresh or id token; the held ones stay good then.
+    // A sign-out or a new sign-in came meanwhile: these credentials belong to nobody now.
+    if (this.generation !== generation) {
+      throw new IdentityError(
+        IdentityErrorCode.noCredentials,
+        'The credentials were cleared or replaced while renewing',
+      );
+    }
+    // The service need not send a new refresh or id token or the scopes; the held ones stay good.
     const kept: IdentityCredentials = {
       ...fresh,
+      scopes: fresh.scopes.length > 0 ? fresh.scopes : held.scopes,
       ...(fresh.refreshToken === undefined ? { refreshToken } : {}),
       ...(fresh.idToken === undefined && held.idToken !== undefined
         ? { idToken: held.idToken }
         : {}),
     };
-    await this.storeCredentials(kept);
+    await this.store.write(this.key, JSON.stringify(kept));
     return kept;
   }
 }
