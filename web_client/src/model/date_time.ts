@@ -104,21 +104,39 @@ export class WireDateTime {
 
   /** ISO-8601 text; a UTC value ends in "Z". */
   toIso8601String(): string {
-    const f = this.fields;
+    const year = this.fields.year;
     const y =
-      f.year >= -9999 && f.year <= 9999
-        ? (f.year < 0 ? '-' : '') + pad(Math.abs(f.year), 4)
-        : (f.year < 0 ? '-' : '+') + pad(Math.abs(f.year), 6);
+      year >= -9999 && year <= 9999
+        ? fourDigitYear(year)
+        : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+    return this.text(y, 'T');
+  }
+
+  /**
+   * "2026-12-01 10:00:00.000Z": date, one blank, time with milliseconds (and microseconds when
+   * there are any), "Z" for UTC and no offset for a local time.
+   */
+  toStandardText(): string {
+    return this.text(fourDigitYear(this.fields.year), ' ');
+  }
+
+  private text(year: string, separator: string): string {
+    const f = this.fields;
     const micro = f.microsecond ? pad(f.microsecond, 3) : '';
     return (
-      `${y}-${pad(f.month, 2)}-${pad(f.day, 2)}T${pad(f.hour, 2)}:${pad(f.minute, 2)}:` +
-      `${pad(f.second, 2)}.${pad(f.millisecond, 3)}${micro}${this.isUtc ? 'Z' : ''}`
+      `${year}-${pad(f.month, 2)}-${pad(f.day, 2)}${separator}${pad(f.hour, 2)}:` +
+      `${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.millisecond, 3)}${micro}` +
+      (this.isUtc ? 'Z' : '')
     );
   }
 
   toString(): string {
     return this.toIso8601String();
   }
+}
+
+function fourDigitYear(year: number): string {
+  return (year < 0 ? '-' : '') + pad(Math.abs(year), 4);
 }
 
 export function pad(n: number, width: number): string {

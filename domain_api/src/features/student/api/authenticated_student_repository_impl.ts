@@ -3,7 +3,6 @@ import { Logger } from '@tavu/platform';
 import type { JsonValue, LooseValue, WireDateTime } from '@tavu/web_client';
 import { DetailedFollowStatus } from '@tavu/web_client/model/people/detailed_follow_status';
 import { Operation } from '@tavu/web_client/model/courses/operation';
-import { pad } from '@tavu/web_client/model/date_time';
 import type { TavuApi } from '../../../core/api/tavu_api';
 import { checkApiErrors, checkApiErrorsF } from '../../../core/error/failure_extension';
 import { getTracingHeaders, ParsingException, type Failure } from '../../../core/error/failure';
@@ -26,20 +25,6 @@ type Headers = { headers?: Readonly<Record<string, string>> };
 function tracing(previous: Failure | undefined): Headers {
   const headers = getTracingHeaders(previous);
   return headers ? { headers } : {};
-}
-
-/**
- * "2026-12-01 10:00:00.000Z": date, one blank, time with milliseconds (and microseconds when
- * there are any), "Z" for UTC and no offset for a local time.
- */
-export function dateTimeText(value: WireDateTime): string {
-  const f = value.fields;
-  const year = (f.year < 0 ? '-' : '') + pad(Math.abs(f.year), 4);
-  const micro = f.microsecond ? pad(f.microsecond, 3) : '';
-  return (
-    `${year}-${pad(f.month, 2)}-${pad(f.day, 2)} ${pad(f.hour, 2)}:${pad(f.minute, 2)}:` +
-    `${pad(f.second, 2)}.${pad(f.millisecond, 3)}${micro}${value.isUtc ? 'Z' : ''}`
-  );
 }
 
 export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepository {
@@ -88,7 +73,7 @@ export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepo
   updateLastRated(lastRated: WireDateTime): Promise<Failure | undefined> {
     return this.replace(
       '/lastRated',
-      dateTimeText(lastRated),
+      lastRated.toStandardText(),
       'Failed to get update student lastRated',
     );
   }
