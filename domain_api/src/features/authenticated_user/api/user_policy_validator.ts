@@ -9,8 +9,6 @@ type WireStatus = NonNullable<ValueOf<typeof UserPolicyStatusDTO>['status']>;
 type WireStatusName = WireStatus extends EnumMember<infer N> ? N : never;
 export type UserPolicyStatus = ValueOf<typeof UserPolicyStatusDTO>;
 
-let statusLogger: Logger | undefined;
-
 /** A status the client does not know never counts as consent. */
 const statusCases: Readonly<Record<WireStatusName, PolicyStatus>> = {
   approved: PolicyStatus.approved,
@@ -20,7 +18,7 @@ const statusCases: Readonly<Record<WireStatusName, PolicyStatus>> = {
 
 export const PolicyStatusValidator = {
   validated(status: WireStatus): Parsed<PolicyStatus> {
-    const log = (statusLogger ??= Logger.named('PolicyStatusValidator'));
+    const log = Logger.named('PolicyStatusValidator');
     return validation(log, () => ok(mapEnumeration(status, statusCases)));
   },
 };

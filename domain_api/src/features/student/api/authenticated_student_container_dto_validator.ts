@@ -36,14 +36,6 @@ type NameOf<M> = M extends EnumMember<infer N> ? N : never;
 type WireAdjustment = NonNullable<WireAudio['speechSpeed']>;
 type WireGender = NonNullable<WireAudio['gender']>;
 
-const loggers = new Map<string, Logger>();
-/** Each validator's logger, made on first use. */
-function logger(name: string): Logger {
-  let log = loggers.get(name);
-  if (!log) loggers.set(name, (log = Logger.named(name)));
-  return log;
-}
-
 const adjustmentCases: Readonly<Record<NameOf<WireAdjustment>, Adjustment>> = {
   downLarge: Adjustment.downLarge,
   downMedium: Adjustment.downMedium,
@@ -69,7 +61,7 @@ export const GenderValidator = {
 
 export const ResultsDtoValidator = {
   validated(dto: WireResults): Parsed<Results> {
-    return validation(logger('ResultsDtoValidator'), () =>
+    return validation(Logger.named('ResultsDtoValidator'), () =>
       ok(
         domainObject<Results>({
           score: dto.score,
@@ -84,7 +76,7 @@ export const ResultsDtoValidator = {
 export const PeriodicResultsContainerDtoValidator = {
   /** Only the weekly and the yearly entries are read. */
   validated(periodicResults: ReadonlyMap<string, WireResults>): Parsed<PeriodicResults> {
-    return validation(logger('PeriodicResultsContainerDtoValidator'), () => {
+    return validation(Logger.named('PeriodicResultsContainerDtoValidator'), () => {
       const period = (type: { readonly wireValue: string }): Results | undefined => {
         const entry = periodicResults.get(type.wireValue);
         return entry && getOrThrowParsingError(ResultsDtoValidator.validated(entry));
@@ -101,7 +93,7 @@ export const PeriodicResultsContainerDtoValidator = {
 
 export const AudioPreferencesValidator = {
   validated(dto: WireAudio): Parsed<AudioPreferences> {
-    return validation(logger('AudioPreferencesValidator'), () =>
+    return validation(Logger.named('AudioPreferencesValidator'), () =>
       ok(
         domainObject<AudioPreferences>({
           speechSpeed: dto.speechSpeed && ApiAdjustmentExtension.validated(dto.speechSpeed),
@@ -118,7 +110,7 @@ export const PoliciesValidator = {
   validated(
     policies: ReadonlyMap<string, UserPolicyStatus>,
   ): Parsed<ReadonlyMap<string, UserPolicy>> {
-    return validation(logger('PoliciesValidator'), () => {
+    return validation(Logger.named('PoliciesValidator'), () => {
       const mapped = new Map<string, UserPolicy>();
       for (const [key, dto] of policies) {
         const policy = UserPolicyValidator.validated(dto);
@@ -131,7 +123,7 @@ export const PoliciesValidator = {
 
 export const AuthenticatedStudentContainerDtoValidator = {
   validated(dto: AuthenticatedStudent): Parsed<Student> {
-    const log = logger('AuthenticatedStudentContainerDtoValidator');
+    const log = Logger.named('AuthenticatedStudentContainerDtoValidator');
     return validation(log, () => {
       const wirePolicies = dto.policies as ReadonlyMap<string, UserPolicyStatus> | undefined;
       const policies = wirePolicies

@@ -11,14 +11,12 @@ export type FollowedTherapist = ValueOf<typeof FollowedTherapistDTO>;
 /** The service's own provider account, unless the deployment names others. */
 export const DEFAULT_PROVIDER_ACCOUNTS: readonly string[] = ['provider@tavu.app'];
 
-let therapistLogger: Logger | undefined;
-
 export const StudentTherapistDTOValidator = {
   validated(
     dto: FollowedTherapist,
     defaultProviderAccounts: readonly string[] = DEFAULT_PROVIDER_ACCOUNTS,
   ): Parsed<StudentTherapist> {
-    const log = (therapistLogger ??= Logger.named('StudentTherapistDTOValidator'));
+    const log = Logger.named('StudentTherapistDTOValidator');
     return validation(log, () => {
       const email = dto.email;
       const lower = email?.toLowerCase();
