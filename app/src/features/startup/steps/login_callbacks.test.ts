@@ -1,64 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DioTavuApi } from '@tavu/domain_api';
-import { Logger, unbindPlatformForTests } from '@tavu/platform';
-import { bindFakePlatform } from '@tavu/platform/fake_platform';
-import { LocalTestServer } from '@tavu/web_client/api/test_server';
-import { getIt } from '../../../core/dependency_injection/service_locator';
-import type { EnvironmentConfig } from '../../../core/environment/environment_config';
-import { LoginProvider } from '../../login/login_provider';
+import { describe, expect, it } from 'vitest';
 import {
   AuthenticatedLoginState,
   LoggedOutLoginState,
   PoliciesAuthenticatedState,
   ReadyAuthenticatedState,
 } from '../../login/login_state';
-import { TestAuth0LoginProvider } from '../../login/test_auth0_login_provider';
-import { SecureStorageStorage } from '../../storage/secure_storage_storage';
-import { StorageKeys } from '../../storage/storage';
+import { localSignIn } from '../../login/testing/local_sign_in';
 import { currentAccessToken, getPermissionsFuture, refreshTokenFuture } from './login_callbacks';
 
-const profile = (terms: string) =>
-  JSON.stringify({
-    student: { id: 's-1', shareData: false },
-    policies: { terms: { status: terms } },
-  });
-const consented = { status: 200, body: profile('Approved') };
-
-let server: LocalTestServer;
-let provider: TestAuth0LoginProvider;
-let storage: SecureStorageStorage;
-
-beforeAll(async () => {
-  server = await LocalTestServer.start();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  bindFakePlatform();
-  server.defaultReply = consented;
-  storage = await SecureStorageStorage.create();
-  provider = new TestAuth0LoginProvider({
-    config: {
-      auth0Domain: 'login.example.test',
-      auth0ClientId: 'c',
-      auth0Audience: 'a/',
-    } as EnvironmentConfig,
-    storage,
-    freshApi: () => new DioTavuApi({ apiBaseUrl: server.baseUrl, appVersion: 'TaVu/1.0.0' }),
-    registeredApi: () => undefined,
-  });
-  getIt.reset();
-  getIt.registerSingleton(LoginProvider, provider);
-});
-afterEach(() => {
-  getIt.reset();
-  unbindPlatformForTests();
-  Logger.resetForTests();
-});
+const local = localSignIn();
 
 async function signIn(): Promise<string> {
-  expect(await provider.login()).toBeUndefined();
-  const state = provider.loginState.value as AuthenticatedLoginState;
+  expect(await local.provider.login()).toBeUndefined();
+  const state = local.provider.loginState.value as AuthenticatedLoginState;
   expect(state.state).toBeInstanceOf(ReadyAuthenticatedState);
   return state.accessToken;
 }
@@ -69,10 +23,10 @@ describe('the permission callback', () => {
     const answer = getPermissionsFuture();
     await waitFor(
       () =>
-        provider.loginState.value instanceof AuthenticatedLoginState &&
-        provider.loginState.value.state === PoliciesAuthenticatedState.instance,
+        local.provider.loginState.value instanceof AuthenticatedLoginState &&
+        local.provider.loginState.value.state === PoliciesAuthenticatedState.instance,
     );
-    expect(await provider.refreshUser()).toBeUndefined();
+    expect(await local.provider.refreshUser()).toBeUndefined();
     expect(await answer).toBe(true);
   });
 
@@ -81,33 +35,31 @@ describe('the permission callback', () => {
     const answer = getPermissionsFuture();
     await waitFor(
       () =>
-        (provider.loginState.value as AuthenticatedLoginState).state ===
+        (local.provider.loginState.value as AuthenticatedLoginState).state ===
         PoliciesAuthenticatedState.instance,
     );
-    await provider.logout();
+    await local.provider.logout();
     expect(await answer).toBe(false);
   });
 
   it('answers false at once when nobody is signed in', async () => {
-    provider.loginState.next(LoggedOutLoginState.instance);
+    local.provider.loginState.next(LoggedOutLoginState.instance);
     expect(await getPermissionsFuture()).toBe(false);
   });
 });
 
 describe('the token renewal callback', () => {
   it('restores the sign-in and answers true', async () => {
-    await storage.write(StorageKeys.auth0FirstRun, 'false');
     await signIn();
     expect(await refreshTokenFuture()).toBe(true);
-    expect(provider.loginState.value).toBeInstanceOf(AuthenticatedLoginState);
+    expect(local.provider.loginState.value).toBeInstanceOf(AuthenticatedLoginState);
   });
 
   it('signs the student out and answers false when the restore fails', async () => {
-    await storage.write(StorageKeys.auth0FirstRun, 'false');
     await signIn();
-    server.defaultReply = { status: 500, body: '{}' };
+    local.server.defaultReply = { status: 500, body: '{}' };
     expect(await refreshTokenFuture()).toBe(false);
-    expect(provider.loginState.value).toBe(LoggedOutLoginState.instance);
+    expect(local.provider.loginState.value).toBe(LoggedOutLoginState.instance);
   });
 });
 
@@ -116,7 +68,7 @@ describe('the current token', () => {
     expect(currentAccessToken()).toBeUndefined();
     const token = await signIn();
     expect(currentAccessToken()).toBe(token);
-    await provider.logout();
+    await local.provider.logout();
     expect(currentAccessToken()).toBeUndefined();
   });
 });
