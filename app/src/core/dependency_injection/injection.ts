@@ -2,7 +2,10 @@ import { Api, DioTavuApi } from '@tavu/domain_api';
 import { Logger } from '@tavu/platform';
 import { ConnectionPlusNetworkConnection } from '../../features/connection/connection_plus_network_connection';
 import { NetworkConnection } from '../../features/connection/network_connection';
-import { Auth0LoginProvider } from '../../features/login/auth0_login_provider';
+import {
+  Auth0LoginProvider,
+  type Auth0LoginProviderOptions,
+} from '../../features/login/auth0_login_provider';
 import { LoginProvider } from '../../features/login/login_provider';
 import { TestAuth0LoginProvider } from '../../features/login/test_auth0_login_provider';
 import { FireBaseRemoteConfigRepository } from '../../features/remote_config/fire_base_remote_config_repository';
@@ -45,29 +48,21 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
         Logger.named('NetworkConnection'),
       ),
   );
-  // The provider follows the registered facade once start-up has made it.
-  const registeredApi = (): Api | undefined =>
-    locator.isRegistered(Api) ? locator.get(Api) : undefined;
+  const loginProviderOptions = async (): Promise<Auth0LoginProviderOptions> => ({
+    config: await locator.getAsync(EnvironmentConfig),
+    storage: await locator.getAsync(IStorage),
+    freshApi: customApi,
+    // The provider follows the registered facade once start-up has made it.
+    registeredApi: () => (locator.isRegistered(Api) ? locator.get(Api) : undefined),
+  });
   locator.registerSingletonAsync(
     LoginProvider,
-    async () =>
-      new TestAuth0LoginProvider({
-        config: await locator.getAsync(EnvironmentConfig),
-        storage: await locator.getAsync(IStorage),
-        freshApi: customApi,
-        registeredApi,
-      }),
+    async () => new TestAuth0LoginProvider(await loginProviderOptions()),
     { env: ['test'] },
   );
   locator.registerSingletonAsync(
     LoginProvider,
-    async () =>
-      new Auth0LoginProvider({
-        config: await locator.getAsync(EnvironmentConfig),
-        storage: await locator.getAsync(IStorage),
-        freshApi: customApi,
-        registeredApi,
-      }),
+    async () => new Auth0LoginProvider(await loginProviderOptions()),
     { env: ['dev', 'prod'] },
   );
   locator.registerLazySingletonAsync(
