@@ -27,3 +27,8 @@ export * from './features/task/api/region_dto_validator';
 export * from './features/media/domain/media';
 export * from './features/media/api/media_dto_validator';
 export * from './features/media/api/image_ref_parser';
+export * from './features/task/domain/aggregator';
+export * from './features/task/api/aggregator_dto_validator';
+export * from './features/course/domain/lesson';
+export * from './features/course/api/icon_dto_validator';
+export * from './features/course/api/plan_dto_validator';
