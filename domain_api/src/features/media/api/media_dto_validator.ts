@@ -32,16 +32,8 @@ import {
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
-import {
-  BinauralMedia,
-  FallbackMedia,
-  Media,
-  MixMedia,
-  NormalMedia,
-  RecordingMedia,
-  SynthesisMedia,
-  type Viseme,
-} from '../domain/media';
+import { domainObject } from '../../../core/domain/domain_object';
+import { Media, type SynthesisMedia, type Viseme } from '../domain/media';
 
 export type WireMedia = ValueOf<typeof MediaDTO>;
 type Visemes = readonly ValueOf<typeof VisemeDTO>[];
@@ -102,8 +94,7 @@ export const AttributionDtoValidator = {
   },
 };
 
-type Make = (id: string, url: string, contentType: string | undefined) => Media;
-const normal: Make = (id, url, contentType) => new NormalMedia(id, url, contentType);
+type PlainKind = Exclude<Media, SynthesisMedia>['kind'];
 
 class _MediaDtoValidator extends BaseValidatorWithConfig<Media, WireMedia> {
   constructor(config: ApiConfig) {
@@ -117,7 +108,7 @@ class _MediaDtoValidator extends BaseValidatorWithConfig<Media, WireMedia> {
   get mapper(): Mapper<WireMedia, Media> {
     const entry = (
       value: string,
-      make: Make,
+      kind: PlainKind,
       check: (dto: WireMedia) => void = () => undefined,
     ): [string, (dto: WireMedia) => Parsed<Media> | undefined] => [
       value,
@@ -125,7 +116,7 @@ class _MediaDtoValidator extends BaseValidatorWithConfig<Media, WireMedia> {
         if (!isKind.get(value)?.(dto)) return undefined;
         const id = parsingNullCheck(dto.id, this.log, 'String');
         check(dto);
-        return ok(make(id, this.mediaUrl(dto, id), dto.contentType));
+        return ok(Media.of(kind, id, this.mediaUrl(dto, id), dto.contentType));
       },
     ];
     const visemes = (list: Visemes | undefined) => {
@@ -133,34 +124,26 @@ class _MediaDtoValidator extends BaseValidatorWithConfig<Media, WireMedia> {
     };
     return new Map([
       ...['Audio', 'AudioUpload', 'Concatenated', 'CustomVoiceSynthesis', 'Midi'].map((v) =>
-        entry(v, normal),
+        entry(v, 'NormalMedia'),
       ),
       ...['Shortened', 'Silence', 'VolumeAdjusted', 'Image', 'ImageGeneration'].map((v) =>
-        entry(v, normal),
+        entry(v, 'NormalMedia'),
       ),
-      entry('ImageUpload', normal, (dto) => {
+      entry('ImageUpload', 'NormalMedia', (dto) => {
         const attribution = ImageUploadMediaDTO.is(dto) ? dto.attributionInformation : undefined;
         if (attribution !== undefined) {
           AttributionDtoValidator.map(wireOf(AttributionInformationDTO, attribution));
         }
       }),
-      entry(
-        'Recording',
-        (id, url, contentType) => new RecordingMedia(id, url, contentType),
-        (dto) => {
-          if (dto.links === undefined) {
-            throw new ParsingException(
-              ParsingFailure.fromMessage(this.log, 'failed to parse media from links null'),
-            );
-          }
-        },
-      ),
-      entry('Binaural', (id, url, contentType) => new BinauralMedia(id, url, contentType)),
-      entry(
-        'Mix',
-        (id, url, contentType) => new MixMedia(id, url, contentType),
-        (dto) => visemes(MixMediaDTO.is(dto) ? dto.visemes : undefined),
-      ),
+      entry('Recording', 'RecordingMedia', (dto) => {
+        if (dto.links === undefined) {
+          throw new ParsingException(
+            ParsingFailure.fromMessage(this.log, 'failed to parse media from links null'),
+          );
+        }
+      }),
+      entry('Binaural', 'BinauralMedia'),
+      entry('Mix', 'MixMedia', (dto) => visemes(MixMediaDTO.is(dto) ? dto.visemes : undefined)),
       [
         'Synthesis',
         (dto) => {
@@ -171,7 +154,15 @@ class _MediaDtoValidator extends BaseValidatorWithConfig<Media, WireMedia> {
           parsingNullCheck(dto.pitch, this.log, 'int');
           parsingNullCheck(dto.speakingRatePercentage, this.log, 'int');
           const url = this.mediaUrl(dto, id);
-          return ok(new SynthesisMedia(id, url, dto.contentType, voiceGender));
+          return ok(
+            domainObject<SynthesisMedia>({
+              kind: 'SynthesisMedia',
+              id,
+              url,
+              contentType: dto.contentType,
+              voiceGender,
+            }),
+          );
         },
       ],
     ]);
@@ -181,7 +172,7 @@ class _MediaDtoValidator extends BaseValidatorWithConfig<Media, WireMedia> {
     return (dto) => {
       this.log.warning(`no implementation of MediaDTO type ${dto.type}`);
       const id = parsingNullCheck(dto.id, this.log, 'String');
-      return ok(new FallbackMedia(id, this.mediaUrl(dto, id), dto.contentType));
+      return ok(Media.of('FallbackMedia', id, this.mediaUrl(dto, id), dto.contentType));
     };
   }
 
@@ -213,7 +204,7 @@ export const MediaIdParser = {
       const media = getOrThrowParsingError(MediaDtoValidator.validated(entry, config));
       if (media.id === mediaId) return media;
     }
-    return new NormalMedia(mediaId, Media.getFileUrl(config, mediaId));
+    return Media.of('NormalMedia', mediaId, Media.getFileUrl(config, mediaId));
   },
 };
 

@@ -7,15 +7,7 @@ import { recordLogs } from '../../../core/testing/log_records';
 import { readWire } from '../../../core/testing/wire';
 import { validation } from '../../../core/util/validation';
 import { Logger } from '@tavu/platform';
-import {
-  BinauralMedia,
-  FallbackMedia,
-  Media,
-  MixMedia,
-  NormalMedia,
-  RecordingMedia,
-  SynthesisMedia,
-} from '../domain/media';
+import { Media } from '../domain/media';
 import { ImageRefParser } from './image_ref_parser';
 import { MediaDtoValidator, MediaIdParser } from './media_dto_validator';
 import { ok } from 'neverthrow';
@@ -28,26 +20,26 @@ const SYNTHESIS = { type: 'Synthesis', id: 'm1', pitch: 0, speakingRatePercentag
 const RECORDING = { type: 'Recording', id: 'm1', links: [] };
 
 describe('media validation', () => {
-  it.each<[string, object, abstract new (...a: never[]) => Media]>([
-    ['Audio', {}, NormalMedia],
-    ['AudioUpload', {}, NormalMedia],
-    ['Concatenated', {}, NormalMedia],
-    ['CustomVoiceSynthesis', {}, NormalMedia],
-    ['Midi', {}, NormalMedia],
-    ['Shortened', {}, NormalMedia],
-    ['Silence', {}, NormalMedia],
-    ['VolumeAdjusted', {}, NormalMedia],
-    ['Image', {}, NormalMedia],
-    ['ImageGeneration', {}, NormalMedia],
-    ['ImageUpload', {}, NormalMedia],
-    ['Recording', { links: [] }, RecordingMedia],
-    ['Binaural', {}, BinauralMedia],
-    ['Mix', { visemes: [{ visemeId: 2, offsetInSeconds: 0.1 }] }, MixMedia],
-    ['Synthesis', { pitch: 2, speakingRatePercentage: 90 }, SynthesisMedia],
+  it.each<[string, object, Media['kind']]>([
+    ['Audio', {}, 'NormalMedia'],
+    ['AudioUpload', {}, 'NormalMedia'],
+    ['Concatenated', {}, 'NormalMedia'],
+    ['CustomVoiceSynthesis', {}, 'NormalMedia'],
+    ['Midi', {}, 'NormalMedia'],
+    ['Shortened', {}, 'NormalMedia'],
+    ['Silence', {}, 'NormalMedia'],
+    ['VolumeAdjusted', {}, 'NormalMedia'],
+    ['Image', {}, 'NormalMedia'],
+    ['ImageGeneration', {}, 'NormalMedia'],
+    ['ImageUpload', {}, 'NormalMedia'],
+    ['Recording', { links: [] }, 'RecordingMedia'],
+    ['Binaural', {}, 'BinauralMedia'],
+    ['Mix', { visemes: [{ visemeId: 2, offsetInSeconds: 0.1 }] }, 'MixMedia'],
+    ['Synthesis', { pitch: 2, speakingRatePercentage: 90 }, 'SynthesisMedia'],
   ])('maps a %s media to its kind', (type, extra, kind) => {
     const result = validated({ type, id: 'm1', contentType: 'audio/wav', ...extra });
     const value = result._unsafeUnwrap();
-    expect(value).toBeInstanceOf(kind);
+    expect(value.kind).toBe(kind);
     expect([value.id, value.url, value.contentType]).toEqual([
       'm1',
       'http://127.0.0.1:9/api/v1/media/m1/file',
@@ -75,7 +67,7 @@ describe('media validation', () => {
   ])('gives a synthesis with gender %j the voice %s', (gender, voice) => {
     const result = validated({ ...SYNTHESIS, gender });
     const synthesis = result._unsafeUnwrap();
-    expect(synthesis instanceof SynthesisMedia && synthesis.voiceGender).toBe(voice);
+    expect(synthesis.kind === 'SynthesisMedia' && synthesis.voiceGender).toBe(voice);
   });
 
   it.each<[string, object, string]>([
@@ -97,7 +89,7 @@ describe('media validation', () => {
   it('gives an unknown kind a fallback media, after a warning', () => {
     const result = validated({ type: 'Hologram', id: 'm7', contentType: 'x/y' });
     const fallback = result._unsafeUnwrap();
-    expect(fallback).toBeInstanceOf(FallbackMedia);
+    expect(fallback.kind).toBe('FallbackMedia');
     expect([fallback.id, fallback.url, fallback.contentType]).toEqual([
       'm7',
       'http://127.0.0.1:9/api/v1/media/m7/file',
@@ -114,7 +106,7 @@ describe('media validation', () => {
       id: 'p1',
       attributionInformation: { title: 'T' },
     });
-    expect(result._unsafeUnwrap()).toBeInstanceOf(NormalMedia);
+    expect(result._unsafeUnwrap().kind).toBe('NormalMedia');
     expect(said()).toEqual([
       ['AttributionDtoValidator', 'WARNING', 'No license name or text found in attribution'],
     ]);
@@ -141,11 +133,11 @@ describe('media lookup', () => {
       RECORDING,
       { ...RECORDING, id: 'm2' },
     ]);
-    expect(found._unsafeUnwrap()).toBeInstanceOf(RecordingMedia);
+    expect(found._unsafeUnwrap().kind).toBe('RecordingMedia');
     for (const list of [undefined, [{ type: 'Audio', id: 'm1' }]]) {
       const absent = lookUp('m9', list)._unsafeUnwrap();
-      expect([absent.constructor, absent.url]).toEqual([
-        NormalMedia,
+      expect([absent.kind, absent.url]).toEqual([
+        'NormalMedia',
         'http://127.0.0.1:9/api/v1/media/m9/file',
       ]);
     }

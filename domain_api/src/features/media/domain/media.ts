@@ -3,70 +3,44 @@ import type { Adjustment, VoiceGender } from '../../../core/domain/enumerations'
 import type { Rect } from '../../task/domain/position';
 
 /** A sound or picture of the back end, with the address its file is downloaded from. */
-export abstract class Media {
-  constructor(
-    readonly id: string,
-    readonly url: string,
-    /** A MIME type such as "audio/wav". */
-    readonly contentType?: string,
-  ) {}
-
-  /** The default file address of a media id. */
-  static getFileUrl(config: ApiConfig, mediaId: string): string {
-    return `${config.apiBaseUrl}/v1/media/${mediaId}/file`;
-  }
+interface MediaOf<K extends string> {
+  readonly kind: K;
+  readonly id: string;
+  readonly url: string;
+  /** A MIME type such as "audio/wav". */
+  readonly contentType?: string;
 }
 
-export class NormalMedia extends Media {
-  constructor(id: string, url: string, contentType?: string) {
-    super(id, url, contentType);
-    Object.freeze(this);
-  }
-}
-
+export type NormalMedia = MediaOf<'NormalMedia'>;
 /** A recorded answer or prompt. */
-export class RecordingMedia extends Media {
-  constructor(id: string, url: string, contentType?: string) {
-    super(id, url, contentType);
-    Object.freeze(this);
-  }
-}
-
-export class BinauralMedia extends Media {
-  constructor(id: string, url: string, contentType?: string) {
-    super(id, url, contentType);
-    Object.freeze(this);
-  }
-}
-
+export type RecordingMedia = MediaOf<'RecordingMedia'>;
+export type BinauralMedia = MediaOf<'BinauralMedia'>;
 /** Speech mixed with noise. */
-export class MixMedia extends Media {
-  constructor(id: string, url: string, contentType?: string) {
-    super(id, url, contentType);
-    Object.freeze(this);
-  }
-}
-
+export type MixMedia = MediaOf<'MixMedia'>;
 /** A media of a kind the client does not know. */
-export class FallbackMedia extends Media {
-  constructor(id: string, url: string, contentType?: string) {
-    super(id, url, contentType);
-    Object.freeze(this);
-  }
-}
+export type FallbackMedia = MediaOf<'FallbackMedia'>;
 
 /** Synthesized speech and the voice it was made with. */
-export class SynthesisMedia extends Media {
-  constructor(
-    id: string,
-    url: string,
-    contentType: string | undefined,
-    readonly voiceGender: VoiceGender,
-  ) {
-    super(id, url, contentType);
-    Object.freeze(this);
-  }
+export interface SynthesisMedia extends MediaOf<'SynthesisMedia'> {
+  readonly voiceGender: VoiceGender;
 }
+
+export type Media =
+  NormalMedia | RecordingMedia | BinauralMedia | MixMedia | FallbackMedia | SynthesisMedia;
+
+type PlainKind = Exclude<Media, SynthesisMedia>['kind'];
+
+export const Media = {
+  /** The default file address of a media id. */
+  getFileUrl(config: ApiConfig, mediaId: string): string {
+    return `${config.apiBaseUrl}/v1/media/${mediaId}/file`;
+  },
+
+  /** A media of one of the kinds that carry nothing more than id, address and content type. */
+  of<K extends PlainKind>(kind: K, id: string, url: string, contentType?: string): MediaOf<K> {
+    return Object.freeze({ kind, id, url, ...(contentType === undefined ? {} : { contentType }) });
+  },
+};
 
 /** A picture reference. */
 export interface ImageRef {

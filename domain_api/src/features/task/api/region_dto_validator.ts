@@ -6,6 +6,7 @@ import type { RegionMatch as WireRegionMatch } from '@tavu/web_client/model/exer
 import { RegionMatch } from '../../../core/domain/enumerations';
 import {
   BaseValidator,
+  forKind,
   getOrThrowParsingError,
   parsingNullCheck,
   type Mapper,
@@ -13,8 +14,6 @@ import {
   type Parsed,
 } from '../../../core/util/validation';
 import {
-  BoundingBoxOneDimensionRegion,
-  BoundingBoxRegion,
   FallbackOneDimensionRegion,
   FallbackRegion,
   type OneDimensionRegion,
@@ -50,13 +49,12 @@ abstract class RegionValidatorBase<R> extends BaseValidator<R, WireRegion> {
     return new Map([
       [
         'BoundingBox',
-        (dto: WireRegion) => {
-          if (!BoundingBoxRegionDTO.is(dto)) return undefined;
+        forKind(BoundingBoxRegionDTO, (dto) => {
           const positions = parsingNullCheck(dto.positions, this.log, 'List<String>');
           for (const text of positions) getOrThrowParsingError(this.checkPosition(text));
           RegionMatchValidator.validated(parsingNullCheck(dto.match, this.log, 'RegionMatch'));
           return ok(this.boundingBox);
-        },
+        }),
       ],
     ]);
   }
@@ -77,10 +75,10 @@ class _RegionDtoValidator extends RegionValidatorBase<Region> {
     return PositionStringValidator.validatedPosition(text);
   }
   protected get boundingBox(): Region {
-    return new BoundingBoxRegion();
+    return Object.freeze({ kind: 'BoundingBoxRegion' });
   }
   protected get fallback(): Region {
-    return FallbackRegion.instance;
+    return FallbackRegion;
   }
 }
 
@@ -92,10 +90,10 @@ class _OneDimensionRegionDtoValidator extends RegionValidatorBase<OneDimensionRe
     return PositionStringValidator.validatedOneDimensionalPosition(text);
   }
   protected get boundingBox(): OneDimensionRegion {
-    return new BoundingBoxOneDimensionRegion();
+    return Object.freeze({ kind: 'BoundingBoxOneDimensionRegion' });
   }
   protected get fallback(): OneDimensionRegion {
-    return FallbackOneDimensionRegion.instance;
+    return FallbackOneDimensionRegion;
   }
 }
 

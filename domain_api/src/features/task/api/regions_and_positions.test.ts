@@ -4,13 +4,7 @@ import { RegionDTO } from '@tavu/web_client/model/exercises/region_dto';
 import { RegionMatch } from '../../../core/domain/enumerations';
 import { recordLogs } from '../../../core/testing/log_records';
 import { readWire } from '../../../core/testing/wire';
-import {
-  BoundingBoxOneDimensionRegion,
-  BoundingBoxRegion,
-  FallbackRegion,
-  OneDimensionalPosition,
-  Position,
-} from '../domain/position';
+import { FallbackRegion, OneDimensionalPosition, Position } from '../domain/position';
 import { PositionStringValidator } from './position_string_validator';
 import { RectValidator } from './rect_validator';
 import { RegionDtoValidator, RegionMatchValidator } from './region_dto_validator';
@@ -125,10 +119,10 @@ describe('regions', () => {
       match: 'Exact',
       positions: ['[0.1,0.2]', '[0.3,0.4]'],
     });
-    expect(RegionDtoValidator.validated(box)._unsafeUnwrap()).toBeInstanceOf(BoundingBoxRegion);
+    expect(RegionDtoValidator.validated(box)._unsafeUnwrap().kind).toBe('BoundingBoxRegion');
     const onSound = region({ type: 'BoundingBox', match: 'Exact', positions: ['[0.1]'] });
-    expect(RegionDtoValidator.validatedToOneDimension(onSound)._unsafeUnwrap()).toBeInstanceOf(
-      BoundingBoxOneDimensionRegion,
+    expect(RegionDtoValidator.validatedToOneDimension(onSound)._unsafeUnwrap().kind).toBe(
+      'BoundingBoxOneDimensionRegion',
     );
     expect(RegionDtoValidator.validatedToOneDimension(box).isErr()).toBe(true);
   });
@@ -147,7 +141,7 @@ describe('regions', () => {
 
   it('gives the shared fallback for an unknown kind, after a warning', () => {
     const result = RegionDtoValidator.validated(region({ type: 'Polygon' }));
-    expect(result._unsafeUnwrap()).toBe(FallbackRegion.instance);
+    expect(result._unsafeUnwrap()).toBe(FallbackRegion);
     expect(said()).toEqual([
       ['_RegionDtoValidator', 'WARNING', 'no implementation of RegionDTO type Polygon'],
     ]);

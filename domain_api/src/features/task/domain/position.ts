@@ -35,40 +35,17 @@ export interface Rect {
 }
 
 /** An answer region of a location exercise; checked on the way in, not kept. */
-export abstract class Region {}
-
-export class BoundingBoxRegion extends Region {
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-}
-
-/** A region of a kind the client does not know. */
-export class FallbackRegion extends Region {
-  static readonly instance = new FallbackRegion();
-
-  private constructor() {
-    super();
-    Object.freeze(this);
-  }
-}
+export type Region =
+  | { readonly kind: 'BoundingBoxRegion' }
+  /** A region of a kind the client does not know. */
+  | { readonly kind: 'FallbackRegion' };
 
 /** An answer region on one axis (a moment in a sound). */
-export abstract class OneDimensionRegion {}
+export type OneDimensionRegion =
+  | { readonly kind: 'BoundingBoxOneDimensionRegion' }
+  | { readonly kind: 'FallbackOneDimensionRegion' };
 
-export class BoundingBoxOneDimensionRegion extends OneDimensionRegion {
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-}
-
-export class FallbackOneDimensionRegion extends OneDimensionRegion {
-  static readonly instance = new FallbackOneDimensionRegion();
-
-  private constructor() {
-    super();
-    Object.freeze(this);
-  }
-}
+export const FallbackRegion: Region = Object.freeze({ kind: 'FallbackRegion' });
+export const FallbackOneDimensionRegion: OneDimensionRegion = Object.freeze({
+  kind: 'FallbackOneDimensionRegion',
+});
