@@ -97,6 +97,17 @@ export function parseWithMapper<W, D>(
 
 export const MappingValidator = { parse: parseWithMapper };
 
+/**
+ * A mapper entry for one concrete wire kind: it maps a value of that kind and yields nothing for
+ * any other, so an entry is never handed a kind it does not know.
+ */
+export function forKind<V, D>(
+  kind: { is(value: unknown): value is V },
+  map: (dto: V) => Parsed<D>,
+): (dto: unknown) => Parsed<D> | undefined {
+  return (dto) => (kind.is(dto) ? map(dto) : undefined);
+}
+
 /** One self-check entry: a validator and the discriminator values it has no mapper for. */
 export interface MissingImplementations {
   readonly name: string;
