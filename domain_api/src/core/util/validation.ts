@@ -7,6 +7,7 @@ import {
   ParsingFailure,
   type Failure,
 } from '../error/failure';
+import type { FamilyMember } from '@tavu/web_client';
 import type { ApiConfig } from '../api/api_config';
 
 export type Parsed<T> = Result<T, ParsingFailure>;
@@ -157,6 +158,32 @@ export abstract class BaseValidator<D, W> {
     const mapper = this.mapper;
     const values = [...this.discriminatorMapping.keys()].filter((v) => !mapper.has(v));
     return { name: this.name, values };
+  }
+}
+
+/** The discriminator table of a wire family: value and wire name of each kind. */
+interface WireFamily {
+  readonly options: { readonly kinds: readonly (readonly [string, string])[] };
+}
+
+/**
+ * A polymorphic validator over the kinds of one wire family; a value's discriminator is that of
+ * its concrete wire class, none for the family's fallback class.
+ */
+export abstract class WireFamilyValidator<D> extends BaseValidator<D, FamilyMember> {
+  constructor(
+    name: string,
+    private readonly family: WireFamily,
+  ) {
+    super(name);
+  }
+
+  get discriminatorMapping(): ReadonlyMap<string, string> {
+    return new Map(this.family.options.kinds);
+  }
+
+  validatedKind(dto: FamilyMember): Parsed<D> {
+    return this.validated(dto.discriminatorValue, dto);
   }
 }
 
