@@ -24,7 +24,7 @@ export function validation<T>(log: Logger, body: () => Parsed<T>): Parsed<T> {
     // An exception in the system's sense; programming errors (failed casts, reads of undefined)
     // are reported by their text.
     if (thrown instanceof Error && !isProgrammingError(thrown)) {
-      return err(new ParsingFailure(thrown, log));
+      return err(ParsingFailure.of(thrown, log));
     }
     return err(ParsingFailure.fromMessage(log, textOf(thrown)));
   }
@@ -110,7 +110,7 @@ export function parseWithMapper<W, D>(
   if (!map) return undefined;
   const result = map(dto);
   if (result !== undefined) return result;
-  return err(new ParsingFailure(new MissingImplementationException(), mappingLog()));
+  return err(ParsingFailure.of(new MissingImplementationException(), mappingLog()));
 }
 
 export const MappingValidator = { parse: parseWithMapper };
