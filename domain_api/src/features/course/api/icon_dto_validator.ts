@@ -5,7 +5,7 @@ import { IconDTO } from '@tavu/web_client/model/media/icon_dto';
 import { TextIconDTO } from '@tavu/web_client/model/media/text_icon_dto';
 import { domainObject } from '../../../core/domain/domain_object';
 import {
-  BaseValidator,
+  WireFamilyValidator,
   forKind,
   parsingNullCheck,
   type Mapper,
@@ -19,13 +19,9 @@ import type {
   TrainingIcon,
 } from '../domain/lesson';
 
-class _IconDTOValidator extends BaseValidator<TrainingIcon, FamilyMember> {
+class _IconDTOValidator extends WireFamilyValidator<TrainingIcon> {
   constructor() {
-    super('_IconDTOValidator');
-  }
-
-  get discriminatorMapping(): ReadonlyMap<string, string> {
-    return new Map(IconDTO.options.kinds);
+    super('_IconDTOValidator', IconDTO);
   }
 
   get mapper(): Mapper<FamilyMember, TrainingIcon> {
@@ -68,7 +64,7 @@ class _IconDTOValidator extends BaseValidator<TrainingIcon, FamilyMember> {
 
 export const IconDtoValidator = {
   validated(icon: FamilyMember): Parsed<TrainingIcon> {
-    return new _IconDTOValidator().validated(icon.discriminatorValue, icon);
+    return new _IconDTOValidator().validatedKind(icon);
   },
 
   get missingImplemented(): MissingImplementations {

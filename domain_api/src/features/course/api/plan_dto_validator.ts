@@ -15,7 +15,7 @@ import { TraditionalPlanDTO } from '@tavu/web_client/model/courses/traditional_p
 import { domainObject } from '../../../core/domain/domain_object';
 import { filterR } from '../../../core/extension/result_extensions';
 import {
-  BaseValidator,
+  WireFamilyValidator,
   forKind,
   parsingNullCheck,
   validation,
@@ -59,13 +59,9 @@ const plainKinds: readonly (readonly [string, WirePlanKind, Plan['kind']])[] = [
 
 const plan = (kind: Plan['kind']): Parsed<Plan> => ok(domainObject<Plan>({ kind }));
 
-class _PlanDtoValidator extends BaseValidator<Plan, FamilyMember> {
+class _PlanDtoValidator extends WireFamilyValidator<Plan> {
   constructor() {
-    super('_PlanDtoValidator');
-  }
-
-  get discriminatorMapping(): ReadonlyMap<string, string> {
-    return new Map(PlanDTO.options.kinds);
+    super('_PlanDtoValidator', PlanDTO);
   }
 
   get mapper(): Mapper<FamilyMember, Plan> {
@@ -115,7 +111,7 @@ class _PlanDtoValidator extends BaseValidator<Plan, FamilyMember> {
 export const PlanDtoValidator = {
   /** The strategy is that of the plan's wire class; one the client does not know falls back. */
   validated(dto: FamilyMember): Parsed<Plan> {
-    return new _PlanDtoValidator().validated(dto.discriminatorValue, dto);
+    return new _PlanDtoValidator().validatedKind(dto);
   },
 
   get missingImplemented(): MissingImplementations {

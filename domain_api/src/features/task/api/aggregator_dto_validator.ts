@@ -23,7 +23,7 @@ import { domainObject } from '../../../core/domain/domain_object';
 import { filterR } from '../../../core/extension/result_extensions';
 import { parseDuration } from '../../../core/util/duration_parser';
 import {
-  BaseValidator,
+  WireFamilyValidator,
   forKind,
   getOrThrowParsingError,
   parsingNullCheck,
@@ -134,13 +134,9 @@ function squareMatrix(
   return matrix;
 }
 
-class _AggregationDtoValidator extends BaseValidator<Aggregator, FamilyMember> {
+class _AggregationDtoValidator extends WireFamilyValidator<Aggregator> {
   constructor() {
-    super('_AggregationDtoValidator');
-  }
-
-  get discriminatorMapping(): ReadonlyMap<string, string> {
-    return new Map(AggregationDTO.options.kinds);
+    super('_AggregationDtoValidator', AggregationDTO);
   }
 
   get mapper(): Mapper<FamilyMember, Aggregator> {
@@ -356,7 +352,7 @@ class _AggregationDtoValidator extends BaseValidator<Aggregator, FamilyMember> {
 export const AggregatorDtoValidator = {
   /** The statistic's kind is that of its wire class; one the client does not know falls back. */
   validated(dto: FamilyMember): Parsed<Aggregator> {
-    return new _AggregationDtoValidator().validated(dto.discriminatorValue, dto);
+    return new _AggregationDtoValidator().validatedKind(dto);
   },
 
   get missingImplemented(): MissingImplementations {
