@@ -1,11 +1,13 @@
 import { err, type Result } from 'neverthrow';
 import { Logger, stackOf } from '@tavu/platform';
+import { wireClassName } from '@tavu/web_client';
 import {
   MissingImplementationException,
   ParsingException,
   ParsingFailure,
   type Failure,
 } from '../error/failure';
+import type { FamilyMember } from '@tavu/web_client';
 import type { ApiConfig } from '../api/api_config';
 
 export type Parsed<T> = Result<T, ParsingFailure>;
@@ -22,7 +24,7 @@ export function validation<T>(log: Logger, body: () => Parsed<T>): Parsed<T> {
     // An exception in the system's sense; programming errors (failed casts, reads of undefined)
     // are reported by their text.
     if (thrown instanceof Error && !isProgrammingError(thrown)) {
-      return err(new ParsingFailure(thrown, log));
+      return err(ParsingFailure.of(thrown, log));
     }
     return err(ParsingFailure.fromMessage(log, textOf(thrown)));
   }
@@ -47,6 +49,22 @@ export function parsingNullCheck<T>(value: T | null | undefined, log: Logger, ty
   throw new ParsingException(
     ParsingFailure.fromMessage(log, `expected ${typeName} is null for ${log.name}`),
   );
+}
+
+/** What every wire description offers to tell its values. */
+export interface WireKind<V> {
+  readonly wireName: string;
+  is(value: unknown): value is V;
+}
+
+/**
+ * The value as the wire model `kind` describes it. References across model areas are typed
+ * loosely; the engine has already read them as that model, so a mismatch is a programming error,
+ * reported by its text like any other.
+ */
+export function wireOf<V>(kind: WireKind<V>, value: unknown): V {
+  if (kind.is(value)) return value;
+  throw new TypeError(`expected ${kind.wireName}, got ${wireClassName(value) ?? typeof value}`);
 }
 
 /** The value of a result, or its failure thrown for the enclosing `validation`. */
@@ -92,10 +110,21 @@ export function parseWithMapper<W, D>(
   if (!map) return undefined;
   const result = map(dto);
   if (result !== undefined) return result;
-  return err(new ParsingFailure(new MissingImplementationException(), mappingLog()));
+  return err(ParsingFailure.of(new MissingImplementationException(), mappingLog()));
 }
 
 export const MappingValidator = { parse: parseWithMapper };
+
+/**
+ * A mapper entry for one concrete wire kind: it maps a value of that kind and yields nothing for
+ * any other, so an entry is never handed a kind it does not know.
+ */
+export function forKind<V, D>(
+  kind: { is(value: unknown): value is V },
+  map: (dto: V) => Parsed<D>,
+): (dto: unknown) => Parsed<D> | undefined {
+  return (dto) => (kind.is(dto) ? map(dto) : undefined);
+}
 
 /** One self-check entry: a validator and the discriminator values it has no mapper for. */
 export interface MissingImplementations {
@@ -129,6 +158,32 @@ export abstract class BaseValidator<D, W> {
     const mapper = this.mapper;
     const values = [...this.discriminatorMapping.keys()].filter((v) => !mapper.has(v));
     return { name: this.name, values };
+  }
+}
+
+/** The discriminator table of a wire family: value and wire name of each kind. */
+interface WireFamily {
+  readonly options: { readonly kinds: readonly (readonly [string, string])[] };
+}
+
+/**
+ * A polymorphic validator over the kinds of one wire family; a value's discriminator is that of
+ * its concrete wire class, none for the family's fallback class.
+ */
+export abstract class WireFamilyValidator<D> extends BaseValidator<D, FamilyMember> {
+  constructor(
+    name: string,
+    private readonly family: WireFamily,
+  ) {
+    super(name);
+  }
+
+  get discriminatorMapping(): ReadonlyMap<string, string> {
+    return new Map(this.family.options.kinds);
+  }
+
+  validatedKind(dto: FamilyMember): Parsed<D> {
+    return this.validated(dto.discriminatorValue, dto);
   }
 }
 
