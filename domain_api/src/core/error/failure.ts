@@ -97,6 +97,14 @@ export function getTracingHeaders(
   return previous instanceof TimeOutFailure ? previous.getTimeoutTracingHeaders() : undefined;
 }
 
+/** The extra headers of an endpoint operation's arguments: the trace header after a time-out. */
+export function tracingOption(previous: Failure | undefined): {
+  headers?: Readonly<Record<string, string>>;
+} {
+  const headers = getTracingHeaders(previous);
+  return headers ? { headers } : {};
+}
+
 /** A wire model could not be turned into a domain object. It records itself when made. */
 export class ParsingFailure extends ServerFailure {
   readonly kind = 'ParsingFailure';

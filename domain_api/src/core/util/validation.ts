@@ -1,6 +1,6 @@
 import { err, type Result } from 'neverthrow';
 import { Logger, stackOf } from '@tavu/platform';
-import { wireClassName } from '@tavu/web_client';
+import { wireClassName, type LooseValue } from '@tavu/web_client';
 import {
   MissingImplementationException,
   ParsingException,
@@ -65,6 +65,16 @@ export interface WireKind<V> {
 export function wireOf<V>(kind: WireKind<V>, value: unknown): V {
   if (kind.is(value)) return value;
   throw new TypeError(`expected ${kind.wireName}, got ${wireClassName(value) ?? typeof value}`);
+}
+
+function isWireValue(value: unknown): value is LooseValue {
+  return wireClassName(value) !== undefined;
+}
+
+/** A built wire value, for an endpoint whose body is typed loosely. */
+export function looseWire(value: unknown): LooseValue {
+  if (isWireValue(value)) return value;
+  throw new TypeError(`expected a wire value, got ${typeof value}`);
 }
 
 /** The value of a result, or its failure thrown for the enclosing `validation`. */

@@ -5,7 +5,11 @@ import { DetailedFollowStatus } from '@tavu/web_client/model/people/detailed_fol
 import { Operation } from '@tavu/web_client/model/courses/operation';
 import type { TavuApi } from '../../../core/api/tavu_api';
 import { checkApiErrors, checkApiErrorsF } from '../../../core/error/failure_extension';
-import { getTracingHeaders, ParsingException, type Failure } from '../../../core/error/failure';
+import {
+  tracingOption as tracing,
+  ParsingException,
+  type Failure,
+} from '../../../core/error/failure';
 import { filterR } from '../../../core/extension/result_extensions';
 import { parsingNullCheck } from '../../../core/util/validation';
 import { AudioPreferences, type Student, type StudentTherapist } from '../domain/student';
@@ -19,13 +23,6 @@ import {
   StudentTherapistDTOValidator,
   type FollowedTherapist,
 } from './student_therapist_dto_validator';
-
-type Headers = { headers?: Readonly<Record<string, string>> };
-
-function tracing(previous: Failure | undefined): Headers {
-  const headers = getTracingHeaders(previous);
-  return headers ? { headers } : {};
-}
 
 export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepository {
   private logger: Logger | undefined;
