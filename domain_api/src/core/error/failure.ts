@@ -97,30 +97,39 @@ export function getTracingHeaders(
   return previous instanceof TimeOutFailure ? previous.getTimeoutTracingHeaders() : undefined;
 }
 
-/** The extra headers of an endpoint operation's arguments: the trace header after a time-out. */
-export function tracingOption(previous: Failure | undefined): {
+/** The extra headers argument of an endpoint operation run after `previous`, if it has any. */
+export function tracing(previous: Failure | undefined): {
   headers?: Readonly<Record<string, string>>;
 } {
   const headers = getTracingHeaders(previous);
   return headers ? { headers } : {};
 }
 
-/** A wire model could not be turned into a domain object. It records itself when made. */
+/**
+ * A wire model could not be turned into a domain object. It records itself when made, and it is
+ * made only through `ParsingFailure.of` (or `fromMessage`, which goes through it).
+ */
 export class ParsingFailure extends ServerFailure {
   readonly kind = 'ParsingFailure';
 
-  constructor(
+  private constructor(
     readonly exception: unknown,
-    log: Logger,
     private readonly ownMessage?: string,
   ) {
     super();
-    if (ownMessage !== undefined) log.severe(ownMessage, undefined, new Error().stack);
-    else log.severe('failed to parse', exception, new Error().stack);
   }
 
+  /** A failure of `exception`, with an own message or none; recorded severe on `log`. */
+  static of(exception: unknown, log: Logger, ownMessage?: string): ParsingFailure {
+    const failure = new ParsingFailure(exception, ownMessage);
+    if (ownMessage !== undefined) log.severe(ownMessage, undefined, new Error().stack);
+    else log.severe('failed to parse', exception, new Error().stack);
+    return failure;
+  }
+
+  /** A failure of a plain error whose text is `message`, with that message as its own. */
   static fromMessage(log: Logger, message: string): ParsingFailure {
-    return new ParsingFailure(new Error(message), log, message);
+    return ParsingFailure.of(new Error(message), log, message);
   }
 
   override get message(): string {

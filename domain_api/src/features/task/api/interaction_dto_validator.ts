@@ -1,9 +1,8 @@
 import { ok } from 'neverthrow';
 import { Logger } from '@tavu/platform';
-import { JsonNumberLiteral, type JsonValue, type LooseValue, type ValueOf } from '@tavu/web_client';
+import { JsonNumberLiteral, type JsonValue, type ValueOf } from '@tavu/web_client';
 import type { ActiveTaskDTO } from '@tavu/web_client/model/tasks/active_task_dto';
 import type { InteractionDTO } from '@tavu/web_client/model/tasks/interaction_dto';
-import { DTORef } from '@tavu/web_client/model/media/dto_ref';
 import type { ApiConfig } from '../../../core/api/api_config';
 import { domainObject } from '../../../core/domain/domain_object';
 import { filterR } from '../../../core/extension/result_extensions';
@@ -11,10 +10,8 @@ import {
   getOrThrowParsingError,
   parsingNullCheck,
   validation,
-  wireOf,
   type Parsed,
 } from '../../../core/util/validation';
-import { wireMedias } from '../../media/api/media_dto_validator';
 import type { Interaction, InteractionRef, Task } from '../domain/task';
 import { AggregatorDtoValidator } from './aggregator_dto_validator';
 import { AnalysisDtoValidator } from './analysis_dto_validator';
@@ -22,17 +19,16 @@ import { HelpDtoValidator } from './help_dto_validator';
 import { validatedExercise } from './interaction_exercise';
 
 export type WireInteraction = ValueOf<typeof InteractionDTO>;
+type Links = WireInteraction['links'];
 export type WireActiveTask = ValueOf<typeof ActiveTaskDTO>;
 
 /** The next steps an answer offers, read from its links by their exact relation text. */
 export const Links2Extension = {
-  hasCreateNextTask: (links: readonly LooseValue[] | undefined) =>
-    Links2Extension._hasNext(links, 'create_next_task'),
-  hasCreateNextInteraction: (links: readonly LooseValue[] | undefined) =>
+  hasCreateNextTask: (links: Links) => Links2Extension._hasNext(links, 'create_next_task'),
+  hasCreateNextInteraction: (links: Links) =>
     Links2Extension._hasNext(links, 'create_next_interaction'),
-  hasSessionEnded: (links: readonly LooseValue[] | undefined) =>
-    Links2Extension._hasNext(links, 'get_course_assignment'),
-  _hasNext(links: readonly LooseValue[] | undefined, rel: string): boolean {
+  hasSessionEnded: (links: Links) => Links2Extension._hasNext(links, 'get_course_assignment'),
+  _hasNext(links: Links, rel: string): boolean {
     return links?.some((link) => link.rel === rel) ?? false;
   },
 };
@@ -72,7 +68,7 @@ export const InteractionDtoValidator = {
   validated(dto: WireInteraction, config: ApiConfig): Parsed<Interaction> {
     const log = Logger.named('InteractionDtoValidator');
     return validation(log, () => {
-      const interactionRef = wireOf(DTORef, parsingNullCheck(dto.interactionRef, log, 'DTORef'));
+      const interactionRef = parsingNullCheck(dto.interactionRef, log, 'DTORef');
       const parameters = parsingNullCheck(interactionRef.parameters, log, 'JsonObject');
       if (!isObject(parameters)) {
         throw new TypeError(`the interaction's parameters are ${describe(parameters)}`);
@@ -91,7 +87,7 @@ export const InteractionDtoValidator = {
       const aggregators = (dto.aggregations ?? []).map((a) =>
         getOrThrowParsingError(AggregatorDtoValidator.validated(a)),
       );
-      const medias = wireMedias(dto.media);
+      const medias = dto.media;
       const exercise =
         dto.exercise === undefined
           ? undefined

@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow';
 import { Logger } from '@tavu/platform';
-import { ActiveTaskDTO } from '@tavu/web_client/model/tasks/active_task_dto';
-import { InteractionDTO } from '@tavu/web_client/model/tasks/interaction_dto';
+import type { ActiveTaskDTO } from '@tavu/web_client/model/tasks/active_task_dto';
+import type { ValueOf } from '@tavu/web_client';
 import type { TavuApi } from '../../../core/api/tavu_api';
 import { checkApiErrors } from '../../../core/error/failure_extension';
-import { tracingOption as tracing, type Failure } from '../../../core/error/failure';
-import { looseWire, parsingNullCheck, wireOf } from '../../../core/util/validation';
+import { tracing, type Failure } from '../../../core/error/failure';
+import { parsingNullCheck } from '../../../core/util/validation';
 import type { StudentRequests, Submission } from '../domain/submission';
 import type { Task } from '../domain/task';
 import { interactionForCreation, type InteractionContent } from './interaction_for_creation';
@@ -73,14 +73,16 @@ export class TaskRepositoryImpl extends TaskRepository {
 
   private activeTask(
     message: string,
-    request: (headers: ReturnType<typeof tracing>) => Promise<{ readonly result: unknown }>,
+    request: (
+      headers: ReturnType<typeof tracing>,
+    ) => Promise<{ readonly result: ValueOf<typeof ActiveTaskDTO> | undefined }>,
   ): Promise<Result<Task, Failure>> {
     return this.api.performNetworkRequest((previous) =>
       checkApiErrors(
         async () => {
           const response = await request(tracing(previous));
           const dto = parsingNullCheck(response.result, this.log, 'ActiveTaskDTO');
-          return ActiveTaskDtoValidator.validated(wireOf(ActiveTaskDTO, dto), this.api.config);
+          return ActiveTaskDtoValidator.validated(dto, this.api.config);
         },
         this.log,
         message,
@@ -102,16 +104,13 @@ export class TaskRepositoryImpl extends TaskRepository {
           const response = await this.api.tavuApi
             .getStudentInteractionsApi()
             .studentInteractionsPostInteraction({
-              interactionForCreationDTO: looseWire(interactionForCreation(content)),
+              interactionForCreationDTO: interactionForCreation(content),
               sessionId,
               taskIndex,
               ...tracing(previous),
             });
           const dto = parsingNullCheck(response.result, this.log, 'InteractionDTO');
-          const interaction = InteractionDtoValidator.validated(
-            wireOf(InteractionDTO, dto),
-            this.api.config,
-          );
+          const interaction = InteractionDtoValidator.validated(dto, this.api.config);
           return interaction.map((i): Task => Object.freeze({ index: task.index, interaction: i }));
         },
         this.log,
