@@ -50,3 +50,4 @@ export * from './features/session/domain/session';
 export * from './features/session/api/session_dto_validator';
 export * from './features/session/api/session_repository';
 export * from './features/session/api/session_repository_impl';
+export * from './core/api/missing_api_implementations';

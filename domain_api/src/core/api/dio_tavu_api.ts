@@ -1,5 +1,9 @@
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
 import { AuthenticatedStudentRepositoryImpl } from '../../features/student/api/authenticated_student_repository_impl';
+import type { SessionRepository } from '../../features/session/api/session_repository';
+import { SessionRepositoryImpl } from '../../features/session/api/session_repository_impl';
+import type { TaskRepository } from '../../features/task/api/task_repository';
+import { TaskRepositoryImpl } from '../../features/task/api/task_repository_impl';
 import { Api } from './api';
 import type { ApiConfig } from './api_config';
 import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api';
@@ -8,6 +12,8 @@ import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api'
 export class DioTavuApi extends Api {
   private tavu: TavuApi | undefined;
   private authenticatedStudents: AuthenticatedStudentRepository | undefined;
+  private sessions: SessionRepository | undefined;
+  private tasks: TaskRepository | undefined;
 
   constructor(
     private readonly config: ApiConfig,
@@ -23,6 +29,14 @@ export class DioTavuApi extends Api {
 
   get authenticatedStudentRepository(): AuthenticatedStudentRepository {
     return (this.authenticatedStudents ??= new AuthenticatedStudentRepositoryImpl(this._tavuApi));
+  }
+
+  get sessionRepository(): SessionRepository {
+    return (this.sessions ??= new SessionRepositoryImpl(this._tavuApi));
+  }
+
+  get taskRepository(): TaskRepository {
+    return (this.tasks ??= new TaskRepositoryImpl(this._tavuApi));
   }
 
   login(accessToken: string): void {
