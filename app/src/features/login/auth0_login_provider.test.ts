@@ -73,6 +73,9 @@ function unused(): never {
 class RecordingApi extends Api {
   readonly calls: string[] = [];
   readonly authenticatedStudentRepository = new ScriptedStudentRepository();
+  get assignmentsRepository(): never {
+    return unused();
+  }
   get sessionRepository(): never {
     return unused();
   }

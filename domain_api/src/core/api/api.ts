@@ -1,3 +1,4 @@
+import type { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
 import type { SessionRepository } from '../../features/session/api/session_repository';
 import type { TaskRepository } from '../../features/task/api/task_repository';
@@ -18,9 +19,10 @@ export abstract class Api {
   }
 
   // One getter per repository, each made on first read; the repositories still to come take
-  // their places: assignmentsRepository, authenticatedUserRepository (before the student's),
+  // their places: authenticatedUserRepository (before the student's),
   // noteRepository, notificationRepository, policyRepository (before the session's),
   // badgesRepository, leaderboardRepository (after the task's).
+  abstract readonly assignmentsRepository: AssignmentRepository;
   abstract readonly authenticatedStudentRepository: AuthenticatedStudentRepository;
   abstract readonly sessionRepository: SessionRepository;
   abstract readonly taskRepository: TaskRepository;

@@ -27,6 +27,7 @@ describe('DioTavuApi', () => {
     const api = facade();
     const other = facade();
     for (const read of [
+      (a: DioTavuApi) => a.assignmentsRepository,
       (a: DioTavuApi) => a.authenticatedStudentRepository,
       (a: DioTavuApi) => a.sessionRepository,
       (a: DioTavuApi) => a.taskRepository,

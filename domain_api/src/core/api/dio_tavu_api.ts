@@ -1,3 +1,5 @@
+import type { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
+import { AssignmentRepositoryImpl } from '../../features/assignment/api/assignment_repository_impl';
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
 import { AuthenticatedStudentRepositoryImpl } from '../../features/student/api/authenticated_student_repository_impl';
 import type { SessionRepository } from '../../features/session/api/session_repository';
@@ -11,6 +13,7 @@ import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api'
 /** The facade over the HTTP client; every member is made on first use and then kept. */
 export class DioTavuApi extends Api {
   private tavu: TavuApi | undefined;
+  private assignments: AssignmentRepository | undefined;
   private authenticatedStudents: AuthenticatedStudentRepository | undefined;
   private sessions: SessionRepository | undefined;
   private tasks: TaskRepository | undefined;
@@ -25,6 +28,10 @@ export class DioTavuApi extends Api {
 
   private get _tavuApi(): TavuApi {
     return (this.tavu ??= new TavuApi(this.config, this.callbacks, this.timeouts));
+  }
+
+  get assignmentsRepository(): AssignmentRepository {
+    return (this.assignments ??= new AssignmentRepositoryImpl(this._tavuApi));
   }
 
   get authenticatedStudentRepository(): AuthenticatedStudentRepository {

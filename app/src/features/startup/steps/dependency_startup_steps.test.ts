@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   Api,
+  AssignmentRepository,
   AuthenticatedStudentRepository,
   SessionRepository,
   TaskRepository,
@@ -69,17 +70,19 @@ describe('RegisterApisStartupStep', () => {
     expect(await new RegisterApisStartupStep().future()).toBeUndefined();
     const api = getIt.get(Api);
     const registered = () => [
+      getIt.get(AssignmentRepository),
       getIt.get(AuthenticatedStudentRepository),
       getIt.get(SessionRepository),
       getIt.get(TaskRepository),
     ];
     const first = registered();
-    expect(first).toEqual([
+    const own = [
+      api.assignmentsRepository,
       api.authenticatedStudentRepository,
       api.sessionRepository,
       api.taskRepository,
-    ]);
-    expect(first[2]).toBe(api.taskRepository);
+    ];
+    first.forEach((r, i) => expect(r).toBe(own[i]));
     await new RegisterApisStartupStep().future();
     registered().forEach((r, i) => expect(r).toBe(first[i]));
   });

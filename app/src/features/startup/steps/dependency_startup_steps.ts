@@ -1,5 +1,6 @@
 import {
   Api,
+  AssignmentRepository,
   AuthenticatedStudentRepository,
   DioTavuApi,
   SessionRepository,
@@ -35,11 +36,11 @@ function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) =>
 
 /**
  * The facade's repositories in their order of registration. A repository still to come takes its
- * place here with one line: AssignmentRepository, AuthenticatedUserRepository, then the
- * student's; NoteRepository, NotificationRepository, PolicyRepository, then the session's;
+ * place here with one line: AuthenticatedUserRepository before the student's; NoteRepository, NotificationRepository, PolicyRepository, then the session's;
  * BadgesRepository and LeaderboardRepository after the task's.
  */
 const repositories: readonly ((api: Api) => void)[] = [
+  repository(AssignmentRepository, (api) => api.assignmentsRepository),
   repository(AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
   repository(SessionRepository, (api) => api.sessionRepository),
   repository(TaskRepository, (api) => api.taskRepository),
