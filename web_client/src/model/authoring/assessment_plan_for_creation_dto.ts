@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { planFieldTail, planKeys as k } from './plan_keys';
+import { PlanForCreationDTO } from './plan_for_creation_dto';
 
 /** The body that creates an assessment plan from groups. */
 export const AssessmentPlanForCreationDTO = model('AssessmentPlanForCreationDTO', {
-  kindOf: 'PlanForCreationDTO',
+  kindOf: PlanForCreationDTO,
   value: 'Assessment',
   keys: {
     assessmentGroups: t.list(t.model('AssessmentGroup')).nullable(),

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { planFieldTail, planKeys as k } from './plan_keys';
+import { PlanForCreationDTO } from './plan_for_creation_dto';
 
 /** The body that creates a triplet test from lists of triplets. */
 export const DttPlanForCreationDTO = model('DttPlanForCreationDTO', {
-  kindOf: 'PlanForCreationDTO',
+  kindOf: PlanForCreationDTO,
   value: 'Dtt',
   keys: {
     index: k.index,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
+import { ExerciseDTO } from './exercise_dto';
 
 /** A gap exercise: a sequence of text blocks, shown or answered. */
 export const GapExerciseDTO = model('GapExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Gap',
   keys: {
     lastModifiedAt: k.lastModifiedAt,

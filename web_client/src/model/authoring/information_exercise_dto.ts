@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
+import { ExerciseDTO } from './exercise_dto';
 
 /** An information exercise: elements of information shown to the student. */
 export const InformationExerciseDTO = model('InformationExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Information',
   keys: {
     createdAt: k.createdAt,

@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 import { locationFieldOrder } from './location_field_order';
+import { ExerciseDTO } from './exercise_dto';
 
 /** A location exercise: the student points at a place in a picture or in the exercise audio. */
 export const LocationExerciseDTO = model('LocationExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Location',
   keys: {
     image: t.model('ImageRefDTO'),

@@ -1,10 +1,11 @@
 import { model, required, t } from '../describe';
 import { creationFieldTail, creationKeys as k } from './exercise_keys';
 import { locationFieldOrder } from './location_field_order';
+import { ExerciseForCreationDTO } from './exercise_for_creation_dto';
 
 /** The body that creates a location exercise; of all creation bodies only this one needs a prompt. */
 export const LocationExerciseForCreationDTO = model('LocationExerciseForCreationDTO', {
-  kindOf: 'ExerciseForCreationDTO',
+  kindOf: ExerciseForCreationDTO,
   value: 'Location',
   keys: {
     image: t.model('ImageRefForManipulationDTO'),

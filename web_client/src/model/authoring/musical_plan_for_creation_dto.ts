@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { planFieldTail, planKeys as k } from './plan_keys';
+import { PlanForCreationDTO } from './plan_for_creation_dto';
 
 /** The body that creates a musical plan: a frequency range and tone distances. */
 export const MusicalPlanForCreationDTO = model('MusicalPlanForCreationDTO', {
-  kindOf: 'PlanForCreationDTO',
+  kindOf: PlanForCreationDTO,
   value: 'Musical',
   keys: {
     frequencyMax: t.int,

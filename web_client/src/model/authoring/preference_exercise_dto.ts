@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
+import { ExerciseDTO } from './exercise_dto';
 
 /** A preference exercise: the student picks one, several or an order of labelled media. */
 export const PreferenceExerciseDTO = model('PreferenceExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Preference',
   keys: {
     preferenceType: t.enum('PreferenceType'),

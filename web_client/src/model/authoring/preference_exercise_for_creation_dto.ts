@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { creationFieldTail, creationKeys as k } from './exercise_keys';
+import { ExerciseForCreationDTO } from './exercise_for_creation_dto';
 
 /** The body that creates a preference exercise; every offered medium must name its medium. */
 export const PreferenceExerciseForCreationDTO = model('PreferenceExerciseForCreationDTO', {
-  kindOf: 'ExerciseForCreationDTO',
+  kindOf: ExerciseForCreationDTO,
   value: 'Preference',
   keys: {
     preferenceType: t.enum('PreferenceType'),

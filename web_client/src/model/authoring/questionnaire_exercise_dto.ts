@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
+import { ExerciseDTO } from './exercise_dto';
 
 /** A questionnaire exercise: a list of questions under a task text. */
 export const QuestionnaireExerciseDTO = model('QuestionnaireExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Questionnaire',
   keys: {
     lastModifiedAt: k.lastModifiedAt,

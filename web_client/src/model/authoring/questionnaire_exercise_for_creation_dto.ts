@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { creationFieldTail, creationKeys as k } from './exercise_keys';
+import { ExerciseForCreationDTO } from './exercise_for_creation_dto';
 
 /** The body that creates a questionnaire exercise; its questions are the student's own model. */
 export const QuestionnaireExerciseForCreationDTO = model('QuestionnaireExerciseForCreationDTO', {
-  kindOf: 'ExerciseForCreationDTO',
+  kindOf: ExerciseForCreationDTO,
   value: 'Questionnaire',
   keys: {
     background: k.background,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
+import { ExerciseDTO } from './exercise_dto';
 
 /** A rating exercise: the student rates media, each on its own scale. */
 export const RatingExerciseDTO = model('RatingExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Rating',
   keys: {
     createdAt: k.createdAt,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { creationFieldTail, creationKeys as k } from './exercise_keys';
+import { ExerciseForCreationDTO } from './exercise_for_creation_dto';
 
 /** The body that creates a rating exercise; every medium to rate must name its medium. */
 export const RatingExerciseForCreationDTO = model('RatingExerciseForCreationDTO', {
-  kindOf: 'ExerciseForCreationDTO',
+  kindOf: ExerciseForCreationDTO,
   value: 'Rating',
   keys: {
     source: k.source,

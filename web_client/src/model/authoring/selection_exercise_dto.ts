@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 import { selectionKeys as s, selectionFieldOrder } from './selection_keys';
+import { ExerciseDTO } from './exercise_dto';
 
 /** A selection exercise: the student chooses among answer alternatives. */
 export const SelectionExerciseDTO = model('SelectionExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Selection',
   keys: {
     lastModifiedAt: k.lastModifiedAt,

@@ -1,9 +1,10 @@
 import { model, required, t } from '../describe';
 import { AlternativeForCreationDTO } from './alternative_for_creation_dto';
+import { TextBlockForCreationDTO } from './text_block_for_creation_dto';
 
 /** A block answered by choosing among alternatives. */
 export const SelectionTextBlockForCreationDTO = model('SelectionTextBlockForCreationDTO', {
-  kindOf: 'TextBlockForCreationDTO',
+  kindOf: TextBlockForCreationDTO,
   value: 'Selection',
   keys: {
     type: required(t.text),

@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { PlanExerciseForManipulationDTO } from './plan_exercise_for_manipulation_dto';
 import { planFieldTail, planKeys as k } from './plan_keys';
+import { PlanForCreationDTO } from './plan_for_creation_dto';
 
 /** The body that creates a plan of listed exercises, sampled as its settings say. */
 export const TraditionalPlanForCreationDTO = model('TraditionalPlanForCreationDTO', {
-  kindOf: 'PlanForCreationDTO',
+  kindOf: PlanForCreationDTO,
   value: 'Traditional',
   keys: {
     index: k.index,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { planFieldOrder, planKindKeys } from './plan_dto';
+import { PlanDTO } from './plan_dto';
 
 /** Plan kind "Generative": exercises made up by the back end from these parameters. */
 export const GenerativePlanDTO = model('GenerativePlanDTO', {
-  kindOf: 'PlanDTO',
+  kindOf: PlanDTO,
   value: 'Generative',
   keys: {
     voice: t.text.nullable(),

@@ -1,8 +1,9 @@
 import { model, t } from '../describe';
+import { PlanExerciseWithIndexDTO } from './plan_exercise_with_index_dto';
 
 /** A plan exercise with its position and the whole exercise. */
 export const PlanExerciseWithExerciseDTO = model('PlanExerciseWithExerciseDTO', {
-  implements: ['PlanExerciseWithIndexDTO'],
+  implements: [PlanExerciseWithIndexDTO],
   keys: {
     synthesisParameters: t.model('SynthesisParameters'),
     exercise: t.family('ExerciseDTO'),

@@ -1,8 +1,9 @@
 import { parent, t } from '../describe';
+import { PlanExerciseDTO } from './plan_exercise_dto';
 
 /** A plan exercise with its position; read, it is always `$PlanExerciseWithIndexDTO`. */
 export const PlanExerciseWithIndexDTO = parent('PlanExerciseWithIndexDTO', {
-  implements: ['PlanExerciseDTO'],
+  implements: [PlanExerciseDTO],
   keys: {
     synthesisParameters: t.model('SynthesisParameters'),
     index: t.int,

@@ -8,7 +8,7 @@ const keys = { trainingSuggestion: t.model('AssignmentTrainingDTO'), ...StudentC
 export const StudentCourseWithTrainingSuggestionDTO = model(
   'StudentCourseWithTrainingSuggestionDTO',
   {
-    implements: ['StudentCourseDTO'],
+    implements: [StudentCourseDTO],
     keys: inWriterOrder(keys, [
       'owner',
       'trainingSuggestion',

@@ -2,10 +2,11 @@ import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { AlternativesVisibility } from './alternatives_visibility';
 import { AlternativeDTO } from './alternative_dto';
+import { StudentExerciseDTO } from './student_exercise_dto';
 
 /** An audio prompt with alternatives to choose or to put in order. */
 export const SelectionStudentExerciseDTO = model('SelectionStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Selection',
   keys: {
     sourceId: k.sourceId,

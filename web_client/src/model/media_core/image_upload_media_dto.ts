@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { imageFieldOrder, mediaKeys as k } from './media_keys';
+import { ImageMediaDTO } from './image_media_dto';
 
 /** An uploaded image with the attribution of its source. */
 export const ImageUploadMediaDTO = model('ImageUploadMediaDTO', {
-  kindOf: 'ImageMediaDTO',
+  kindOf: ImageMediaDTO,
   value: 'ImageUpload',
   keys: {
     attributionInformation: t.model('AttributionInformationDTO'),

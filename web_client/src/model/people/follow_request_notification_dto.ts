@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
+import { NotificationDTO } from './notification_dto';
 
 /** A therapist asks to follow the student; the notification's id is the request's id. */
 export const FollowRequestNotificationDTO = model('FollowRequestNotificationDTO', {
-  kindOf: 'NotificationDTO',
+  kindOf: NotificationDTO,
   value: 'FollowRequest',
   keys: {
     createdAt: k.createdAt,

@@ -1,8 +1,9 @@
 import { model, t } from '../describe';
 import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
+import { NotificationDTO } from './notification_dto';
 
 export const InfoNotificationDTO = model('InfoNotificationDTO', {
-  kindOf: 'NotificationDTO',
+  kindOf: NotificationDTO,
   value: 'Info',
   keys: {
     createdAt: k.createdAt,

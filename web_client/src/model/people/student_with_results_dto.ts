@@ -2,10 +2,11 @@ import { model, t } from '../describe';
 import { ResultsDTO } from './results_dto';
 
 import { studentKeys } from './student_records_keys';
+import { StudentDTO } from './student_dto';
 
 /** The signed-in student's profile with streaks and overall results. */
 export const StudentWithResultsDTO = model('StudentWithResultsDTO', {
-  implements: ['StudentDTO'],
+  implements: [StudentDTO],
   keys: {
     streaks: t.model('StreaksDTO').nullable(),
     locales: studentKeys.locales,

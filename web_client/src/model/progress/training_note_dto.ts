@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { noteFieldOrder, noteKeys as k } from './note_keys';
+import { NoteDTO } from './note_dto';
 
 /** A note that belongs to one training, carried whole. */
 export const TrainingNoteDTO = model('TrainingNoteDTO', {
-  kindOf: 'NoteDTO',
+  kindOf: NoteDTO,
   value: 'Training',
   keys: {
     createdAt: k.createdAt,

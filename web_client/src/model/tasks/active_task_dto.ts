@@ -2,10 +2,11 @@ import { model, t } from '../describe';
 import { taskFieldOrder } from './task_dto';
 import { AnalysisDTO } from './analysis_dto';
 import { InteractionDTO } from './interaction_dto';
+import { TaskDTO } from './task_dto';
 
 /** A task of a session with its current and previous interaction. */
 export const ActiveTaskDTO = model('ActiveTaskDTO', {
-  implements: ['TaskDTO'],
+  implements: [TaskDTO],
   keys: {
     taskRef: t.model('DTORef'),
     createdAt: t.dateTime,

@@ -1,5 +1,6 @@
 import { parent, t } from '../describe';
 import { PerformableTaskCount } from './performable_task_count';
+import { LinkedResourceBaseDTO } from '../media/linked_resource_base_dto';
 
 /** The schema's parent of a session; a read through it never yields a full session. */
 /** The value order of the parent's keys; its children's field orders end with it. */
@@ -19,7 +20,7 @@ export const baseSessionFieldOrder = [
 ] as const;
 
 export const BaseSessionDTO = parent('BaseSessionDTO', {
-  implements: ['LinkedResourceBaseDTO'],
+  implements: [LinkedResourceBaseDTO],
   keys: {
     createdAt: t.dateTime,
     hasCompleted: t.bool,

@@ -2,10 +2,11 @@ import { model, t } from '../describe';
 import { AnalysisDTO } from './analysis_dto';
 import { HelpDTO } from './help_dto';
 import { InputDTO } from './input_dto';
+import { LinkedResourceWithMediaBaseDTO } from '../media/linked_resource_with_media_base_dto';
 
 /** One interaction of a task: the exercise, the verdict, analyses, statistics and next steps. */
 export const InteractionDTO = model('InteractionDTO', {
-  implements: ['LinkedResourceWithMediaBaseDTO'],
+  implements: [LinkedResourceWithMediaBaseDTO],
   keys: {
     help: t.family(() => HelpDTO),
     interactionRef: t.model('DTORef'),

@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { baseSessionFieldOrder } from './base_session_dto';
 import { PerformableTaskCount } from './performable_task_count';
+import { BaseSessionDTO } from './base_session_dto';
 
 /** One run of a training, with the lesson and the course it belongs to. */
 export const SessionDTO = model('SessionDTO', {
-  implements: ['BaseSessionDTO'],
+  implements: [BaseSessionDTO],
   keys: {
     lastModifiedAt: t.dateTime,
     trainingId: t.text.nullable(),

@@ -1,5 +1,6 @@
 import { parent, t } from '../describe';
 import { AnalysisDTO } from './analysis_dto';
+import { LinkedResourceBaseDTO } from '../media/linked_resource_base_dto';
 
 /** The schema's parent of a task; a read through it never yields an active task. */
 /** The value order of the parent's keys; its children's field orders end with it. */
@@ -14,7 +15,7 @@ export const taskFieldOrder = [
 ] as const;
 
 export const TaskDTO = parent('TaskDTO', {
-  implements: ['LinkedResourceBaseDTO'],
+  implements: [LinkedResourceBaseDTO],
   keys: {
     taskRef: t.model('DTORef'),
     createdAt: t.dateTime,
