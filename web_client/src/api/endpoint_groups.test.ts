@@ -10,7 +10,7 @@ import { UserPolicyStatusForUpdateDTO } from '../model/progress/user_policy_stat
 import { InteractionForCreationDTO } from '../model/tasks/interaction_for_creation_dto';
 import { SessionForCreationDTO } from '../model/tasks/session_for_creation_dto';
 import { standardSerializers } from '../serializers/serializers';
-import { parseWireJson } from '../serializers/wire_json';
+import { JsonNestingError, parseWireJson } from '../serializers/wire_json';
 import { HttpClientError } from './http_client';
 import { TavuDioApi } from './tavu_dio_api';
 import { LocalTestServer, type Reply } from './test_server';
@@ -380,6 +380,16 @@ describe('a result', () => {
       expect((error as HttpClientError).response?.statusCode).toBe(200);
     },
   );
+
+  it('nested too deep is refused as such, not as a stack overflow', async () => {
+    server.reply({ status: 200, body: `${'['.repeat(10_000)}3.0${']'.repeat(10_000)}` });
+    const error = (await api
+      .getStudentSessionsApi()
+      .studentSessionsGetSession({ sessionId: 's' })
+      .catch((e: unknown) => e)) as HttpClientError;
+    expect(error.type).toBe('unknown');
+    expect(error.error).toBeInstanceOf(JsonNestingError);
+  });
 
   it('that is not read may be any text: a change answered "OK" succeeds', async () => {
     server.reply({ status: 200, body: 'OK', headers: { 'Content-Type': 'text/plain' } });
