@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { MessageSource } from './message_format';
 import { catalogueOf, describeCatalogues, textIn } from './testing/catalogue_suite';
 
-const locales = ['it', 'ja', 'kn', 'ko', 'lt', 'lv'];
+const locales = ['it', 'ja', 'kn', 'ko', 'lt', 'lv', 'mk', 'mn', 'mr', 'ms', 'nb'];
 
 describeCatalogues(locales);
 
@@ -181,6 +181,130 @@ const examples: readonly (readonly [string, string, readonly unknown[], string])
   ['lv', 'level_type', ['advanced'], 'Advanced'],
   ['lv', 'volume_value', ['loud'], '-'],
   ['lv', 'welcome_to_tavu', ['TaVu'], 'Laipni lūdzam TaVu'],
+  ['mk', 'about', [], 'За TaVu'],
+  ['mk', 'tiny_lobes_yes', [], 'Да: '],
+  ['mk', 'commonOk', [], 'добро'],
+  ['mk', 'snrs', [], 'SNRs'],
+  ['mk', 'continue_', [], 'Продолжи'],
+  ['mk', 'resume', [], 'Продолжи'],
+  ['mk', 'app_name_data', ['TaVu'], 'Податоци за TaVu'],
+  ['mk', 'course_assigned_body', ['Слух'], 'Курсот "Слух" ви е доделен.'],
+  [
+    'mk',
+    'url_failed_launch',
+    ['https://a.b', 'PDF'],
+    'Не успеа да се отвори PDF. Ве молиме посетете: https://a.b',
+  ],
+  ['mk', 'days', [0], '0 дена'],
+  ['mk', 'days', [1], '1 ден'],
+  ['mk', 'days', [2], '2 дена'],
+  ['mk', 'days', [11], '11 дена'],
+  ['mk', 'days', [21], '21 ден'],
+  ['mk', 'months', [0], '0 месеци'],
+  ['mk', 'months', [5], '5 месеца'],
+  ['mk', 'new_courses_amount', [0], 'Нема нови курсеви'],
+  ['mk', 'new_courses_amount', [1], 'Има еден нов курс'],
+  ['mk', 'new_courses_amount', [21], 'Има 21 нови курсеви'],
+  ['mk', 'new_notifications_amount', [101], 'Има 101 нови известувања'],
+  ['mk', 'level_type', ['undefined'], 'Друго'],
+  ['mk', 'report_type', ['wrongEvaluation'], 'Неправилна проценка'],
+  ['mk', 'volume_value', ['loud'], '-'],
+  ['mk', 'welcome_title', ['TaVu'], 'Добродојдовте во TaVu'],
+  ['mk', 'welcome_to_tavu', ['TaVu'], 'Добре дојдовте во TaVu'],
+  ['mn', 'about', [], 'TaVu тухай'],
+  ['mn', 'tiny_lobes_yes', [], 'Тийм: '],
+  ['mn', 'commonOk', [], 'ОК'],
+  ['mn', 'toggle', [], 'Гарах/Асаах'],
+  ['mn', 'srt', [], 'SRT-с'],
+  ['mn', 'legal', [], 'Хууль тогтоомж'],
+  ['mn', 'policies_caption', [], 'Хууль тогтоомж'],
+  ['mn', 'course_assigned_body', ['Сонсгол'], 'Танд "Сонсгол" курс нэмэгдсэн байна.'],
+  ['mn', 'training_action_body_Enabled', ['Эгшиг'], '"Эгшиг" хичээл идэвхтэй боллоо.'],
+  ['mn', 'league_ends', ['2 өдөр'], 'Лиг 2 өдөр-д дуусна'],
+  ['mn', 'export_as', ['PDF'], 'PDF-н хэлбэрд хадгалах'],
+  ['mn', 'days', [0], '0 өдөр'],
+  ['mn', 'days', [1], '1 өдөр'],
+  ['mn', 'days', [21], '21 өдөр'],
+  ['mn', 'new_courses_amount', [0], 'Шинэ хичээл байхгүй'],
+  ['mn', 'new_courses_amount', [1], 'Нэг шинэ хичээл байна'],
+  ['mn', 'new_courses_amount', [2], '2 шинэ хичээл байна'],
+  ['mn', 'new_notifications_amount', [0], 'Шинэ мэдэгдэл байхгүй'],
+  ['mn', 'no_notifications_short', [], 'Шинэ мэдэгдэл байхгүй'],
+  ['mn', 'level_type', ['undefined'], 'Бусад'],
+  ['mn', 'report_type', ['spam'], 'Бусад'],
+  ['mn', 'volume_value', ['loud'], '-'],
+  ['mn', 'welcome_title', ['TaVu'], 'TaVu-д тавтай морилно уу'],
+  ['mn', 'welcome_to_tavu', ['TaVu'], 'TaVu-д тавтай морилно'],
+  ['mr', 'about', [], 'TaVu बद्दल'],
+  ['mr', 'tiny_lobes_yes', [], 'होय: '],
+  ['mr', 'language', [], 'इंग्रजी'],
+  ['mr', 'failed_to_start_up_app', [], 'अ\u200dॅप स्टार्टअप दरम्यान समस्या'],
+  ['mr', 'exercise_help_memory_text', [], 'जुळणार्\u200dया जोड्या शोधा.'],
+  ['mr', 'setting_app_name', [], 'अॅपचे नाव'],
+  ['mr', 'audio_you', [], 'तू'],
+  ['mr', 'you', [], 'आपण'],
+  ['mr', 'course_assigned_body', ['श्रवण'], 'कोर्स "श्रवण" आपल्याकडे सूचित केला जातो.'],
+  [
+    'mr',
+    'url_failed_launch',
+    ['https://a.b', 'PDF'],
+    'PDF उघडण्यात अयशस्वी. कृपया भेट द्या: https://a.b',
+  ],
+  ['mr', 'days', [1], '1 दिवस'],
+  ['mr', 'days', [5], '5 दिवस'],
+  ['mr', 'minutes', [1], '1 मिनिट'],
+  ['mr', 'minutes', [21], '21 मिनिटे'],
+  ['mr', 'weeks', [1], '1 आपल्या हप्ता'],
+  ['mr', 'new_courses_amount', [0], 'नवीन कोर्स नाहीत'],
+  ['mr', 'new_courses_amount', [1], 'एक नवीन कोर्स आहे'],
+  ['mr', 'new_courses_amount', [2], 'आहेत 2 नवीन कोर्स'],
+  ['mr', 'new_notifications_amount', [100], 'आहेत 100 नवीन सुचना'],
+  ['mr', 'level_type', ['undefined'], 'अन्य'],
+  ['mr', 'report_type', ['other'], 'अन्य'],
+  ['mr', 'volume_value', ['loud'], '-'],
+  ['mr', 'welcome_title', ['TaVu'], 'TaVu मध्ये आपले स्वागत आहे'],
+  ['ms', 'about', [], 'Mengenai TaVu'],
+  ['ms', 'tiny_lobes_yes', [], 'ya: '],
+  ['ms', 'hello', [], 'Hello'],
+  ['ms', 'follow_title_first_name_default', [], 'Hi'],
+  ['ms', 'trainings', [], 'Latihan'],
+  ['ms', 'app_name_data', ['TaVu'], 'Data TaVu'],
+  ['ms', 'myDayHello', ['Ali'], 'Hello Ali'],
+  [
+    'ms',
+    'url_failed_launch',
+    ['https://a.b', 'PDF'],
+    'Gagal membuka PDF. Sila lawati: https://a.b',
+  ],
+  ['ms', 'days', [0], '0 hari'],
+  ['ms', 'days', [1], '1 hari'],
+  ['ms', 'new_courses_amount', [0], 'Tiada kursus baru'],
+  ['ms', 'new_courses_amount', [1], 'Terdapat 1 kursus baru'],
+  ['ms', 'level_type', ['undefined'], 'Lain'],
+  ['ms', 'report_type', ['other'], 'Lain'],
+  ['ms', 'volume_value', ['tooHigh'], 'Tinggi Terlalu'],
+  ['ms', 'volume_value', ['loud'], '-'],
+  ['ms', 'welcome_to_tavu', ['TaVu'], 'Selamat Datang ke TaVu'],
+  ['nb', 'about', [], 'Om TaVu'],
+  ['nb', 'tiny_lobes_yes', [], 'Ja: '],
+  ['nb', 'account', [], 'Regnskap'],
+  ['nb', 'leaderboards', [], 'Leaderboards'],
+  ['nb', 'app_name_data', ['TaVu'], 'TaVu-data'],
+  ['nb', 'training_action_body_Enabled', ['Vokaler'], 'Leksjonen "Vokaler" er aktivert'],
+  ['nb', 'url_failed_launch', ['https://a.b', 'PDF'], 'Kunne ikke åpne PDF. Gå til: https://a.b'],
+  ['nb', 'days', [0], '0 dager'],
+  ['nb', 'days', [1], '1 dag'],
+  ['nb', 'days', [21], '21 dager'],
+  ['nb', 'years', [1], '1 år'],
+  ['nb', 'years', [5], '5 år'],
+  ['nb', 'new_courses_amount', [0], 'Det er ingen nye kurs'],
+  ['nb', 'new_courses_amount', [1], 'Det er ett nytt kurs'],
+  ['nb', 'new_courses_amount', [2], 'Det er 2 nye kurs'],
+  ['nb', 'new_notifications_amount', [1], 'Det er én ny melding'],
+  ['nb', 'level_type', ['undefined'], 'Annet'],
+  ['nb', 'report_type', ['other'], 'Annet'],
+  ['nb', 'volume_value', ['loud'], '-'],
+  ['nb', 'welcome_title', ['TaVu'], 'Velkommen til TaVu'],
 ];
 
 describe('the examples of the translated catalogues', () => {
@@ -212,11 +336,40 @@ const lineBreaks: readonly (readonly [string, string, number])[] = [
   ['lv', 'welcome_to_tavu_description', 0],
   ['lv', 'delete_account_sure', 0],
   ['lv', 'login_failed_handshake', 1],
+  ['mk', 'welcome_to_tavu_description', 0],
+  ['mk', 'test_threshold_recommend_follow_up', 0],
+  ['mk', 'login_failed_browser', 1],
+  ['mn', 'welcome_to_tavu_description', 0],
+  ['mn', 'test_threshold_recommend_follow_up', 0],
+  ['mn', 'login_failed_handshake', 1],
+  ['mr', 'welcome_to_tavu_description', 0],
+  ['mr', 'delete_account_sure', 0],
+  ['mr', 'login_failed_browser', 1],
+  ['ms', 'welcome_to_tavu_description', 0],
+  ['ms', 'test_threshold_recommend_follow_up', 1],
+  ['ms', 'delete_account_sure', 0],
+  ['nb', 'welcome_to_tavu_description', 0],
+  ['nb', 'test_threshold_recommend_follow_up', 0],
+  ['nb', 'login_failed_handshake', 1],
 ];
 
 describe('the line breaks of the translated catalogues', () => {
   it.each(lineBreaks)('%s %s has %i', (locale, key, count) => {
     expect(textIn(locale, key)?.split('\n')).toHaveLength(count + 1);
+  });
+});
+
+describe('the invisible characters of the translated catalogues', () => {
+  // Kannada keeps its non-joiners (counted below), Marathi two joiners; no other text has any.
+  const expected: Record<string, readonly string[]> = {
+    mr: ['exercise_help_memory_text', 'failed_to_start_up_app'],
+  };
+
+  it.each(locales.filter((locale) => locale !== 'kn'))('%s', (locale) => {
+    const invisible = Object.entries(catalogueOf(locale).messages)
+      .filter(([, source]) => /[\u00a0\u200b-\u200d\u2060\ufeff]/.test(JSON.stringify(source)))
+      .map(([key]) => key);
+    expect(invisible).toEqual(expected[locale] ?? []);
   });
 });
 
