@@ -1,6 +1,7 @@
 import { err } from 'neverthrow';
 import { Logger } from '@tavu/platform';
-import type { LooseValue } from '@tavu/web_client';
+import type { ValueOf } from '@tavu/web_client';
+import type { StudentExerciseDTO } from '@tavu/web_client/model/exercises/student_exercise_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
 import { ParsingFailure } from '../../../core/error/failure';
 import type { Parsed } from '../../../core/util/validation';
@@ -17,7 +18,7 @@ export interface InteractionExercise {
 
 /** The exercise of an interaction, its media ids resolved against the interaction's media. */
 export function validatedExercise(
-  exercise: LooseValue,
+  exercise: ValueOf<typeof StudentExerciseDTO>,
   medias: readonly WireMedia[] | undefined,
   config: ApiConfig,
 ): Parsed<InteractionExercise> {
