@@ -1,0 +1,109 @@
+import { ok } from 'neverthrow';
+import type { ValueOf } from '@tavu/web_client';
+import { AlternativeDTO } from '@tavu/web_client/model/exercises/alternative_dto';
+import { CorrectAlternativeDTO } from '@tavu/web_client/model/exercises/correct_alternative_dto';
+import { OrderedAlternativeDTO } from '@tavu/web_client/model/exercises/ordered_alternative_dto';
+import { ImageRefDTO } from '@tavu/web_client/model/media/image_ref_dto';
+import { SelectionAlternativeDTO } from '@tavu/web_client/model/exercises/selection_alternative_dto';
+import type { ApiConfig } from '../../../core/api/api_config';
+import type { AllFields } from '../../../core/domain/domain_object';
+import {
+  BaseValidatorWithConfigAndMedias,
+  parsingNullCheck,
+  wireOf,
+  type Mapper,
+  type MissingImplementations,
+  type Parsed,
+} from '../../../core/util/validation';
+import {
+  Alternative,
+  CorrectAlternative,
+  FallbackAlternative,
+  OrderedAlternative,
+  SelectionAlternative,
+  type AlternativeFields,
+} from '../domain/alternative';
+import { ImageRefParser } from '../../media/api/image_ref_parser';
+import { MediaIdParser, type WireMedia } from '../../media/api/media_dto_validator';
+
+export type WireAlternative = ValueOf<typeof AlternativeDTO>;
+
+class _AlternativeDtoValidator extends BaseValidatorWithConfigAndMedias<
+  Alternative,
+  WireAlternative,
+  WireMedia
+> {
+  constructor(config: ApiConfig, medias: readonly WireMedia[] | undefined) {
+    super('_AlternativeDtoValidator', config, medias ?? []);
+  }
+
+  get discriminatorMapping() {
+    return new Map(AlternativeDTO.options.kinds);
+  }
+
+  get mapper(): Mapper<WireAlternative, Alternative> {
+    return new Map<string, (dto: WireAlternative) => Parsed<Alternative> | undefined>([
+      [
+        'Ordered',
+        (dto) =>
+          OrderedAlternativeDTO.is(dto)
+            ? ok(
+                new OrderedAlternative({
+                  ...this.fields(dto),
+                  index: Number(parsingNullCheck(dto.index, this.log, 'int')),
+                }),
+              )
+            : undefined,
+      ],
+      [
+        'Correct',
+        (dto) =>
+          CorrectAlternativeDTO.is(dto) ? ok(new CorrectAlternative(this.fields(dto))) : undefined,
+      ],
+      [
+        'Selection',
+        (dto) =>
+          SelectionAlternativeDTO.is(dto)
+            ? ok(new SelectionAlternative(this.fields(dto)))
+            : undefined,
+      ],
+    ]);
+  }
+
+  get fallbackMapper() {
+    return (dto: WireAlternative): Parsed<Alternative> => {
+      this.log.warning(`no implementation of AlternativeDTO type ${dto.type ?? 'null'}`);
+      return ok(new FallbackAlternative(this.fields(dto)));
+    };
+  }
+
+  private fields(dto: WireAlternative): AllFields<AlternativeFields> {
+    const medias = this.medias;
+    return {
+      value: dto.value,
+      eliminated: dto.eliminated ?? false,
+      image: ImageRefParser.tryParse(
+        this.config,
+        dto.background && wireOf(ImageRefDTO, dto.background),
+        medias,
+      ),
+      media:
+        dto.mediaId === undefined
+          ? undefined
+          : MediaIdParser.mediaFromId(dto.mediaId, this.config, medias),
+    };
+  }
+}
+
+export const AlternativeDtoValidator = {
+  validated(
+    dto: WireAlternative,
+    medias: readonly WireMedia[] | undefined,
+    config: ApiConfig,
+  ): Parsed<Alternative> {
+    return new _AlternativeDtoValidator(config, medias).validated(dto.discriminatorValue, dto);
+  },
+  missingImplemented(config: ApiConfig): MissingImplementations {
+    return new _AlternativeDtoValidator(config, undefined).missingImplemented;
+  },
+};

@@ -1,0 +1,97 @@
+import { ok } from 'neverthrow';
+import type { ValueOf } from '@tavu/web_client';
+import { DisplayTextBlockDTO } from '@tavu/web_client/model/exercises/display_text_block_dto';
+import { SelectTextBlockDTO } from '@tavu/web_client/model/exercises/select_text_block_dto';
+import { SpeakTextBlockDTO } from '@tavu/web_client/model/exercises/speak_text_block_dto';
+import { TextBlockDTO } from '@tavu/web_client/model/exercises/text_block_dto';
+import { WriteTextBlockDTO } from '@tavu/web_client/model/exercises/write_text_block_dto';
+import type { ApiConfig } from '../../../core/api/api_config';
+import {
+  BaseValidatorWithConfigAndMedias,
+  getOrThrowParsingError,
+  parsingNullCheck,
+  type Mapper,
+  type MissingImplementations,
+  type Parsed,
+} from '../../../core/util/validation';
+import {
+  DisplayTextBlock,
+  FallbackTextBlock,
+  SelectTextBlock,
+  SpeakTextBlock,
+  TextBlock,
+  WriteTextBlock,
+} from '../domain/text_block';
+import type { WireMedia } from '../../media/api/media_dto_validator';
+import { AlternativeDtoValidator } from './alternative_dto_validator';
+
+export type WireTextBlock = ValueOf<typeof TextBlockDTO>;
+
+class _TextBlockDtoValidator extends BaseValidatorWithConfigAndMedias<
+  TextBlock,
+  WireTextBlock,
+  WireMedia
+> {
+  constructor(config: ApiConfig, medias: readonly WireMedia[] | undefined) {
+    super('_TextBlockDtoValidator', config, medias ?? []);
+  }
+
+  get discriminatorMapping() {
+    return new Map(TextBlockDTO.options.kinds);
+  }
+
+  get mapper(): Mapper<WireTextBlock, TextBlock> {
+    return new Map<string, (dto: WireTextBlock) => Parsed<TextBlock> | undefined>([
+      [
+        'Display',
+        (dto) =>
+          DisplayTextBlockDTO.is(dto) ? ok(new DisplayTextBlock({ value: dto.value })) : undefined,
+      ],
+      ['Select', (dto) => (SelectTextBlockDTO.is(dto) ? ok(this.select(dto)) : undefined)],
+      [
+        'Speak',
+        (dto) =>
+          SpeakTextBlockDTO.is(dto)
+            ? ok(new SpeakTextBlock({ reference: dto.reference }))
+            : undefined,
+      ],
+      [
+        'Write',
+        (dto) =>
+          WriteTextBlockDTO.is(dto)
+            ? ok(new WriteTextBlock({ reference: dto.reference }))
+            : undefined,
+      ],
+    ]);
+  }
+
+  get fallbackMapper() {
+    return (dto: WireTextBlock): Parsed<TextBlock> => {
+      this.log.warning(`no implementation of TextBlockDTO type ${dto.type}`);
+      return ok(FallbackTextBlock.instance);
+    };
+  }
+
+  /** One alternative that fails fails the whole gap. */
+  private select(dto: ValueOf<typeof SelectTextBlockDTO>): SelectTextBlock {
+    const alternatives = parsingNullCheck(dto.alternatives, this.log, 'BuiltList<AlternativeDTO>');
+    return new SelectTextBlock({
+      alternatives: alternatives.map((a) =>
+        getOrThrowParsingError(AlternativeDtoValidator.validated(a, this.medias, this.config)),
+      ),
+    });
+  }
+}
+
+export const TextBlockDtoValidator = {
+  validated(
+    dto: WireTextBlock,
+    medias: readonly WireMedia[] | undefined,
+    config: ApiConfig,
+  ): Parsed<TextBlock> {
+    return new _TextBlockDtoValidator(config, medias).validated(dto.discriminatorValue, dto);
+  },
+  missingImplemented(config: ApiConfig): MissingImplementations {
+    return new _TextBlockDtoValidator(config, undefined).missingImplemented;
+  },
+};
