@@ -4,7 +4,10 @@ import type * as IdentityHarnessModule from './harness/identity_harness';
 
 declare const IdentityHarness: typeof IdentityHarnessModule;
 
-// The browser identity client against the local identity stand-in, with our own callback page.
+// The browser identity client against the local identity stand-in (a standard authorization
+// server), with our own callback page.
+const clientId = 'LocalTestClient00000000000000000';
+
 test('the identity client signs in through a popup with PKCE, renews, and keeps tokens sealed', async ({
   page,
   context,
@@ -16,14 +19,14 @@ test('the identity client signs in through a popup with PKCE, renews, and keeps 
   });
   await openBlankPageWith(page, 'e2e/harness/identity_harness.ts', 'IdentityHarness');
 
-  const signedIn = await page.evaluate(async () => {
+  const signedIn = await page.evaluate(async (clientId) => {
     const identity = new IdentityHarness.BrowserIdentity(
       new IdentityHarness.IndexedDbSecureStore('identity_probe'),
     );
-    const client = identity.client({ domain: `${location.origin}/identity`, clientId: 'client-1' });
+    const client = identity.client({ domain: `${location.origin}/identity`, clientId });
     const credentials = await client.login({
       scheme: 'app.tavu',
-      audience: 'https://api.example.test/',
+      audience: `${location.origin}/`,
       scopes: ['openid', 'email', 'profile', 'offline_access'],
       parameters: { prompt: 'login', login_hint: 'ann@example.test' },
       privateContext: true,
@@ -60,17 +63,19 @@ test('the identity client signs in through a popup with PKCE, renews, and keeps 
       ),
       sealedEntries: sealed.length,
     };
-  });
+  }, clientId);
 
+  // A signed token for the audience; the standard grants offline access only with a consent
+  // prompt, so the scopes lack it, though a refresh token comes all the same.
   expect(signedIn.credentials).toMatchObject({
-    accessToken: expect.stringMatching(/^access-/),
-    refreshToken: expect.stringMatching(/^refresh-/),
+    accessToken: expect.stringMatching(/^eyJ[\w-]*\.[\w-]+\.[\w-]+$/),
+    refreshToken: expect.any(String),
     tokenType: 'Bearer',
-    scopes: ['openid', 'email', 'profile', 'offline_access'],
+    scopes: ['openid', 'email', 'profile'],
   });
   expect(signedIn.valid).toBe(true);
   expect(signedIn.renewed.accessToken).not.toBe(signedIn.credentials.accessToken);
-  expect(signedIn.renewed.refreshToken).toMatch(/^refresh-/);
+  expect(signedIn.renewed.refreshToken).toEqual(expect.any(String));
   expect(signedIn.renewed.refreshToken).not.toBe(signedIn.credentials.refreshToken);
   expect(signedIn.renewedAgain.refreshToken).not.toBe(signedIn.renewed.refreshToken);
   expect(signedIn.leaked).toEqual([]);
@@ -80,10 +85,10 @@ test('the identity client signs in through a popup with PKCE, renews, and keeps 
   const query = authorizeQueries[0]!;
   expect(Object.fromEntries(query)).toMatchObject({
     response_type: 'code',
-    client_id: 'client-1',
+    client_id: clientId,
     redirect_uri: `${new URL(page.url()).origin}/identity_callback.html`,
     scope: 'openid email profile offline_access',
-    audience: 'https://api.example.test/',
+    audience: `${new URL(page.url()).origin}/`,
     prompt: 'login',
     login_hint: 'ann@example.test',
     code_challenge_method: 'S256',

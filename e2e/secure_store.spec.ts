@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openBlankPageWith } from './harness/bundle';
-import type * as SecureStoreModule from '../platform/src/storage/secure_store.browser';
+import type * as SecureStoreModule from './harness/secure_store_entry';
 
-// The browser store, bundled on its own, on a blank page of the local origin.
+// The browser store, bundled with its logger, on a blank page of the local origin.
 const openBlankPage = (page: Page) =>
-  openBlankPageWith(page, 'platform/src/storage/secure_store.browser.ts', 'SecureStores');
+  openBlankPageWith(page, 'e2e/harness/secure_store_entry.ts', 'SecureStores');
 
 declare const SecureStores: typeof SecureStoreModule;
 
@@ -59,4 +59,97 @@ test('the browser store keeps values sealed in IndexedDB and reads them after a 
     return { before, after: await store.read('continueSessionId') };
   });
   expect(afterReload).toEqual({ before: ['session-4711', 'false'], after: undefined });
+});
+
+// What a damaged key record can hold: no keys at all, names without keys, keys of the wrong kind.
+const damagedKeyRecords = {
+  'a text': 'text',
+  'an object without keys': 'names',
+  'keys of the wrong kind': 'swapped',
+} as const;
+
+for (const [label, damage] of Object.entries(damagedKeyRecords)) {
+  test(`a key record holding ${label} is replaced, its entries dropped, once logged`, async ({
+    page,
+  }) => {
+    await openBlankPage(page);
+    const result = await page.evaluate(async (damage) => {
+      const name = `damaged_${damage}`;
+      await new SecureStores.IndexedDbSecureStore(name).write('continueSessionId', 'session-1');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const hmac = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, [
+        'sign',
+      ]);
+      const record =
+        damage === 'text'
+          ? 'not keys'
+          : damage === 'names'
+            ? { cipher: 'x', naming: 'y' }
+            : { cipher: hmac, naming: hmac };
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('keys', 'readwrite');
+        transaction.objectStore('keys').put(record, 'current');
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+
+      const warnings: string[] = [];
+      SecureStores.Logger.root.onRecord((r) => {
+        if (r.loggerName === 'IndexedDbSecureStore') warnings.push(r.message);
+      });
+      const store = new SecureStores.IndexedDbSecureStore(name);
+      const old = await store.read('continueSessionId');
+      await store.write('AskedForPermissions', 'true');
+      const fresh = await store.read('AskedForPermissions');
+      const reopened = await new SecureStores.IndexedDbSecureStore(name).read(
+        'AskedForPermissions',
+      );
+      return { old, fresh, reopened, warnings: warnings.length };
+    }, damage);
+    expect(result).toEqual({ old: undefined, fresh: 'true', reopened: 'true', warnings: 1 });
+  });
+}
+
+test('an entry that does not open reads as absent and leaves the others readable', async ({
+  page,
+}) => {
+  await openBlankPage(page);
+  const reads = await page.evaluate(async () => {
+    const store = new SecureStores.IndexedDbSecureStore('damaged_entry');
+    await store.write('intact', 'kept');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('damaged_entry');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const allIds = () =>
+      new Promise<IDBValidKey[]>((resolve) => {
+        const request = db.transaction('entries').objectStore('entries').getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+      });
+    const seen = new Set<IDBValidKey>(await allIds());
+    /** Writes an entry, then puts `damaged` in the place of what the store sealed. */
+    const writeDamaged = async (key: string, damaged: unknown) => {
+      await store.write(key, 'secret');
+      const ids = await allIds();
+      const id = ids.find((candidate) => !seen.has(candidate))!;
+      seen.add(id);
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('entries', 'readwrite');
+        transaction.objectStore('entries').put(damaged, id);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+    };
+    await writeDamaged('changed bytes', { iv: new Uint8Array(12), data: new ArrayBuffer(20) });
+    await writeDamaged('no entry', 'garbage');
+    db.close();
+    return Promise.all(['changed bytes', 'no entry', 'intact'].map((key) => store.read(key)));
+  });
+  expect(reads).toEqual([undefined, undefined, 'kept']);
 });

@@ -58,6 +58,7 @@ describe('generate_intl', () => {
       messages.new_courses_amount = {
         placeholders: ['amount'],
         plural: { one: 'Ein neuer Kurs', other: '{amount} neue Kurse' },
+        exact: ['one'],
       };
     });
     expect(await problemsWith(file)).toEqual([]);
@@ -102,6 +103,28 @@ describe('generate_intl', () => {
       (c: Catalogue) =>
         (c.messages.days = { placeholders: ['days'], plural: { several: 'x', other: 'y' } }),
       'days: "several" is no plural form',
+    ],
+    [
+      'an exact form the message lacks',
+      (c: Catalogue) =>
+        (c.messages.days = { placeholders: ['days'], plural: { other: 'x' }, exact: ['one'] }),
+      'days: "exact" must list distinct forms of the message among zero, one, two',
+    ],
+    [
+      'an exact form that no count names',
+      (c: Catalogue) =>
+        (c.messages.days = {
+          placeholders: ['days'],
+          plural: { few: 'x', other: 'y' },
+          exact: ['few'],
+        }),
+      'days: "exact" must list',
+    ],
+    [
+      '"exact" beside a text',
+      (c: Catalogue) =>
+        (c.messages.league = { placeholders: ['number'], text: 'Liga #{number}', exact: [] }),
+      'league: needs exactly one of',
     ],
     [
       'a plain text where English has a message',

@@ -16,3 +16,8 @@ export * from './features/student/api/authenticated_student_repository';
 export * from './features/student/api/authenticated_student_repository_impl';
 export * from './features/student/api/authenticated_student_container_dto_validator';
 export * from './features/student/api/student_therapist_dto_validator';
+export * from './features/task/domain/aggregator';
+export * from './features/task/api/aggregator_dto_validator';
+export * from './features/course/domain/lesson';
+export * from './features/course/api/icon_dto_validator';
+export * from './features/course/api/plan_dto_validator';

@@ -10,7 +10,7 @@ export function loginOutcome(path: string, requestLimitMs?: number): Promise<str
     new IndexedDbSecureStore('identity_probe'),
     undefined,
     requestLimitMs,
-  ).client({ domain: `${location.origin}${path}`, clientId: 'client-1' });
+  ).client({ domain: `${location.origin}${path}`, clientId: 'LocalTestClient00000000000000000' });
   return client
     .login({
       scheme: 'app.tavu',

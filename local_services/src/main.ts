@@ -1,26 +1,13 @@
-import { createServer } from 'node:http';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { IdentityStandIn } from './identity/identity_stand_in';
-import { staticFiles } from './static_files';
+import { startStandIns } from './stand_ins';
 
 const { values } = parseArgs({ options: { port: { type: 'string', default: '4400' } } });
-const host = '127.0.0.1';
-const appRoot = fileURLToPath(new URL('../../app/dist', import.meta.url));
-const serveApp = staticFiles(appRoot);
-const identity = new IdentityStandIn('/identity');
 
-const server = createServer((req, res) => {
-  const serve = async () => {
-    if (!(await identity.handle(req, res))) await serveApp(req, res);
-  };
-  serve().catch((error: unknown) => {
-    console.error(error);
-    if (!res.headersSent) res.writeHead(500);
-    res.end();
-  });
-});
+const running = await startStandIns({ port: Number(values.port) });
+console.log(`TaVu is running at ${running.url} (Ctrl-C stops it)`);
 
-server.listen(Number(values.port), host, () => {
-  console.log(`TaVu is running at http://${host}:${values.port}/`);
-});
+const stop = () => {
+  void running.close().then(() => process.exit(0));
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

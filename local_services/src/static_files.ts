@@ -26,7 +26,14 @@ const TYPES: Record<string, string> = {
 /** Serves the built application; unknown paths without an extension get index.html. */
 export function staticFiles(root: string) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A "%" that starts no escape: the address names no file.
+      res.writeHead(400).end();
+      return;
+    }
     const file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();

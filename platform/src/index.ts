@@ -15,3 +15,4 @@ export * from './storage/secure_store';
 export * from './push/push_client';
 export * from './over_the_air/over_the_air_texts';
 export * from './identity/identity_client';
+export * from './logging/redaction';

@@ -1,174 +1,186 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { exportJWK, generateKeyPair, type JWK } from 'jose';
+import { MemoryAdapter } from './memory_adapter';
+import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
-/** What an authorization code was issued for; it is good for one exchange. */
-interface Grant {
+/** A client the identity stand-in knows: a public one of this machine, with PKCE. */
+export interface IdentityClientSettings {
   readonly clientId: string;
-  readonly redirectUri: string;
-  readonly challenge: string;
-  readonly scope: string;
-  readonly subject: string;
+  readonly redirectUris: readonly string[];
 }
 
-/** The user a token was issued to. */
-export interface IdentityUser {
-  readonly subject: string;
-  readonly scope: string;
+export interface IdentitySettings {
+  /** Where the stand-in is mounted, e.g. "http://127.0.0.1:4400/identity"; the tokens' issuer. */
+  readonly issuer: string;
+  /** The audiences (resource servers) that access tokens may be issued for. */
+  readonly audiences: readonly string[];
+  readonly clients: readonly IdentityClientSettings[];
+  /** Who signs in when the login page is given no hint. */
+  readonly defaultUser?: string;
+  readonly accessTokenLifetimeS?: number;
 }
 
-const TOKEN_LIFETIME_S = 3600;
-// Codes go back to this machine only: the stand-in is no open redirect for other sites.
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-const token = (prefix: string) => `${prefix}-${randomBytes(16).toString('hex')}`;
-const base64Url = (bytes: Buffer) => bytes.toString('base64url');
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** What the identity stand-in offers the other stand-ins: a handler and the public signing keys. */
+export interface IdentityStandIn {
+  readonly issuer: string;
+  /** The public keys that sign the access tokens, for the servers that check them. */
+  readonly publicKeys: { readonly keys: readonly JWK[] };
+  /** Answers the request when its path lies under the issuer's path; false leaves it alone. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
 
-function json(res: ServerResponse, status: number, body: object): void {
-  res.writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
+const DAY_S = 24 * 3600;
+
+export const SCOPES = ['openid', 'email', 'profile', 'offline_access'] as const;
 
 /**
- * A small OAuth 2 service for local runs and tests: the authorize page signs everyone in at once
- * and sends the browser back, on this machine, with a code and the state; the token endpoint
- * trades a code for tokens when the PKCE verifier matches, and renews with a refresh token, which
- * it rotates. Everything it issued lives in memory.
+ * The identity service for local runs and tests: the certified `oidc-provider` authorization
+ * server, at the paths our identity client calls ("/authorize", "/oauth/token"), taking the
+ * "audience" of the login as the resource indicator and issuing signed JWT access tokens for it.
+ * Code flow with PKCE (S256) only, public clients, refresh tokens rotated on every use (a reused
+ * one revokes its whole sign-in). The login page signs the hinted user in at once, with consent
+ * to everything asked for. Everything lives in memory.
  */
-export class IdentityStandIn {
-  private readonly grants = new Map<string, Grant>();
-  private readonly refreshTokens = new Map<string, IdentityUser & { clientId: string }>();
-  private readonly accessTokens = new Map<string, IdentityUser>();
+export async function identityStandIn(settings: IdentitySettings): Promise<IdentityStandIn> {
+  const { privateKey, publicKey } = await generateKeyPair('ES256', { extractable: true });
+  const kid = randomBytes(8).toString('hex');
+  const signing = { ...(await exportJWK(privateKey)), kid, alg: 'ES256', use: 'sig' };
+  const verifying = { ...(await exportJWK(publicKey)), kid, alg: 'ES256', use: 'sig' };
+  const prefix = new URL(settings.issuer).pathname.replace(/\/+$/, '');
+  const lifetime = settings.accessTokenLifetimeS ?? 3600;
+  const audiences = new Set(settings.audiences);
 
-  constructor(readonly prefix = '/identity') {}
+  const configuration: Configuration = {
+    clients: settings.clients.map((client) => ({
+      client_id: client.clientId,
+      token_endpoint_auth_method: 'none',
+      application_type: 'web',
+      redirect_uris: [...client.redirectUris],
+      grant_types: ['authorization_code', 'refresh_token'],
+      response_types: ['code'],
+    })),
+    adapter: MemoryAdapter,
+    clientDefaults: { id_token_signed_response_alg: 'ES256' },
+    jwks: { keys: [signing] },
+    cookies: { keys: [randomBytes(32).toString('hex')] },
+    routes: { authorization: '/authorize', token: '/oauth/token' },
+    scopes: [...SCOPES],
+    claims: { openid: ['sub'], email: ['email', 'email_verified'], profile: ['name'] },
+    extraParams: ['audience'],
+    pkce: { methods: ['S256'], required: () => true },
+    features: {
+      devInteractions: { enabled: false },
+      resourceIndicators: {
+        enabled: true,
+        // Our client names the API with "audience"; the standard's name for it is "resource".
+        defaultResource: (ctx: KoaContextWithOIDC, _client, oneOf) => {
+          if (oneOf) return oneOf;
+          const audience = ctx.oidc.params?.['audience'];
+          return typeof audience === 'string' ? audience : (undefined as unknown as string);
+        },
+        useGrantedResource: () => true,
+        getResourceServerInfo: (_ctx, resource) => {
+          if (!audiences.has(resource)) throw new errors.InvalidTarget();
+          return {
+            scope: SCOPES.join(' '),
+            audience: resource,
+            accessTokenTTL: lifetime,
+            accessTokenFormat: 'jwt',
+            jwt: { sign: { alg: 'ES256' } },
+          };
+        },
+      },
+    },
+    // A login page of ours says prompt=login, which the standard reads as "no offline access";
+    // our client is to keep its sign-in all the same.
+    issueRefreshToken: (_ctx, client) => client.grantTypeAllowed('refresh_token'),
+    expiresWithSession: () => false,
+    rotateRefreshToken: true,
+    // Browsers send their origin with the token request: the client's own pages may call.
+    clientBasedCORS: (_ctx, origin, client) =>
+      (client.redirectUris ?? []).some((uri) => new URL(uri).origin === origin),
+    ttl: {
+      AccessToken: lifetime,
+      IdToken: lifetime,
+      RefreshToken: 30 * DAY_S,
+      Interaction: 3600,
+      Session: DAY_S,
+      Grant: 30 * DAY_S,
+    },
+    findAccount: (_ctx, sub) => ({
+      accountId: sub,
+      claims: () => ({ sub, email: sub, email_verified: true, name: sub.split('@')[0] }),
+    }),
+    interactions: { url: (_ctx, interaction) => `${prefix}/interaction/${interaction.uid}` },
+    renderError: (ctx, out) => {
+      ctx.type = 'application/json';
+      ctx.body = out;
+    },
+  };
+  const provider = new Provider(settings.issuer, configuration);
+  const callback = provider.callback();
 
-  /** Whom an access token stands for, if this stand-in issued it. */
-  userOf(accessToken: string): IdentityUser | undefined {
-    return this.accessTokens.get(accessToken);
+  // The login page: signs the hinted user in and agrees to everything the client asked for.
+  async function interaction(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const details = await provider.interactionDetails(req, res);
+    const hint = details.params['login_hint'];
+    const accountId =
+      details.session?.accountId ??
+      (typeof hint === 'string' && hint !== ''
+        ? hint
+        : (settings.defaultUser ?? 'anna@local.test'));
+    if (details.prompt.name === 'login') {
+      await provider.interactionFinished(req, res, { login: { accountId } });
+      return;
+    }
+    const missing = details.prompt.details as {
+      missingOIDCScope?: string[];
+      missingOIDCClaims?: string[];
+      missingResourceScopes?: Record<string, string[]>;
+    };
+    const grant = details.grantId
+      ? await provider.Grant.find(details.grantId)
+      : new provider.Grant({ accountId, clientId: String(details.params['client_id']) });
+    if (!grant) throw new Error('the grant of the login is gone');
+    if (missing.missingOIDCScope) grant.addOIDCScope(missing.missingOIDCScope.join(' '));
+    if (missing.missingOIDCClaims) grant.addOIDCClaims(missing.missingOIDCClaims);
+    for (const [resource, scopes] of Object.entries(missing.missingResourceScopes ?? {})) {
+      grant.addResourceScope(resource, scopes.join(' '));
+    }
+    const grantId = await grant.save();
+    await provider.interactionFinished(
+      req,
+      res,
+      { consent: { grantId } },
+      { mergeWithLastSubmission: true },
+    );
   }
 
-  /** Answers the request when it is one of ours; false leaves it to the next handler. */
-  async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    if (req.method === 'GET' && url.pathname === `${this.prefix}/authorize`) {
-      this.authorize(url.searchParams, res);
-      return true;
-    }
-    if (req.method === 'POST' && url.pathname === `${this.prefix}/oauth/token`) {
-      const body = await readBody(req);
-      let form: URLSearchParams;
-      try {
-        form = req.headers['content-type']?.startsWith('application/json')
-          ? new URLSearchParams(JSON.parse(body) as Record<string, string>)
-          : new URLSearchParams(body);
-      } catch {
-        json(res, 400, { error: 'invalid_request', error_description: 'unreadable body' });
+  return {
+    issuer: settings.issuer,
+    publicKeys: { keys: [verifying] },
+    async handle(req, res) {
+      const path = (req.url ?? '/').split('?')[0]!;
+      if (path !== prefix && !path.startsWith(`${prefix}/`)) return false;
+      if (req.method === 'GET' && path.startsWith(`${prefix}/interaction/`)) {
+        await interaction(req, res).catch((error: unknown) => {
+          // An unknown or spent interaction: the browser came back too late or was never sent.
+          const status = error instanceof errors.OIDCProviderError ? error.statusCode : 500;
+          if (!res.headersSent) res.writeHead(status, { 'Content-Type': 'text/plain' });
+          res.end(error instanceof Error ? error.message : 'login failed');
+        });
         return true;
       }
-      this.token(form, res);
-      return true;
-    }
-    return false;
-  }
-
-  private authorize(query: URLSearchParams, res: ServerResponse): void {
-    const redirectUri = query.get('redirect_uri');
-    const clientId = query.get('client_id');
-    const challenge = query.get('code_challenge');
-    let target: URL;
-    try {
-      target = new URL(redirectUri ?? '');
-      if (target.protocol !== 'http:' && target.protocol !== 'https:') throw new Error();
-      if (!LOOPBACK_HOSTS.has(target.hostname)) throw new Error();
-    } catch {
-      json(res, 400, { error: 'invalid_request', error_description: 'redirect_uri' });
-      return;
-    }
-    if (
-      query.get('response_type') !== 'code' ||
-      !clientId ||
-      !challenge ||
-      query.get('code_challenge_method') !== 'S256'
-    ) {
-      json(res, 400, { error: 'invalid_request', error_description: 'code flow with S256 only' });
-      return;
-    }
-    const code = token('code');
-    this.grants.set(code, {
-      clientId,
-      redirectUri: target.href,
-      challenge,
-      scope: query.get('scope') ?? '',
-      subject: query.get('login_hint') ?? 'student@local.test',
-    });
-    target.searchParams.set('code', code);
-    const state = query.get('state');
-    if (state !== null) target.searchParams.set('state', state);
-    res.writeHead(302, { Location: target.href }).end();
-  }
-
-  private token(form: URLSearchParams, res: ServerResponse): void {
-    const clientId = form.get('client_id') ?? '';
-    const grantType = form.get('grant_type');
-    if (grantType === 'authorization_code') {
-      const code = form.get('code') ?? '';
-      const grant = this.grants.get(code);
-      this.grants.delete(code);
-      const verifier = form.get('code_verifier') ?? '';
-      const challenge = base64Url(createHash('sha256').update(verifier).digest());
-      if (
-        !grant ||
-        grant.clientId !== clientId ||
-        grant.redirectUri !== form.get('redirect_uri') ||
-        grant.challenge !== challenge
-      ) {
-        json(res, 403, { error: 'invalid_grant', error_description: 'Invalid authorization code' });
-        return;
-      }
-      const refreshToken = token('refresh');
-      this.refreshTokens.set(refreshToken, { ...grant });
-      json(res, 200, { ...this.issue(grant), refresh_token: refreshToken });
-      return;
-    }
-    if (grantType === 'refresh_token') {
-      const used = form.get('refresh_token') ?? '';
-      const holder = this.refreshTokens.get(used);
-      if (!holder || holder.clientId !== clientId) {
-        json(res, 403, {
-          error: 'invalid_grant',
-          error_description: 'Unknown or invalid refresh token',
-        });
-        return;
-      }
-      // Rotation: each refresh token is good for one renewal and is replaced by a new one.
-      this.refreshTokens.delete(used);
-      const refreshToken = token('refresh');
-      this.refreshTokens.set(refreshToken, holder);
-      json(res, 200, {
-        ...this.issue({ subject: holder.subject, scope: form.get('scope') ?? holder.scope }),
-        refresh_token: refreshToken,
+      // The provider sees the paths below its issuer, as when it is mounted on a router.
+      Object.assign(req, { originalUrl: req.url });
+      req.url = (req.url ?? '/').slice(prefix.length) || '/';
+      await new Promise<void>((resolve) => {
+        res.on('close', resolve);
+        res.on('finish', resolve);
+        void callback(req, res);
       });
-      return;
-    }
-    json(res, 400, { error: 'unsupported_grant_type' });
-  }
-
-  private issue(user: IdentityUser): object {
-    const accessToken = token('access');
-    this.accessTokens.set(accessToken, { subject: user.subject, scope: user.scope });
-    return {
-      access_token: accessToken,
-      token_type: 'Bearer',
-      expires_in: TOKEN_LIFETIME_S,
-      scope: user.scope,
-    };
-  }
+      return true;
+    },
+  };
 }

@@ -1,3 +1,5 @@
+import { redactSecrets } from '../logging/redaction';
+
 /** What the identity service hands over after a sign-in. */
 export interface IdentityCredentials {
   readonly accessToken: string;
@@ -35,13 +37,14 @@ export const IdentityErrorCode = {
 } as const;
 
 /** A failure of the identity client; `code` tells the kinds apart. */
+/** A failure of the identity service; its text may come from the service, so it is redacted. */
 export class IdentityError extends Error {
   override readonly name = 'IdentityError';
   constructor(
     readonly code: string,
     message: string = code,
   ) {
-    super(message);
+    super(redactSecrets(message));
   }
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../storage/secure_store.fake';
 import { IdentityError, type IdentityCredentials } from './identity_client';
 import { StoredCredentialsManager, type Renewal } from './stored_credentials_manager';
+import { redactSecrets } from '../logging/redaction';
 
 const NOW = 1_000_000_000;
 
@@ -173,5 +174,31 @@ describe('StoredCredentialsManager', () => {
     expect(await subject.hasValidCredentials(minTtl)).toBe(valid);
     expect(await subject.clearCredentials()).toBe(true);
     expect(await subject.hasValidCredentials(minTtl)).toBe(false);
+  });
+});
+
+describe('the tokens it holds', () => {
+  it('are removed by value from texts that leave the device', async () => {
+    const manager = new StoredCredentialsManager(new MemorySecureStore(), 'credentials', () =>
+      Promise.reject(new Error('no renewal')),
+    );
+    await manager.storeCredentials({
+      accessToken: 'opaque-access-0815',
+      refreshToken: 'v1.opaque-refresh-4711',
+      tokenType: 'Bearer',
+      expiresAt: Date.now() + 60_000,
+      scopes: [],
+    });
+    expect(redactSecrets('sent opaque-access-0815, kept v1.opaque-refresh-4711')).toBe(
+      'sent [redacted], kept [redacted]',
+    );
+  });
+});
+
+describe('IdentityError', () => {
+  it('carries the service description only after redaction', () => {
+    const error = new IdentityError('invalid_grant', 'No account for ada@example.org, code=abc123');
+    expect(error.code).toBe('invalid_grant');
+    expect(error.message).not.toMatch(/ada@|abc123/);
   });
 });

@@ -1,3 +1,4 @@
+import { rememberSecret } from '../logging/redaction';
 import type { SecureStore } from '../storage/secure_store';
 import {
   IdentityError,
@@ -13,20 +14,28 @@ export type Renewal = (
   parameters: Readonly<Record<string, string>>,
 ) => Promise<IdentityCredentials>;
 
+/** Opaque tokens have no shape to be recognized by: log texts are cleared of them by value. */
+function remembered(credentials: IdentityCredentials): IdentityCredentials {
+  rememberSecret(credentials.accessToken);
+  rememberSecret(credentials.refreshToken);
+  rememberSecret(credentials.idToken);
+  return credentials;
+}
+
 function parsed(text: string | undefined): IdentityCredentials | undefined {
   if (text === undefined) return undefined;
   try {
     const value = JSON.parse(text) as Partial<IdentityCredentials> | null;
     // Anything unreadable counts as no credentials rather than as a broken sign-in.
     if (typeof value?.accessToken !== 'string' || typeof value.expiresAt !== 'number') return;
-    return {
+    return remembered({
       accessToken: value.accessToken,
       tokenType: typeof value.tokenType === 'string' ? value.tokenType : 'Bearer',
       expiresAt: value.expiresAt,
       scopes: Array.isArray(value.scopes) ? value.scopes.map(String) : [],
       ...(typeof value.refreshToken === 'string' ? { refreshToken: value.refreshToken } : {}),
       ...(typeof value.idToken === 'string' ? { idToken: value.idToken } : {}),
-    };
+    });
   } catch {
     return undefined;
   }
@@ -67,7 +76,7 @@ export class StoredCredentialsManager implements CredentialsManager {
 
   async storeCredentials(credentials: IdentityCredentials): Promise<boolean> {
     this.generation++;
-    await this.store.write(this.key, JSON.stringify(credentials));
+    await this.store.write(this.key, JSON.stringify(remembered(credentials)));
     return true;
   }
 
@@ -130,7 +139,7 @@ export class StoredCredentialsManager implements CredentialsManager {
         ? { idToken: held.idToken }
         : {}),
     };
-    await this.store.write(this.key, JSON.stringify(kept));
+    await this.store.write(this.key, JSON.stringify(remembered(kept)));
     return kept;
   }
 }

@@ -1,3 +1,4 @@
+import { Logger } from '../logging/logger';
 import type { SecureStore } from './secure_store';
 
 interface Keys {
@@ -29,6 +30,27 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+function isKey(value: unknown, algorithm: string, usages: readonly KeyUsage[]): boolean {
+  return (
+    value instanceof CryptoKey &&
+    value.algorithm.name === algorithm &&
+    usages.every((usage) => value.usages.includes(usage))
+  );
+}
+
+/** Whether a stored key record can seal, open and name entries. */
+function areKeys(value: unknown): value is Keys {
+  if (typeof value !== 'object' || value === null) return false;
+  const { cipher, naming } = value as Partial<Record<keyof Keys, unknown>>;
+  return isKey(cipher, 'AES-GCM', ['encrypt', 'decrypt']) && isKey(naming, 'HMAC', ['sign']);
+}
+
+function isSealedEntry(value: unknown): value is SealedEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<Record<keyof SealedEntry, unknown>>;
+  return iv instanceof Uint8Array && data instanceof ArrayBuffer;
+}
+
 function hex(bytes: ArrayBuffer): string {
   return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
 }
@@ -38,6 +60,10 @@ function hex(bytes: ArrayBuffer): string {
  * IndexedDB beside the sealed entries. Entry names are keyed hashes, so the raw database shows
  * neither names nor values; each value is bound to its name as additional data, so sealed
  * values cannot be swapped between names.
+ *
+ * A key record that cannot serve (damaged, or written by something else) is replaced by new keys
+ * and the entries it sealed are dropped, since nothing can open them any more; an entry that does
+ * not open reads as absent. Either way the store keeps working instead of failing every call.
  */
 export class IndexedDbSecureStore implements SecureStore {
   private opened: Promise<{ db: IDBDatabase; keys: Keys }> | undefined;
@@ -52,15 +78,18 @@ export class IndexedDbSecureStore implements SecureStore {
     const { db, keys } = await this.open();
     const id = await this.entryId(keys, key);
     const transaction = db.transaction(ENTRIES, 'readonly');
-    const sealed = (await requested(transaction.objectStore(ENTRIES).get(id))) as
-      SealedEntry | undefined;
-    if (!sealed) return undefined;
-    const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(id) },
-      keys.cipher,
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+    const sealed: unknown = await requested(transaction.objectStore(ENTRIES).get(id));
+    if (!isSealedEntry(sealed)) return undefined;
+    try {
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(id) },
+        keys.cipher,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return undefined;
+    }
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -120,16 +149,29 @@ export class IndexedDbSecureStore implements SecureStore {
       ]),
       naming: await this.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
     };
-    const transaction = db.transaction(KEYS, 'readwrite');
+    const transaction = db.transaction([KEYS, ENTRIES], 'readwrite');
     const store = transaction.objectStore(KEYS);
     let keys = fresh;
-    // Another tab may have made the keys first: the stored ones win.
+    let replaced = false;
+    // Another tab may have made the keys first: stored keys that can serve win.
     store.get(KEYS_ID).onsuccess = (event) => {
-      const existing = (event.target as IDBRequest<Keys | undefined>).result;
-      if (existing) keys = existing;
-      else store.put(fresh, KEYS_ID);
+      const existing: unknown = (event.target as IDBRequest<unknown>).result;
+      if (areKeys(existing)) {
+        keys = existing;
+        return;
+      }
+      if (existing !== undefined) {
+        replaced = true;
+        transaction.objectStore(ENTRIES).clear();
+      }
+      store.put(fresh, KEYS_ID);
     };
     await finished(transaction);
+    if (replaced) {
+      Logger.named('IndexedDbSecureStore').warning(
+        'The stored keys could not be used; new keys were made and the sealed entries dropped',
+      );
+    }
     return { db, keys };
   }
 }

@@ -1,4 +1,5 @@
 import {
+  exactCounts,
   parseTemplate,
   pluralForms,
   type CatalogueFile,
@@ -40,7 +41,10 @@ function entryProblems(entry: unknown): string[] {
   const names = placeholders as string[];
   const shapes = ['text', 'plural', 'select'].filter((shape) => shape in entry);
   const unknown = Object.keys(entry).filter(
-    (field) => field !== 'placeholders' && !shapes.includes(field),
+    (field) =>
+      field !== 'placeholders' &&
+      !shapes.includes(field) &&
+      !(field === 'exact' && shapes[0] === 'plural'),
   );
   if (shapes.length !== 1 || unknown.length > 0) {
     return ['needs exactly one of "text", "plural" or "select" beside "placeholders"'];
@@ -62,7 +66,22 @@ function entryProblems(entry: unknown): string[] {
       problems.push(...textProblems(text, names).map((problem) => `${shape} "${name}" ${problem}`));
   }
   if (!('other' in body)) problems.push(`${shape} has no "other"`);
+  if ('exact' in entry) problems.push(...exactProblems(entry.exact, body));
   return problems;
+}
+
+/** "exact" lists forms of the message that an exact count names, each once. */
+function exactProblems(exact: unknown, forms: Record<string, unknown>): string[] {
+  if (
+    !Array.isArray(exact) ||
+    new Set(exact).size !== exact.length ||
+    !exact.every((form) => typeof form === 'string' && form in exactCounts && form in forms)
+  ) {
+    return [
+      `"exact" must list distinct forms of the message among ${Object.keys(exactCounts).join(', ')}`,
+    ];
+  }
+  return [];
 }
 
 function textProblems(text: string, placeholders: readonly string[]): string[] {

@@ -35,6 +35,27 @@ describe('plural choice', () => {
     const message = compileMessage({ placeholders: ['n'], plural: texts(forms) }, locale);
     expect(message([count])).toBe(text);
   });
+
+  it.each([
+    // forms listed as exact serve their own count only; others of their category take other
+    [1, 'lt', 'one 1'],
+    [21, 'lt', 'other 21'],
+    [22, 'lt', 'few 22'],
+    [0, 'lv', 'zero 0'],
+    [10, 'lv', 'other 10'],
+    [21, 'lv', 'other 21'],
+    [2, 'lt', 'two 2'],
+  ] as const)('%s with exact zero, one and two forms in %s gives %j', (count, locale, text) => {
+    const message = compileMessage(
+      {
+        placeholders: ['n'],
+        plural: texts(['zero', 'one', 'two', 'few', 'other']),
+        exact: ['zero', 'one', 'two'],
+      },
+      locale,
+    );
+    expect(message([count])).toBe(text);
+  });
 });
 
 describe('select choice', () => {

@@ -8,9 +8,16 @@ import { languageTag, shortLocale } from './locale_name';
 //   "plural": texts by plural form (zero, one, two, few, many, other), chosen by the count;
 //   "select": texts by case name, chosen by the value.
 // Plural and select messages take one placeholder: the count or the value they choose by.
+// A plural message may list under "exact" those of its zero, one and two forms that serve only
+// the count they name (0, 1, 2), never a count that merely falls into that category: a form
+// without the number, "One new course", must not show for 21.
 
 export const pluralForms = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 export type PluralForm = (typeof pluralForms)[number];
+
+/** The forms that an exact count can name, with that count. */
+export const exactCounts = { zero: 0, one: 1, two: 2 } as const;
+export type ExactForm = keyof typeof exactCounts;
 
 export interface TextMessage {
   readonly placeholders: readonly string[];
@@ -19,6 +26,7 @@ export interface TextMessage {
 export interface PluralMessage {
   readonly placeholders: readonly string[];
   readonly plural: Readonly<Partial<Record<PluralForm, string>>>;
+  readonly exact?: readonly ExactForm[];
 }
 export interface SelectMessage {
   readonly placeholders: readonly string[];
@@ -141,8 +149,11 @@ export function compileMessage(source: MessageSource, localeName: string): Messa
     for (const [form, text] of Object.entries(source.plural)) {
       forms.set(form, compileTemplate(text, placeholders));
     }
+    const exact = new Set<PluralForm>(source.exact ?? []);
     return (args) => {
-      const form = choosePluralForm(Number(args[0]), (f) => forms.has(f), localeName);
+      const count = Number(args[0]);
+      let form = choosePluralForm(count, (f) => forms.has(f), localeName);
+      if (exact.has(form) && exactCounts[form as ExactForm] !== count) form = 'other';
       return forms.get(form)?.(args) ?? '';
     };
   }

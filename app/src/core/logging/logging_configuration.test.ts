@@ -158,16 +158,36 @@ describe('FirebaseDefaultLogger', () => {
         undefined,
         state,
       );
-      log.severe(`Refresh failed for ${token}`);
+      log.severe(`Refresh failed for ${token}`, new Error(`rejected ${token}`));
+      errors.raise(new Error(`uncaught with ${token}`));
       await flush();
       const sent = JSON.stringify([
         cloud.analytics.events,
-        cloud.crashReporter.reports.map((r) => [r.reason, r.information]),
+        cloud.crashReporter.reports.map((r) => [
+          r.reason,
+          r.information,
+          r.stackTrace,
+          r.error instanceof Error ? [r.error.message, r.error.stack] : r.error,
+        ]),
       ]);
       expect(sent).not.toContain(token);
       expect(sent).not.toContain(tail);
     },
   );
+});
+
+describe('FirebaseDefaultLogger and e-mail addresses', () => {
+  it('sends no e-mail address in an event name, a reason or an error', async () => {
+    await FirebaseDefaultLogger.create(provider());
+    log.info('Login with email ada@example.org, remain logged in: true');
+    log.severe('No account for ada@example.org', new Error('ada@example.org unknown'));
+    await flush();
+    const sent = JSON.stringify([
+      cloud.analytics.events,
+      cloud.crashReporter.reports.map((r) => [r.reason, (r.error as Error).message]),
+    ]);
+    expect(sent).not.toMatch(/ada|exampleorg|example\.org/);
+  });
 });
 
 describe('FirebaseDefaultLogger fallback', () => {

@@ -14,7 +14,7 @@ import {
   LoggedOutLoginState,
   ReadyAuthenticatedState,
 } from '../../features/login/login_state';
-import { redactSecrets, textForm, analyticsEventName } from './text_form';
+import { analyticsEventName, redactedError, redactSecrets, textForm } from './text_form';
 
 /** Creating an implementation installs where log records go. */
 export abstract class ILoggingConfiguration {
@@ -63,8 +63,8 @@ export class FirebaseDefaultLogger extends ILoggingConfiguration {
       platform(UncaughtErrorsModule).listen((error, stackTrace) => {
         void deliver(
           crashReporter.recordError({
-            error,
-            stackTrace,
+            error: redactedError(error),
+            stackTrace: stackTrace === undefined ? undefined : redactSecrets(stackTrace),
             reason: textForm(error),
             information: [],
             fatal: true,
@@ -109,8 +109,8 @@ export class FirebaseDefaultLogger extends ILoggingConfiguration {
     const { analytics, crashReporter } = platform(CloudServicesModule);
     if (record.level.value > Logger.recordStackTraceAtLevel.value) {
       await crashReporter.recordError({
-        error: record.error,
-        stackTrace: record.stackTrace,
+        error: redactedError(record.error),
+        stackTrace: record.stackTrace === undefined ? undefined : redactSecrets(record.stackTrace),
         reason: redactSecrets(record.message),
         information: [record.loggerName, record.level.name, textForm(record.object)],
         fatal: false,

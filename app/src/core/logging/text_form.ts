@@ -1,11 +1,6 @@
-const BEARER = /\bBearer\s+[\w\-.~+/]+=*/gi;
-// Signed tokens have three parts, encrypted ones five, of which some may be empty.
-const JWT = /\beyJ[\w-]*(?:\.[\w-]*){2,}/g;
+import { redactSecrets } from '@tavu/platform';
 
-/** Removes bearer tokens and signed tokens from a text that leaves the device. */
-export function redactSecrets(text: string): string {
-  return text.replace(BEARER, 'Bearer [redacted]').replace(JWT, '[redacted]');
-}
+export { redactSecrets };
 
 /** The text form of any value, "null" for none, with secrets removed. */
 export function textForm(value: unknown): string {
@@ -13,6 +8,15 @@ export function textForm(value: unknown): string {
   if (value instanceof Error) return redactSecrets(`${value.name}: ${value.message}`);
   if (typeof value === 'string') return redactSecrets(value);
   return redactSecrets(String(value));
+}
+
+/** An error as it may leave the device: its message and stack cleared of secrets. */
+export function redactedError(error: unknown): unknown {
+  if (!(error instanceof Error)) return typeof error === 'string' ? redactSecrets(error) : error;
+  const copy = new Error(redactSecrets(error.message));
+  copy.name = error.name;
+  if (error.stack !== undefined) copy.stack = redactSecrets(error.stack);
+  return copy;
 }
 
 /** Analytics event name: blanks become "_", then everything but ASCII letters, digits and "_" goes. */

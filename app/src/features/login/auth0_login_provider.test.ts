@@ -205,7 +205,7 @@ describe('login', () => {
     expect((state.state as ReadyAuthenticatedState).student.id).toBe('s-2');
     expect(fresh.calls).toEqual(['login:fresh-token']);
     expect(registered!.calls).toEqual(['login:fresh-token']);
-    expect(logs[0]).toBe('INFO Login with email ann@example.test, remain logged in: true');
+    expect(logs[0]).toBe('INFO Login with email [e-mail], remain logged in: true');
   });
 
   it.each([undefined, ''])('sends no login hint for the e-mail %j', async (email) => {
@@ -215,7 +215,7 @@ describe('login', () => {
       audience: config.auth0Audience,
       prompt: 'login',
     });
-    expect(logs[0]).toBe(`INFO Login with email ${email ?? 'null'}, remain logged in: true`);
+    expect(logs[0]).toBe('INFO Login with email null, remain logged in: true');
   });
 
   it.each([

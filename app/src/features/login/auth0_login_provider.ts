@@ -108,7 +108,8 @@ export class Auth0LoginProvider extends LoginProvider {
   }
 
   async login(email?: string): Promise<LoginFailure | undefined> {
-    this.log.info(`Login with email ${email ?? 'null'}, remain logged in: true`);
+    // The address itself would reach analytics as part of an event name.
+    this.log.info(`Login with email ${email ? '[e-mail]' : 'null'}, remain logged in: true`);
     if (this.loginState.value instanceof ProcessingLoginState) {
       this.log.warning('Tried to login while processing another login');
       return ProcessingLoginFailure.instance;

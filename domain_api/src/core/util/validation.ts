@@ -6,6 +6,7 @@ import {
   ParsingFailure,
   type Failure,
 } from '../error/failure';
+import type { FamilyMember } from '@tavu/web_client';
 import type { ApiConfig } from '../api/api_config';
 
 export type Parsed<T> = Result<T, ParsingFailure>;
@@ -97,6 +98,17 @@ export function parseWithMapper<W, D>(
 
 export const MappingValidator = { parse: parseWithMapper };
 
+/**
+ * A mapper entry for one concrete wire kind: it maps a value of that kind and yields nothing for
+ * any other, so an entry is never handed a kind it does not know.
+ */
+export function forKind<V, D>(
+  kind: { is(value: unknown): value is V },
+  map: (dto: V) => Parsed<D>,
+): (dto: unknown) => Parsed<D> | undefined {
+  return (dto) => (kind.is(dto) ? map(dto) : undefined);
+}
+
 /** One self-check entry: a validator and the discriminator values it has no mapper for. */
 export interface MissingImplementations {
   readonly name: string;
@@ -129,6 +141,32 @@ export abstract class BaseValidator<D, W> {
     const mapper = this.mapper;
     const values = [...this.discriminatorMapping.keys()].filter((v) => !mapper.has(v));
     return { name: this.name, values };
+  }
+}
+
+/** The discriminator table of a wire family: value and wire name of each kind. */
+interface WireFamily {
+  readonly options: { readonly kinds: readonly (readonly [string, string])[] };
+}
+
+/**
+ * A polymorphic validator over the kinds of one wire family; a value's discriminator is that of
+ * its concrete wire class, none for the family's fallback class.
+ */
+export abstract class WireFamilyValidator<D> extends BaseValidator<D, FamilyMember> {
+  constructor(
+    name: string,
+    private readonly family: WireFamily,
+  ) {
+    super(name);
+  }
+
+  get discriminatorMapping(): ReadonlyMap<string, string> {
+    return new Map(this.family.options.kinds);
+  }
+
+  validatedKind(dto: FamilyMember): Parsed<D> {
+    return this.validated(dto.discriminatorValue, dto);
   }
 }
 

@@ -1,0 +1,79 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { HttpError, sendProblem } from './http/http_util';
+import { identityStandIn } from './identity/identity_stand_in';
+import { staticFiles } from './static_files';
+
+export const HOST = '127.0.0.1';
+/** The client id of the application's local build. */
+export const LOCAL_CLIENT_ID = 'LocalTestClient00000000000000000';
+
+export interface StandInsOptions {
+  /** The application's port; the speech stand-in takes the next one. */
+  readonly port: number;
+}
+
+export interface RunningStandIns {
+  /** The address to open: the application, its back end and its identity service. */
+  readonly url: string;
+  readonly speechUrl: string;
+  close(): Promise<void>;
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve());
+  });
+}
+
+/** One server that asks each handler in turn; the first to take the request answers it. */
+function serverOf(handlers: readonly Handler[]): Server {
+  return createServer((req, res) => {
+    const serve = async () => {
+      for (const handler of handlers) if (await handler(req, res)) return;
+      sendProblem(res, 404, 'Not Found');
+    };
+    serve().catch((error: unknown) => {
+      if (error instanceof HttpError) sendProblem(res, error.status, error.message);
+      else {
+        console.error(error);
+        sendProblem(res, 500, 'Internal Server Error');
+      }
+    });
+  });
+}
+
+/**
+ * Starts the application's server on 127.0.0.1: the built application, the identity stand-in
+ * under "/identity", the REST back end under "/v1" and the control endpoint for tests under
+ * "/__control".
+ */
+export async function startStandIns(options: StandInsOptions): Promise<RunningStandIns> {
+  const origin = `http://${HOST}:${options.port}`;
+  const identity = await identityStandIn({
+    issuer: `${origin}/identity`,
+    audiences: [`${origin}/`],
+    clients: [{ clientId: LOCAL_CLIENT_ID, redirectUris: [`${origin}/identity_callback.html`] }],
+  });
+  const appRoot = fileURLToPath(new URL('../../app/dist', import.meta.url));
+  const serveApp = staticFiles(appRoot);
+  const app = serverOf([
+    identity.handle,
+    async (req, res) => {
+      await serveApp(req, res);
+      return true;
+    },
+  ]);
+  await listen(app, options.port);
+  return {
+    url: `${origin}/`,
+    speechUrl: `http://${HOST}:${options.port + 1}`,
+    close: async () => {
+      app.closeAllConnections();
+      await new Promise<void>((resolve) => app.close(() => resolve()));
+    },
+  };
+}
