@@ -11,19 +11,3 @@ export function domainObject<T extends object>(fields: AllFields<T>): T {
     if (value !== undefined && value !== null) present[key] = value;
   return Object.freeze(present) as T;
 }
-
-/**
- * Gives a domain class instance its present fields and freezes it, lists included. Called by the
- * base constructor, so the kinds below it declare their fields (`declare readonly`) and never
- * initialise them.
- */
-export function frozenFields<T extends object>(target: T, fields: object): void {
-  for (const [key, value] of Object.entries(fields)) {
-    if (value === undefined || value === null) continue;
-    Object.defineProperty(target, key, {
-      value: Array.isArray(value) ? Object.freeze(value) : value,
-      enumerable: true,
-    });
-  }
-  Object.freeze(target);
-}

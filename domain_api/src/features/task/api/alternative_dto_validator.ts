@@ -6,7 +6,7 @@ import { OrderedAlternativeDTO } from '@tavu/web_client/model/exercises/ordered_
 import { ImageRefDTO } from '@tavu/web_client/model/media/image_ref_dto';
 import { SelectionAlternativeDTO } from '@tavu/web_client/model/exercises/selection_alternative_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
-import type { AllFields } from '../../../core/domain/domain_object';
+import { domainObject, type AllFields } from '../../../core/domain/domain_object';
 import {
   BaseValidatorWithConfigAndMedias,
   parsingNullCheck,
@@ -15,13 +15,12 @@ import {
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
-import {
+import type {
   Alternative,
   CorrectAlternative,
   FallbackAlternative,
   OrderedAlternative,
   SelectionAlternative,
-  type AlternativeFields,
 } from '../domain/alternative';
 import { ImageRefParser } from '../../media/api/image_ref_parser';
 import { MediaIdParser, type WireMedia } from '../../media/api/media_dto_validator';
@@ -48,8 +47,8 @@ class _AlternativeDtoValidator extends BaseValidatorWithConfigAndMedias<
         (dto) =>
           OrderedAlternativeDTO.is(dto)
             ? ok(
-                new OrderedAlternative({
-                  ...this.fields(dto),
+                domainObject<OrderedAlternative>({
+                  ...{ kind: 'OrderedAlternative', ...this.fields(dto) },
                   index: Number(parsingNullCheck(dto.index, this.log, 'int')),
                 }),
               )
@@ -58,13 +57,25 @@ class _AlternativeDtoValidator extends BaseValidatorWithConfigAndMedias<
       [
         'Correct',
         (dto) =>
-          CorrectAlternativeDTO.is(dto) ? ok(new CorrectAlternative(this.fields(dto))) : undefined,
+          CorrectAlternativeDTO.is(dto)
+            ? ok(
+                domainObject<CorrectAlternative>({
+                  kind: 'CorrectAlternative',
+                  ...this.fields(dto),
+                }),
+              )
+            : undefined,
       ],
       [
         'Selection',
         (dto) =>
           SelectionAlternativeDTO.is(dto)
-            ? ok(new SelectionAlternative(this.fields(dto)))
+            ? ok(
+                domainObject<SelectionAlternative>({
+                  kind: 'SelectionAlternative',
+                  ...this.fields(dto),
+                }),
+              )
             : undefined,
       ],
     ]);
@@ -73,11 +84,13 @@ class _AlternativeDtoValidator extends BaseValidatorWithConfigAndMedias<
   get fallbackMapper() {
     return (dto: WireAlternative): Parsed<Alternative> => {
       this.log.warning(`no implementation of AlternativeDTO type ${dto.type ?? 'null'}`);
-      return ok(new FallbackAlternative(this.fields(dto)));
+      return ok(
+        domainObject<FallbackAlternative>({ kind: 'FallbackAlternative', ...this.fields(dto) }),
+      );
     };
   }
 
-  private fields(dto: WireAlternative): AllFields<AlternativeFields> {
+  private fields(dto: WireAlternative): AllFields<Omit<Alternative, 'kind'>> {
     const medias = this.medias;
     return {
       value: dto.value,

@@ -140,7 +140,13 @@ export const LOCATION = {
   showAudioProgress: true,
   autoPlay: false,
   prompt: 'Where is the cat?',
-  image: { mediaId: 'm-pic', zoom: [{ relativeX: 0.1, relativeY: 0.2 }, { relativeX: 0.9, relativeY: 0.8 }] },
+  image: {
+    mediaId: 'm-pic',
+    zoom: [
+      { relativeX: 0.1, relativeY: 0.2 },
+      { relativeX: 0.9, relativeY: 0.8 },
+    ],
+  },
   regions: [{ type: 'BoundingBox', match: 'Exact', positions: ['[0.25,0.5]', '[0.5, 0.75]'] }],
 };
 
@@ -203,7 +209,12 @@ export const CHAT = {
   title: 'At the bakery',
   locale: 'fi-FI',
   messages: [
-    { type: 'ChatMessage', text: 'Hyvää päivää!', creator: 'Baker', timestamp: '2026-01-01T10:00:00Z' },
+    {
+      type: 'ChatMessage',
+      text: 'Hyvää päivää!',
+      creator: 'Baker',
+      timestamp: '2026-01-01T10:00:00Z',
+    },
     { type: 'AudioChatMessage', text: 'Listen', creator: 'Baker', audioId: 'm-say' },
     { type: 'ImageChatMessage', creator: 'Aino', imageId: 'm-pic' },
     { type: 'SelectionChatMessage', text: 'Which one?', creator: 'Baker', options: ['a', 'b'] },

@@ -12,14 +12,7 @@ import { readWire } from '../../../core/testing/wire';
 import { validation } from '../../../core/util/validation';
 import { Logger } from '@tavu/platform';
 import { ok } from 'neverthrow';
-import {
-  CorrectAlternative,
-  FallbackAlternative,
-  OrderedAlternative,
-  SelectionAlternative,
-} from '../domain/alternative';
-import { FallbackQuestionnaireQuestion } from '../domain/questionnaire_question';
-import { FallbackTextBlock, SelectTextBlock } from '../domain/text_block';
+import { FallbackTextBlock } from '../domain/text_block';
 import { AlternativeDtoValidator } from './alternative_dto_validator';
 import {
   MediaToRateValidator,
@@ -45,15 +38,16 @@ describe('alternatives', () => {
     );
 
   it.each([
-    [{ type: 'Ordered', value: 'b', index: 2 }, OrderedAlternative, { index: 2 }],
-    [{ type: 'Correct', value: 'b' }, CorrectAlternative, {}],
-    [{ type: 'Correct', value: 'b', index: 2 }, CorrectAlternative, {}],
-    [{ type: 'Selection', value: 'b' }, SelectionAlternative, {}],
-    [{ type: 'Decoy', value: 'b' }, FallbackAlternative, {}],
-  ])('reads %j by its kind', (json, kind, own) => {
-    const value = alternative(json)._unsafeUnwrap();
-    expect(value).toBeInstanceOf(kind);
-    expect(value).toEqual({ value: 'b', eliminated: false, ...own });
+    [
+      { type: 'Ordered', value: 'b', index: 2 },
+      { kind: 'OrderedAlternative', index: 2 },
+    ],
+    [{ type: 'Correct', value: 'b' }, { kind: 'CorrectAlternative' }],
+    [{ type: 'Correct', value: 'b', index: 2 }, { kind: 'CorrectAlternative' }],
+    [{ type: 'Selection', value: 'b' }, { kind: 'SelectionAlternative' }],
+    [{ type: 'Decoy', value: 'b' }, { kind: 'FallbackAlternative' }],
+  ])('reads %j by its kind', (json, own) => {
+    expect(alternative(json)._unsafeUnwrap()).toEqual({ value: 'b', eliminated: false, ...own });
   });
 
   it('warns of a kind it does not know', () => {
@@ -72,12 +66,18 @@ describe('alternatives', () => {
   it('takes its picture and sound from the media list', () => {
     const medias = [{ type: 'Silence', id: 'p', links: [{ rel: 'data', href: 'https://cdn/p' }] }];
     const value = alternative(
-      { type: 'Selection', eliminated: true, mediaId: 'p', background: { mediaId: 'p', alpha: 1.7 } },
+      {
+        type: 'Selection',
+        eliminated: true,
+        mediaId: 'p',
+        background: { mediaId: 'p', alpha: 1.7 },
+      },
       medias,
     )._unsafeUnwrap();
     expect(value).toEqual({
+      kind: 'SelectionAlternative',
       eliminated: true,
-      media: { id: 'p', url: 'https://cdn/p' },
+      media: { kind: 'NormalMedia', id: 'p', url: 'https://cdn/p' },
       image: { mediaId: 'p', url: 'https://cdn/p', opacity: 1 },
     });
   });
@@ -101,16 +101,15 @@ describe('text blocks', () => {
 
   it('gives a choice gap of no alternatives, and fails one without the list', () => {
     const empty = block({ type: 'Select', alternatives: [] })._unsafeUnwrap();
-    expect(empty).toBeInstanceOf(SelectTextBlock);
-    expect(empty).toEqual({ alternatives: [] });
+    expect(empty).toEqual({ kind: 'SelectTextBlock', alternatives: [] });
     expect(block({ type: 'Select' })._unsafeUnwrapErr().message).toBe(
       'expected BuiltList<AlternativeDTO> is null for _TextBlockDtoValidator',
     );
   });
 
   it('gives the one fallback block for a kind it does not know', () => {
-    expect(block({ type: 'Hum' })._unsafeUnwrap()).toBe(FallbackTextBlock.instance);
-    expect(block({ type: 'Draw' })._unsafeUnwrap()).toBe(FallbackTextBlock.instance);
+    expect(block({ type: 'Hum' })._unsafeUnwrap()).toBe(FallbackTextBlock);
+    expect(block({ type: 'Draw' })._unsafeUnwrap()).toBe(FallbackTextBlock);
     expect(said()[0]).toEqual([
       '_TextBlockDtoValidator',
       'WARNING',
@@ -124,8 +123,11 @@ describe('questions', () => {
 
   it('keeps the body and flag of a kind it does not know', () => {
     const value = question({ type: 'Drawing', body: 'Draw it', optional: true })._unsafeUnwrap();
-    expect(value).toBeInstanceOf(FallbackQuestionnaireQuestion);
-    expect(value).toEqual({ body: 'Draw it', optional: true });
+    expect(value).toEqual({
+      kind: 'FallbackQuestionnaireQuestion',
+      body: 'Draw it',
+      optional: true,
+    });
     expect(said()).toEqual([
       ['_QuestionDtoValidator', 'WARNING', 'no implementation of QuestionDTO type Drawing'],
     ]);
@@ -143,10 +145,14 @@ describe('questions', () => {
 });
 
 describe('rating scales', () => {
-  const scale = (json: Json) => raised(() => RateScaleValidator.validate(readWire(WireRateScale, json)));
+  const scale = (json: Json) =>
+    raised(() => RateScaleValidator.validate(readWire(WireRateScale, json)));
 
   it.each([
-    [{ type: 'Discrete', min: 5, max: 1 }, { type: RateScaleType.discrete, min: 5, max: 1, labels: [] }],
+    [
+      { type: 'Discrete', min: 5, max: 1 },
+      { type: RateScaleType.discrete, min: 5, max: 1, labels: [] },
+    ],
     [
       { type: 'Logarithmic', min: 0, max: 1, labels: [{ value: 3 }] },
       { type: RateScaleType.continuous, min: 0, max: 1, labels: [{ value: 3 }] },

@@ -22,17 +22,16 @@ import {
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
-import {
-  FallbackQuestionnaireQuestion,
+import type {
   InputQuestionnaireQuestion,
   QuestionnaireQuestion,
   RatingQuestionnaireQuestion,
   SelectionQuestionnaireQuestion,
-  type MediaToRate,
-  type MediaToSelect,
-  type QuestionOption,
-  type RateLabel,
-  type RateScale,
+  MediaToRate,
+  MediaToSelect,
+  QuestionOption,
+  RateLabel,
+  RateScale,
 } from '../domain/questionnaire_question';
 import { MediaIdParser, type WireMedia } from '../../media/api/media_dto_validator';
 import { InputTypeValidator } from './analysis_dto_validator';
@@ -136,7 +135,8 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
         (dto) =>
           InputQuestionDTO.is(dto)
             ? ok(
-                new InputQuestionnaireQuestion({
+                domainObject<InputQuestionnaireQuestion>({
+                  kind: 'InputQuestionnaireQuestion',
                   ...base(dto),
                   inputType: InputTypeValidator.validated(
                     parsingNullCheck(dto.inputType, this.log, 'InputType'),
@@ -150,7 +150,8 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
         (dto) =>
           RatingQuestionDTO.is(dto)
             ? ok(
-                new RatingQuestionnaireQuestion({
+                domainObject<RatingQuestionnaireQuestion>({
+                  kind: 'RatingQuestionnaireQuestion',
                   ...base(dto),
                   scale: RateScaleValidator.validate(
                     parsingNullCheck(dto.scale, this.log, 'RateScale'),
@@ -165,7 +166,8 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
           if (!SelectionQuestionDTO.is(dto)) return undefined;
           const options = parsingNullCheck(dto.options, this.log, 'BuiltList<QuestionOptionDTO>');
           return ok(
-            new SelectionQuestionnaireQuestion({
+            domainObject<SelectionQuestionnaireQuestion>({
+              kind: 'SelectionQuestionnaireQuestion',
               ...base(dto),
               options: options.map((o) =>
                 getOrThrowParsingError(QuestionOptionDTOValidator.validated(o)),
@@ -180,7 +182,7 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
   get fallbackMapper() {
     return (dto: WireQuestion): Parsed<QuestionnaireQuestion> => {
       this.log.warning(`no implementation of QuestionDTO type ${dto.type ?? 'null'}`);
-      return ok(new FallbackQuestionnaireQuestion(base(dto)));
+      return ok(domainObject({ kind: 'FallbackQuestionnaireQuestion', ...base(dto) }));
     };
   }
 }

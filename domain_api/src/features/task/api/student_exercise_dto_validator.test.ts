@@ -10,43 +10,10 @@ import {
   PreferenceType,
   RateScaleType,
   SelectionType,
+  VoiceGender,
 } from '../../../core/domain/enumerations';
 import { Duration } from '../../../core/util/duration_parser';
-import { MixMedia, NormalMedia, SynthesisMedia } from '../../media/domain/media';
-import {
-  CorrectAlternative,
-  OrderedAlternative,
-  SelectionAlternative,
-} from '../domain/alternative';
-import {
-  AudioChatMessage,
-  AudioLocationExercise,
-  ChatExercise,
-  ChatMessage,
-  FallbackExercise,
-  GapExercise,
-  ImageChatMessage,
-  InformationExercise,
-  LocationExercise,
-  PreferenceExercise,
-  QuestionnaireExercise,
-  RatingExercise,
-  SelectionChatMessage,
-  SelectionExercise,
-  SpeakingExercise,
-  type Exercise,
-} from '../domain/exercise';
-import {
-  InputQuestionnaireQuestion,
-  RatingQuestionnaireQuestion,
-  SelectionQuestionnaireQuestion,
-} from '../domain/questionnaire_question';
-import {
-  DisplayTextBlock,
-  SelectTextBlock,
-  SpeakTextBlock,
-  WriteTextBlock,
-} from '../domain/text_block';
+import { Exercise } from '../domain/exercise';
 import * as bodies from './exercise_fixtures';
 import { StudentExerciseDtoValidator } from './student_exercise_dto_validator';
 
@@ -66,18 +33,32 @@ const converted = (json: Json) => convert(json)._unsafeUnwrap();
 const failure = (json: Json) => convert(json)._unsafeUnwrapErr().message;
 const without = (json: Json, ...keys: string[]): Json =>
   Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
+/** The exercise, which must be of that kind. */
+const convertedAs = <K extends Exercise['kind']>(json: Json, kind: K) => {
+  const exercise = converted(json);
+  if (exercise.kind !== kind) throw new Error(`expected ${kind}, got ${exercise.kind}`);
+  return exercise as Exercise & { kind: K };
+};
 
-const prompt = { id: 'm-prompt', url: 'https://cdn.test/m-prompt.wav', contentType: 'audio/wav' };
-const say = { id: 'm-say', url: 'https://cdn.test/m-say.mp3', contentType: 'audio/mpeg' };
-const mix = { id: 'm-mix', url: 'https://cdn.test/mix', contentType: 'audio/wav' };
+const link = (id: string, url: string, contentType: string) => ({ id, url, contentType });
+const prompt = {
+  kind: 'NormalMedia',
+  ...link('m-prompt', 'https://cdn.test/m-prompt.wav', 'audio/wav'),
+};
+const say = {
+  kind: 'SynthesisMedia',
+  ...link('m-say', 'https://cdn.test/m-say.mp3', 'audio/mpeg'),
+  voiceGender: VoiceGender.female,
+};
+const mix = { kind: 'MixMedia', ...link('m-mix', 'https://cdn.test/mix', 'audio/wav') };
 const pic = { mediaId: 'm-pic', url: 'https://cdn.test/m-pic.png', opacity: 1 };
 const base = { source: 'Kalevala', styles: [], backgroundAsHeader: false };
 
 describe('every exercise kind becomes its domain object', () => {
   it('speaking', () => {
     const exercise = converted(bodies.SPEAKING);
-    expect(exercise).toBeInstanceOf(SpeakingExercise);
     expect(exercise).toEqual({
+      kind: 'SpeakingExercise',
       ...base,
       styles: [ExerciseStyle.cards],
       autoPlay: true,
@@ -89,15 +70,14 @@ describe('every exercise kind becomes its domain object', () => {
       reference: 'Kissa istuu puussa',
       media: say,
     });
-    expect((exercise as SpeakingExercise).media).toBeInstanceOf(SynthesisMedia);
-    expect(exercise.task).toBe('Say what you hear');
+    expect(Exercise.task(exercise)).toBe('Say what you hear');
+    expect(Object.isFrozen(exercise)).toBe(true);
     expect(said()).toEqual([]);
   });
 
   it('selection, with its alternatives, playlist and background', () => {
-    const exercise = converted(bodies.SELECTION);
-    expect(exercise).toBeInstanceOf(SelectionExercise);
-    expect(exercise).toEqual({
+    expect(converted(bodies.SELECTION)).toEqual({
+      kind: 'SelectionExercise',
       source: 'Kalevala',
       background: { ...pic, opacity: 0.5 },
       styles: [ExerciseStyle.twoColumns, ExerciseStyle.backgroundAsHeader],
@@ -106,10 +86,10 @@ describe('every exercise kind becomes its domain object', () => {
       autoPlay: true,
       playbackLimit: 2,
       alternatives: [
-        { value: 'kissa', index: 0, eliminated: false, media: say },
-        { value: 'istuu', index: 1, eliminated: true },
-        { value: 'puussa', eliminated: false, image: pic },
-        { value: 'maassa', eliminated: false },
+        { kind: 'OrderedAlternative', value: 'kissa', index: 0, eliminated: false, media: say },
+        { kind: 'OrderedAlternative', value: 'istuu', index: 1, eliminated: true },
+        { kind: 'CorrectAlternative', value: 'puussa', eliminated: false, image: pic },
+        { kind: 'SelectionAlternative', value: 'maassa', eliminated: false },
       ],
       selectionType: SelectionType.ordered,
       showAudioProgress: false,
@@ -118,20 +98,11 @@ describe('every exercise kind becomes its domain object', () => {
       prompt: 'Put the words in order',
       media: prompt,
     });
-    const { alternatives } = exercise as SelectionExercise;
-    expect(alternatives.map((a) => a.constructor)).toEqual([
-      OrderedAlternative,
-      OrderedAlternative,
-      CorrectAlternative,
-      SelectionAlternative,
-    ]);
-    expect(Object.isFrozen(exercise) && Object.isFrozen(alternatives)).toBe(true);
   });
 
   it('rating, a sound without a scale rated from 1 to 5', () => {
-    const exercise = converted(bodies.RATING);
-    expect(exercise).toBeInstanceOf(RatingExercise);
-    expect(exercise).toEqual({
+    expect(converted(bodies.RATING)).toEqual({
+      kind: 'RatingExercise',
       ...base,
       prompt: 'How clear was it?',
       mediaToRate: [
@@ -150,33 +121,37 @@ describe('every exercise kind becomes its domain object', () => {
   });
 
   it('questionnaire', () => {
-    const exercise = converted(bodies.QUESTIONNAIRE) as QuestionnaireExercise;
-    expect(exercise).toBeInstanceOf(QuestionnaireExercise);
-    expect(exercise).toEqual({
+    expect(converted(bodies.QUESTIONNAIRE)).toEqual({
+      kind: 'QuestionnaireExercise',
       ...base,
       locale: 'en-US',
       prompt: 'About your day',
       media: prompt,
       questions: [
-        { body: 'Where were you?', optional: false, options: [{ label: 'home' }, { label: 'work' }] },
         {
+          kind: 'SelectionQuestionnaireQuestion',
+          body: 'Where were you?',
+          optional: false,
+          options: [{ label: 'home' }, { label: 'work' }],
+        },
+        {
+          kind: 'RatingQuestionnaireQuestion',
           body: 'How loud?',
           scale: { type: RateScaleType.discrete, min: 1, max: 3, labels: [] },
         },
-        { body: 'Minutes outside', optional: true, inputType: InputType.int },
+        {
+          kind: 'InputQuestionnaireQuestion',
+          body: 'Minutes outside',
+          optional: true,
+          inputType: InputType.int,
+        },
       ],
     });
-    expect(exercise.questions.map((q) => q.constructor)).toEqual([
-      SelectionQuestionnaireQuestion,
-      RatingQuestionnaireQuestion,
-      InputQuestionnaireQuestion,
-    ]);
   });
 
   it('preference', () => {
-    const exercise = converted(bodies.PREFERENCE);
-    expect(exercise).toBeInstanceOf(PreferenceExercise);
-    expect(exercise).toEqual({
+    expect(converted(bodies.PREFERENCE)).toEqual({
+      kind: 'PreferenceExercise',
       ...base,
       preferenceType: PreferenceType.order,
       prompt: 'Order by preference',
@@ -189,8 +164,8 @@ describe('every exercise kind becomes its domain object', () => {
 
   it('location in a picture whose address is its own file, whatever the media list says', () => {
     const exercise = converted(bodies.LOCATION);
-    expect(exercise).toBeInstanceOf(LocationExercise);
     expect(exercise).toEqual({
+      kind: 'LocationExercise',
       ...base,
       image: {
         mediaId: 'm-pic',
@@ -202,13 +177,12 @@ describe('every exercise kind becomes its domain object', () => {
       media: mix,
       prompt: 'Where is the cat?',
     });
-    expect(exercise.task).toBe('Where is the cat?');
+    expect(Exercise.task(exercise)).toBe('Where is the cat?');
   });
 
   it('location without a picture is a moment in the sound', () => {
-    const exercise = converted(bodies.AUDIO_LOCATION);
-    expect(exercise).toBeInstanceOf(AudioLocationExercise);
-    expect(exercise).toEqual({
+    expect(converted(bodies.AUDIO_LOCATION)).toEqual({
+      kind: 'AudioLocationExercise',
       ...base,
       selectionType: SelectionType.multiple,
       media: say,
@@ -218,8 +192,8 @@ describe('every exercise kind becomes its domain object', () => {
 
   it('information, its zoom corners in any order', () => {
     const exercise = converted(bodies.INFORMATION);
-    expect(exercise).toBeInstanceOf(InformationExercise);
     expect(exercise).toEqual({
+      kind: 'InformationExercise',
       ...base,
       background: pic,
       element: {
@@ -231,13 +205,12 @@ describe('every exercise kind becomes its domain object', () => {
         duration: new Duration(90),
       },
     });
-    expect(exercise.task).toBeUndefined();
+    expect(Exercise.task(exercise)).toBeUndefined();
   });
 
   it('gap, with its blocks', () => {
-    const exercise = converted(bodies.GAP) as GapExercise;
-    expect(exercise).toBeInstanceOf(GapExercise);
-    expect(exercise).toEqual({
+    expect(converted(bodies.GAP)).toEqual({
+      kind: 'GapExercise',
       ...base,
       locale: 'fi-FI',
       showAudioProgress: true,
@@ -246,36 +219,33 @@ describe('every exercise kind becomes its domain object', () => {
       prompt: 'Fill the gaps',
       media: prompt,
       content: [
-        { value: 'Kissa ' },
+        { kind: 'DisplayTextBlock', value: 'Kissa ' },
         {
+          kind: 'SelectTextBlock',
           alternatives: [
-            { value: 'istuu', eliminated: false },
-            { value: 'makaa', eliminated: false },
+            { kind: 'CorrectAlternative', value: 'istuu', eliminated: false },
+            { kind: 'SelectionAlternative', value: 'makaa', eliminated: false },
           ],
         },
-        { reference: 'puussa' },
-        { reference: 'tänään' },
+        { kind: 'SpeakTextBlock', reference: 'puussa' },
+        { kind: 'WriteTextBlock', reference: 'tänään' },
       ],
     });
-    expect(exercise.content.map((b) => b.constructor)).toEqual([
-      DisplayTextBlock,
-      SelectTextBlock,
-      SpeakTextBlock,
-      WriteTextBlock,
-    ]);
   });
 
   it('chat, its task text one line per message', () => {
-    const exercise = converted(bodies.CHAT) as ChatExercise;
-    expect(exercise).toBeInstanceOf(ChatExercise);
-    expect(exercise.messages.map((m) => m.constructor)).toEqual([
-      ChatMessage,
-      AudioChatMessage,
-      ImageChatMessage,
-      SelectionChatMessage,
-    ]);
-    expect(exercise.messages[2]).toEqual({ creator: 'Aino' });
-    expect(exercise.task).toBe(
+    const exercise = converted(bodies.CHAT);
+    expect(exercise).toEqual({
+      kind: 'ChatExercise',
+      ...base,
+      messages: [
+        { kind: 'ChatMessage', text: 'Hyvää päivää!', creator: 'Baker' },
+        { kind: 'AudioChatMessage', text: 'Listen', creator: 'Baker' },
+        { kind: 'ImageChatMessage', creator: 'Aino' },
+        { kind: 'SelectionChatMessage', text: 'Which one?', creator: 'Baker' },
+      ],
+    });
+    expect(Exercise.task(exercise)).toBe(
       'Baker: Hyvää päivää!\nBaker: Listen\nAino: \nBaker: Which one?',
     );
   });
@@ -295,22 +265,22 @@ describe('location', () => {
     expect(failure(without(bodies.AUDIO_LOCATION, 'regions'))).toBe(
       `expected BuiltList<RegionDTO> is null for ${VALIDATOR}`,
     );
-    expect(converted(without(bodies.LOCATION, 'regions'))).toBeInstanceOf(LocationExercise);
+    expect(converted(without(bodies.LOCATION, 'regions')).kind).toBe('LocationExercise');
   });
 
-  it.each([
-    ['[0.25,0.5]', '0.25,0.5', 'Position string must wrap values in brackets [...]'],
-    ['[0.25,0.5]', '[0.25,]', 'Double values could not be parsed from [0.25,].'],
-    ['[0.25]', '[0.25,0.5]', 'Expected 1 doubles value'],
-  ])('fails for a region whose positions are %s and %s', (first, second, message) => {
+  it.each<[Json, string, string]>([
+    [bodies.LOCATION, '0.25,0.5', 'Position string must wrap values in brackets [...]'],
+    [bodies.LOCATION, '[0.25,]', 'Double values could not be parsed from [0.25,].'],
+    [bodies.AUDIO_LOCATION, '[0.25,0.5]', 'Expected 1 doubles value'],
+  ])('fails for a region whose second position is %#: %s', (json, second, message) => {
+    const first = json === bodies.LOCATION ? '[0.1,0.2]' : '[0.1]';
     const region = { type: 'BoundingBox', match: 'Exact', positions: [first, second] };
-    const json = second.includes(',') && first.includes(',') ? bodies.LOCATION : bodies.AUDIO_LOCATION;
     expect(failure({ ...json, regions: [region] })).toBe(message);
   });
 
   it('shows its prompt as the task only for a mixed or synthesized sound', () => {
-    expect(converted({ ...bodies.LOCATION, mediaId: 'm-prompt' }).task).toBeUndefined();
-    expect(converted({ ...bodies.AUDIO_LOCATION, mediaId: 'm-mix' }).task).toBe(
+    expect(Exercise.task(converted({ ...bodies.LOCATION, mediaId: 'm-prompt' }))).toBeUndefined();
+    expect(Exercise.task(converted({ ...bodies.AUDIO_LOCATION, mediaId: 'm-mix' }))).toBe(
       'When do you hear the bell?',
     );
   });
@@ -318,9 +288,8 @@ describe('location', () => {
 
 describe('selection', () => {
   it('plays without limit and shows the alternative player when the wire says nothing', () => {
-    const exercise = converted(
-      without(bodies.SELECTION, 'playbackLimit', 'showAlternativePlayer'),
-    ) as SelectionExercise;
+    const json = without(bodies.SELECTION, 'playbackLimit', 'showAlternativePlayer');
+    const exercise = convertedAs(json, 'SelectionExercise');
     expect(exercise.playbackLimit).toBe(0);
     expect(exercise.showAlternativePlayer).toBe(true);
   });
@@ -331,7 +300,7 @@ describe('selection', () => {
       { type: 'Selection', value: 'b', background: { alpha: 0.3 } },
       { type: 'Correct', value: 'c' },
     ];
-    const exercise = converted({ ...bodies.SELECTION, alternatives }) as SelectionExercise;
+    const exercise = convertedAs({ ...bodies.SELECTION, alternatives }, 'SelectionExercise');
     expect(exercise.alternatives.map((a) => a.value)).toEqual(['a', 'c']);
     expect(said().filter(([, level]) => level === 'WARNING')).toEqual([
       ['filterR', 'WARNING', 'filtering out left'],
@@ -340,72 +309,75 @@ describe('selection', () => {
 
   it.each([
     ['autoPlay', 'bool'],
+    ['showAudioProgress', 'bool'],
     ['selectionType', 'SelectionType'],
     ['alternativesVisibility', 'AlternativesVisibility'],
     ['alternatives', 'BuiltList<AlternativeDTO>'],
   ])('needs %s', (key, type) => {
-    expect(failure(without(bodies.SELECTION, key))).toBe(`expected ${type} is null for ${VALIDATOR}`);
+    expect(failure(without(bodies.SELECTION, key))).toBe(
+      `expected ${type} is null for ${VALIDATOR}`,
+    );
   });
 
-  it('takes an unknown selection type as single and unknown visibility as after playback', () => {
-    const exercise = converted({
-      ...bodies.SELECTION,
-      selectionType: 'Ranked',
-      alternativesVisibility: 'OnStart',
-    }) as SelectionExercise;
-    expect(exercise.selectionType).toBe(SelectionType.single);
-    expect(exercise.alternativesVisibility).toBe(AlternativesVisibility.onStart);
-    const other = converted({ ...bodies.SELECTION, alternativesVisibility: 'Later' });
-    expect((other as SelectionExercise).alternativesVisibility).toBe(
-      AlternativesVisibility.afterPlayback,
-    );
+  it.each<[string, string, SelectionType, AlternativesVisibility]>([
+    ['Ranked', 'OnStart', SelectionType.single, AlternativesVisibility.onStart],
+    ['Multiple', 'OnFeedback', SelectionType.multiple, AlternativesVisibility.afterPlayback],
+    ['Single', 'Later', SelectionType.single, AlternativesVisibility.afterPlayback],
+  ])('reads selection type %s and visibility %s', (selectionType, visibility, type, shown) => {
+    const json = { ...bodies.SELECTION, selectionType, alternativesVisibility: visibility };
+    const exercise = convertedAs(json, 'SelectionExercise');
+    expect([exercise.selectionType, exercise.alternativesVisibility]).toEqual([type, shown]);
   });
 });
 
 describe('styles', () => {
   it.each<[string[] | undefined, ExerciseStyle[]]>([
-    [['2columns', 'backgroundAsHeader'], [ExerciseStyle.twoColumns, ExerciseStyle.backgroundAsHeader]],
+    [
+      ['2columns', 'backgroundAsHeader'],
+      [ExerciseStyle.twoColumns, ExerciseStyle.backgroundAsHeader],
+    ],
     [
       ['cards', 'textless', 'dialogue', 'unknown'],
       [ExerciseStyle.cards, ExerciseStyle.textLess, ExerciseStyle.dialogue, ExerciseStyle.unknown],
     ],
     [undefined, []],
   ])('reads %j', (styles, expected) => {
-    const exercise = converted({ ...without(bodies.SPEAKING, 'styles'), ...(styles && { styles }) });
+    const exercise = converted({
+      ...without(bodies.SPEAKING, 'styles'),
+      ...(styles && { styles }),
+    });
     expect(exercise.styles).toEqual(expected);
     expect(exercise.backgroundAsHeader).toBe(expected.includes(ExerciseStyle.backgroundAsHeader));
   });
 
   it.each([['twoColumns'], ['Cards'], ['textLess']])('fails the exercise for %j', (style) => {
-    expect(convert({ ...bodies.SPEAKING, styles: ['cards', style] }).isErr()).toBe(true);
+    expect(failure({ ...bodies.SPEAKING, styles: ['cards', style] })).toBe(
+      `no ExerciseStyle for the text "${style}"`,
+    );
   });
 });
 
 describe('an exercise of a kind this client does not know', () => {
   it('keeps the common fields and warns', () => {
     const exercise = converted({
-      ...common(),
+      ...without(bodies.SPEAKING, 'styles'),
       type: 'Karaoke',
       styles: ['dialogue'],
       background: { mediaId: 'm-pic' },
     });
-    expect(exercise).toBeInstanceOf(FallbackExercise);
     expect(exercise).toEqual({
+      kind: 'FallbackExercise',
       source: 'Kalevala',
       background: pic,
       styles: [ExerciseStyle.dialogue],
       backgroundAsHeader: false,
     });
-    expect(exercise.task).toBeUndefined();
+    expect(Exercise.task(exercise)).toBeUndefined();
     expect(said()).toEqual([
       [VALIDATOR, 'WARNING', 'no implementation of StudentExerciseDTO type Karaoke'],
     ]);
   });
 });
-
-function common(): Json {
-  return without(bodies.SPEAKING, 'type', 'styles');
-}
 
 describe('information', () => {
   const element = bodies.INFORMATION.elements[0]!;
@@ -414,7 +386,7 @@ describe('information', () => {
     ['none', []],
     ['two', [element, element]],
   ])('shows no element for %s', (_, elements) => {
-    const exercise = converted({ ...bodies.INFORMATION, elements }) as InformationExercise;
+    const exercise = convertedAs({ ...bodies.INFORMATION, elements }, 'InformationExercise');
     expect(exercise.element).toBeUndefined();
   });
 
@@ -425,36 +397,40 @@ describe('information', () => {
     );
   });
 
-  it('has no zoom for an empty one and empty tags for none', () => {
-    const exercise = converted({
-      ...bodies.INFORMATION,
-      elements: [{ ...without(element, 'tags'), zoom: [] }],
-    }) as InformationExercise;
-    expect(exercise.element).toEqual({ ...without(exercise.element!, 'zoom'), tags: [] });
-    expect(exercise.element?.zoom).toBeUndefined();
+  it('has no zoom for an empty one, empty tags for none and a zero duration for a bad one', () => {
+    const json = { ...bodies.INFORMATION, elements: [{ body: 'b', zoom: [], duration: 'soon' }] };
+    const exercise = convertedAs(json, 'InformationExercise');
+    expect(exercise.element).toEqual({ body: 'b', tags: [], duration: new Duration(0) });
   });
 });
 
 describe('media of an exercise', () => {
   it('resolve against the interaction media first, then the exercise own', () => {
-    const own = [{ type: 'Mix', id: 'm-own', links: [{ rel: 'data', href: 'https://cdn.test/own' }] }];
-    const exercise = convert({ ...bodies.SPEAKING, mediaId: 'm-own', media: own }, true);
-    const media = (exercise._unsafeUnwrap() as SpeakingExercise).media;
-    expect(media).toBeInstanceOf(MixMedia);
-    expect(media?.url).toBe('https://cdn.test/own');
+    const own = [
+      { type: 'Mix', id: 'm-own', links: [{ rel: 'data', href: 'https://cdn.test/o' }] },
+    ];
+    const json = { ...bodies.SPEAKING, mediaId: 'm-own', media: own };
+    expect(convertedAs(json, 'SpeakingExercise').media).toEqual({
+      kind: 'MixMedia',
+      id: 'm-own',
+      url: 'https://cdn.test/o',
+    });
   });
 
   it('of an id nowhere in the lists have the default file address', () => {
     const exercise = convert({ ...bodies.SPEAKING, mediaId: 'm-else' }, false)._unsafeUnwrap();
-    const media = (exercise as SpeakingExercise).media;
-    expect(media).toBeInstanceOf(NormalMedia);
-    expect(media).toEqual({ id: 'm-else', url: 'https://api.test/v1/media/m-else/file' });
+    expect(exercise.kind === 'SpeakingExercise' && exercise.media).toEqual({
+      kind: 'NormalMedia',
+      id: 'm-else',
+      url: 'https://api.test/v1/media/m-else/file',
+    });
   });
 
   it('fail the exercise when a chat sound does not resolve', () => {
-    const broken = [{ type: 'Recording', id: 'm-rec' }];
-    const json = { ...bodies.CHAT, media: broken };
-    expect(convert(json, false).isErr()).toBe(true);
+    const json = { ...bodies.CHAT, media: [{ type: 'Recording', id: 'm-rec' }] };
+    expect(convert(json, false)._unsafeUnwrapErr().message).toBe(
+      'failed to parse media from links null',
+    );
   });
 });
 
@@ -465,10 +441,10 @@ describe('operations of an exercise', () => {
     ['gap', bodies.GAP],
   ])('disableAutoPlay copies a %s exercise with auto-play off', (_, json) => {
     const exercise = converted(json);
-    const copy = exercise.disableAutoPlay() as Exercise & { autoPlay: boolean };
+    const copy = Exercise.disableAutoPlay(exercise);
     expect(copy).not.toBe(exercise);
-    expect(copy.constructor).toBe(exercise.constructor);
     expect(copy).toEqual({ ...exercise, autoPlay: false });
+    expect(Object.isFrozen(copy)).toBe(true);
   });
 
   it.each<[string, Json]>([
@@ -477,11 +453,11 @@ describe('operations of an exercise', () => {
     ['location', bodies.LOCATION],
   ])('disableAutoPlay returns a %s exercise itself', (_, json) => {
     const exercise = converted(json);
-    expect(exercise.disableAutoPlay()).toBe(exercise);
+    expect(Exercise.disableAutoPlay(exercise)).toBe(exercise);
   });
 
   it('a chat without messages has the empty task text', () => {
-    expect(converted({ ...bodies.CHAT, messages: [] }).task).toBe('');
+    expect(Exercise.task(converted({ ...bodies.CHAT, messages: [] }))).toBe('');
   });
 });
 

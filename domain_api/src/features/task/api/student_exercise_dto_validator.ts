@@ -40,26 +40,7 @@ import {
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
-import {
-  AudioChatMessage,
-  AudioLocationExercise,
-  ChatExercise,
-  ChatMessage,
-  Exercise,
-  FallbackExercise,
-  GapExercise,
-  ImageChatMessage,
-  InformationExercise,
-  LocationExercise,
-  PreferenceExercise,
-  QuestionnaireExercise,
-  RatingExercise,
-  SelectionChatMessage,
-  SelectionExercise,
-  SpeakingExercise,
-  type ExerciseFields,
-  type InformationElement,
-} from '../domain/exercise';
+import type { ChatMessage, Exercise, InformationElement } from '../domain/exercise';
 import { ImageRefParser } from '../../media/api/image_ref_parser';
 import { MediaIdParser, wireMedias, type WireMedia } from '../../media/api/media_dto_validator';
 import type { Media } from '../../media/domain/media';
@@ -137,6 +118,9 @@ export const ParsedExerciseStyleName = {
 };
 
 type Kind<D> = ValueOf<D>;
+/** The exercise of one kind from all of its fields. */
+const exercise = <K extends Exercise['kind']>(fields: AllFields<Exercise & { kind: K }>) =>
+  domainObject<Exercise & { kind: K }>(fields);
 /** The keys every kind shares with the family. */
 type CommonKeys = Pick<WireExercise, 'background' | 'source_' | 'styles'>;
 
@@ -174,14 +158,15 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
   get fallbackMapper() {
     return (dto: WireExercise): Parsed<Exercise> => {
       this.log.warning(`no implementation of StudentExerciseDTO type ${dto.type ?? 'null'}`);
-      return ok(new FallbackExercise(this.common(dto)));
+      return ok(exercise(this.common(dto, 'FallbackExercise')));
     };
   }
 
   /** The fields of every kind. */
-  private common(dto: CommonKeys): AllFields<ExerciseFields> {
+  private common<K extends Exercise['kind']>(dto: CommonKeys, kind: K) {
     const styles = Object.freeze((dto.styles ?? []).map(ParsedExerciseStyleName.parse));
     return {
+      kind,
       background: ImageRefParser.tryParse(
         this.config,
         dto.background && wireOf(ImageRefDTO, dto.background),
@@ -206,8 +191,8 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
   }
 
   private speaking(dto: Kind<typeof SpeakingStudentExerciseDTO>): Exercise {
-    return new SpeakingExercise({
-      ...this.common(dto),
+    return exercise<'SpeakingExercise'>({
+      ...this.common(dto, 'SpeakingExercise'),
       autoPlay: this.required(dto.autoPlay, 'bool'),
       showAudioProgress: this.required(dto.showAudioProgress, 'bool'),
       playbackLimit: Number(dto.playbackLimit ?? 0),
@@ -234,8 +219,8 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
         AlternativeDtoValidator.validated(a, this.medias, this.config),
       ),
     );
-    return new SelectionExercise({
-      ...this.common(dto),
+    return exercise<'SelectionExercise'>({
+      ...this.common(dto, 'SelectionExercise'),
       alternativesVisibility,
       autoPlay,
       playbackLimit: Number(dto.playbackLimit ?? 0),
@@ -253,15 +238,19 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
     const mediaToRate = this.required(dto.mediaToRate, 'BuiltList<MediaToRateDTO>').map((m) =>
       MediaToRateValidator.validate(wireOf(MediaToRateDTO, m), this.medias, this.config),
     );
-    return new RatingExercise({ ...this.common(dto), mediaToRate, prompt: dto.prompt });
+    return exercise<'RatingExercise'>({
+      ...this.common(dto, 'RatingExercise'),
+      mediaToRate,
+      prompt: dto.prompt,
+    });
   }
 
   private questionnaire(dto: Kind<typeof QuestionnaireStudentExerciseDTO>): Exercise {
     const questions = this.required(dto.questions, 'BuiltList<QuestionDTO>').map((q) =>
       getOrThrowParsingError(QuestionDtoValidator.validated(q)),
     );
-    return new QuestionnaireExercise({
-      ...this.common(dto),
+    return exercise<'QuestionnaireExercise'>({
+      ...this.common(dto, 'QuestionnaireExercise'),
       locale: dto.locale,
       questions,
       prompt: dto.prompt,
@@ -278,8 +267,8 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
         MediaToSelectDTOValidator.validated(wireOf(MediaToSelectDTO, m), this.medias, this.config),
       ),
     );
-    return new PreferenceExercise({
-      ...this.common(dto),
+    return exercise<'PreferenceExercise'>({
+      ...this.common(dto, 'PreferenceExercise'),
       preferenceType,
       mediaToSelect,
       prompt: dto.prompt,
@@ -295,8 +284,8 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
       );
       for (const region of this.required(dto.regions, 'BuiltList<RegionDTO>'))
         getOrThrowParsingError(RegionDtoValidator.validatedToOneDimension(region));
-      return new AudioLocationExercise({
-        ...this.common(dto),
+      return exercise<'AudioLocationExercise'>({
+        ...this.common(dto, 'AudioLocationExercise'),
         selectionType,
         media,
         prompt: dto.prompt,
@@ -309,8 +298,8 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
     );
     for (const region of dto.regions ?? [])
       getOrThrowParsingError(RegionDtoValidator.validated(region));
-    return new LocationExercise({
-      ...this.common(dto),
+    return exercise<'LocationExercise'>({
+      ...this.common(dto, 'LocationExercise'),
       image,
       selectionType,
       media,
@@ -321,8 +310,8 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
   /** Every element is checked; the exercise shows one only when exactly one came. */
   private information(dto: Kind<typeof InformationStudentExerciseDTO>): Exercise {
     const elements = (dto.elements ?? []).map((e) => this.element(e));
-    return new InformationExercise({
-      ...this.common(dto),
+    return exercise<'InformationExercise'>({
+      ...this.common(dto, 'InformationExercise'),
       element: elements.length === 1 ? elements[0] : undefined,
     });
   }
@@ -342,8 +331,8 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
     const content = this.required(dto.content, 'BuiltList<TextBlockDTO>').map((block) =>
       getOrThrowParsingError(TextBlockDtoValidator.validated(block, this.medias, this.config)),
     );
-    return new GapExercise({
-      ...this.common(dto),
+    return exercise<'GapExercise'>({
+      ...this.common(dto, 'GapExercise'),
       locale: dto.locale,
       content,
       showAudioProgress: this.required(dto.showAudioProgress, 'bool'),
@@ -357,19 +346,19 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
   /** A message's sound or picture must resolve, though the message does not keep it. */
   private chat(dto: Kind<typeof ChatStudentExerciseDTO>): Exercise {
     const messages = dto.messages.map((message) => {
-      const fields = { text: message.text, creator: message.creator };
+      const of = (kind: ChatMessage['kind']) =>
+        domainObject<ChatMessage>({ kind, text: message.text, creator: message.creator });
       if (AudioChatMessageDTO.is(message)) {
         this.media(this.required(message.audioId, 'String'));
-        return new AudioChatMessage(fields);
+        return of('AudioChatMessage');
       }
       if (ImageChatMessageDTO.is(message)) {
         this.media(this.required(message.imageId, 'String'));
-        return new ImageChatMessage(fields);
+        return of('ImageChatMessage');
       }
-      if (SelectionChatMessageDTO.is(message)) return new SelectionChatMessage(fields);
-      return new ChatMessage(fields);
+      return of(SelectionChatMessageDTO.is(message) ? 'SelectionChatMessage' : 'ChatMessage');
     });
-    return new ChatExercise({ ...this.common(dto), messages });
+    return exercise<'ChatExercise'>({ ...this.common(dto, 'ChatExercise'), messages });
   }
 }
 

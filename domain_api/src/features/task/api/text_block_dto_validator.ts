@@ -6,6 +6,7 @@ import { SpeakTextBlockDTO } from '@tavu/web_client/model/exercises/speak_text_b
 import { TextBlockDTO } from '@tavu/web_client/model/exercises/text_block_dto';
 import { WriteTextBlockDTO } from '@tavu/web_client/model/exercises/write_text_block_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
+import { domainObject, type AllFields } from '../../../core/domain/domain_object';
 import {
   BaseValidatorWithConfigAndMedias,
   getOrThrowParsingError,
@@ -14,18 +15,13 @@ import {
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
-import {
-  DisplayTextBlock,
-  FallbackTextBlock,
-  SelectTextBlock,
-  SpeakTextBlock,
-  TextBlock,
-  WriteTextBlock,
-} from '../domain/text_block';
+import { FallbackTextBlock, type SelectTextBlock, type TextBlock } from '../domain/text_block';
 import type { WireMedia } from '../../media/api/media_dto_validator';
 import { AlternativeDtoValidator } from './alternative_dto_validator';
 
 export type WireTextBlock = ValueOf<typeof TextBlockDTO>;
+
+const block = <B extends TextBlock>(fields: AllFields<B>): B => domainObject<B>(fields);
 
 class _TextBlockDtoValidator extends BaseValidatorWithConfigAndMedias<
   TextBlock,
@@ -45,21 +41,23 @@ class _TextBlockDtoValidator extends BaseValidatorWithConfigAndMedias<
       [
         'Display',
         (dto) =>
-          DisplayTextBlockDTO.is(dto) ? ok(new DisplayTextBlock({ value: dto.value })) : undefined,
+          DisplayTextBlockDTO.is(dto)
+            ? ok(block({ kind: 'DisplayTextBlock', value: dto.value }))
+            : undefined,
       ],
       ['Select', (dto) => (SelectTextBlockDTO.is(dto) ? ok(this.select(dto)) : undefined)],
       [
         'Speak',
         (dto) =>
           SpeakTextBlockDTO.is(dto)
-            ? ok(new SpeakTextBlock({ reference: dto.reference }))
+            ? ok(block({ kind: 'SpeakTextBlock', reference: dto.reference }))
             : undefined,
       ],
       [
         'Write',
         (dto) =>
           WriteTextBlockDTO.is(dto)
-            ? ok(new WriteTextBlock({ reference: dto.reference }))
+            ? ok(block({ kind: 'WriteTextBlock', reference: dto.reference }))
             : undefined,
       ],
     ]);
@@ -68,14 +66,15 @@ class _TextBlockDtoValidator extends BaseValidatorWithConfigAndMedias<
   get fallbackMapper() {
     return (dto: WireTextBlock): Parsed<TextBlock> => {
       this.log.warning(`no implementation of TextBlockDTO type ${dto.type}`);
-      return ok(FallbackTextBlock.instance);
+      return ok(FallbackTextBlock);
     };
   }
 
   /** One alternative that fails fails the whole gap. */
   private select(dto: ValueOf<typeof SelectTextBlockDTO>): SelectTextBlock {
     const alternatives = parsingNullCheck(dto.alternatives, this.log, 'BuiltList<AlternativeDTO>');
-    return new SelectTextBlock({
+    return block<SelectTextBlock>({
+      kind: 'SelectTextBlock',
       alternatives: alternatives.map((a) =>
         getOrThrowParsingError(AlternativeDtoValidator.validated(a, this.medias, this.config)),
       ),

@@ -1,4 +1,3 @@
-import { frozenFields, type AllFields } from '../../../core/domain/domain_object';
 import type {
   AlternativesVisibility,
   ExerciseStyle,
@@ -6,14 +5,15 @@ import type {
   SelectionType,
 } from '../../../core/domain/enumerations';
 import type { Duration } from '../../../core/util/duration_parser';
-import { MixMedia, SynthesisMedia, type ImageRef, type Media } from '../../media/domain/media';
-import type { Rect } from './position';
+import type { ImageRef, Media } from '../../media/domain/media';
 import type { Alternative } from './alternative';
+import type { Rect } from './position';
 import type { MediaToRate, MediaToSelect, QuestionnaireQuestion } from './questionnaire_question';
 import type { TextBlock } from './text_block';
 
 /** What every exercise kind has. */
-export interface ExerciseFields {
+interface ExerciseOf<K extends string> {
+  readonly kind: K;
   /** The background picture. */
   readonly background?: ImageRef;
   /** The styles hold `backgroundAsHeader`: the background is shown above the title. */
@@ -23,37 +23,8 @@ export interface ExerciseFields {
   readonly styles: readonly ExerciseStyle[];
 }
 
-/** The fields a kind is built from: its own and the common ones. */
-type Built<Own> = AllFields<ExerciseFields & Own>;
-
-/** The exercise of one task, as the exercise screens render it. */
-export abstract class Exercise implements ExerciseFields {
-  declare readonly background?: ImageRef;
-  declare readonly backgroundAsHeader: boolean;
-  declare readonly source?: string;
-  declare readonly styles: readonly ExerciseStyle[];
-
-  protected constructor(fields: Built<object>) {
-    frozenFields(this, fields);
-  }
-
-  /** The task text shown as the exercise title, if the kind has one. */
-  get task(): string | undefined {
-    return undefined;
-  }
-
-  /** The exercise with its audio not starting by itself; kinds without auto-play stay as they are. */
-  disableAutoPlay(): Exercise {
-    return this;
-  }
-}
-
-/** Every field of a built exercise, to copy it with one change; absent ones stay absent. */
-function fieldsOf<F extends object>(exercise: F): AllFields<F> {
-  return { ...exercise } as AllFields<F>;
-}
-
-interface SelectionFields {
+/** An audio prompt with alternatives to choose or to put in order. */
+export interface SelectionExercise extends ExerciseOf<'SelectionExercise'> {
   readonly alternativesVisibility: AlternativesVisibility;
   readonly autoPlay: boolean;
   readonly playbackLimit: number;
@@ -66,99 +37,29 @@ interface SelectionFields {
   readonly media?: Media;
 }
 
-/** An audio prompt with alternatives to choose or to put in order. */
-export class SelectionExercise extends Exercise implements SelectionFields {
-  declare readonly alternativesVisibility: AlternativesVisibility;
-  declare readonly autoPlay: boolean;
-  declare readonly playbackLimit: number;
-  declare readonly alternatives: readonly Alternative[];
-  declare readonly selectionType: SelectionType;
-  declare readonly showAudioProgress: boolean;
-  declare readonly showAlternativePlayer: boolean;
-  declare readonly playlist?: readonly Media[];
-  declare readonly prompt?: string;
-  declare readonly media?: Media;
-
-  constructor(fields: Built<SelectionFields>) {
-    super(fields);
-  }
-
-  override get task(): string | undefined {
-    return this.prompt;
-  }
-
-  override disableAutoPlay(): SelectionExercise {
-    return new SelectionExercise({
-      ...fieldsOf<ExerciseFields & SelectionFields>(this),
-      autoPlay: false,
-    });
-  }
-}
-
-interface PreferenceFields {
+/** Sounds among which the student chooses or states an order. */
+export interface PreferenceExercise extends ExerciseOf<'PreferenceExercise'> {
   readonly preferenceType: PreferenceType;
   readonly mediaToSelect: readonly MediaToSelect[];
   readonly prompt?: string;
 }
 
-/** Sounds among which the student chooses or states an order. */
-export class PreferenceExercise extends Exercise implements PreferenceFields {
-  declare readonly preferenceType: PreferenceType;
-  declare readonly mediaToSelect: readonly MediaToSelect[];
-  declare readonly prompt?: string;
-
-  constructor(fields: Built<PreferenceFields>) {
-    super(fields);
-  }
-
-  override get task(): string | undefined {
-    return this.prompt;
-  }
-}
-
-interface RatingFields {
+/** Sounds the student rates, each on its own scale. */
+export interface RatingExercise extends ExerciseOf<'RatingExercise'> {
   readonly mediaToRate: readonly MediaToRate[];
   readonly prompt?: string;
 }
 
-/** Sounds the student rates, each on its own scale. */
-export class RatingExercise extends Exercise implements RatingFields {
-  declare readonly mediaToRate: readonly MediaToRate[];
-  declare readonly prompt?: string;
-
-  constructor(fields: Built<RatingFields>) {
-    super(fields);
-  }
-
-  override get task(): string | undefined {
-    return this.prompt;
-  }
-}
-
-interface QuestionnaireFields {
+/** Questions with an optional prompt sound. */
+export interface QuestionnaireExercise extends ExerciseOf<'QuestionnaireExercise'> {
   readonly locale?: string;
   readonly questions: readonly QuestionnaireQuestion[];
   readonly prompt?: string;
   readonly media?: Media;
 }
 
-/** Questions with an optional prompt sound. */
-export class QuestionnaireExercise extends Exercise implements QuestionnaireFields {
-  declare readonly locale?: string;
-  declare readonly questions: readonly QuestionnaireQuestion[];
-  declare readonly prompt?: string;
-  declare readonly media?: Media;
-
-  constructor(fields: Built<QuestionnaireFields>) {
-    super(fields);
-  }
-
-  override get task(): string | undefined {
-    return this.prompt;
-  }
-}
-
-interface SpeakingFields {
+/** An audio prompt and a sentence the student says. */
+export interface SpeakingExercise extends ExerciseOf<'SpeakingExercise'> {
   readonly autoPlay: boolean;
   readonly locale?: string;
   readonly playbackLimit: number;
@@ -170,34 +71,8 @@ interface SpeakingFields {
   readonly media?: Media;
 }
 
-/** An audio prompt and a sentence the student says. */
-export class SpeakingExercise extends Exercise implements SpeakingFields {
-  declare readonly autoPlay: boolean;
-  declare readonly locale?: string;
-  declare readonly playbackLimit: number;
-  declare readonly showAudioProgress: boolean;
-  declare readonly showReference?: boolean;
-  declare readonly prompt?: string;
-  declare readonly reference?: string;
-  declare readonly media?: Media;
-
-  constructor(fields: Built<SpeakingFields>) {
-    super(fields);
-  }
-
-  override get task(): string | undefined {
-    return this.prompt;
-  }
-
-  override disableAutoPlay(): SpeakingExercise {
-    return new SpeakingExercise({
-      ...fieldsOf<ExerciseFields & SpeakingFields>(this),
-      autoPlay: false,
-    });
-  }
-}
-
-interface GapFields {
+/** An audio prompt with a text whose gaps the student fills. */
+export interface GapExercise extends ExerciseOf<'GapExercise'> {
   readonly locale?: string;
   readonly content: readonly TextBlock[];
   readonly showAudioProgress: boolean;
@@ -207,72 +82,19 @@ interface GapFields {
   readonly media?: Media;
 }
 
-/** An audio prompt with a text whose gaps the student fills. */
-export class GapExercise extends Exercise implements GapFields {
-  declare readonly locale?: string;
-  declare readonly content: readonly TextBlock[];
-  declare readonly showAudioProgress: boolean;
-  declare readonly autoPlay: boolean;
-  declare readonly playbackLimit: number;
-  declare readonly prompt?: string;
-  declare readonly media?: Media;
-
-  constructor(fields: Built<GapFields>) {
-    super(fields);
-  }
-
-  override get task(): string | undefined {
-    return this.prompt;
-  }
-
-  override disableAutoPlay(): GapExercise {
-    return new GapExercise({ ...fieldsOf<ExerciseFields & GapFields>(this), autoPlay: false });
-  }
-}
-
-/** The prompt is the task text only where the sound itself is spoken from a text. */
-function spokenPrompt(media: Media, prompt: string | undefined): string | undefined {
-  return media instanceof MixMedia || media instanceof SynthesisMedia ? prompt : undefined;
-}
-
-interface LocationFields {
+/** A sound and a picture in which the student points at the answer. */
+export interface LocationExercise extends ExerciseOf<'LocationExercise'> {
   readonly image: ImageRef;
   readonly selectionType: SelectionType;
   readonly media: Media;
   readonly prompt?: string;
 }
 
-/** A sound and a picture in which the student points at the answer. */
-export class LocationExercise extends Exercise implements LocationFields {
-  declare readonly image: ImageRef;
-  declare readonly selectionType: SelectionType;
-  declare readonly media: Media;
-  declare readonly prompt?: string;
-
-  constructor(fields: Built<LocationFields>) {
-    super(fields);
-  }
-
-  override get task(): string | undefined {
-    return spokenPrompt(this.media, this.prompt);
-  }
-}
-
-type AudioLocationFields = Omit<LocationFields, 'image'>;
-
 /** A sound in which the student marks a moment. */
-export class AudioLocationExercise extends Exercise implements AudioLocationFields {
-  declare readonly selectionType: SelectionType;
-  declare readonly media: Media;
-  declare readonly prompt?: string;
-
-  constructor(fields: Built<AudioLocationFields>) {
-    super(fields);
-  }
-
-  override get task(): string | undefined {
-    return spokenPrompt(this.media, this.prompt);
-  }
+export interface AudioLocationExercise extends ExerciseOf<'AudioLocationExercise'> {
+  readonly selectionType: SelectionType;
+  readonly media: Media;
+  readonly prompt?: string;
 }
 
 /** One page of an information exercise. */
@@ -288,51 +110,75 @@ export interface InformationElement {
 }
 
 /** An information page; it has an element only when exactly one came. */
-export class InformationExercise extends Exercise {
-  declare readonly element?: InformationElement;
-
-  constructor(fields: Built<{ element?: InformationElement }>) {
-    super(fields);
-  }
+export interface InformationExercise extends ExerciseOf<'InformationExercise'> {
+  readonly element?: InformationElement;
 }
 
-interface ChatMessageFields {
+/**
+ * One message of a chat: a plain text message, or one that came with a sound, a picture or
+ * options to choose, which the chat does not keep.
+ */
+export interface ChatMessage {
+  readonly kind: 'ChatMessage' | 'AudioChatMessage' | 'ImageChatMessage' | 'SelectionChatMessage';
   readonly text?: string;
   /** Who speaks. */
   readonly creator: string;
 }
 
-/** A plain text message of a chat. */
-export class ChatMessage implements ChatMessageFields {
-  declare readonly text?: string;
-  declare readonly creator: string;
-
-  constructor(fields: AllFields<ChatMessageFields>) {
-    frozenFields(this, fields);
-  }
-}
-
-export class AudioChatMessage extends ChatMessage {}
-export class ImageChatMessage extends ChatMessage {}
-export class SelectionChatMessage extends ChatMessage {}
-
 /** A conversation to read. */
-export class ChatExercise extends Exercise {
-  declare readonly messages: readonly ChatMessage[];
-
-  constructor(fields: Built<{ messages: readonly ChatMessage[] }>) {
-    super(fields);
-  }
-
-  /** One line per message: who speaks, ": " and the text (nothing after the colon without one). */
-  override get task(): string {
-    return this.messages.map((m) => `${m.creator}: ${m.text ?? ''}`).join('\n');
-  }
+export interface ChatExercise extends ExerciseOf<'ChatExercise'> {
+  readonly messages: readonly ChatMessage[];
 }
 
 /** An exercise of a kind this client does not know: only the common fields. */
-export class FallbackExercise extends Exercise {
-  constructor(fields: Built<object>) {
-    super(fields);
-  }
-}
+export type FallbackExercise = ExerciseOf<'FallbackExercise'>;
+
+/** The exercise of one task, as the exercise screens render it. */
+export type Exercise =
+  | SelectionExercise
+  | PreferenceExercise
+  | RatingExercise
+  | QuestionnaireExercise
+  | SpeakingExercise
+  | GapExercise
+  | LocationExercise
+  | AudioLocationExercise
+  | InformationExercise
+  | ChatExercise
+  | FallbackExercise;
+
+export const Exercise = {
+  /** The task text shown as the exercise title, if the kind has one. */
+  task(exercise: Exercise): string | undefined {
+    switch (exercise.kind) {
+      case 'SelectionExercise':
+      case 'SpeakingExercise':
+      case 'GapExercise':
+      case 'QuestionnaireExercise':
+      case 'RatingExercise':
+      case 'PreferenceExercise':
+        return exercise.prompt;
+      case 'LocationExercise':
+      case 'AudioLocationExercise':
+        // Only a sound spoken from a text has its prompt to show.
+        return exercise.media.kind === 'MixMedia' || exercise.media.kind === 'SynthesisMedia'
+          ? exercise.prompt
+          : undefined;
+      case 'ChatExercise':
+        // A message without text shows nothing after the colon.
+        return exercise.messages.map((m) => `${m.creator}: ${m.text ?? ''}`).join('\n');
+      case 'InformationExercise':
+      case 'FallbackExercise':
+        return undefined;
+    }
+  },
+
+  /**
+   * The exercise with its audio not starting by itself: a copy for the kinds that play on their
+   * own, the very exercise for the others.
+   */
+  disableAutoPlay<E extends Exercise>(exercise: E): E {
+    if ('autoPlay' in exercise) return Object.freeze({ ...exercise, autoPlay: false });
+    return exercise;
+  },
+};

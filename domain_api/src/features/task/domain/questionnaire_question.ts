@@ -1,4 +1,3 @@
-import { frozenFields, type AllFields } from '../../../core/domain/domain_object';
 import type { InputType, RateScaleType } from '../../../core/domain/enumerations';
 import type { Media } from '../../media/domain/media';
 
@@ -33,53 +32,35 @@ export interface QuestionOption {
   readonly label?: string;
 }
 
-interface QuestionFields {
+interface QuestionOf<K extends string> {
+  readonly kind: K;
   /** The question. */
   readonly body?: string;
   /** The question may be left unanswered. */
   readonly optional?: boolean;
 }
 
-/** One question of a questionnaire. */
-export abstract class QuestionnaireQuestion implements QuestionFields {
-  declare readonly body?: string;
-  declare readonly optional?: boolean;
-
-  protected constructor(fields: AllFields<QuestionFields>) {
-    frozenFields(this, fields);
-  }
-}
-
 /** Answered by choosing options. */
-export class SelectionQuestionnaireQuestion extends QuestionnaireQuestion {
-  declare readonly options: readonly QuestionOption[];
-
-  constructor(fields: AllFields<QuestionFields & { options: readonly QuestionOption[] }>) {
-    super(fields);
-  }
+export interface SelectionQuestionnaireQuestion extends QuestionOf<'SelectionQuestionnaireQuestion'> {
+  readonly options: readonly QuestionOption[];
 }
 
 /** Answered on a scale. */
-export class RatingQuestionnaireQuestion extends QuestionnaireQuestion {
-  declare readonly scale: RateScale;
-
-  constructor(fields: AllFields<QuestionFields & { scale: RateScale }>) {
-    super(fields);
-  }
+export interface RatingQuestionnaireQuestion extends QuestionOf<'RatingQuestionnaireQuestion'> {
+  readonly scale: RateScale;
 }
 
 /** Answered by entering a value of the given kind. */
-export class InputQuestionnaireQuestion extends QuestionnaireQuestion {
-  declare readonly inputType: InputType;
-
-  constructor(fields: AllFields<QuestionFields & { inputType: InputType }>) {
-    super(fields);
-  }
+export interface InputQuestionnaireQuestion extends QuestionOf<'InputQuestionnaireQuestion'> {
+  readonly inputType: InputType;
 }
 
 /** A question of a kind this client does not know. */
-export class FallbackQuestionnaireQuestion extends QuestionnaireQuestion {
-  constructor(fields: AllFields<QuestionFields>) {
-    super(fields);
-  }
-}
+export type FallbackQuestionnaireQuestion = QuestionOf<'FallbackQuestionnaireQuestion'>;
+
+/** One question of a questionnaire. */
+export type QuestionnaireQuestion =
+  | SelectionQuestionnaireQuestion
+  | RatingQuestionnaireQuestion
+  | InputQuestionnaireQuestion
+  | FallbackQuestionnaireQuestion;
