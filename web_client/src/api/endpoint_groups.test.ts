@@ -1,9 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FullType } from '../model/full_type';
 import { wireClassName } from '../model/engine/definitions';
-import type { EnumMember, Int64, LooseValue } from '../model/describe';
+import type { EnumMember, Int64 } from '../model/describe';
+import type { Described } from '../model/full_type';
+import { Operation } from '../model/courses/operation';
+import { FollowCommandForCreationDTO } from '../model/people/follow_command_for_creation_dto';
+import { NoteForCreationDTO } from '../model/progress/note_for_creation_dto';
+import { UserPolicyStatusForUpdateDTO } from '../model/progress/user_policy_status_for_update_dto';
+import { InteractionForCreationDTO } from '../model/tasks/interaction_for_creation_dto';
+import { SessionForCreationDTO } from '../model/tasks/session_for_creation_dto';
 import { standardSerializers } from '../serializers/serializers';
-import { parseWireJson } from '../serializers/wire_json';
+import { JsonNestingError, parseWireJson } from '../serializers/wire_json';
 import { HttpClientError } from './http_client';
 import { TavuDioApi } from './tavu_dio_api';
 import { LocalTestServer, type Reply } from './test_server';
@@ -26,13 +33,13 @@ beforeEach(() => {
 });
 afterAll(() => server.close());
 
-const read = (json: string, type: string): LooseValue =>
-  standardSerializers.deserialize(parseWireJson(json), FullType.of(type));
+const read = <D extends Described>(json: string, description: D) =>
+  standardSerializers.deserialize(parseWireJson(json), FullType.of(description));
 const member = (type: string, wire: string) =>
   standardSerializers.deserialize(wire, FullType.of<EnumMember>(type));
 const list = <T>(...items: T[]): readonly T[] => Object.freeze(items);
 
-const patch = list(read('{"op":"replace","path":"/firstName","value":"Ada"}', 'Operation'));
+const patch = list(read('{"op":"replace","path":"/firstName","value":"Ada"}', Operation));
 const PATCH_JSON = '[{"path":"/firstName","op":"replace","value":"Ada"}]';
 const JSON_TYPE = 'application/json';
 
@@ -74,7 +81,7 @@ const rows: Row[] = [
     'a new note',
     () =>
       api.getStudentNotesApi().studentNotesPostNote({
-        noteForCreationDTO: read('{"type":"Student","body":"b"}', 'NoteForCreationDTO'),
+        noteForCreationDTO: read('{"type":"Student","body":"b"}', NoteForCreationDTO),
       }),
     LocalTestServer.json({ type: 'Student', body: 'b' }),
     'POST',
@@ -105,7 +112,7 @@ const rows: Row[] = [
       api.getFollowsApi().followsPostFollowCommand({
         followCommandForCreationDTO: read(
           '{"type":"Unknown_Command"}',
-          'FollowCommandForCreationDTO',
+          FollowCommandForCreationDTO,
         ),
       }),
     { status: 201, body: '{"ignored":true}' },
@@ -233,7 +240,7 @@ const rows: Row[] = [
       api.getStudentSessionsApi().studentSessionsPostSession({
         sessionForCreationDTO: read(
           '{"trainingId":"t1","utcTimeOffset":"+02:00"}',
-          'SessionForCreationDTO',
+          SessionForCreationDTO,
         ),
       }),
     LocalTestServer.json({ id: 's1' }),
@@ -259,7 +266,7 @@ const rows: Row[] = [
       api.getUsersApi().usersUpdateUserPolicy({
         language: 'fi',
         requestBody: new Map([
-          ['p?1', read('{"status":"Approved"}', 'UserPolicyStatusForUpdateDTO')],
+          ['p?1', read('{"status":"Approved"}', UserPolicyStatusForUpdateDTO)],
         ]),
       }),
     { status: 200 },
@@ -297,7 +304,7 @@ const rows: Row[] = [
     'an interaction',
     () =>
       api.getStudentInteractionsApi().studentInteractionsPostInteraction({
-        interactionForCreationDTO: read('{}', 'InteractionForCreationDTO'),
+        interactionForCreationDTO: read('{}', InteractionForCreationDTO),
         sessionId: 's1',
         taskIndex: 3,
       }),
@@ -373,6 +380,16 @@ describe('a result', () => {
       expect((error as HttpClientError).response?.statusCode).toBe(200);
     },
   );
+
+  it('nested too deep is refused as such, not as a stack overflow', async () => {
+    server.reply({ status: 200, body: `${'['.repeat(10_000)}3.0${']'.repeat(10_000)}` });
+    const error = (await api
+      .getStudentSessionsApi()
+      .studentSessionsGetSession({ sessionId: 's' })
+      .catch((e: unknown) => e)) as HttpClientError;
+    expect(error.type).toBe('unknown');
+    expect(error.error).toBeInstanceOf(JsonNestingError);
+  });
 
   it('that is not read may be any text: a change answered "OK" succeeds', async () => {
     server.reply({ status: 200, body: 'OK', headers: { 'Content-Type': 'text/plain' } });

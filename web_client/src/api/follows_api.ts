@@ -1,12 +1,13 @@
 import { FullType } from '../model/full_type';
-import type { LooseValue } from '../model/describe';
+import { FollowCommandForCreationDTO } from '../model/people/follow_command_for_creation_dto';
+import type { ValueOf } from '../model/describe';
 import { EndpointGroup } from './api_util';
 import type { HttpResponse } from './http_client';
 
 export class FollowsApi extends EndpointGroup {
   /** The answer body is not read. */
   followsPostFollowCommand(args: {
-    followCommandForCreationDTO: LooseValue;
+    followCommandForCreationDTO: ValueOf<typeof FollowCommandForCreationDTO>;
     headers?: Readonly<Record<string, string>>;
   }): Promise<HttpResponse> {
     return this.send({
@@ -15,7 +16,7 @@ export class FollowsApi extends EndpointGroup {
       headers: args.headers,
       body: {
         value: args.followCommandForCreationDTO,
-        type: FullType.of('FollowCommandForCreationDTO'),
+        type: FullType.of(FollowCommandForCreationDTO),
       },
     });
   }

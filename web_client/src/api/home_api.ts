@@ -1,5 +1,6 @@
 import { FullType } from '../model/full_type';
-import type { LooseValue } from '../model/describe';
+import { HomeDTO } from '../model/tasks/home_dto';
+import type { ValueOf } from '../model/describe';
 import { EndpointGroup, type TypedResponse } from './api_util';
 
 /** How many suggestions the home summary asks for. */
@@ -8,13 +9,13 @@ const MAX_SUGGESTIONS = 4;
 export class HomeApi extends EndpointGroup {
   homeStudentHome(
     args: { headers?: Readonly<Record<string, string>> } = {},
-  ): Promise<TypedResponse<LooseValue>> {
+  ): Promise<TypedResponse<ValueOf<typeof HomeDTO>>> {
     return this.call({
       method: 'GET',
       path: '/v1/student/home',
       headers: args.headers,
       query: [['maxSuggestions', { value: MAX_SUGGESTIONS }]],
-      result: FullType.of('HomeDTO'),
+      result: FullType.of(HomeDTO),
     });
   }
 }

@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { JsonValue } from '../model/json_value';
-import { parseWireJson } from '../serializers/wire_json';
+import { JsonNestingError, parseWireJson } from '../serializers/wire_json';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -113,6 +113,7 @@ function queryText(query: readonly (readonly [string, string])[]): string {
 
 /** The parser's own message may quote the body, which can hold a student's answers or notes. */
 function unreadableBody(error: unknown): SyntaxError {
+  if (error instanceof JsonNestingError) return error;
   const at = error instanceof Error ? /at position \d+/.exec(error.message) : null;
   return new SyntaxError(`The response body is not valid JSON${at ? ` ${at[0]}` : ''}`);
 }

@@ -1,5 +1,7 @@
 import { FullType } from '../model/full_type';
-import type { EnumMember, LooseValue } from '../model/describe';
+import { AssignmentDTO } from '../model/tasks/assignment_dto';
+import { CourseLevel } from '../model/courses/course_level';
+import type { EnumMember, ValueOf } from '../model/describe';
 import { EndpointGroup, PAGE_SIZE, type TypedResponse } from './api_util';
 
 export class StudentAssignmentsApi extends EndpointGroup {
@@ -10,7 +12,7 @@ export class StudentAssignmentsApi extends EndpointGroup {
     orderBy?: string;
     pageNumber: number;
     headers?: Readonly<Record<string, string>>;
-  }): Promise<TypedResponse<readonly LooseValue[]>> {
+  }): Promise<TypedResponse<readonly ValueOf<typeof AssignmentDTO>[]>> {
     return this.call({
       method: 'GET',
       path: '/v1/student/courses',
@@ -18,25 +20,25 @@ export class StudentAssignmentsApi extends EndpointGroup {
       query: [
         ['Language', { value: args.language }],
         ['AssignedBy', { list: args.assignedBy, type: FullType.list(FullType.of('String')) }],
-        ['Level', { value: args.level, type: FullType.of('CourseLevel') }],
+        ['Level', { value: args.level, type: FullType.of(CourseLevel) }],
         ['OrderBy', { value: args.orderBy }],
         ['PageNumber', { value: args.pageNumber }],
         ['PageSize', { value: PAGE_SIZE }],
       ],
-      result: FullType.list(FullType.of('AssignmentDTO')),
+      result: FullType.list(FullType.of(AssignmentDTO)),
     });
   }
 
   studentAssignmentsGetAssignmentGET(args: {
     courseId: string;
     headers?: Readonly<Record<string, string>>;
-  }): Promise<TypedResponse<LooseValue>> {
+  }): Promise<TypedResponse<ValueOf<typeof AssignmentDTO>>> {
     return this.call({
       method: 'GET',
       path: '/v1/student/courses/{courseId}',
       pathValues: { courseId: args.courseId },
       headers: args.headers,
-      result: FullType.of('AssignmentDTO'),
+      result: FullType.of(AssignmentDTO),
     });
   }
 }

@@ -1,14 +1,16 @@
 import { FullType } from '../model/full_type';
-import type { Int64, LooseValue } from '../model/describe';
+import { InteractionDTO } from '../model/tasks/interaction_dto';
+import { InteractionForCreationDTO } from '../model/tasks/interaction_for_creation_dto';
+import type { Int64, ValueOf } from '../model/describe';
 import { EndpointGroup, type TypedResponse } from './api_util';
 
 export class StudentInteractionsApi extends EndpointGroup {
   studentInteractionsPostInteraction(args: {
-    interactionForCreationDTO: LooseValue;
+    interactionForCreationDTO: ValueOf<typeof InteractionForCreationDTO>;
     sessionId: string;
     taskIndex: Int64;
     headers?: Readonly<Record<string, string>>;
-  }): Promise<TypedResponse<LooseValue>> {
+  }): Promise<TypedResponse<ValueOf<typeof InteractionDTO>>> {
     return this.call({
       method: 'POST',
       path: '/v1/student/sessions/{sessionId}/tasks/{taskIndex}/interactions',
@@ -16,9 +18,9 @@ export class StudentInteractionsApi extends EndpointGroup {
       headers: args.headers,
       body: {
         value: args.interactionForCreationDTO,
-        type: FullType.of('InteractionForCreationDTO'),
+        type: FullType.of(InteractionForCreationDTO),
       },
-      result: FullType.of('InteractionDTO'),
+      result: FullType.of(InteractionDTO),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { FullType } from '../model/full_type';
-import type { Int64, LooseValue } from '../model/describe';
+import { ActiveTaskDTO } from '../model/tasks/active_task_dto';
+import type { Int64, ValueOf } from '../model/describe';
 import { EndpointGroup, type TypedResponse } from './api_util';
 
 export class StudentTasksApi extends EndpointGroup {
@@ -7,13 +8,13 @@ export class StudentTasksApi extends EndpointGroup {
   studentTasksPostTask(args: {
     sessionId: string;
     headers?: Readonly<Record<string, string>>;
-  }): Promise<TypedResponse<LooseValue>> {
+  }): Promise<TypedResponse<ValueOf<typeof ActiveTaskDTO>>> {
     return this.call({
       method: 'POST',
       path: '/v1/student/sessions/{sessionId}/tasks',
       pathValues: { sessionId: args.sessionId },
       headers: args.headers,
-      result: FullType.of('ActiveTaskDTO'),
+      result: FullType.of(ActiveTaskDTO),
     });
   }
 
@@ -21,13 +22,13 @@ export class StudentTasksApi extends EndpointGroup {
     sessionId: string;
     taskIndex: Int64;
     headers?: Readonly<Record<string, string>>;
-  }): Promise<TypedResponse<LooseValue>> {
+  }): Promise<TypedResponse<ValueOf<typeof ActiveTaskDTO>>> {
     return this.call({
       method: 'GET',
       path: '/v1/student/sessions/{sessionId}/tasks/{taskIndex}',
       pathValues: { sessionId: args.sessionId, taskIndex: args.taskIndex },
       headers: args.headers,
-      result: FullType.of('ActiveTaskDTO'),
+      result: FullType.of(ActiveTaskDTO),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { FullType } from '../model/full_type';
-import type { LooseValue } from '../model/describe';
+import { UserPolicyStatusForUpdateDTO } from '../model/progress/user_policy_status_for_update_dto';
+import type { ValueOf } from '../model/describe';
 import { EndpointGroup } from './api_util';
 import type { HttpResponse } from './http_client';
 
@@ -7,7 +8,7 @@ export class UsersApi extends EndpointGroup {
   /** The statuses travel as one JSON object keyed by policy id; the answer body is not read. */
   usersUpdateUserPolicy(args: {
     language: string;
-    requestBody: ReadonlyMap<string, LooseValue>;
+    requestBody: ReadonlyMap<string, ValueOf<typeof UserPolicyStatusForUpdateDTO>>;
     headers?: Readonly<Record<string, string>>;
   }): Promise<HttpResponse> {
     return this.send({
@@ -17,7 +18,7 @@ export class UsersApi extends EndpointGroup {
       query: [['language', { value: args.language }]],
       body: {
         value: args.requestBody,
-        type: FullType.map(FullType.of('UserPolicyStatusForUpdateDTO')),
+        type: FullType.map(FullType.of(UserPolicyStatusForUpdateDTO)),
       },
     });
   }

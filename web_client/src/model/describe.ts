@@ -332,19 +332,25 @@ export const t = {
       value,
     ]);
   },
-  /** A plain model (nested builder in builders), by wire name or typed by a thunk. */
+  /**
+   * A plain model (nested builder in builders): by wire name, loosely typed or typed by a
+   * type-only import (`t.model<typeof LinkDTO>('LinkDTO')`, no module is loaded); or by a thunk.
+   */
   model: ((ref: string | Thunk<Named>) => reference(ref, false)) as {
     (wireName: string): FullType<LooseValue, LooseBuilder>;
+    <D extends Named<'model'>>(wireName: string): FullType<ValueOf<D>, BuilderOf<D>>;
     <D extends Named<'model'>>(ref: Thunk<D>): FullType<ValueOf<D>, BuilderOf<D>>;
   },
-  /** A family or parent (a value in builders), by wire name or typed by a thunk. */
+  /** A family or parent (a value in builders), referred to as `model` is. */
   family: ((ref: string | Thunk<Named>) => reference(ref, true)) as {
     (wireName: string): FullType<LooseValue>;
+    <D extends Named<'family' | 'parent'>>(wireName: string): FullType<ValueOf<D>>;
     <D extends Named<'family' | 'parent'>>(ref: Thunk<D>): FullType<ValueOf<D>>;
   },
-  /** An enumeration, by wire name or typed by a thunk. */
+  /** An enumeration, referred to as `model` is. */
   enum: ((ref: string | Thunk<Named>) => reference(ref, true)) as {
     (wireName: string): FullType<EnumMember>;
+    <D extends Named<'enum'>>(wireName: string): FullType<ValueOf<D>>;
     <D extends Named<'enum'>>(ref: Thunk<D>): FullType<ValueOf<D>>;
   },
 };

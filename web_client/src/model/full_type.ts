@@ -1,5 +1,12 @@
 import type { LooseValue } from './describe';
 
+/** What every description offers: its wire name and, for the types, the value it derives. */
+export interface Described {
+  readonly wireName: string;
+  readonly __value?: unknown;
+}
+type DescribedValue<D extends Described> = NonNullable<D['__value']>;
+
 /**
  * A full type: a root type, its type parameters and a nullable flag. Every value is read and
  * written by naming one. `T` is the TypeScript type of a value read with it; `B` is what a builder
@@ -30,11 +37,13 @@ export class FullType<T = unknown, B = never> {
   }
 
   /**
-   * The type of a model, family or enumeration by its wire name ("TagDTO", "$MediaDTO"); read
-   * values are typed loosely unless `T` says more.
+   * The type of a model, family or enumeration: by its description, read values have the type it
+   * derives; by its wire name ("TagDTO", "$MediaDTO"), they are typed loosely unless `T` says more.
    */
-  static of<T = LooseValue>(wireName: string): FullType<T> {
-    return new FullType<T>(wireName, [], false, false);
+  static of<D extends Described>(description: D): FullType<DescribedValue<D>>;
+  static of<T = LooseValue>(wireName: string): FullType<T>;
+  static of(ref: string | Described): FullType<unknown> {
+    return new FullType(typeof ref === 'string' ? ref : ref.wireName, [], false, false);
   }
 
   /** A list of `element`. */

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumberLiteral } from '../model/json_value';
-import { needsExactParse, parseWireJson, writeWireJson } from './wire_json';
+import {
+  JsonNestingError,
+  MAX_JSON_DEPTH,
+  needsExactParse,
+  parseWireJson,
+  writeWireJson,
+} from './wire_json';
 
 describe('the lossless JSON codec', () => {
   it.each([
@@ -66,5 +72,45 @@ describe('the lossless JSON codec', () => {
     expect(writeWireJson({ a: 2n ** 63n - 1n, b: [new JsonNumberLiteral('1e2'), 'x'] })).toBe(
       '{"a":9223372036854775807,"b":[1e2,"x"]}',
     );
+  });
+
+  describe('nesting', () => {
+    const arrays = (depth: number, inner: string) => '['.repeat(depth) + inner + ']'.repeat(depth);
+    const objects = (depth: number, inner: string) =>
+      '{"a":'.repeat(depth) + inner + '}'.repeat(depth);
+    const deepValue = (depth: number, leaf: unknown): unknown => {
+      let value = leaf;
+      for (let i = 0; i < depth; i++) value = [value];
+      return value;
+    };
+
+    it.each([
+      ['arrays around an exact number', arrays, '3.0'],
+      ['arrays around a plain number', arrays, '3'],
+      ['objects around an exact number', objects, '1e2'],
+      ['objects around a plain number', objects, '1'],
+    ])('reads %s up to the limit and refuses them past it', (_, nest, inner) => {
+      expect(() => parseWireJson(nest(MAX_JSON_DEPTH, inner))).not.toThrow();
+      for (const depth of [MAX_JSON_DEPTH + 1, 10_000]) {
+        expect(() => parseWireJson(nest(depth, inner))).toThrow(JsonNestingError);
+      }
+    });
+
+    it('counts no bracket inside a text', () => {
+      expect(parseWireJson(`["${'['.repeat(10_000)}"]`)).toEqual(['['.repeat(10_000)]);
+    });
+
+    it.each([
+      ['a plain number', 3],
+      ['an exact number', new JsonNumberLiteral('3.0')],
+    ])('writes %s up to the limit and refuses it past it', (_, leaf) => {
+      expect(writeWireJson(deepValue(MAX_JSON_DEPTH, leaf))).toBe(
+        arrays(MAX_JSON_DEPTH, String(leaf instanceof JsonNumberLiteral ? leaf.text : leaf)),
+      );
+      expect(() => writeWireJson(deepValue(MAX_JSON_DEPTH + 1, leaf))).toThrow(JsonNestingError);
+      expect(() => writeWireJson([new JsonNumberLiteral('1.0'), deepValue(10_000, 1)])).toThrow(
+        JsonNestingError,
+      );
+    });
   });
 });

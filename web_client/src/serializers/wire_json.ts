@@ -6,6 +6,20 @@
  */
 import { JsonNumberLiteral, type JsonValue } from '../model/json_value';
 
+/**
+ * How deep arrays and objects may nest, on reading and on writing alike. The wire's models are
+ * shallow; a deeper text would only exhaust the stack of some later recursive step.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+/** A JSON text or value nested deeper than `MAX_JSON_DEPTH`. */
+export class JsonNestingError extends SyntaxError {
+  override readonly name = 'JsonNestingError';
+  constructor() {
+    super(`The JSON value is nested too deep (more than ${MAX_JSON_DEPTH} levels)`);
+  }
+}
+
 const QUOTE = 34;
 const BACKSLASH = 92;
 
@@ -72,7 +86,7 @@ function ambiguousSpans(text: string, firstOnly: boolean): number[] {
       prev = 48;
       i = j - 1;
     } else if (c === 123 || c === 91) {
-      containers.push(c);
+      if (containers.push(c) > MAX_JSON_DEPTH) throw new JsonNestingError();
       prev = c;
     } else if (c === 125 || c === 93) {
       containers.pop();
@@ -237,16 +251,22 @@ const LITERALS: readonly (readonly [string, JsonValue])[] = [
   ['null', null],
 ];
 
-/** Whether a JSON-ready tree holds a value the native writer would change. */
-function holdsExactNumber(json: unknown): boolean {
+/**
+ * Whether a JSON-ready tree holds a value the native writer would change. It fails on a tree
+ * nested too deep; where it stops early, `writeExact` checks the rest.
+ */
+function holdsExactNumber(json: unknown, depth = 0): boolean {
   if (typeof json === 'bigint' || json instanceof JsonNumberLiteral) return true;
   if (typeof json === 'number') return !Number.isFinite(json);
   if (typeof json !== 'object' || json === null) return false;
+  if (depth >= MAX_JSON_DEPTH) throw new JsonNestingError();
   if (Array.isArray(json)) {
-    for (const e of json) if (holdsExactNumber(e)) return true;
+    for (const e of json) if (holdsExactNumber(e, depth + 1)) return true;
     return false;
   }
-  for (const k in json) if (holdsExactNumber((json as Record<string, unknown>)[k])) return true;
+  for (const k in json) {
+    if (holdsExactNumber((json as Record<string, unknown>)[k], depth + 1)) return true;
+  }
   return false;
 }
 
@@ -256,15 +276,16 @@ export function writeWireJson(json: unknown): string {
   return writeExact(json);
 }
 
-function writeExact(json: unknown): string {
+function writeExact(json: unknown, depth = 0): string {
   if (json instanceof JsonNumberLiteral) return json.text;
   if (typeof json === 'bigint') return json.toString();
   if (typeof json === 'number') return Number.isFinite(json) ? String(json) : 'null';
   if (typeof json !== 'object' || json === null) return JSON.stringify(json) ?? 'null';
-  if (Array.isArray(json)) return `[${json.map((e) => writeExact(e)).join(',')}]`;
+  if (depth >= MAX_JSON_DEPTH) throw new JsonNestingError();
+  if (Array.isArray(json)) return `[${json.map((e) => writeExact(e, depth + 1)).join(',')}]`;
   const parts: string[] = [];
   for (const [k, v] of Object.entries(json)) {
-    if (v !== undefined) parts.push(`${JSON.stringify(k)}:${writeExact(v)}`);
+    if (v !== undefined) parts.push(`${JSON.stringify(k)}:${writeExact(v, depth + 1)}`);
   }
   return `{${parts.join(',')}}`;
 }

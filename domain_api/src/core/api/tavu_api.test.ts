@@ -5,7 +5,8 @@ import { Logger, UserAgent, unbindPlatformForTests, type LogRecord } from '@tavu
 import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { LocalTestServer, type Reply } from '@tavu/web_client/api/test_server';
-import { checkApiErrors, checkApiErrorsF } from '../error/failure_extension';
+import { checkApiErrors } from '../error/failure_extension';
+import { optionalFailure } from '../extension/result_extensions';
 import {
   OtherServerFailure,
   PermissionDeniedFailure,
@@ -246,22 +247,34 @@ describe('the request wrapper', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('passes a success of an update through after one call', async () => {
+  it.each<[string, Reply[], string | undefined, number]>([
+    ['a success as none after one call', [{ status: 204 }], undefined, 1],
+    ['a refusal as its failure', [{ status: 422 }], 'UnprocessableEntityFailure', 1],
+    [
+      'a token expired twice as its failure',
+      [{ status: 401 }, { status: 401 }],
+      'TokenExpiredFailure',
+      2,
+    ],
+  ])('answers an update with %s', async (_, replies, kind, count) => {
     const api = tavuApi({ refreshTokenFuture: yes });
+    server.reply(...replies);
     let calls = 0;
-    const failure = await api.performNetworkRequestF((previous) => {
-      calls++;
-      return checkApiErrorsF(
-        api.tavuApi
-          .getAuthenticatedStudentsApi()
-          .authenticatedStudentsPatchStudent({ operations: [] })
-          .then(() => undefined),
-        log,
-        'Failed to patch student',
-        previous,
-      );
-    });
-    expect(failure).toBeUndefined();
-    expect(calls).toBe(1);
+    const failure = await optionalFailure(
+      api.performNetworkRequest((previous) => {
+        calls++;
+        return checkApiErrors(
+          api.tavuApi
+            .getAuthenticatedStudentsApi()
+            .authenticatedStudentsPatchStudent({ operations: [] })
+            .then(() => ok(undefined)),
+          log,
+          'Failed to patch student',
+          previous,
+        );
+      }),
+    );
+    expect(failure?.kind).toBe(kind);
+    expect(calls).toBe(count);
   });
 });

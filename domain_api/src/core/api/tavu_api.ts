@@ -24,8 +24,6 @@ export interface ClientTimeouts {
   readonly receiveTimeoutMs?: number;
 }
 
-type Test<R> = (outcome: R) => boolean;
-
 /** The request object of the facade: the client entry, built on first use, and the retry wrapper. */
 export class TavuApi {
   private entry: TavuDioApi | undefined;
@@ -52,47 +50,21 @@ export class TavuApi {
     }));
   }
 
-  /** Runs `request`, repeating it at most once after a time-out, a refused permission or an expired token. */
-  performNetworkRequest<T>(
+  /**
+   * Runs `request`, repeating it at most once after a time-out, a refused permission or an
+   * expired token. An update yields `ok(undefined)`; its operation answers `optionalFailure(…)`.
+   */
+  async performNetworkRequest<T>(
     request: (previous: Failure | undefined) => Promise<Result<T, Failure>>,
   ): Promise<Result<T, Failure>> {
-    const failureIs =
-      (kind: abstract new (...args: never[]) => Failure): Test<Result<T, Failure>> =>
-      (r) =>
-        r.isErr() && r.error instanceof kind;
-    return this.handleRequest(
-      request,
-      failureIs(TimeOutFailure),
-      failureIs(PermissionDeniedFailure),
-      failureIs(TokenExpiredFailure),
-    );
-  }
-
-  /** The same for a request whose outcome is an optional failure (none means success). */
-  performNetworkRequestF(
-    request: (previous: Failure | undefined) => Promise<Failure | undefined>,
-  ): Promise<Failure | undefined> {
-    return this.handleRequest(
-      request,
-      (f) => f instanceof TimeOutFailure,
-      (f) => f instanceof PermissionDeniedFailure,
-      (f) => f instanceof TokenExpiredFailure,
-    );
-  }
-
-  private async handleRequest<R>(
-    request: (previous: Failure | undefined) => Promise<R>,
-    isTimeOut: Test<R>,
-    isPermissionDenied: Test<R>,
-    isTokenExpired: Test<R>,
-  ): Promise<R> {
     const first = await request(undefined);
-    if (isTimeOut(first)) return request(new TimeOutFailure());
-    if (isPermissionDenied(first)) {
+    const failure = first.isErr() ? first.error : undefined;
+    if (failure instanceof TimeOutFailure) return request(new TimeOutFailure());
+    if (failure instanceof PermissionDeniedFailure) {
       const granted = await answer(this.getPermissionsFuture);
       return request(granted ? undefined : new PermissionDeniedFailure());
     }
-    if (isTokenExpired(first) && this.refreshTokenFuture) {
+    if (failure instanceof TokenExpiredFailure && this.refreshTokenFuture) {
       if (await answer(this.refreshTokenFuture)) return request(undefined);
     }
     return first;

@@ -97,22 +97,31 @@ export function getTracingHeaders(
   return previous instanceof TimeOutFailure ? previous.getTimeoutTracingHeaders() : undefined;
 }
 
-/** A wire model could not be turned into a domain object. It records itself when made. */
+/**
+ * A wire model could not be turned into a domain object. It records itself when made, and it is
+ * made only through `ParsingFailure.of` (or `fromMessage`, which goes through it).
+ */
 export class ParsingFailure extends ServerFailure {
   readonly kind = 'ParsingFailure';
 
-  constructor(
+  private constructor(
     readonly exception: unknown,
-    log: Logger,
     private readonly ownMessage?: string,
   ) {
     super();
-    if (ownMessage !== undefined) log.severe(ownMessage, undefined, new Error().stack);
-    else log.severe('failed to parse', exception, new Error().stack);
   }
 
+  /** A failure of `exception`, with an own message or none; recorded severe on `log`. */
+  static of(exception: unknown, log: Logger, ownMessage?: string): ParsingFailure {
+    const failure = new ParsingFailure(exception, ownMessage);
+    if (ownMessage !== undefined) log.severe(ownMessage, undefined, new Error().stack);
+    else log.severe('failed to parse', exception, new Error().stack);
+    return failure;
+  }
+
+  /** A failure of a plain error whose text is `message`, with that message as its own. */
   static fromMessage(log: Logger, message: string): ParsingFailure {
-    return new ParsingFailure(new Error(message), log, message);
+    return ParsingFailure.of(new Error(message), log, message);
   }
 
   override get message(): string {

@@ -122,7 +122,7 @@ async function settle<T>(pending: Pending<T>): Promise<T> {
 }
 
 /**
- * Ends a request that yields a failure or a value: an error of the HTTP client becomes its
+ * Ends a request that yields a failure or a value (an update: `ok(undefined)`): an error of the HTTP client becomes its
  * failure; any other error is logged with `message` and becomes an `OtherServerFailure`.
  */
 export async function checkApiErrors<T>(
@@ -135,19 +135,5 @@ export async function checkApiErrors<T>(
     return await settle(request);
   } catch (thrown) {
     return err(failureOf(thrown, log, message, previous));
-  }
-}
-
-/** The same for a request that yields an optional failure (none means success). */
-export async function checkApiErrorsF(
-  request: Pending<Failure | undefined>,
-  log: Logger,
-  message: string,
-  previous: Failure | undefined,
-): Promise<Failure | undefined> {
-  try {
-    return await settle(request);
-  } catch (thrown) {
-    return failureOf(thrown, log, message, previous);
   }
 }

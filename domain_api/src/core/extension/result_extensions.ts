@@ -17,6 +17,17 @@ export function filterR<T, F>(results: Iterable<Result<T, F>>): T[] {
   return values;
 }
 
+/**
+ * An update's outcome as its operation answers it: the failure, or none on success. The request
+ * frame works on `Result`s throughout; only an update's own signature is an optional failure.
+ */
+export async function optionalFailure<F>(
+  outcome: Result<unknown, F> | PromiseLike<Result<unknown, F>>,
+): Promise<F | undefined> {
+  const result = await outcome;
+  return result.isErr() ? result.error : undefined;
+}
+
 /** The failure sides and the value sides, each in input order. */
 export function separate<T, F>(results: Iterable<Result<T, F>>): [F[], T[]] {
   const failures: F[] = [];

@@ -1,4 +1,5 @@
 import { Logger } from '@tavu/platform';
+import { parseDecimal } from './number_text';
 
 /** A length of time in whole seconds. */
 export class Duration {
@@ -19,12 +20,8 @@ export class Duration {
   }
 }
 
-// A decimal number with optional fraction and exponent; `Number` alone would also take "0x1f".
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 function part(text: string | undefined): number {
-  const trimmed = text?.trim() ?? '';
-  const value = DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  const value = parseDecimal(text) ?? NaN;
   if (!Number.isFinite(value)) throw new RangeError(`Invalid number: ${text}`);
   return Math.trunc(value);
 }

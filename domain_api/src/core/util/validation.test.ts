@@ -96,6 +96,29 @@ describe('validation', () => {
   });
 });
 
+describe('ParsingFailure', () => {
+  const log = Logger.named('TaskDtoValidator');
+
+  it.each<[string, () => ParsingFailure, string, string, unknown]>([
+    [
+      'of an exception',
+      () => ParsingFailure.of(new RangeError('x'), log),
+      'x',
+      'failed to parse',
+      RangeError,
+    ],
+    ['with its own message', () => ParsingFailure.of('raw', log, 'own'), 'own', 'own', undefined],
+    ['from a message', () => ParsingFailure.fromMessage(log, 'bad'), 'bad', 'bad', undefined],
+  ])('records itself once when made %s', (_, make, message, logged, errorKind) => {
+    const failure = make();
+    expect(failure.message).toBe(message);
+    expect(said()).toEqual([['TaskDtoValidator', 'SEVERE', logged]]);
+    if (errorKind) expect(records[0]!.error).toBeInstanceOf(errorKind);
+    else expect(records[0]!.error).toBeUndefined();
+    expect(records[0]!.stackTrace).toContain('validation.test');
+  });
+});
+
 type Wire = { readonly type: string; readonly text?: string };
 
 class ShapeValidator extends BaseValidator<string, Wire> {

@@ -1,4 +1,5 @@
 import { model, t } from '../describe';
+import { StudentWithResultsDTO } from './student_with_results_dto';
 import { fullUserOrder, userKeys } from './user_records_keys';
 
 /** The signed-in student. */
@@ -7,7 +8,7 @@ export const AuthenticatedStudentDTO = model('AuthenticatedStudentDTO', {
   keys: {
     lastName: userKeys.lastName,
     gender: userKeys.gender,
-    student: t.model('StudentWithResultsDTO').nullable(),
+    student: t.model(() => StudentWithResultsDTO).nullable(),
     policies: userKeys.policies,
     dateOfBirth: userKeys.dateOfBirth,
     title: userKeys.title,

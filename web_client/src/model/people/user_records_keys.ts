@@ -1,4 +1,5 @@
 import { t } from '../describe';
+import type { UserPolicyStatusDTO } from '../progress/user_policy_status_dto';
 import { FollowStatus } from './follow_status';
 import { Gender } from './gender';
 
@@ -12,7 +13,8 @@ export const userKeys = {
   email: t.text.nullable(),
   gender: t.enum(() => Gender).nullable(),
   phone: t.text.nullable(),
-  policies: t.map(t.model('UserPolicyStatusDTO')).nullable(),
+  // Typed by a type-only import: the progress area is not loaded for it.
+  policies: t.map(t.model<typeof UserPolicyStatusDTO>('UserPolicyStatusDTO')).nullable(),
   dateOfBirth: t.dateTime.nullable(),
   therapistId: t.text.nullable(),
   defaultCourses: t.list(t.model('DefaultCourse')).nullable(),

@@ -1,15 +1,21 @@
 import type { LooseValue } from '../describe';
-import { FullType } from '../full_type';
+import { FullType, type Described } from '../full_type';
 import { wireClassName } from '../engine/definitions';
 import { standardSerializers } from '../../serializers/serializers';
 import { parseWireJson, writeWireJson } from '../../serializers/wire_json';
 
-/** What the model tests read and write through: a wire name, or a full type for collections. */
-export type WireType = string | FullType<unknown, unknown>;
+/** What the model tests read and write through: a wire name, a description or a full type. */
+export type WireType = string | Described | FullType<unknown, unknown>;
 
-const fullType = (type: WireType) => (typeof type === 'string' ? FullType.of(type) : type);
+function fullType(type: WireType): FullType<unknown, unknown> {
+  if (type instanceof FullType) return type;
+  return typeof type === 'string' ? FullType.of(type) : FullType.of(type);
+}
 
-/** Reads a JSON text through the registry as that type. */
+/** Reads a JSON text through the registry as that type; typed as a description or full type says. */
+export function readAs<T>(type: FullType<T, unknown>, text: string): T;
+export function readAs<D extends Described>(type: D, text: string): NonNullable<D['__value']>;
+export function readAs(type: WireType, text: string): unknown;
 export function readAs(type: WireType, text: string): unknown {
   return standardSerializers.deserialize(parseWireJson(text), fullType(type));
 }

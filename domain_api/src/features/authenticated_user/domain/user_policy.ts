@@ -1,7 +1,6 @@
-import { domainEnumeration, type MemberOf } from '../../../core/domain/domain_enumeration';
+import type { PolicyStatus } from '../../../core/domain/enumerations';
 
-export const PolicyStatus = domainEnumeration('PolicyStatus', ['approved', 'notApproved']);
-export type PolicyStatus = MemberOf<typeof PolicyStatus>;
+export { PolicyStatus } from '../../../core/domain/enumerations';
 
 /** The student's state for one policy. */
 export interface UserPolicy {

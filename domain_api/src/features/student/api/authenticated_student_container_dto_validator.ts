@@ -4,7 +4,6 @@ import type { EnumMember, ValueOf } from '@tavu/web_client';
 import type { AuthenticatedStudentDTO } from '@tavu/web_client/model/people/authenticated_student_dto';
 import type { AudioPreferences as WireAudioPreferences } from '@tavu/web_client/model/people/audio_preferences';
 import type { ResultsDTO } from '@tavu/web_client/model/people/results_dto';
-import type { StudentWithResultsDTO } from '@tavu/web_client/model/people/student_with_results_dto';
 import { IntervalType } from '@tavu/web_client/model/courses/interval_type';
 import { domainObject } from '../../../core/domain/domain_object';
 import {
@@ -29,7 +28,6 @@ import {
 } from '../domain/student';
 
 export type AuthenticatedStudent = ValueOf<typeof AuthenticatedStudentDTO>;
-type StudentWithResults = ValueOf<typeof StudentWithResultsDTO>;
 type WireResults = ValueOf<typeof ResultsDTO>;
 type WireAudio = ValueOf<typeof WireAudioPreferences>;
 type NameOf<M> = M extends EnumMember<infer N> ? N : never;
@@ -125,15 +123,10 @@ export const AuthenticatedStudentContainerDtoValidator = {
   validated(dto: AuthenticatedStudent): Parsed<Student> {
     const log = Logger.named('AuthenticatedStudentContainerDtoValidator');
     return validation(log, () => {
-      const wirePolicies = dto.policies as ReadonlyMap<string, UserPolicyStatus> | undefined;
-      const policies = wirePolicies
-        ? getOrThrowParsingError(PoliciesValidator.validated(wirePolicies))
+      const policies = dto.policies
+        ? getOrThrowParsingError(PoliciesValidator.validated(dto.policies))
         : new Map<string, UserPolicy>();
-      const student = parsingNullCheck(
-        dto.student as StudentWithResults | undefined,
-        log,
-        'StudentWithResultsDTO',
-      );
+      const student = parsingNullCheck(dto.student, log, 'StudentWithResultsDTO');
       const id = parsingNullCheck(student.id, log, 'String');
       const audioPreferences =
         student.audioPreferences &&

@@ -1,23 +1,19 @@
 import { ok, type Result } from 'neverthrow';
 import { Logger } from '@tavu/platform';
-import type { JsonValue, LooseValue, WireDateTime } from '@tavu/web_client';
+import type { JsonValue, WireDateTime } from '@tavu/web_client';
 import { DetailedFollowStatus } from '@tavu/web_client/model/people/detailed_follow_status';
 import { Operation } from '@tavu/web_client/model/courses/operation';
 import type { TavuApi } from '../../../core/api/tavu_api';
-import { checkApiErrors, checkApiErrorsF } from '../../../core/error/failure_extension';
+import { checkApiErrors } from '../../../core/error/failure_extension';
 import { getTracingHeaders, ParsingException, type Failure } from '../../../core/error/failure';
-import { filterR } from '../../../core/extension/result_extensions';
+import { filterR, optionalFailure } from '../../../core/extension/result_extensions';
 import { parsingNullCheck } from '../../../core/util/validation';
 import { AudioPreferences, type Student, type StudentTherapist } from '../domain/student';
 import { AuthenticatedStudentRepository } from './authenticated_student_repository';
-import {
-  AuthenticatedStudentContainerDtoValidator,
-  type AuthenticatedStudent,
-} from './authenticated_student_container_dto_validator';
+import { AuthenticatedStudentContainerDtoValidator } from './authenticated_student_container_dto_validator';
 import {
   DEFAULT_PROVIDER_ACCOUNTS,
   StudentTherapistDTOValidator,
-  type FollowedTherapist,
 } from './student_therapist_dto_validator';
 
 type Headers = { headers?: Readonly<Record<string, string>> };
@@ -45,11 +41,7 @@ export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepo
           const response = await this.api.tavuApi
             .getAuthenticatedStudentsApi()
             .authenticatedStudentsGetAuthenticatedStudent(tracing(previous));
-          const dto = parsingNullCheck(
-            response.result as AuthenticatedStudent | undefined,
-            this.log,
-            'AuthenticatedStudentDTO',
-          );
+          const dto = parsingNullCheck(response.result, this.log, 'AuthenticatedStudentDTO');
           // A profile that does not read is the back end's fault, not a parsing result to show.
           const student = AuthenticatedStudentContainerDtoValidator.validated(dto);
           if (student.isErr()) throw new ParsingException(student.error);
@@ -101,11 +93,7 @@ export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepo
               followStatus: [DetailedFollowStatus.accepted],
               ...tracing(previous),
             });
-          const dtos = parsingNullCheck(
-            response.result as readonly FollowedTherapist[] | undefined,
-            this.log,
-            'List<FollowedTherapistDTO>',
-          );
+          const dtos = parsingNullCheck(response.result, this.log, 'List<FollowedTherapistDTO>');
           const therapists = filterR(
             dtos.map((dto) => StudentTherapistDTOValidator.validated(dto, defaults)),
           );
@@ -124,22 +112,24 @@ export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepo
     value: NonNullable<JsonValue>,
     message: string,
   ): Promise<Failure | undefined> {
-    return this.api.performNetworkRequestF((previous) =>
-      checkApiErrorsF(
-        async () => {
-          const operation = Operation.build((b) => {
-            b.path = path;
-            b.op = 'replace';
-            b.value = value;
-          }) as unknown as LooseValue;
-          await this.api.tavuApi
-            .getAuthenticatedStudentsApi()
-            .authenticatedStudentsPatchStudent({ operations: [operation], ...tracing(previous) });
-          return undefined;
-        },
-        this.log,
-        message,
-        previous,
+    return optionalFailure(
+      this.api.performNetworkRequest((previous) =>
+        checkApiErrors(
+          async () => {
+            const operation = Operation.build((b) => {
+              b.path = path;
+              b.op = 'replace';
+              b.value = value;
+            });
+            await this.api.tavuApi
+              .getAuthenticatedStudentsApi()
+              .authenticatedStudentsPatchStudent({ operations: [operation], ...tracing(previous) });
+            return ok(undefined);
+          },
+          this.log,
+          message,
+          previous,
+        ),
       ),
     );
   }

@@ -4,23 +4,25 @@ import { WireDateTime } from '@tavu/web_client';
 import { readAs } from '@tavu/web_client/model/testing/wire';
 import { FullType } from '@tavu/web_client';
 import { PolicyStatus as WirePolicyStatus } from '@tavu/web_client/model/progress/policy_status';
+import { UserPolicyStatusDTO } from '@tavu/web_client/model/progress/user_policy_status_dto';
+import { AuthenticatedStudentDTO } from '@tavu/web_client/model/people/authenticated_student_dto';
+import { AudioPreferences as WireAudioPreferences } from '@tavu/web_client/model/people/audio_preferences';
+import { FollowedTherapistDTO } from '@tavu/web_client/model/people/followed_therapist_dto';
+import { ResultsDTO } from '@tavu/web_client/model/people/results_dto';
 import { PolicyStatus } from '../../authenticated_user/domain/user_policy';
 import {
   PolicyStatusValidator,
   UserPolicyValidator,
-  type UserPolicyStatus,
 } from '../../authenticated_user/api/user_policy_validator';
 import { Adjustment, AudioPreferences, Gender } from '../domain/student';
 import {
   AudioPreferencesValidator,
   AuthenticatedStudentContainerDtoValidator,
   PeriodicResultsContainerDtoValidator,
-  type AuthenticatedStudent,
 } from './authenticated_student_container_dto_validator';
 import {
   DEFAULT_PROVIDER_ACCOUNTS,
   StudentTherapistDTOValidator,
-  type FollowedTherapist,
 } from './student_therapist_dto_validator';
 
 const { records, said } = recordLogs();
@@ -50,8 +52,8 @@ const PROFILE: Json = {
 function profile(outer: Json = {}, student: Json = {}) {
   const json = { ...PROFILE, ...outer };
   if (json['student']) json['student'] = { ...STUDENT, ...student };
-  const dto = readAs('AuthenticatedStudentDTO', JSON.stringify(json));
-  return AuthenticatedStudentContainerDtoValidator.validated(dto as AuthenticatedStudent);
+  const dto = readAs(AuthenticatedStudentDTO, JSON.stringify(json));
+  return AuthenticatedStudentContainerDtoValidator.validated(dto);
 }
 
 describe('AuthenticatedStudentContainerDtoValidator', () => {
@@ -137,8 +139,8 @@ describe('PolicyStatusValidator and UserPolicyValidator', () => {
   });
 
   it('gives nothing for a wire value without status', () => {
-    const dto = readAs('UserPolicyStatusDTO', '{"id":"t","version":"2026-03-01T00:00:00Z"}');
-    expect(UserPolicyValidator.validated(dto as UserPolicyStatus)).toBeUndefined();
+    const dto = readAs(UserPolicyStatusDTO, '{"id":"t","version":"2026-03-01T00:00:00Z"}');
+    expect(UserPolicyValidator.validated(dto)).toBeUndefined();
   });
 });
 
@@ -154,8 +156,8 @@ describe('PeriodicResultsContainerDtoValidator', () => {
     ['an entry without values as empty results', { Yearly: {} }, { yearly: {} }],
     ['nothing from keys of other spelling', { weekly: results(1), YEARLY: results(3) }, {}],
   ])('reads %s', (_, json, expected) => {
-    const map = readAs(FullType.map(FullType.of('ResultsDTO')), JSON.stringify(json));
-    const periodic = PeriodicResultsContainerDtoValidator.validated(map as never);
+    const map = readAs(FullType.map(FullType.of(ResultsDTO)), JSON.stringify(json));
+    const periodic = PeriodicResultsContainerDtoValidator.validated(map);
     expect(periodic._unsafeUnwrap()).toEqual(expected);
   });
 });
@@ -176,8 +178,8 @@ describe('AudioPreferences', () => {
     ],
     [{}, {}],
   ])('reads %j', (json, expected) => {
-    const dto = readAs('AudioPreferences', JSON.stringify(json));
-    expect(AudioPreferencesValidator.validated(dto as never)._unsafeUnwrap()).toEqual(expected);
+    const dto = readAs(WireAudioPreferences, JSON.stringify(json));
+    expect(AudioPreferencesValidator.validated(dto)._unsafeUnwrap()).toEqual(expected);
   });
 
   it.each<[AudioPreferences, string]>([
@@ -194,9 +196,7 @@ describe('AudioPreferences', () => {
 describe('StudentTherapistDTOValidator', () => {
   const [provider] = DEFAULT_PROVIDER_ACCOUNTS;
   const therapist = (json: Json) =>
-    StudentTherapistDTOValidator.validated(
-      readAs('FollowedTherapistDTO', JSON.stringify(json)) as FollowedTherapist,
-    );
+    StudentTherapistDTOValidator.validated(readAs(FollowedTherapistDTO, JSON.stringify(json)));
 
   it.each<[string, string | null, boolean]>([
     ['the provider address', provider!, true],
@@ -214,10 +214,8 @@ describe('StudentTherapistDTOValidator', () => {
   });
 
   it('takes the deployment addresses when given', () => {
-    const dto = readAs('FollowedTherapistDTO', '{"therapistId":"t","email":"own@CLINIC.fi"}');
-    const read = StudentTherapistDTOValidator.validated(dto as FollowedTherapist, [
-      'Own@Clinic.FI',
-    ]);
+    const dto = readAs(FollowedTherapistDTO, '{"therapistId":"t","email":"own@CLINIC.fi"}');
+    const read = StudentTherapistDTOValidator.validated(dto, ['Own@Clinic.FI']);
     expect(read._unsafeUnwrap().isDefaultProvider).toBe(true);
   });
 

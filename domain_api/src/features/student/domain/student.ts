@@ -1,21 +1,8 @@
 import type { WireDateTime } from '@tavu/web_client';
-import { domainEnumeration, type MemberOf } from '../../../core/domain/domain_enumeration';
+import type { Adjustment, Gender } from '../../../core/domain/enumerations';
 import type { UserPolicy } from '../../authenticated_user/domain/user_policy';
 
-export const Gender = domainEnumeration('Gender', ['male', 'female']);
-export type Gender = MemberOf<typeof Gender>;
-
-/** A speech-synthesis adjustment; noChange stands for none. */
-export const Adjustment = domainEnumeration('Adjustment', [
-  'downSmall',
-  'downMedium',
-  'downLarge',
-  'upSmall',
-  'upMedium',
-  'upLarge',
-  'noChange',
-]);
-export type Adjustment = MemberOf<typeof Adjustment>;
+export { Adjustment, Gender } from '../../../core/domain/enumerations';
 
 export interface Results {
   readonly score?: number;
