@@ -9,6 +9,7 @@ import type { ApiConfig } from '../../../core/api/api_config';
 import { domainObject, type AllFields } from '../../../core/domain/domain_object';
 import {
   BaseValidatorWithConfigAndMedias,
+  forKind,
   parsingNullCheck,
   wireOf,
   type Mapper,
@@ -26,6 +27,8 @@ import { ImageRefParser } from '../../media/api/image_ref_parser';
 import { MediaIdParser, type WireMedia } from '../../media/api/media_dto_validator';
 
 export type WireAlternative = ValueOf<typeof AlternativeDTO>;
+/** The keys every alternative kind shares. */
+type AlternativeKeys = Pick<WireAlternative, 'value' | 'eliminated' | 'background' | 'mediaId'>;
 
 class _AlternativeDtoValidator extends BaseValidatorWithConfigAndMedias<
   Alternative,
@@ -41,43 +44,23 @@ class _AlternativeDtoValidator extends BaseValidatorWithConfigAndMedias<
   }
 
   get mapper(): Mapper<WireAlternative, Alternative> {
-    return new Map<string, (dto: WireAlternative) => Parsed<Alternative> | undefined>([
+    const plain = (kind: 'CorrectAlternative' | 'SelectionAlternative') => (dto: WireAlternative) =>
+      ok(domainObject<CorrectAlternative | SelectionAlternative>({ kind, ...this.fields(dto) }));
+    return new Map<string, (dto: unknown) => Parsed<Alternative> | undefined>([
       [
         'Ordered',
-        (dto) =>
-          OrderedAlternativeDTO.is(dto)
-            ? ok(
-                domainObject<OrderedAlternative>({
-                  ...{ kind: 'OrderedAlternative', ...this.fields(dto) },
-                  index: Number(parsingNullCheck(dto.index, this.log, 'int')),
-                }),
-              )
-            : undefined,
+        forKind(OrderedAlternativeDTO, (dto) =>
+          ok(
+            domainObject<OrderedAlternative>({
+              kind: 'OrderedAlternative',
+              ...this.fields(dto),
+              index: Number(parsingNullCheck(dto.index, this.log, 'int')),
+            }),
+          ),
+        ),
       ],
-      [
-        'Correct',
-        (dto) =>
-          CorrectAlternativeDTO.is(dto)
-            ? ok(
-                domainObject<CorrectAlternative>({
-                  kind: 'CorrectAlternative',
-                  ...this.fields(dto),
-                }),
-              )
-            : undefined,
-      ],
-      [
-        'Selection',
-        (dto) =>
-          SelectionAlternativeDTO.is(dto)
-            ? ok(
-                domainObject<SelectionAlternative>({
-                  kind: 'SelectionAlternative',
-                  ...this.fields(dto),
-                }),
-              )
-            : undefined,
-      ],
+      ['Correct', forKind(CorrectAlternativeDTO, plain('CorrectAlternative'))],
+      ['Selection', forKind(SelectionAlternativeDTO, plain('SelectionAlternative'))],
     ]);
   }
 
@@ -90,7 +73,7 @@ class _AlternativeDtoValidator extends BaseValidatorWithConfigAndMedias<
     };
   }
 
-  private fields(dto: WireAlternative): AllFields<Omit<Alternative, 'kind'>> {
+  private fields(dto: AlternativeKeys): AllFields<Omit<Alternative, 'kind'>> {
     const medias = this.medias;
     return {
       value: dto.value,

@@ -103,7 +103,7 @@ describe('text blocks', () => {
     const empty = block({ type: 'Select', alternatives: [] })._unsafeUnwrap();
     expect(empty).toEqual({ kind: 'SelectTextBlock', alternatives: [] });
     expect(block({ type: 'Select' })._unsafeUnwrapErr().message).toBe(
-      'expected BuiltList<AlternativeDTO> is null for _TextBlockDtoValidator',
+      'expected List<AlternativeDTO> is null for _TextBlockDtoValidator',
     );
   });
 
@@ -134,7 +134,7 @@ describe('questions', () => {
   });
 
   it.each([
-    [{ type: 'Selection' }, 'BuiltList<QuestionOptionDTO>'],
+    [{ type: 'Selection' }, 'List<QuestionOptionDTO>'],
     [{ type: 'Rating' }, 'RateScale'],
     [{ type: 'Input' }, 'InputType'],
   ])('fails %j without its own key', (json, type) => {

@@ -3,18 +3,20 @@ import { Logger } from '@tavu/platform';
 import type { ValueOf } from '@tavu/web_client';
 import { InputQuestionDTO } from '@tavu/web_client/model/exercises/input_question_dto';
 import { QuestionDTO } from '@tavu/web_client/model/exercises/question_dto';
-import { QuestionOptionDTO } from '@tavu/web_client/model/exercises/question_option_dto';
+import type { QuestionOptionDTO } from '@tavu/web_client/model/exercises/question_option_dto';
 import { RateScale as WireRateScale } from '@tavu/web_client/model/exercises/rate_scale';
 import { RateScaleType as WireRateScaleType } from '@tavu/web_client/model/exercises/rate_scale_type';
 import { RatingQuestionDTO } from '@tavu/web_client/model/exercises/rating_question_dto';
 import { SelectionQuestionDTO } from '@tavu/web_client/model/exercises/selection_question_dto';
-import { MediaToRateDTO } from '@tavu/web_client/model/media/media_to_rate_dto';
+import { InputType as WireInputType } from '@tavu/web_client/model/tasks/input_type';
+import type { MediaToRateDTO } from '@tavu/web_client/model/media/media_to_rate_dto';
 import type { MediaToSelectDTO } from '@tavu/web_client/model/media/media_to_select_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
 import { domainObject } from '../../../core/domain/domain_object';
 import { RateScaleType } from '../../../core/domain/enumerations';
 import {
   BaseValidator,
+  forKind,
   getOrThrowParsingError,
   parsingNullCheck,
   wireOf,
@@ -34,7 +36,7 @@ import type {
   RateScale,
 } from '../domain/questionnaire_question';
 import { MediaIdParser, type WireMedia } from '../../media/api/media_dto_validator';
-import { InputTypeValidator } from './analysis_dto_validator';
+import { InputTypeValidator } from './alignment_dto_validator';
 
 export type WireQuestion = ValueOf<typeof QuestionDTO>;
 type WireScale = ValueOf<typeof WireRateScale>;
@@ -129,42 +131,41 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
   }
 
   get mapper(): Mapper<WireQuestion, QuestionnaireQuestion> {
-    return new Map<string, (dto: WireQuestion) => Parsed<QuestionnaireQuestion> | undefined>([
+    return new Map<string, (dto: unknown) => Parsed<QuestionnaireQuestion> | undefined>([
       [
         'Input',
-        (dto) =>
-          InputQuestionDTO.is(dto)
-            ? ok(
-                domainObject<InputQuestionnaireQuestion>({
-                  kind: 'InputQuestionnaireQuestion',
-                  ...base(dto),
-                  inputType: InputTypeValidator.validated(
-                    parsingNullCheck(dto.inputType, this.log, 'InputType'),
-                  ),
-                }),
-              )
-            : undefined,
+        forKind(InputQuestionDTO, (dto) => {
+          const wire = wireOf(
+            WireInputType,
+            parsingNullCheck(dto.inputType, this.log, 'InputType'),
+          );
+          return ok(
+            domainObject<InputQuestionnaireQuestion>({
+              kind: 'InputQuestionnaireQuestion',
+              ...base(dto),
+              inputType: getOrThrowParsingError(InputTypeValidator.validated(wire)),
+            }),
+          );
+        }),
       ],
       [
         'Rating',
-        (dto) =>
-          RatingQuestionDTO.is(dto)
-            ? ok(
-                domainObject<RatingQuestionnaireQuestion>({
-                  kind: 'RatingQuestionnaireQuestion',
-                  ...base(dto),
-                  scale: RateScaleValidator.validate(
-                    parsingNullCheck(dto.scale, this.log, 'RateScale'),
-                  ),
-                }),
-              )
-            : undefined,
+        forKind(RatingQuestionDTO, (dto) =>
+          ok(
+            domainObject<RatingQuestionnaireQuestion>({
+              kind: 'RatingQuestionnaireQuestion',
+              ...base(dto),
+              scale: RateScaleValidator.validate(
+                parsingNullCheck(dto.scale, this.log, 'RateScale'),
+              ),
+            }),
+          ),
+        ),
       ],
       [
         'Selection',
-        (dto) => {
-          if (!SelectionQuestionDTO.is(dto)) return undefined;
-          const options = parsingNullCheck(dto.options, this.log, 'BuiltList<QuestionOptionDTO>');
+        forKind(SelectionQuestionDTO, (dto) => {
+          const options = parsingNullCheck(dto.options, this.log, 'List<QuestionOptionDTO>');
           return ok(
             domainObject<SelectionQuestionnaireQuestion>({
               kind: 'SelectionQuestionnaireQuestion',
@@ -174,7 +175,7 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
               ),
             }),
           );
-        },
+        }),
       ],
     ]);
   }
@@ -187,7 +188,10 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
   }
 }
 
-const base = (dto: WireQuestion) => ({ body: dto.body, optional: dto.optional });
+const base = (dto: Pick<WireQuestion, 'body' | 'optional'>) => ({
+  body: dto.body,
+  optional: dto.optional,
+});
 
 export const QuestionDtoValidator = {
   validated(dto: WireQuestion): Parsed<QuestionnaireQuestion> {

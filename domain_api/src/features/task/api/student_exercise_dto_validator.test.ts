@@ -263,7 +263,7 @@ describe('location', () => {
 
   it('needs regions only in a sound', () => {
     expect(failure(without(bodies.AUDIO_LOCATION, 'regions'))).toBe(
-      `expected BuiltList<RegionDTO> is null for ${VALIDATOR}`,
+      `expected List<RegionDTO> is null for ${VALIDATOR}`,
     );
     expect(converted(without(bodies.LOCATION, 'regions')).kind).toBe('LocationExercise');
   });
@@ -312,7 +312,7 @@ describe('selection', () => {
     ['showAudioProgress', 'bool'],
     ['selectionType', 'SelectionType'],
     ['alternativesVisibility', 'AlternativesVisibility'],
-    ['alternatives', 'BuiltList<AlternativeDTO>'],
+    ['alternatives', 'List<AlternativeDTO>'],
   ])('needs %s', (key, type) => {
     expect(failure(without(bodies.SELECTION, key))).toBe(
       `expected ${type} is null for ${VALIDATOR}`,

@@ -1,6 +1,6 @@
 import { ok } from 'neverthrow';
 import type { EnumMember, ValueOf } from '@tavu/web_client';
-import { AlternativesVisibility as WireAlternativesVisibility } from '@tavu/web_client/model/exercises/alternatives_visibility';
+import type { AlternativesVisibility as WireAlternativesVisibility } from '@tavu/web_client/model/exercises/alternatives_visibility';
 import { AudioChatMessageDTO } from '@tavu/web_client/model/exercises/audio_chat_message_dto';
 import { ChatStudentExerciseDTO } from '@tavu/web_client/model/exercises/chat_student_exercise_dto';
 import { GapStudentExerciseDTO } from '@tavu/web_client/model/exercises/gap_student_exercise_dto';
@@ -9,12 +9,12 @@ import type { InformationElementDTO } from '@tavu/web_client/model/exercises/inf
 import { InformationStudentExerciseDTO } from '@tavu/web_client/model/exercises/information_student_exercise_dto';
 import { LocationStudentExerciseDTO } from '@tavu/web_client/model/exercises/location_student_exercise_dto';
 import { PreferenceStudentExerciseDTO } from '@tavu/web_client/model/exercises/preference_student_exercise_dto';
-import { PreferenceType as WirePreferenceType } from '@tavu/web_client/model/exercises/preference_type';
+import type { PreferenceType as WirePreferenceType } from '@tavu/web_client/model/exercises/preference_type';
 import { QuestionnaireStudentExerciseDTO } from '@tavu/web_client/model/exercises/questionnaire_student_exercise_dto';
 import { RatingStudentExerciseDTO } from '@tavu/web_client/model/exercises/rating_student_exercise_dto';
 import { SelectionChatMessageDTO } from '@tavu/web_client/model/exercises/selection_chat_message_dto';
 import { SelectionStudentExerciseDTO } from '@tavu/web_client/model/exercises/selection_student_exercise_dto';
-import { SelectionType as WireSelectionType } from '@tavu/web_client/model/exercises/selection_type';
+import type { SelectionType as WireSelectionType } from '@tavu/web_client/model/exercises/selection_type';
 import { SpeakingStudentExerciseDTO } from '@tavu/web_client/model/exercises/speaking_student_exercise_dto';
 import { StudentExerciseDTO } from '@tavu/web_client/model/exercises/student_exercise_dto';
 import { ImageRefDTO } from '@tavu/web_client/model/media/image_ref_dto';
@@ -32,6 +32,7 @@ import { filterR } from '../../../core/extension/result_extensions';
 import { parseDuration } from '../../../core/util/duration_parser';
 import {
   BaseValidatorWithConfigAndMedias,
+  forKind,
   getOrThrowParsingError,
   mapEnumeration,
   parsingNullCheck,
@@ -138,10 +139,8 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
   }
 
   get mapper(): Mapper<WireExercise, Exercise> {
-    const kind =
-      <W>(kind: { is(value: unknown): value is W }, map: (dto: W) => Exercise) =>
-      (dto: WireExercise): Parsed<Exercise> | undefined =>
-        kind.is(dto) ? ok(map(dto)) : undefined;
+    const kind = <W>(wire: { is(value: unknown): value is W }, map: (dto: W) => Exercise) =>
+      forKind(wire, (dto: W) => ok(map(dto)));
     return new Map([
       ['Chat', kind(ChatStudentExerciseDTO, (dto) => this.chat(dto))],
       ['Gap', kind(GapStudentExerciseDTO, (dto) => this.gap(dto))],
@@ -215,7 +214,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
     );
     // A bad alternative costs only itself.
     const alternatives = filterR(
-      this.required(dto.alternatives, 'BuiltList<AlternativeDTO>').map((a) =>
+      this.required(dto.alternatives, 'List<AlternativeDTO>').map((a) =>
         AlternativeDtoValidator.validated(a, this.medias, this.config),
       ),
     );
@@ -235,7 +234,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
   }
 
   private rating(dto: Kind<typeof RatingStudentExerciseDTO>): Exercise {
-    const mediaToRate = this.required(dto.mediaToRate, 'BuiltList<MediaToRateDTO>').map((m) =>
+    const mediaToRate = this.required(dto.mediaToRate, 'List<MediaToRateDTO>').map((m) =>
       MediaToRateValidator.validate(wireOf(MediaToRateDTO, m), this.medias, this.config),
     );
     return exercise<'RatingExercise'>({
@@ -246,7 +245,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
   }
 
   private questionnaire(dto: Kind<typeof QuestionnaireStudentExerciseDTO>): Exercise {
-    const questions = this.required(dto.questions, 'BuiltList<QuestionDTO>').map((q) =>
+    const questions = this.required(dto.questions, 'List<QuestionDTO>').map((q) =>
       getOrThrowParsingError(QuestionDtoValidator.validated(q)),
     );
     return exercise<'QuestionnaireExercise'>({
@@ -262,7 +261,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
     const preferenceType = PreferenceTypeValidator.validate(
       this.required(dto.preferenceType, 'PreferenceType'),
     );
-    const mediaToSelect = this.required(dto.mediaToSelect, 'BuiltList<MediaToSelectDTO>').map((m) =>
+    const mediaToSelect = this.required(dto.mediaToSelect, 'List<MediaToSelectDTO>').map((m) =>
       getOrThrowParsingError(
         MediaToSelectDTOValidator.validated(wireOf(MediaToSelectDTO, m), this.medias, this.config),
       ),
@@ -282,7 +281,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
       const selectionType = SelectionTypeValidator.validate(
         this.required(dto.selectionType, 'SelectionType'),
       );
-      for (const region of this.required(dto.regions, 'BuiltList<RegionDTO>'))
+      for (const region of this.required(dto.regions, 'List<RegionDTO>'))
         getOrThrowParsingError(RegionDtoValidator.validatedToOneDimension(region));
       return exercise<'AudioLocationExercise'>({
         ...this.common(dto, 'AudioLocationExercise'),
@@ -328,7 +327,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
   }
 
   private gap(dto: Kind<typeof GapStudentExerciseDTO>): Exercise {
-    const content = this.required(dto.content, 'BuiltList<TextBlockDTO>').map((block) =>
+    const content = this.required(dto.content, 'List<TextBlockDTO>').map((block) =>
       getOrThrowParsingError(TextBlockDtoValidator.validated(block, this.medias, this.config)),
     );
     return exercise<'GapExercise'>({

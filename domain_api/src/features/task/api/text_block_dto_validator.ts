@@ -9,6 +9,7 @@ import type { ApiConfig } from '../../../core/api/api_config';
 import { domainObject, type AllFields } from '../../../core/domain/domain_object';
 import {
   BaseValidatorWithConfigAndMedias,
+  forKind,
   getOrThrowParsingError,
   parsingNullCheck,
   type Mapper,
@@ -37,28 +38,25 @@ class _TextBlockDtoValidator extends BaseValidatorWithConfigAndMedias<
   }
 
   get mapper(): Mapper<WireTextBlock, TextBlock> {
-    return new Map<string, (dto: WireTextBlock) => Parsed<TextBlock> | undefined>([
+    return new Map<string, (dto: unknown) => Parsed<TextBlock> | undefined>([
       [
         'Display',
-        (dto) =>
-          DisplayTextBlockDTO.is(dto)
-            ? ok(block({ kind: 'DisplayTextBlock', value: dto.value }))
-            : undefined,
+        forKind(DisplayTextBlockDTO, (dto) =>
+          ok(block({ kind: 'DisplayTextBlock', value: dto.value })),
+        ),
       ],
-      ['Select', (dto) => (SelectTextBlockDTO.is(dto) ? ok(this.select(dto)) : undefined)],
+      ['Select', forKind(SelectTextBlockDTO, (dto) => ok(this.select(dto)))],
       [
         'Speak',
-        (dto) =>
-          SpeakTextBlockDTO.is(dto)
-            ? ok(block({ kind: 'SpeakTextBlock', reference: dto.reference }))
-            : undefined,
+        forKind(SpeakTextBlockDTO, (dto) =>
+          ok(block({ kind: 'SpeakTextBlock', reference: dto.reference })),
+        ),
       ],
       [
         'Write',
-        (dto) =>
-          WriteTextBlockDTO.is(dto)
-            ? ok(block({ kind: 'WriteTextBlock', reference: dto.reference }))
-            : undefined,
+        forKind(WriteTextBlockDTO, (dto) =>
+          ok(block({ kind: 'WriteTextBlock', reference: dto.reference })),
+        ),
       ],
     ]);
   }
@@ -72,7 +70,7 @@ class _TextBlockDtoValidator extends BaseValidatorWithConfigAndMedias<
 
   /** One alternative that fails fails the whole gap. */
   private select(dto: ValueOf<typeof SelectTextBlockDTO>): SelectTextBlock {
-    const alternatives = parsingNullCheck(dto.alternatives, this.log, 'BuiltList<AlternativeDTO>');
+    const alternatives = parsingNullCheck(dto.alternatives, this.log, 'List<AlternativeDTO>');
     return block<SelectTextBlock>({
       kind: 'SelectTextBlock',
       alternatives: alternatives.map((a) =>

@@ -177,8 +177,14 @@ export const Exercise = {
    * The exercise with its audio not starting by itself: a copy for the kinds that play on their
    * own, the very exercise for the others.
    */
-  disableAutoPlay<E extends Exercise>(exercise: E): E {
-    if ('autoPlay' in exercise) return Object.freeze({ ...exercise, autoPlay: false });
-    return exercise;
+  disableAutoPlay(exercise: Exercise): Exercise {
+    switch (exercise.kind) {
+      case 'SelectionExercise':
+      case 'SpeakingExercise':
+      case 'GapExercise':
+        return Object.freeze({ ...exercise, autoPlay: false });
+      default:
+        return exercise;
+    }
   },
 };
