@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { describeCatalogues, textIn } from './testing/catalogue_suite';
+import type { MessageSource } from './message_format';
+import { catalogueOf, describeCatalogues, textIn } from './testing/catalogue_suite';
 
-const locales = ['it'];
+const locales = ['it', 'ja', 'kn'];
 
 describeCatalogues(locales);
 
@@ -33,6 +34,68 @@ const examples: readonly (readonly [string, string, readonly unknown[], string])
   ['it', 'volume_value', ['loud'], '-'],
   ['it', 'welcome_title', ['TaVu'], 'Benvenuto in TaVu'],
   ['it', 'welcome_to_tavu', ['TaVu'], 'Benvenuto in TaVu'],
+  ['ja', 'about', [], 'TaVuについて'],
+  ['ja', 'tiny_lobes_yes', [], 'はい： '],
+  [
+    'ja',
+    'notification_fallback_body',
+    [],
+    '現在の更新はありません。楽しいトレーニングをしてください.',
+  ],
+  [
+    'ja',
+    'delete_account_sure',
+    [],
+    'アカウントを削除してもよろしいですか？この変更は元に戻せません。',
+  ],
+  ['ja', 'course_assigned_body', ['発音'], 'コース「発音」が割り当てられました。'],
+  ['ja', 'follow_title', ['花子'], '花子さん、フォローリクエストが届きました'],
+  ['ja', 'notifications_number', [4], '通知 (4)'],
+  ['ja', 'follow_requests_number', [4], 'ガイドリクエスト（4）'],
+  [
+    'ja',
+    'url_failed_launch',
+    ['https://a.b', 'PDF'],
+    'PDF の開き方に失敗しました。以下をご覧ください：https://a.b',
+  ],
+  ['ja', 'days', [0], '0日'],
+  ['ja', 'days', [1], '1日'],
+  ['ja', 'minutes', [2], '2 分'],
+  ['ja', 'new_courses_amount', [0], '新しいコースはありません'],
+  ['ja', 'new_courses_amount', [1], '新しいコースが1あります'],
+  ['ja', 'new_notifications_amount', [12], '新しい通知が12あります'],
+  ['ja', 'level_type', ['undefined'], 'その他'],
+  ['ja', 'report_type', ['Report.badAudio'], '音声が悪い'],
+  ['ja', 'volume_value', ['loud'], '-'],
+  ['ja', 'welcome_title', ['TaVu'], 'TaVuへようこそ'],
+  ['ja', 'welcome_to_tavu', ['TaVu'], 'TaVu へようこそ'],
+  ['kn', 'about', [], 'TaVu ಬಗ್ಗೆ'],
+  ['kn', 'tiny_lobes_yes', [], 'ಹೌದು: '],
+  ['kn', 'commonOk', [], 'ಸರಿ'],
+  ['kn', 'eval_correct', [], 'ಸರಿ'],
+  ['kn', 'practice_medium', [], 'ಅಡ್ವನ್ಸ್ ದ್  ಕೋರ್ಸ್\u200cಗಳು.'],
+  ['kn', 'test_threshold_info_label', [], 'ಹಿಯರಿಂಗ್ ಅಸೆಸ್\u200cಮೆಂಟ್ ಥ್ರೆಶೋಲ್ಡ್'],
+  ['kn', 'first_name', [], 'ಮ\u0cc6\u0cc2ದಲ ಹೆಸರು'],
+  ['kn', 'course_assigned_body', ['ಸ್ವರ'], 'ಕೋರ್ಸ್ "ಸ್ವರ" ನಿಮಗೆ ನೀಡಲಾಗಿದೆ.'],
+  ['kn', 'training_action_body_Enabled', ['ಸ್ವರ'], '"ಸ್ವರ" ಪಾಠ ಸಕ್ರಿಯವಾಗಿದೆ.'],
+  [
+    'kn',
+    'url_failed_launch',
+    ['https://a.b', 'PDF'],
+    'PDF ತೆರೆಯಲು ವಿಫಲವಾಗಿದೆ. ದಯವಿಟ್ಟು ಭೇಟಿ ನೀಡಿ: https://a.b',
+  ],
+  ['kn', 'days', [0], '0 ದಿನಗಳು'],
+  ['kn', 'days', [1], '1 ದಿನ'],
+  ['kn', 'days', [5], '5 ದಿನಗಳು'],
+  ['kn', 'new_courses_amount', [0], 'ಹೊಸ ಕೋರ್ಸುಗಳಿಲ್ಲ'],
+  ['kn', 'new_courses_amount', [1], 'ಹೊಸ ಕೋರ್ಸು ಒಂದು ಇದೆ'],
+  ['kn', 'new_courses_amount', [21], 'ಹೊಸ ಕೋರ್ಸುಗಳು 21 ಇವೆ'],
+  ['kn', 'level_type', ['undefined'], 'ಇತರೆ'],
+  ['kn', 'report_type', ['other'], 'ಇತರೆ'],
+  ['kn', 'volume_value', ['high'], 'ಕಡಿಮೆ'],
+  ['kn', 'volume_value', ['tooHigh'], 'ಕಡಿಮೆ'],
+  ['kn', 'welcome_title', ['TaVu'], 'TaVu-ಗೆ ಸುಸ್ವಾಗತ'],
+  ['kn', 'welcome_to_tavu', ['TaVu'], 'TaVu ಗೆ ಸುಸ್ವಾಗತ'],
 ];
 
 describe('the examples of the translated catalogues', () => {
@@ -48,10 +111,71 @@ const lineBreaks: readonly (readonly [string, string, number])[] = [
   ['it', 'test_threshold_recommend_follow_up', 0],
   ['it', 'login_failed_browser', 1],
   ['it', 'login_failed_handshake', 1],
+  ['ja', 'welcome_to_tavu_description', 0],
+  ['ja', 'login_failed_browser', 1],
+  ['ja', 'test_threshold_recommend_follow_up', 1],
+  ['kn', 'welcome_to_tavu_description', 0],
+  ['kn', 'exercise_help_questionnaire_text', 1],
+  ['kn', 'login_failed_handshake', 1],
+  ['kn', 'delete_account_sure', 0],
 ];
 
 describe('the line breaks of the translated catalogues', () => {
   it.each(lineBreaks)('%s %s has %i', (locale, key, count) => {
     expect(textIn(locale, key)?.split('\n')).toHaveLength(count + 1);
+  });
+});
+
+describe('the code points of the Kannada catalogue', () => {
+  const messagesOf = () => catalogueOf('kn').messages;
+  const plainOf = () =>
+    Object.entries(messagesOf()).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
+  const texts = (source: MessageSource): string[] =>
+    typeof source === 'string'
+      ? [source]
+      : 'text' in source
+        ? [source.text]
+        : Object.values('plural' in source ? source.plural : source.select);
+
+  it('holds 38 non-joiners in 32 plain texts, each right after a virama', () => {
+    const joined = plainOf().filter(([, text]) => text.includes('\u200c'));
+    expect(joined).toHaveLength(32);
+    expect(joined.flatMap(([, text]) => text.match(/\u200c/g))).toHaveLength(38);
+    expect(joined.filter(([, text]) => /[^\u0ccd]\u200c/.test(text))).toEqual([]);
+    expect(
+      Object.values(messagesOf())
+        .flatMap(texts)
+        .filter((t) => t.includes('\u200d')),
+    ).toEqual([]);
+  });
+
+  it('spells a vowel sign decomposed in exactly 13 entries', () => {
+    const decomposed = Object.entries(messagesOf())
+      .filter(([, source]) => texts(source).some((t) => /\u0cd5|\u0cc6\u0cc2/.test(t)))
+      .map(([key]) => key);
+    expect(decomposed).toEqual([
+      'are_you_sure',
+      'assignments',
+      'error_connection',
+      'error_message_conn_unknown',
+      'error_message_unexpected',
+      'error_message_unknown',
+      'first_name',
+      'last_name',
+      'name_nickname',
+      'policies_terms',
+      'register',
+      'updates',
+      'version_mandatory',
+    ]);
+    expect(messagesOf().error).toBe('ದೋಷ');
+  });
+
+  it('has the stated lengths of its long texts', () => {
+    const { welcome_to_tavu_description, welcome_body } = messagesOf();
+    expect(welcome_to_tavu_description).toHaveLength(544);
+    expect(welcome_body).toHaveLength(161);
   });
 });

@@ -44,7 +44,7 @@ describe('over-the-air texts', () => {
     expect(s.about).toBe('Über die App');
     expect(s.back).toBe('Back');
     await S.load({ languageCode: 'fr' });
-    expect(s.about).toBe('About TaVu');
+    expect(s.about).toBe('À propos de TaVu');
   });
 
   it('replace the earlier texts of a locale with a new delivery', async () => {

@@ -97,6 +97,14 @@ export function getTracingHeaders(
   return previous instanceof TimeOutFailure ? previous.getTimeoutTracingHeaders() : undefined;
 }
 
+/** The extra headers argument of an endpoint operation run after `previous`, if it has any. */
+export function tracing(previous: Failure | undefined): {
+  headers?: Readonly<Record<string, string>>;
+} {
+  const headers = getTracingHeaders(previous);
+  return headers ? { headers } : {};
+}
+
 /**
  * A wire model could not be turned into a domain object. It records itself when made, and it is
  * made only through `ParsingFailure.of` (or `fromMessage`, which goes through it).

@@ -1,5 +1,7 @@
 import { model, optional, t } from '../describe';
 import { PlanDTO } from './plan_dto';
+import type { IconDTO } from '../media/icon_dto';
+import type { ImageRefDTO } from '../media/image_ref_dto';
 
 /** A lesson resource, as sessions, trainings and training definitions carry it. */
 export const LessonDTO = model('LessonDTO', {
@@ -10,11 +12,11 @@ export const LessonDTO = model('LessonDTO', {
     title: t.text.nullable(),
     description: t.text.nullable(),
     source: optional(t.text.nullable(), { member: 'source_' }),
-    background: t.model('ImageRefDTO'),
+    background: t.model<typeof ImageRefDTO>('ImageRefDTO'),
     level: t.enum('TrainingLevel'),
     copyOf: t.text.nullable(),
     plan: t.list(t.family(() => PlanDTO)).nullable(),
-    icon: t.family('IconDTO'),
+    icon: t.family<typeof IconDTO>('IconDTO'),
     editors: t.list(t.family('EditorDTO')).nullable(),
     tags: t.list(t.text).nullable(),
     openFeedbackIds: t.list(t.text).nullable(),

@@ -1,5 +1,7 @@
 import { model, optional, t } from '../describe';
 import { PlanDTO } from './plan_dto';
+import type { IconDTO } from '../media/icon_dto';
+import type { ImageRefDTO } from '../media/image_ref_dto';
 
 /** A lesson as an assigned student sees it, with its owner. */
 export const StudentLessonDTO = model('StudentLessonDTO', {
@@ -9,10 +11,10 @@ export const StudentLessonDTO = model('StudentLessonDTO', {
     title: t.text.nullable(),
     description: t.text.nullable(),
     source: optional(t.text.nullable(), { member: 'source_' }),
-    background: t.model('ImageRefDTO'),
+    background: t.model<typeof ImageRefDTO>('ImageRefDTO'),
     level: t.enum('TrainingLevel'),
     plan: t.list(t.family(() => PlanDTO)).nullable(),
-    icon: t.family('IconDTO'),
+    icon: t.family<typeof IconDTO>('IconDTO'),
     tags: t.list(t.text).nullable(),
     owner: t.family('EditorDTO'),
   },

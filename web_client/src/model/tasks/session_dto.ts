@@ -1,6 +1,7 @@
 import { model, t } from '../describe';
 import { baseSessionFieldOrder } from './base_session_dto';
 import { PerformableTaskCount } from './performable_task_count';
+import type { LessonDTO } from '../courses/lesson_dto';
 
 /** One run of a training, with the lesson and the course it belongs to. */
 export const SessionDTO = model('SessionDTO', {
@@ -9,7 +10,7 @@ export const SessionDTO = model('SessionDTO', {
     lastModifiedAt: t.dateTime,
     trainingId: t.text.nullable(),
     currentTaskIndex: t.int,
-    lesson: t.model('LessonDTO'),
+    lesson: t.model<typeof LessonDTO>('LessonDTO'),
     utcTimeOffset: t.text,
     canCreateNextTask: t.bool,
     createdAt: t.dateTime,

@@ -5,7 +5,7 @@ import { DetailedFollowStatus } from '@tavu/web_client/model/people/detailed_fol
 import { Operation } from '@tavu/web_client/model/courses/operation';
 import type { TavuApi } from '../../../core/api/tavu_api';
 import { checkApiErrors } from '../../../core/error/failure_extension';
-import { getTracingHeaders, ParsingException, type Failure } from '../../../core/error/failure';
+import { tracing, ParsingException, type Failure } from '../../../core/error/failure';
 import { filterR, optionalFailure } from '../../../core/extension/result_extensions';
 import { parsingNullCheck } from '../../../core/util/validation';
 import { AudioPreferences, type Student, type StudentTherapist } from '../domain/student';
@@ -15,13 +15,6 @@ import {
   DEFAULT_PROVIDER_ACCOUNTS,
   StudentTherapistDTOValidator,
 } from './student_therapist_dto_validator';
-
-type Headers = { headers?: Readonly<Record<string, string>> };
-
-function tracing(previous: Failure | undefined): Headers {
-  const headers = getTracingHeaders(previous);
-  return headers ? { headers } : {};
-}
 
 export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepository {
   private logger: Logger | undefined;
