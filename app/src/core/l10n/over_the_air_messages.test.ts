@@ -42,7 +42,8 @@ describe('over-the-air texts', () => {
     overTheAirTexts.putTexts('de', { about: 'Über die App' });
     const s = await S.load({ languageCode: 'de', countryCode: 'AT' });
     expect(s.about).toBe('Über die App');
-    expect(s.back).toBe('Back');
+    // a key the delivery lacks comes from the German catalogue
+    expect(s.back).toBe('Zurück');
     await S.load({ languageCode: 'fr' });
     expect(s.about).toBe('À propos de TaVu');
   });

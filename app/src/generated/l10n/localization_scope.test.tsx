@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationScope, useMaybeS, useS } from './localization_scope';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -37,8 +37,12 @@ describe('LocalizationScope', () => {
     await act(async () => {
       window.dispatchEvent(new Event('languagechange'));
     });
-    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['ar', 'rtl']);
-    expect(container.textContent).toBe('Welcome to TaVuscope');
+    // the Arabic catalogue is a chunk of its own: the page changes once it has arrived
+    await act(() =>
+      vi.waitFor(() => expect(document.documentElement.dir).toBe('rtl'), { timeout: 5000 }),
+    );
+    expect(document.documentElement.lang).toBe('ar');
+    expect(container.textContent).toBe('مرحبًا بك في TaVuscope');
   });
 
   it('fails a view that asks for texts outside a scope and tells one that may ask', async () => {

@@ -2,6 +2,7 @@ import { model, t } from '../describe';
 import { ActiveSessionDTO } from './active_session_dto';
 import { AssignmentStatus } from './assignment_status';
 import { PerformableTaskCount } from './performable_task_count';
+import type { StudentLessonDTO } from '../courses/student_lesson_dto';
 
 /** One training of an assigned course with its state for the student. */
 export const AssignmentTrainingDTO = model('AssignmentTrainingDTO', {
@@ -21,7 +22,7 @@ export const AssignmentTrainingDTO = model('AssignmentTrainingDTO', {
     onHide: t.list(t.model('TherapyActionRule')).nullable(),
     synthesisParameters: t.model('SynthesisParameters'),
     notificationId: t.text.nullable(),
-    lesson: t.model('StudentLessonDTO'),
+    lesson: t.model<typeof StudentLessonDTO>('StudentLessonDTO'),
     lastModifiedAt: t.dateTime,
   },
 });

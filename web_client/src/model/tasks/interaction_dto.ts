@@ -2,20 +2,23 @@ import { model, t } from '../describe';
 import { AnalysisDTO } from './analysis_dto';
 import { HelpDTO } from './help_dto';
 import { InputDTO } from './input_dto';
+import type { MediaDTO } from '../media_core/media_dto';
+import type { LinkDTO2 } from '../media/link_dto2';
+import type { DTORef } from '../media/dto_ref';
 
 /** One interaction of a task: the exercise, the verdict, analyses, statistics and next steps. */
 export const InteractionDTO = model('InteractionDTO', {
   implements: ['LinkedResourceWithMediaBaseDTO'],
   keys: {
     help: t.family(() => HelpDTO),
-    interactionRef: t.model('DTORef'),
+    interactionRef: t.model<typeof DTORef>('DTORef'),
     submissions: t.map(t.family(() => InputDTO)).nullable(),
     index: t.int,
     exercise: t.family('StudentExerciseDTO'),
-    links: t.list(t.family('LinkDTO2')).nullable(),
+    links: t.list(t.family<typeof LinkDTO2>('LinkDTO2')).nullable(),
     sessionId: t.text.nullable(),
     metrics: t.map(t.family(() => InputDTO)).nullable(),
-    media: t.list(t.family('MediaDTO')).nullable(),
+    media: t.list(t.family<typeof MediaDTO>('MediaDTO')).nullable(),
     analysis: t.list(t.family(() => AnalysisDTO)).nullable(),
     aggregations: t.list(t.family('AggregationDTO')).nullable(),
   },
