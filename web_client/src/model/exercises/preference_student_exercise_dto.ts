@@ -1,6 +1,7 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { PreferenceType } from './preference_type';
+import type { MediaToSelectDTO } from '../media/media_to_select_dto';
 
 /** Media among which the student states a preference. */
 export const PreferenceStudentExerciseDTO = model('PreferenceStudentExerciseDTO', {
@@ -9,7 +10,7 @@ export const PreferenceStudentExerciseDTO = model('PreferenceStudentExerciseDTO'
   keys: {
     sourceId: k.sourceId,
     preferenceType: t.enum(() => PreferenceType),
-    mediaToSelect: t.list(t.model('MediaToSelectDTO')).nullable(),
+    mediaToSelect: t.list(t.model<typeof MediaToSelectDTO>('MediaToSelectDTO')).nullable(),
     background: k.background,
     isLoved: k.isLoved,
     source: k.source,

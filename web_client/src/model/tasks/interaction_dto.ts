@@ -5,6 +5,7 @@ import { InputDTO } from './input_dto';
 import type { MediaDTO } from '../media_core/media_dto';
 import type { LinkDTO2 } from '../media/link_dto2';
 import type { DTORef } from '../media/dto_ref';
+import type { StudentExerciseDTO } from '../exercises/student_exercise_dto';
 
 /** One interaction of a task: the exercise, the verdict, analyses, statistics and next steps. */
 export const InteractionDTO = model('InteractionDTO', {
@@ -14,7 +15,7 @@ export const InteractionDTO = model('InteractionDTO', {
     interactionRef: t.model<typeof DTORef>('DTORef'),
     submissions: t.map(t.family(() => InputDTO)).nullable(),
     index: t.int,
-    exercise: t.family('StudentExerciseDTO'),
+    exercise: t.family<typeof StudentExerciseDTO>('StudentExerciseDTO'),
     links: t.list(t.family<typeof LinkDTO2>('LinkDTO2')).nullable(),
     sessionId: t.text.nullable(),
     metrics: t.map(t.family(() => InputDTO)).nullable(),

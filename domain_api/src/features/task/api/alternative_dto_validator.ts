@@ -3,7 +3,6 @@ import type { ValueOf } from '@tavu/web_client';
 import { AlternativeDTO } from '@tavu/web_client/model/exercises/alternative_dto';
 import { CorrectAlternativeDTO } from '@tavu/web_client/model/exercises/correct_alternative_dto';
 import { OrderedAlternativeDTO } from '@tavu/web_client/model/exercises/ordered_alternative_dto';
-import { ImageRefDTO } from '@tavu/web_client/model/media/image_ref_dto';
 import { SelectionAlternativeDTO } from '@tavu/web_client/model/exercises/selection_alternative_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
 import { domainObject, type AllFields } from '../../../core/domain/domain_object';
@@ -11,7 +10,6 @@ import {
   BaseValidatorWithConfigAndMedias,
   forKind,
   parsingNullCheck,
-  wireOf,
   type Mapper,
   type MissingImplementations,
   type Parsed,
@@ -78,11 +76,7 @@ class _AlternativeDtoValidator extends BaseValidatorWithConfigAndMedias<
     return {
       value: dto.value,
       eliminated: dto.eliminated ?? false,
-      image: ImageRefParser.tryParse(
-        this.config,
-        dto.background && wireOf(ImageRefDTO, dto.background),
-        medias,
-      ),
+      image: ImageRefParser.tryParse(this.config, dto.background, medias),
       media:
         dto.mediaId === undefined
           ? undefined

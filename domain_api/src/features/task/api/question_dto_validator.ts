@@ -8,7 +8,6 @@ import { RateScale as WireRateScale } from '@tavu/web_client/model/exercises/rat
 import { RateScaleType as WireRateScaleType } from '@tavu/web_client/model/exercises/rate_scale_type';
 import { RatingQuestionDTO } from '@tavu/web_client/model/exercises/rating_question_dto';
 import { SelectionQuestionDTO } from '@tavu/web_client/model/exercises/selection_question_dto';
-import { InputType as WireInputType } from '@tavu/web_client/model/tasks/input_type';
 import type { MediaToRateDTO } from '@tavu/web_client/model/media/media_to_rate_dto';
 import type { MediaToSelectDTO } from '@tavu/web_client/model/media/media_to_select_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
@@ -19,7 +18,6 @@ import {
   forKind,
   getOrThrowParsingError,
   parsingNullCheck,
-  wireOf,
   type Mapper,
   type MissingImplementations,
   type Parsed,
@@ -83,7 +81,7 @@ export const MediaToRateValidator = {
     medias: readonly WireMedia[] | undefined,
     config: ApiConfig,
   ): MediaToRate {
-    const scale = dto.scale === undefined ? defaultScale() : wireOf(WireRateScale, dto.scale);
+    const scale = dto.scale ?? defaultScale();
     return domainObject<MediaToRate>({
       scale: RateScaleValidator.validate(scale),
       media:
@@ -135,10 +133,7 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
       [
         'Input',
         forKind(InputQuestionDTO, (dto) => {
-          const wire = wireOf(
-            WireInputType,
-            parsingNullCheck(dto.inputType, this.log, 'InputType'),
-          );
+          const wire = parsingNullCheck(dto.inputType, this.log, 'InputType');
           return ok(
             domainObject<InputQuestionnaireQuestion>({
               kind: 'InputQuestionnaireQuestion',

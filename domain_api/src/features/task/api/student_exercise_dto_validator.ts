@@ -17,9 +17,6 @@ import { SelectionStudentExerciseDTO } from '@tavu/web_client/model/exercises/se
 import type { SelectionType as WireSelectionType } from '@tavu/web_client/model/exercises/selection_type';
 import { SpeakingStudentExerciseDTO } from '@tavu/web_client/model/exercises/speaking_student_exercise_dto';
 import { StudentExerciseDTO } from '@tavu/web_client/model/exercises/student_exercise_dto';
-import { ImageRefDTO } from '@tavu/web_client/model/media/image_ref_dto';
-import { MediaToRateDTO } from '@tavu/web_client/model/media/media_to_rate_dto';
-import { MediaToSelectDTO } from '@tavu/web_client/model/media/media_to_select_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
 import { domainObject, type AllFields } from '../../../core/domain/domain_object';
 import {
@@ -36,14 +33,13 @@ import {
   getOrThrowParsingError,
   mapEnumeration,
   parsingNullCheck,
-  wireOf,
   type Mapper,
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
 import type { ChatMessage, Exercise, InformationElement } from '../domain/exercise';
 import { ImageRefParser } from '../../media/api/image_ref_parser';
-import { MediaIdParser, wireMedias, type WireMedia } from '../../media/api/media_dto_validator';
+import { MediaIdParser, type WireMedia } from '../../media/api/media_dto_validator';
 import type { Media } from '../../media/domain/media';
 import { RectValidator } from './rect_validator';
 import { RegionDtoValidator } from './region_dto_validator';
@@ -166,11 +162,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
     const styles = Object.freeze((dto.styles ?? []).map(ParsedExerciseStyleName.parse));
     return {
       kind,
-      background: ImageRefParser.tryParse(
-        this.config,
-        dto.background && wireOf(ImageRefDTO, dto.background),
-        this.medias,
-      ),
+      background: ImageRefParser.tryParse(this.config, dto.background, this.medias),
       backgroundAsHeader: styles.includes(ExerciseStyle.backgroundAsHeader),
       source: dto.source_,
       styles,
@@ -235,7 +227,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
 
   private rating(dto: Kind<typeof RatingStudentExerciseDTO>): Exercise {
     const mediaToRate = this.required(dto.mediaToRate, 'List<MediaToRateDTO>').map((m) =>
-      MediaToRateValidator.validate(wireOf(MediaToRateDTO, m), this.medias, this.config),
+      MediaToRateValidator.validate(m, this.medias, this.config),
     );
     return exercise<'RatingExercise'>({
       ...this.common(dto, 'RatingExercise'),
@@ -262,9 +254,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
       this.required(dto.preferenceType, 'PreferenceType'),
     );
     const mediaToSelect = this.required(dto.mediaToSelect, 'List<MediaToSelectDTO>').map((m) =>
-      getOrThrowParsingError(
-        MediaToSelectDTOValidator.validated(wireOf(MediaToSelectDTO, m), this.medias, this.config),
-      ),
+      getOrThrowParsingError(MediaToSelectDTOValidator.validated(m, this.medias, this.config)),
     );
     return exercise<'PreferenceExercise'>({
       ...this.common(dto, 'PreferenceExercise'),
@@ -291,7 +281,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
       });
     }
     // The picture's address is always its own file, whatever the media list says.
-    const image = ImageRefParser.parse(wireOf(ImageRefDTO, dto.image), this.config);
+    const image = ImageRefParser.parse(dto.image, this.config);
     const selectionType = SelectionTypeValidator.validate(
       this.required(dto.selectionType, 'SelectionType'),
     );
@@ -371,7 +361,7 @@ export const StudentExerciseDtoValidator = {
     medias: readonly WireMedia[] | undefined,
     config: ApiConfig,
   ): Parsed<Exercise> {
-    const all = [...(medias ?? []), ...(wireMedias(dto.media) ?? [])];
+    const all = [...(medias ?? []), ...(dto.media ?? [])];
     return new _StudentExerciseDTOValidator(config, all).validated(dto.discriminatorValue, dto);
   },
   missingImplemented(config: ApiConfig): MissingImplementations {
