@@ -4,6 +4,7 @@ import { AudienceType } from './audience_type';
 import { CourseLevel } from './course_level';
 import { KnownTherapyRules } from './known_therapy_rules';
 import type { ImageRefDTO } from '../media/image_ref_dto';
+import type { EditorDTO } from '../media/editor_dto';
 
 /** A course resource, as sessions and trainings carry it. */
 export const CourseDTO = model('CourseDTO', {
@@ -21,7 +22,7 @@ export const CourseDTO = model('CourseDTO', {
     assigners: t.list(t.text).nullable(),
     source: optional(t.text.nullable(), { member: 'source_' }),
     background: t.model<typeof ImageRefDTO>('ImageRefDTO'),
-    editors: t.list(t.family('EditorDTO')).nullable(),
+    editors: t.list(t.family<typeof EditorDTO>('EditorDTO')).nullable(),
     tags: t.list(t.text).nullable(),
     openFeedbackIds: t.list(t.text).nullable(),
     trainingCount: t.int,

@@ -1,11 +1,12 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { PreferenceType } from './preference_type';
+import { StudentExerciseDTO } from './student_exercise_dto';
 import type { MediaToSelectDTO } from '../media/media_to_select_dto';
 
 /** Media among which the student states a preference. */
 export const PreferenceStudentExerciseDTO = model('PreferenceStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Preference',
   keys: {
     sourceId: k.sourceId,

@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { StudentExerciseDTO } from './student_exercise_dto';
 import type { MediaToRateDTO } from '../media/media_to_rate_dto';
 
 /** Media that the student rates, each on its own scale. */
 export const RatingStudentExerciseDTO = model('RatingStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Rating',
   keys: {
     sourceId: k.sourceId,

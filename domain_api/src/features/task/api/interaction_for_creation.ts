@@ -1,4 +1,4 @@
-import type { EnumMember, ValueOf } from '@tavu/web_client';
+import type { ValueOf } from '@tavu/web_client';
 import { DataForSubmissionDTO } from '@tavu/web_client/model/tasks/data_for_submission_dto';
 import { InteractionForCreationDTO } from '@tavu/web_client/model/tasks/interaction_for_creation_dto';
 import { SubmissionInputType } from '@tavu/web_client/model/tasks/submission_input_type';
@@ -55,7 +55,9 @@ export function toSubmissionData(submission: Submission): SubmissionData {
   });
 }
 
-const adjustments: Readonly<Record<Adjustment['name'], EnumMember | undefined>> = {
+const adjustments: Readonly<
+  Record<Adjustment['name'], ValueOf<typeof WireAdjustment> | undefined>
+> = {
   downSmall: WireAdjustment.downSmall,
   downMedium: WireAdjustment.downMedium,
   downLarge: WireAdjustment.downLarge,
@@ -65,7 +67,7 @@ const adjustments: Readonly<Record<Adjustment['name'], EnumMember | undefined>> 
   noChange: undefined,
 };
 
-const genders: Readonly<Record<VoiceGender['name'], EnumMember | undefined>> = {
+const genders: Readonly<Record<VoiceGender['name'], ValueOf<typeof WireGender> | undefined>> = {
   male: WireGender.male,
   female: WireGender.female,
   unspecified: undefined,
@@ -95,13 +97,11 @@ export function interactionForCreation(content: InteractionContent): Interaction
     const requests = content.studentRequests;
     if (requests) {
       const { gender, snr, speechSpeed } = requests.parameters;
+      // A member without a wire form leaves its key unset.
       const preferences = b.audioPreferences;
-      const set = (key: string, member: EnumMember | undefined) => {
-        if (member) preferences[key] = member;
-      };
-      set('speechSpeed', adjustments[speechSpeed.name]);
-      set('gender', genders[gender.name]);
-      set('snr', adjustments[snr.name]);
+      preferences.speechSpeed = adjustments[speechSpeed.name];
+      preferences.gender = genders[gender.name];
+      preferences.snr = adjustments[snr.name];
     }
   });
 }
