@@ -1,19 +1,27 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { HttpError, sendProblem } from './http/http_util';
+import { RestStandIn } from './back_end/rest_stand_in';
 import { identityStandIn } from './identity/identity_stand_in';
+import { tokenCheck } from './identity/token_check';
+import { SpeechStandIn } from './speech/speech_stand_in';
 import { staticFiles } from './static_files';
 
 export const HOST = '127.0.0.1';
 /** The client id of the application's local build. */
 export const LOCAL_CLIENT_ID = 'LocalTestClient00000000000000000';
 
+/** Far enough from the application's port that parallel runs on neighbouring ports differ. */
+export const SPEECH_PORT_OFFSET = 1000;
+
 export interface StandInsOptions {
-  /** The application's port; the speech stand-in takes the next one. */
+  /** The application's port; the speech stand-in takes the one `SPEECH_PORT_OFFSET` above. */
   readonly port: number;
 }
 
 export interface RunningStandIns {
+  readonly rest: RestStandIn;
   /** The address to open: the application, its back end and its identity service. */
   readonly url: string;
   readonly speechUrl: string;
@@ -48,8 +56,9 @@ function serverOf(handlers: readonly Handler[]): Server {
 
 /**
  * Starts the application's server on 127.0.0.1: the built application, the identity stand-in
- * under "/identity", the REST back end under "/v1" and the control endpoint for tests under
- * "/__control".
+ * under "/identity", the REST back end and its media files under "/v1", the control endpoint for
+ * tests under "/__control" and the speech-recognition socket; the speech stand-in also listens
+ * on a port of its own.
  */
 export async function startStandIns(options: StandInsOptions): Promise<RunningStandIns> {
   const origin = `http://${HOST}:${options.port}`;
@@ -58,20 +67,32 @@ export async function startStandIns(options: StandInsOptions): Promise<RunningSt
     audiences: [`${origin}/`],
     clients: [{ clientId: LOCAL_CLIENT_ID, redirectUris: [`${origin}/identity_callback.html`] }],
   });
+  const check = tokenCheck(identity.publicKeys, identity.issuer, `${origin}/`);
+  const rest = new RestStandIn(check);
+  const speech = new SpeechStandIn(check, (wav) => rest.backEnd.addRecording(wav));
   const appRoot = fileURLToPath(new URL('../../app/dist', import.meta.url));
   const serveApp = staticFiles(appRoot);
   const app = serverOf([
     identity.handle,
+    rest.handle,
     async (req, res) => {
       await serveApp(req, res);
       return true;
     },
   ]);
+  // The local build gives the page's origin as the speech service's address: its sockets are
+  // taken here as well as on the service's own port.
+  app.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (!speech.upgrade(req, socket, head)) socket.destroy();
+  });
   await listen(app, options.port);
+  await speech.listen(options.port + SPEECH_PORT_OFFSET, HOST);
   return {
+    rest,
     url: `${origin}/`,
-    speechUrl: `http://${HOST}:${options.port + 1}`,
+    speechUrl: `http://${HOST}:${options.port + SPEECH_PORT_OFFSET}`,
     close: async () => {
+      await speech.close();
       app.closeAllConnections();
       await new Promise<void>((resolve) => app.close(() => resolve()));
     },

@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createLocalJWKSet, jwtVerify } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { authorizeQuery, exchange as exchangeCode, loginReturn } from '../testing/sign_in';
 import { identityStandIn, type IdentityStandIn } from './identity_stand_in';
 
 let server: Server;
@@ -27,52 +27,13 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const verifier = 'a'.repeat(43);
-const challenge = createHash('sha256').update(verifier).digest('base64url');
-
-/** Follows the login as a browser would, cookies included, until it returns to `back`. */
-async function codeFor(extra: Record<string, string> = {}): Promise<URL> {
-  const query = new URLSearchParams({
-    response_type: 'code',
-    client_id: 'c',
-    redirect_uri: back,
-    scope: 'openid email offline_access',
-    audience,
-    state: 's',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    ...extra,
-  });
-  const cookies = new Map<string, string>();
-  let address = new URL(`${base}/authorize?${query}`);
-  for (let hop = 0; hop < 10; hop++) {
-    if (address.href.startsWith(back)) return address;
-    const answer = await fetch(address, {
-      redirect: 'manual',
-      headers: { cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; ') },
-    });
-    for (const cookie of answer.headers.getSetCookie()) {
-      const [pair] = cookie.split(';');
-      const [name, value] = pair!.split('=') as [string, string];
-      cookies.set(name, value);
-    }
-    const location = answer.headers.get('location');
-    if (location === null)
-      throw new Error(`stopped at ${answer.status} ${address.href}: ${await answer.text()}`);
-    address = new URL(location, address);
-  }
-  throw new Error('too many redirects');
-}
+const codeFor = (extra: Record<string, string> = {}) =>
+  loginReturn(base, authorizeQuery('c', back, { audience, ...extra }));
 
 const token = (form: Record<string, string>) =>
   fetch(`${base}/oauth/token`, { method: 'POST', body: new URLSearchParams(form) });
 const exchange = (code: string, codeVerifier = verifier, clientId = 'c') =>
-  token({
-    grant_type: 'authorization_code',
-    client_id: clientId,
-    code,
-    code_verifier: codeVerifier,
-    redirect_uri: back,
-  });
+  exchangeCode(base, code, clientId, back, codeVerifier);
 const renew = (refreshToken: string, extra: Record<string, string> = {}) =>
   token({ grant_type: 'refresh_token', client_id: 'c', refresh_token: refreshToken, ...extra });
 
@@ -130,16 +91,7 @@ describe('identity stand-in', () => {
     ['an unknown address to return to', { redirect_uri: 'https://attacker.example/back' }],
     ['an audience it does not serve', { audience: 'https://elsewhere.example/' }],
   ])('sends no code for %s', async (_, extra) => {
-    const query = new URLSearchParams({
-      response_type: 'code',
-      client_id: 'c',
-      redirect_uri: back,
-      scope: 'openid',
-      audience,
-      code_challenge: challenge,
-      code_challenge_method: 'S256',
-      ...extra,
-    });
+    const query = authorizeQuery('c', back, { audience, ...extra });
     const answer = await fetch(`${base}/authorize?${query}`, { redirect: 'manual' });
     const location = answer.headers.get('location') ?? '';
     expect(location).not.toMatch(/[?&]code=/);

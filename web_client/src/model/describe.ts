@@ -7,7 +7,7 @@ import { FullType, ROOT } from './full_type';
 import type { JsonValue } from './json_value';
 import type { WireDate } from './date';
 import type { WireDateTime } from './date_time';
-import type { Serializer } from '../serializers/serializers';
+import type { Serializer } from './engine/codecs';
 import type { ListBuilder, MapBuilder } from './engine/collections';
 import {
   defineEnumeration,
@@ -16,10 +16,23 @@ import {
   defineParent,
   type EnumMember,
 } from './engine/definitions';
-// Installs the engine behind the descriptions.
-import './engine/runtime';
+
+import type {
+  BuilderMethods,
+  FamilyMember,
+  LooseBuilder,
+  LooseValue,
+  ValueMethods,
+} from './value_types';
 
 export { FullType } from './full_type';
+export type {
+  BuilderMethods,
+  FamilyMember,
+  LooseBuilder,
+  LooseValue,
+  ValueMethods,
+} from './value_types';
 export type { EnumMember } from './engine/definitions';
 export type { ListBuilder, MapBuilder } from './engine/collections';
 
@@ -112,39 +125,6 @@ export type BuilderFieldsOf<K extends Keys> = {
   readonly [N in NestedKeys<K> as MemberName<N, K[N]>]: KeyOf<K[N]>['b'];
 };
 
-/** What every built value offers besides its fields. */
-export interface ValueMethods<V, B> {
-  toBuilder(): B;
-  /** A new value: a builder of this one, changed by `update` and built. */
-  rebuild(update: (builder: B) => void): V;
-  equals(other: unknown): boolean;
-  hashCode(): number;
-  toString(): string;
-}
-
-/** What every builder offers besides its fields. */
-export interface BuilderMethods<V, B> {
-  build(): V;
-  /** Takes every field of `value`, unset ones included. */
-  replace(value: V): B;
-  update(update: (builder: B) => void): B;
-}
-
-/** A value of the media-like families: the discriminator value of its concrete class. */
-export interface FamilyMember {
-  /** The value that selects this class, or undefined for a family's own fallback. */
-  readonly discriminatorValue: string | undefined;
-}
-
-/** A model value known only by its wire name. */
-export interface LooseValue extends ValueMethods<LooseValue, LooseBuilder>, FamilyMember {
-  readonly [field: string]: unknown;
-}
-/** A builder of a model known only by its wire name. */
-export interface LooseBuilder extends BuilderMethods<LooseValue, LooseBuilder> {
-  [field: string]: unknown;
-}
-
 export type ModelValue<K extends Keys> = FieldsOf<K> &
   ValueMethods<ModelValue<K>, ModelBuilder<K>> &
   FamilyMember;
@@ -161,15 +141,22 @@ export type BuilderOf<D> = D extends { readonly __builder?: infer B } ? NonNulla
 
 // ---- Descriptions --------------------------------------------------------------------------
 
+/**
+ * A family or parent that a description belongs to: the description itself, imported, so that
+ * its module is loaded with this one; or its wire name, which the engine finds only once some
+ * other import has loaded it.
+ */
+export type BaseRef = string | { readonly role: 'family' | 'parent'; readonly wireName: string };
+
 export interface ModelOptions<K extends Keys> {
   /** Keys in writer order. */
   readonly keys: K;
-  /** The family (or intermediate base) this model is a kind of, by wire name. */
-  readonly kindOf?: string;
+  /** The family (or intermediate base) this model is a kind of. */
+  readonly kindOf?: BaseRef;
   /** The discriminator value that selects this kind; it is also the builder's preset. */
   readonly value?: string;
-  /** Parents without discriminator whose keys this model carries, by wire name. */
-  readonly implements?: readonly string[];
+  /** Parents without discriminator whose keys this model carries. */
+  readonly implements?: readonly BaseRef[];
   /** Presets of the builder's `_defaults`, by key. */
   readonly presets?: { readonly [N in keyof K]?: FieldValue<K[N]> };
   /** The value's field order (text form, hash, build checks) where it differs from writer order. */
@@ -184,10 +171,10 @@ export interface FamilyOptions<K extends Keys> {
   /** Discriminator values and the wire names of the kinds they select, in reader order. */
   readonly kinds: readonly (readonly [value: string, wireName: string])[];
   /** For an intermediate base: the family it is a kind of, and its own value there. */
-  readonly kindOf?: string;
+  readonly kindOf?: BaseRef;
   readonly value?: string;
   /** Parents without discriminator that the family (its kinds and fallback) belongs to. */
-  readonly implements?: readonly string[];
+  readonly implements?: readonly BaseRef[];
   /** Field order of the fallback class where it differs from writer order. */
   readonly fieldOrder?: readonly (keyof K & string)[];
 }
@@ -196,7 +183,7 @@ export interface ParentOptions<K extends Keys> {
   /** Keys of the parent (and of its fallback class `$Name`), in writer order. */
   readonly keys: K;
   /** Further parents that every value of this parent belongs to. */
-  readonly implements?: readonly string[];
+  readonly implements?: readonly BaseRef[];
   readonly fieldOrder?: readonly (keyof K & string)[];
 }
 
@@ -215,7 +202,7 @@ export interface ModelDescription<K extends Keys = Keys> {
   /** Whether `value` is a value of exactly this class. */
   is(value: unknown): value is ModelValue<K>;
   /** This model's serializer in the registry. */
-  readonly serializer: Serializer | undefined;
+  readonly serializer: Serializer;
 }
 
 interface BaseDescription<K extends Keys, R, O> {
@@ -228,7 +215,7 @@ interface BaseDescription<K extends Keys, R, O> {
   readonly fallback: ModelDescription<K>;
   /** Whether `value` is of this base: one of its kinds (at any depth) or its fallback. */
   is(value: unknown): value is FamilyValue<K>;
-  readonly serializer: Serializer | undefined;
+  readonly serializer: Serializer;
 }
 
 /** A family base or intermediate base. */
@@ -257,7 +244,7 @@ export type EnumDescription<M extends Readonly<Record<string, string>>> = {
   /** The member of that name; `unknownDefaultOpenApi` for any other name. */
   valueOf(name: string): EnumMember<(keyof M & string) | 'unknownDefaultOpenApi'>;
   is(value: unknown): value is EnumMember<(keyof M & string) | 'unknownDefaultOpenApi'>;
-  readonly serializer: Serializer | undefined;
+  readonly serializer: Serializer;
 };
 
 /** Any description, as the registration lists hold them. */

@@ -1,4 +1,4 @@
-import type { LooseValue } from './describe';
+import type { LooseValue } from './value_types';
 
 /** What every description offers: its wire name and, for the types, the value it derives. */
 export interface Described {

@@ -8,30 +8,15 @@ import { JsonNumberLiteral } from '../model/json_value';
 import { WireDate } from '../model/date';
 import { WireDateTime } from '../model/date_time';
 import { WireMap, frozenList } from '../model/engine/collections';
-import {
-  EnumDef,
-  EnumMember,
-  FamilyDef,
-  ModelDef,
-  ParentDef,
-  hooks,
-  type AnyDefinition,
-} from '../model/engine/definitions';
+import { EnumMember, type AnyDefinition } from '../model/engine/definitions';
+import type { Serializer, SerializerRegistry } from '../model/engine/codecs';
 import {
   DeserializationError,
   WireArgumentError,
   WireTypeError,
   isProgramError,
 } from '../model/engine/errors';
-import {
-  isJsonObject,
-  kindOfJson,
-  refuseShape,
-  runtimeOf,
-  runtimeOfValue,
-  type ModelRuntime,
-  type NestedCodec,
-} from '../model/engine/runtime';
+import { isJsonObject, kindOfJson, refuseShape, runtimeOfValue } from '../model/engine/runtime';
 import { allDescriptions } from '../model/registrations';
 import { collectionTypesOfOperations } from './operation_types';
 import { parseDate, parseDateTime } from './date_time_format';
@@ -46,14 +31,8 @@ export interface Serializers {
   deserialize<T>(json: unknown, type: FullType<T, unknown>): T;
 }
 
-/** Reads and writes the values of one type; found in a registry by its wire name. */
-export interface Serializer {
-  readonly wireName: string;
-  read(reg: Registry, json: unknown, type: AnyType): unknown;
-  write(reg: Registry, value: unknown, type: AnyType): unknown;
-}
+export type { Serializer } from '../model/engine/codecs';
 
-const TEXT = FullType.make<string>(ROOT.string);
 const ANY_JSON = FullType.make<unknown>(ROOT.json);
 
 function refuse(expected: string, json: unknown): never {
@@ -217,97 +196,6 @@ const SCALARS: readonly Serializer[] = [
   },
 ];
 
-function concreteRuntime(value: unknown): ModelRuntime {
-  const rt = runtimeOfValue(value);
-  if (!rt) throw new WireTypeError('Expected a wire model value');
-  return rt;
-}
-
-/** A concrete model or fallback: the plain reader; written by the value's own class. */
-function modelSerializer(def: ModelDef): Serializer {
-  return {
-    wireName: def.wireName,
-    read: (reg, json) => runtimeOf(def).read(reg, json),
-    write: (reg, value) => {
-      const rt = concreteRuntime(value);
-      // A fallback's serializer writes through its base, so it takes any value of the base.
-      const fits = def.fallbackOf ? rt.ancestors.has(def.fallbackOf.wireName) : rt.def === def;
-      if (!fits) refuseValue(def.wireName, rt);
-      // Under a parent, only the parent's own keys are written, whatever the value's class.
-      return def.fallbackOf instanceof ParentDef
-        ? runtimeOf(def).write(reg, value)
-        : rt.write(reg, value);
-    },
-  };
-}
-
-/** A value written under a type it does not belong to is a program error, never a silent `{}`. */
-function refuseValue(wireName: string, rt: ModelRuntime): never {
-  throw new WireTypeError(`Expected a value of ${wireName} but got a ${rt.def.wireName}`);
-}
-
-/** A family base or intermediate base: dispatch on the discriminator's text. */
-function familySerializer(def: FamilyDef): Serializer {
-  const key = def.options.discriminator;
-  let kinds: Map<string, AnyType> | undefined;
-  const fallback = FullType.of(def.fallback.wireName);
-  return {
-    wireName: def.wireName,
-    read(reg, json) {
-      kinds ??= new Map(def.options.kinds.map(([v, name]) => [v, FullType.of(name)]));
-      let raw: unknown = null;
-      if (!reg.standard) {
-        if (!Array.isArray(json)) refuseShape(false, json);
-        for (let i = 0; i + 1 < json.length; i += 2) if (json[i] === key) raw = json[i + 1];
-      } else if (isJsonObject(json)) {
-        if (Object.prototype.hasOwnProperty.call(json, key)) raw = json[key];
-      } else refuseShape(true, json);
-      if (raw !== null && raw !== undefined) {
-        const kind = kinds.get(reg.read(raw, TEXT) as string);
-        if (kind) return reg.read(json, kind);
-      }
-      return reg.read(json, fallback);
-    },
-    write: (reg, value) => {
-      const rt = concreteRuntime(value);
-      if (!rt.ancestors.has(def.wireName)) refuseValue(def.wireName, rt);
-      return rt.write(reg, value);
-    },
-  };
-}
-
-/** A parent without discriminator: always read as its fallback; written over its own keys. */
-function parentSerializer(def: ParentDef): Serializer {
-  const fallback = FullType.of(def.fallback.wireName);
-  return {
-    wireName: def.wireName,
-    read: (reg, json) => reg.read(json, fallback),
-    write: (reg, value) => {
-      const rt = concreteRuntime(value);
-      if (!rt.ancestors.has(def.wireName)) refuseValue(def.wireName, rt);
-      return runtimeOf(def.fallback).write(reg, value);
-    },
-  };
-}
-
-function enumSerializer(def: EnumDef): Serializer {
-  return {
-    wireName: def.wireName,
-    read: (_reg, json) => def.read(json),
-    write: (_reg, value) => {
-      if (!def.is(value)) throw new WireTypeError(`Expected a member of ${def.wireName}`);
-      return (value as EnumMember).wireValue;
-    },
-  };
-}
-
-function serializersOf(def: AnyDefinition): Serializer[] {
-  if (def instanceof ModelDef) return [modelSerializer(def)];
-  if (def instanceof FamilyDef) return [familySerializer(def), modelSerializer(def.fallback)];
-  if (def instanceof ParentDef) return [parentSerializer(def), modelSerializer(def.fallback)];
-  return [enumSerializer(def)];
-}
-
 function collectionKey(type: AnyType): string {
   return type.nonNullable().toString();
 }
@@ -320,12 +208,12 @@ export function collectionTypesOf(definitions: readonly AnyDefinition[]): AnyTyp
     type.params.forEach(visit);
   };
   for (const def of definitions) {
-    if (!(def instanceof EnumDef)) def.keyDefs.forEach((k) => visit(k.type));
+    if (def.role !== 'enum') def.keyDefs.forEach((k) => visit(k.type));
   }
   return out;
 }
 
-export class Registry implements Serializers, NestedCodec {
+export class Registry implements Serializers, SerializerRegistry {
   private static slots = 0;
   private readonly byName = new Map<string, Serializer>();
   private readonly factories = new Set<string>();
@@ -339,7 +227,8 @@ export class Registry implements Serializers, NestedCodec {
   ) {
     for (const s of SCALARS) this.byName.set(s.wireName, s);
     for (const def of definitions) {
-      for (const s of serializersOf(def)) {
+      const own = def.role === 'family' || def.role === 'parent' ? [def, def.fallback] : [def];
+      for (const s of own.map((d) => d.serializer)) {
         if (this.byName.has(s.wireName)) {
           throw new Error(`Two serializers are registered as "${s.wireName}"`);
         }
@@ -442,8 +331,6 @@ export function registries(): { flat: Registry; standard: Registry } {
   }
   return built;
 }
-
-hooks.serializerOf = (wireName) => registries().standard.serializerFor(wireName);
 
 /** The registry writing models as flat key/value lists. */
 export const serializers: Serializers = {

@@ -2,6 +2,7 @@ import type { StartupStep } from './startup_step';
 import {
   CreateApiStartupStep,
   DependencyInjectionAllReadyStartupStep,
+  RegisterApisStartupStep,
 } from './steps/dependency_startup_steps';
 import {
   InitPushNotificationReceiverStartupStep,
@@ -31,6 +32,7 @@ export function startupSteps(testing: boolean): StartupStep[] {
     new GetRemoteConfigRepositoryStartupStep(),
     new UpdateRemoteConfigRepositoryStartupStep(),
     new CreateApiStartupStep(),
+    new RegisterApisStartupStep(),
     new DependencyInjectionAllReadyStartupStep(),
     new InitPushNotificationReceiverStartupStep(),
     new LoadSavedUserStartupStep(),

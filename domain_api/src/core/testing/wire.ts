@@ -1,12 +1,10 @@
-import { FullType, parseWireJson, standardSerializers, type ValueOf } from '@tavu/web_client';
+import type { Described } from '@tavu/web_client/model/full_type';
+import { readAs } from '@tavu/web_client/model/testing/wire';
 
-/** A wire value of the description, read from JSON as a response body would be. */
-export function readWire<D extends { readonly wireName: string }>(
+/** A wire value of the description, read from a JSON object as a response body would be. */
+export function readWire<D extends Described>(
   description: D,
   json: unknown,
-): ValueOf<D> {
-  return standardSerializers.deserialize(
-    parseWireJson(JSON.stringify(json)),
-    FullType.of<ValueOf<D>>(description.wireName),
-  );
+): NonNullable<D['__value']> {
+  return readAs(description, JSON.stringify(json));
 }

@@ -1,6 +1,5 @@
 import { err, type Result } from 'neverthrow';
 import { Logger, stackOf } from '@tavu/platform';
-import { wireClassName } from '@tavu/web_client';
 import {
   MissingImplementationException,
   ParsingException,
@@ -49,22 +48,6 @@ export function parsingNullCheck<T>(value: T | null | undefined, log: Logger, ty
   throw new ParsingException(
     ParsingFailure.fromMessage(log, `expected ${typeName} is null for ${log.name}`),
   );
-}
-
-/** What every wire description offers to tell its values. */
-export interface WireKind<V> {
-  readonly wireName: string;
-  is(value: unknown): value is V;
-}
-
-/**
- * The value as the wire model `kind` describes it. References across model areas are typed
- * loosely; the engine has already read them as that model, so a mismatch is a programming error,
- * reported by its text like any other.
- */
-export function wireOf<V>(kind: WireKind<V>, value: unknown): V {
-  if (kind.is(value)) return value;
-  throw new TypeError(`expected ${kind.wireName}, got ${wireClassName(value) ?? typeof value}`);
 }
 
 /** The value of a result, or its failure thrown for the enclosing `validation`. */

@@ -1,9 +1,10 @@
 import { family } from '../describe';
 import { alternativeFieldOrder, alternativeKeys as k } from './alternative_keys';
+import { AlternativeForManipulationDTO } from './alternative_for_manipulation_dto';
 
 /** An answer alternative as a creation body; "Correct" and "Selection" dispatch again. */
 export const AlternativeForCreationDTO = family('AlternativeForCreationDTO', {
-  implements: ['AlternativeForManipulationDTO'],
+  implements: [AlternativeForManipulationDTO],
   discriminator: 'type',
   keys: {
     type: k.type,

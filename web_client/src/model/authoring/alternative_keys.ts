@@ -1,11 +1,12 @@
 import { required, t } from '../describe';
+import type { ImageRefForManipulationDTO } from '../media/image_ref_for_manipulation_dto';
 
 /** Key types that every alternative body shares. */
 export const alternativeKeys = {
   type: required(t.text),
   mediaId: t.text.nullable(),
   value: required(t.text),
-  background: t.model('ImageRefForManipulationDTO'),
+  background: t.model<typeof ImageRefForManipulationDTO>('ImageRefForManipulationDTO'),
 };
 
 /** The keys of the correct and selection alternatives, in their writer order. */

@@ -1,9 +1,10 @@
 import { model, required, t } from '../describe';
 import { planFieldTail, planKeys as k } from './plan_keys';
+import { PlanForCreationDTO } from './plan_for_creation_dto';
 
 /** The body that creates a custom-practice plan; its exercise type is plain text here. */
 export const CustomPracticePlanForCreationDTO = model('CustomPracticePlanForCreationDTO', {
-  kindOf: 'PlanForCreationDTO',
+  kindOf: PlanForCreationDTO,
   value: 'CustomPractice',
   keys: {
     voice: required(t.text),

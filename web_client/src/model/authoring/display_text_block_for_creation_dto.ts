@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { TextBlockForCreationDTO } from './text_block_for_creation_dto';
 
 /** A block that only shows its text. */
 export const DisplayTextBlockForCreationDTO = model('DisplayTextBlockForCreationDTO', {
-  kindOf: 'TextBlockForCreationDTO',
+  kindOf: TextBlockForCreationDTO,
   value: 'Display',
   keys: {
     type: required(t.text),

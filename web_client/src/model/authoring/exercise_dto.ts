@@ -1,9 +1,10 @@
 import { family } from '../describe';
 import { definitionFieldTail, exerciseKeys as k, exerciseKindValues } from './exercise_keys';
+import { LinkedResourceWithMediaBaseDTO } from '../media/linked_resource_with_media_base_dto';
 
 /** An exercise definition as the back end returns it; the kind is told by "type". */
 export const ExerciseDTO = family('ExerciseDTO', {
-  implements: ['LinkedResourceWithMediaBaseDTO'],
+  implements: [LinkedResourceWithMediaBaseDTO],
   discriminator: 'type',
   keys: {
     createdAt: k.createdAt,

@@ -1,18 +1,25 @@
 import { optional, required, requiredNullable, t } from '../describe';
+import type { ImageRefDTO } from '../media/image_ref_dto';
+import type { LinkDTO2 } from '../media/link_dto2';
+import type { MediaDTO } from '../media_core/media_dto';
+import type { EditorDTO } from '../media/editor_dto';
+import type { TrainingLevel } from '../tasks/training_level';
+import type { SelectionType } from '../exercises/selection_type';
+import type { ImageRefForManipulationDTO } from '../media/image_ref_for_manipulation_dto';
 
 /** Key types that the exercise definitions and their kinds share; each table keeps its own order. */
 export const exerciseKeys = {
   createdAt: t.dateTime,
   lastModifiedAt: t.dateTime,
-  background: t.model('ImageRefDTO'),
+  background: t.model<typeof ImageRefDTO>('ImageRefDTO'),
   source: optional(t.text.nullable(), { member: 'source_' }),
   styles: t.list(t.text).nullable(),
-  links: t.list(t.family('LinkDTO2')).nullable(),
+  links: t.list(t.family<typeof LinkDTO2>('LinkDTO2')).nullable(),
   id: t.text.nullable(),
-  media: t.list(t.family('MediaDTO')).nullable(),
+  media: t.list(t.family<typeof MediaDTO>('MediaDTO')).nullable(),
   type: requiredNullable(t.text),
-  editors: t.list(t.family('EditorDTO')).nullable(),
-  level: t.enum('TrainingLevel'),
+  editors: t.list(t.family<typeof EditorDTO>('EditorDTO')).nullable(),
+  level: t.enum<typeof TrainingLevel>('TrainingLevel'),
   playbackLimit: t.int.nullable(),
   locale: t.text.nullable(),
   mediaId: t.text.nullable(),
@@ -20,13 +27,13 @@ export const exerciseKeys = {
   showAudioProgress: t.bool,
   autoPlay: t.bool,
   prompt: t.text.nullable(),
-  selectionType: t.enum('SelectionType'),
+  selectionType: t.enum<typeof SelectionType>('SelectionType'),
 };
 
 /** The same for the creation bodies: a picture must name its medium and `type` is never null. */
 export const creationKeys = {
   ...exerciseKeys,
-  background: t.model('ImageRefForManipulationDTO'),
+  background: t.model<typeof ImageRefForManipulationDTO>('ImageRefForManipulationDTO'),
   type: required(t.text),
 };
 

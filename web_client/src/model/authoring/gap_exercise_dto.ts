@@ -1,9 +1,11 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
+import { ExerciseDTO } from './exercise_dto';
+import type { TextBlockDTO } from '../exercises/text_block_dto';
 
 /** A gap exercise: a sequence of text blocks, shown or answered. */
 export const GapExerciseDTO = model('GapExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Gap',
   keys: {
     lastModifiedAt: k.lastModifiedAt,
@@ -13,7 +15,7 @@ export const GapExerciseDTO = model('GapExerciseDTO', {
     locale: k.locale,
     mediaId: k.mediaId,
     type: k.type,
-    content: t.list(t.family('TextBlockDTO')).nullable(),
+    content: t.list(t.family<typeof TextBlockDTO>('TextBlockDTO')).nullable(),
     points: k.points,
     createdAt: k.createdAt,
     showAudioProgress: k.showAudioProgress,

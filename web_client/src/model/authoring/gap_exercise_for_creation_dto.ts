@@ -1,10 +1,11 @@
 import { model, required, t } from '../describe';
 import { creationFieldTail, creationKeys as k } from './exercise_keys';
 import { TextBlockForCreationDTO } from './text_block_for_creation_dto';
+import { ExerciseForCreationDTO } from './exercise_for_creation_dto';
 
 /** The body that creates a gap exercise; its language is required. */
 export const GapExerciseForCreationDTO = model('GapExerciseForCreationDTO', {
-  kindOf: 'ExerciseForCreationDTO',
+  kindOf: ExerciseForCreationDTO,
   value: 'Gap',
   keys: {
     level: k.level,

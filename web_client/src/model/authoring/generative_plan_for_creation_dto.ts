@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { ExerciseType } from './exercise_type';
 import { planFieldTail, planKeys as k } from './plan_keys';
+import { PlanForCreationDTO } from './plan_for_creation_dto';
 
 /** The body that creates a generative plan: an exercise type, topics and counts. */
 export const GenerativePlanForCreationDTO = model('GenerativePlanForCreationDTO', {
-  kindOf: 'PlanForCreationDTO',
+  kindOf: PlanForCreationDTO,
   value: 'Generative',
   keys: {
     voice: t.text.nullable(),

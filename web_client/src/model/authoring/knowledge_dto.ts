@@ -1,4 +1,5 @@
 import { family, required, t } from '../describe';
+import type { StudentExerciseDTO } from '../exercises/student_exercise_dto';
 
 /** A knowledge article as the back end sends it, with the exercises that belong to it. */
 export const KnowledgeDTO = family('KnowledgeDTO', {
@@ -8,7 +9,7 @@ export const KnowledgeDTO = family('KnowledgeDTO', {
     title: t.text,
     language: t.text,
     publishedAt: t.dateTime,
-    exercises: t.list(t.family('StudentExerciseDTO')),
+    exercises: t.list(t.family<typeof StudentExerciseDTO>('StudentExerciseDTO')),
     type: required(t.text),
   },
   kinds: [['PictureOfTheDay', 'PictureOfTheDayDTO']],

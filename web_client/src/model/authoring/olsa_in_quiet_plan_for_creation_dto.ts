@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { planFieldTail, planKeys as k, sentenceLists } from './plan_keys';
+import { PlanForCreationDTO } from './plan_for_creation_dto';
 
 /** The body that creates a sentence test in quiet. */
 export const OlsaInQuietPlanForCreationDTO = model('OlsaInQuietPlanForCreationDTO', {
-  kindOf: 'PlanForCreationDTO',
+  kindOf: PlanForCreationDTO,
   value: 'OlsaInQuiet',
   keys: {
     sentenceLists,

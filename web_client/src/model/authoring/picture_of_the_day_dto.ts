@@ -5,7 +5,7 @@ const k = KnowledgeDTO.keys;
 
 /** An article about a picture, with a short text on it. */
 export const PictureOfTheDayDTO = model('PictureOfTheDayDTO', {
-  kindOf: 'KnowledgeDTO',
+  kindOf: KnowledgeDTO,
   value: 'PictureOfTheDay',
   keys: {
     sourceUrl: t.text,

@@ -5,7 +5,7 @@ const k = KnowledgeForCreationDTO.keys;
 
 /** The body that creates a picture of the day. */
 export const PictureOfTheDayForCreationDTO = model('PictureOfTheDayForCreationDTO', {
-  kindOf: 'KnowledgeForCreationDTO',
+  kindOf: KnowledgeForCreationDTO,
   value: 'PictureOfTheDay',
   keys: {
     sourceUrl: required(t.text),

@@ -1,4 +1,5 @@
 import { model, required, t } from '../describe';
+import type { SynthesisParameters } from '../media/synthesis_parameters';
 
 /** One exercise entry of a plan body; its speech settings start from their own presets. */
 export const PlanExerciseForManipulationDTO = model('PlanExerciseForManipulationDTO', {
@@ -6,6 +7,6 @@ export const PlanExerciseForManipulationDTO = model('PlanExerciseForManipulation
     exerciseId: required(t.text),
     attempts: t.int.nullable(),
     mandatory: t.bool,
-    synthesisParameters: t.model('SynthesisParameters'),
+    synthesisParameters: t.model<typeof SynthesisParameters>('SynthesisParameters'),
   },
 });

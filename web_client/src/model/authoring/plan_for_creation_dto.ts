@@ -1,9 +1,10 @@
 import { family } from '../describe';
 import { planFieldTail, planKeys as k } from './plan_keys';
+import { PlanForManipulationDTO } from './plan_for_manipulation_dto';
 
 /** The body that creates a plan; the kind is told by "strategy", which must be present. */
 export const PlanForCreationDTO = family('PlanForCreationDTO', {
-  implements: ['PlanForManipulationDTO'],
+  implements: [PlanForManipulationDTO],
   discriminator: 'strategy',
   keys: {
     index: k.index,

@@ -1,4 +1,5 @@
 import { required, t } from '../describe';
+import type { OlsaSentence } from '../courses/olsa_sentence';
 
 /** Key types of the plan bodies; each table keeps its own order. */
 export const planKeys = {
@@ -12,4 +13,6 @@ export const planKeys = {
 export const planFieldTail = ['strategy', 'hideAnalysis', 'index', 'tags'] as const;
 
 /** Lists of sentences of the sentence tests; only the outer list may be absent. */
-export const sentenceLists = t.list(t.list(t.model('OlsaSentence'))).nullable();
+export const sentenceLists = t
+  .list(t.list(t.model<typeof OlsaSentence>('OlsaSentence')))
+  .nullable();

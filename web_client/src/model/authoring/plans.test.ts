@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FeedbackPlanForCreationDTO } from './feedback_plan_for_creation_dto';
 import { PlanExerciseForManipulationDTO } from './plan_exercise_for_manipulation_dto';
 import { PlanForCreationDTO } from './plan_for_creation_dto';
+import { VoiceGender } from '../media/voice_gender';
 import { nullField, readAs, reread, writeAs } from '../testing/wire';
 
 const customPractice =
@@ -176,7 +177,7 @@ describe('plan exercise entries', () => {
     ).toBe('{"exerciseId":"e","synthesisParameters":{"speakingRatePercentage":100}}');
     const entry = PlanExerciseForManipulationDTO.build((b) => {
       b.exerciseId = 'e';
-      b.synthesisParameters['gender'] = readAs('VoiceGender', '"Male"');
+      b.synthesisParameters['gender'] = readAs(VoiceGender, '"Male"');
     });
     expect(writeAs('PlanExerciseForManipulationDTO', entry)).toBe(
       '{"exerciseId":"e","synthesisParameters":{"speakingRatePercentage":100,"gender":"Male"}}',

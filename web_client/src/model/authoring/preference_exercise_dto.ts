@@ -1,14 +1,17 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
+import { ExerciseDTO } from './exercise_dto';
+import type { PreferenceType } from '../exercises/preference_type';
+import type { MediaToSelectDTO } from '../media/media_to_select_dto';
 
 /** A preference exercise: the student picks one, several or an order of labelled media. */
 export const PreferenceExerciseDTO = model('PreferenceExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Preference',
   keys: {
-    preferenceType: t.enum('PreferenceType'),
+    preferenceType: t.enum<typeof PreferenceType>('PreferenceType'),
     lastModifiedAt: k.lastModifiedAt,
-    mediaToSelect: t.list(t.model('MediaToSelectDTO')).nullable(),
+    mediaToSelect: t.list(t.model<typeof MediaToSelectDTO>('MediaToSelectDTO')).nullable(),
     media: k.media,
     type: k.type,
     createdAt: k.createdAt,

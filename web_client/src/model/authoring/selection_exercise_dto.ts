@@ -1,10 +1,12 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
 import { selectionKeys as s, selectionFieldOrder } from './selection_keys';
+import { ExerciseDTO } from './exercise_dto';
+import type { AlternativeDTO } from '../exercises/alternative_dto';
 
 /** A selection exercise: the student chooses among answer alternatives. */
 export const SelectionExerciseDTO = model('SelectionExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Selection',
   keys: {
     lastModifiedAt: k.lastModifiedAt,
@@ -30,7 +32,7 @@ export const SelectionExerciseDTO = model('SelectionExerciseDTO', {
     showAudioProgress: k.showAudioProgress,
     background: k.background,
     breakDuration: t.text,
-    alternatives: t.list(t.family('AlternativeDTO')).nullable(),
+    alternatives: t.list(t.family<typeof AlternativeDTO>('AlternativeDTO')).nullable(),
     styles: k.styles,
     alternativesShuffling: s.alternativesShuffling,
     autoPlay: k.autoPlay,

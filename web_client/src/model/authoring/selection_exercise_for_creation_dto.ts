@@ -2,10 +2,11 @@ import { model, t } from '../describe';
 import { creationFieldTail, creationKeys as k } from './exercise_keys';
 import { selectionKeys as s, selectionFieldOrder } from './selection_keys';
 import { AlternativeForCreationDTO } from './alternative_for_creation_dto';
+import { ExerciseForCreationDTO } from './exercise_for_creation_dto';
 
 /** The body that creates a selection exercise; it advances by itself unless told otherwise. */
 export const SelectionExerciseForCreationDTO = model('SelectionExerciseForCreationDTO', {
-  kindOf: 'ExerciseForCreationDTO',
+  kindOf: ExerciseForCreationDTO,
   value: 'Selection',
   keys: {
     level: k.level,

@@ -1,10 +1,12 @@
 import { t } from '../describe';
+import type { AlternativesVisibility } from '../exercises/alternatives_visibility';
+import type { AutoProgressTrigger } from '../tasks/auto_progress_trigger';
 
 /** Key types of a selection exercise that both its definition and its creation body carry. */
 export const selectionKeys = {
-  alternativesVisibility: t.enum('AlternativesVisibility'),
+  alternativesVisibility: t.enum<typeof AlternativesVisibility>('AlternativesVisibility'),
   autoProgress: t.bool,
-  autoProgressTrigger: t.enum('AutoProgressTrigger'),
+  autoProgressTrigger: t.enum<typeof AutoProgressTrigger>('AutoProgressTrigger'),
   showAlternativePlayer: t.bool,
   autoProgressDelay: t.int.nullable(),
   alternativesShuffling: t.bool,

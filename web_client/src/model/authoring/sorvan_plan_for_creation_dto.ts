@@ -1,10 +1,11 @@
 import { model, required, t } from '../describe';
 import { PlanExerciseForManipulationDTO } from './plan_exercise_for_manipulation_dto';
 import { planFieldTail, planKeys as k } from './plan_keys';
+import { PlanForCreationDTO } from './plan_for_creation_dto';
 
 /** The body that creates a plan of listed exercises with a limit on how many are given. */
 export const SorvanPlanForCreationDTO = model('SorvanPlanForCreationDTO', {
-  kindOf: 'PlanForCreationDTO',
+  kindOf: PlanForCreationDTO,
   value: 'Sorvan',
   keys: {
     index: k.index,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { definitionFieldTail, exerciseKeys as k } from './exercise_keys';
+import { ExerciseDTO } from './exercise_dto';
 
 /** A speaking exercise: the student says a reference text. */
 export const SpeakingExerciseDTO = model('SpeakingExerciseDTO', {
-  kindOf: 'ExerciseDTO',
+  kindOf: ExerciseDTO,
   value: 'Speaking',
   keys: {
     lastModifiedAt: k.lastModifiedAt,

@@ -1,9 +1,10 @@
 import { model, required, t } from '../describe';
 import { creationFieldTail, creationKeys as k } from './exercise_keys';
+import { ExerciseForCreationDTO } from './exercise_for_creation_dto';
 
 /** The body that creates a speaking exercise; the reference is shown unless told otherwise. */
 export const SpeakingExerciseForCreationDTO = model('SpeakingExerciseForCreationDTO', {
-  kindOf: 'ExerciseForCreationDTO',
+  kindOf: ExerciseForCreationDTO,
   value: 'Speaking',
   keys: {
     level: k.level,

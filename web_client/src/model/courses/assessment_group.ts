@@ -1,4 +1,5 @@
 import { model, t } from '../describe';
+import type { AssignmentStatus } from '../tasks/assignment_status';
 
 /** One group of an assessment plan. */
 export const AssessmentGroup = model('AssessmentGroup', {
@@ -6,6 +7,6 @@ export const AssessmentGroup = model('AssessmentGroup', {
     exercises: t.list(t.text).nullable(),
     successRatio: t.double,
     trainingId: t.text.nullable(),
-    action: t.enum('AssignmentStatus'),
+    action: t.enum<typeof AssignmentStatus>('AssignmentStatus'),
   },
 });

@@ -3,6 +3,8 @@ import { AccessLevel } from './access_level';
 import { AudienceType } from './audience_type';
 import { CourseLevel } from './course_level';
 import { KnownTherapyRules } from './known_therapy_rules';
+import type { ImageRefDTO } from '../media/image_ref_dto';
+import type { EditorDTO } from '../media/editor_dto';
 
 /** A course resource, as sessions and trainings carry it. */
 export const CourseDTO = model('CourseDTO', {
@@ -19,8 +21,8 @@ export const CourseDTO = model('CourseDTO', {
     therapyExecutionStrategy: t.enum(() => KnownTherapyRules),
     assigners: t.list(t.text).nullable(),
     source: optional(t.text.nullable(), { member: 'source_' }),
-    background: t.model('ImageRefDTO'),
-    editors: t.list(t.family('EditorDTO')).nullable(),
+    background: t.model<typeof ImageRefDTO>('ImageRefDTO'),
+    editors: t.list(t.family<typeof EditorDTO>('EditorDTO')).nullable(),
     tags: t.list(t.text).nullable(),
     openFeedbackIds: t.list(t.text).nullable(),
     trainingCount: t.int,

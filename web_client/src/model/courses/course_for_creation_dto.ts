@@ -6,7 +6,7 @@ const { keys } = CourseForManipulationDTO;
 
 /** The body that creates a course: the change body's fields, written in an order of its own. */
 export const CourseForCreationDTO = model('CourseForCreationDTO', {
-  implements: ['CourseForManipulationDTO'],
+  implements: [CourseForManipulationDTO],
   keys: inWriterOrder(keys, [
     'access',
     'level',

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { planFieldOrder, planKindKeys } from './plan_dto';
+import { PlanDTO } from './plan_dto';
 
 /** Plan kind "CustomPractice"; its "exerciseType" is free text, not the exercise-type enumeration. */
 export const CustomPracticePlanDTO = model('CustomPracticePlanDTO', {
-  kindOf: 'PlanDTO',
+  kindOf: PlanDTO,
   value: 'CustomPractice',
   keys: {
     voice: t.text.nullable(),

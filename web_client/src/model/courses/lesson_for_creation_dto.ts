@@ -6,7 +6,7 @@ const { keys } = LessonForManipulationDTO;
 
 /** The body that creates a lesson: the change body's fields, written in an order of its own. */
 export const LessonForCreationDTO = model('LessonForCreationDTO', {
-  implements: ['LessonForManipulationDTO'],
+  implements: [LessonForManipulationDTO],
   keys: inWriterOrder(keys, [
     'level',
     'background',

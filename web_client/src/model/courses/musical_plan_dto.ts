@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { MusicalExerciseType } from './musical_exercise_type';
 import { planFieldOrder, planKindKeys } from './plan_dto';
+import { PlanDTO } from './plan_dto';
 
 /** Plan kind "Musical": tone exercises within a frequency range. */
 export const MusicalPlanDTO = model('MusicalPlanDTO', {
-  kindOf: 'PlanDTO',
+  kindOf: PlanDTO,
   value: 'Musical',
   keys: {
     frequencyMax: t.int,

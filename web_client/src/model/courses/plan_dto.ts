@@ -1,9 +1,10 @@
 import { family, requiredNullable, t } from '../describe';
+import type { EditorDTO } from '../media/editor_dto';
 
 const strategy = requiredNullable(t.text.nullable());
 const hideAnalysis = t.bool;
 const tags = t.list(t.text).nullable();
-const editors = t.list(t.family('EditorDTO')).nullable();
+const editors = t.list(t.family<typeof EditorDTO>('EditorDTO')).nullable();
 
 /** The four keys every plan carries, in the order most kinds write them after their own. */
 export const planKindKeys = { strategy, hideAnalysis, editors, tags } as const;

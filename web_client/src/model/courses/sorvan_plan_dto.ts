@@ -1,12 +1,13 @@
 import { model, t } from '../describe';
 import { PlanExerciseWithIndexDTO } from './plan_exercise_with_index_dto';
 import { planFieldOrder, planKindKeys } from './plan_dto';
+import { PlanDTO } from './plan_dto';
 
 const { strategy, hideAnalysis, editors, tags } = planKindKeys;
 
 /** Plan kind "Sorvan": indexed plan exercises with an upper limit. */
 export const SorvanPlanDTO = model('SorvanPlanDTO', {
-  kindOf: 'PlanDTO',
+  kindOf: PlanDTO,
   value: 'Sorvan',
   keys: {
     exercises: t.list(t.family(() => PlanExerciseWithIndexDTO)).nullable(),

@@ -11,7 +11,7 @@ const keys = {
 
 /** The body that creates a training definition for a lesson. */
 export const TrainingDefinitionForCreationDTO = model('TrainingDefinitionForCreationDTO', {
-  implements: ['TrainingDefinitionForManipulationDTO'],
+  implements: [TrainingDefinitionForManipulationDTO],
   keys: inWriterOrder(keys, [
     'duration',
     'onCompletion',

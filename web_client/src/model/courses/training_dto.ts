@@ -2,6 +2,7 @@ import { model, t } from '../describe';
 import { CourseDTO } from './course_dto';
 import { LessonDTO } from './lesson_dto';
 import { TherapyActionRule } from './therapy_action_rule';
+import type { SynthesisParameters } from '../media/synthesis_parameters';
 
 const actionRules = t.list(t.model(() => TherapyActionRule)).nullable();
 
@@ -11,7 +12,7 @@ export const TrainingDTO = model('TrainingDTO', {
     id: t.text.nullable(),
     course: t.model(() => CourseDTO),
     lesson: t.model(() => LessonDTO),
-    synthesisParameters: t.model('SynthesisParameters'),
+    synthesisParameters: t.model<typeof SynthesisParameters>('SynthesisParameters'),
     onAssignment: actionRules,
     onCompletion: actionRules,
     onEnable: actionRules,

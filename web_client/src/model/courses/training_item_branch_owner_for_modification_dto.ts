@@ -5,7 +5,7 @@ import { TrainingItemOwnerForModificationDTO } from './training_item_owner_for_m
 export const TrainingItemBranchOwnerForModificationDTO = model(
   'TrainingItemBranchOwnerForModificationDTO',
   {
-    implements: ['TrainingItemOwnerForModificationDTO'],
+    implements: [TrainingItemOwnerForModificationDTO],
     keys: { ...TrainingItemOwnerForModificationDTO.keys, cascade: t.bool.nullable() },
     fieldOrder: ['cascade', 'therapistId'],
   },

@@ -5,7 +5,7 @@ import { TrainingItemOwnerForModificationDTO } from './training_item_owner_for_m
 export const TrainingItemLeafOwnerForModificationDTO = model(
   'TrainingItemLeafOwnerForModificationDTO',
   {
-    implements: ['TrainingItemOwnerForModificationDTO'],
+    implements: [TrainingItemOwnerForModificationDTO],
     keys: TrainingItemOwnerForModificationDTO.keys,
   },
 );

@@ -1,8 +1,11 @@
 /**
- * Runtime form of the descriptions. Every description is kept in one table by wire name, so a
- * model can name another one by its wire name before that one's module is loaded.
+ * Runtime form of the descriptions. Each one reaches the engine and its own serializer directly:
+ * nothing here is completed by another module being imported.
  */
 import type { FullType } from '../full_type';
+import { serializerOf, type Serializer } from './codecs';
+import { remember } from './named';
+import { runtimeOf, runtimeOfValue } from './runtime';
 import { stringHash } from './values';
 
 export type PresenceName = 'required' | 'requiredNullable' | 'optional';
@@ -32,20 +35,7 @@ function keyDefs(keys: Readonly<Record<string, unknown>>): KeyDef[] {
   });
 }
 
-const table = new Map<string, AnyDefinition>();
-
-/** Every description defined so far, by wire name. */
-export function definedDescriptions(): ReadonlyMap<string, AnyDefinition> {
-  return table;
-}
-
-function remember<D extends AnyDefinition>(definition: D): D {
-  if (table.has(definition.wireName)) {
-    throw new Error(`A model named "${definition.wireName}" is described twice`);
-  }
-  table.set(definition.wireName, definition);
-  return definition;
-}
+export { definedDescriptions } from './named';
 
 export class ModelDef {
   readonly role = 'model';
@@ -70,21 +60,21 @@ export class ModelDef {
   }
 
   builder(): unknown {
-    return hooks.builder(this);
+    return runtimeOf(this).newBuilder();
   }
 
   build(update?: (builder: never) => void): unknown {
-    const b = hooks.builder(this) as { update(fn: unknown): { build(): unknown } };
-    return update ? b.update(update).build() : b.update(() => {}).build();
+    const b = runtimeOf(this).newBuilder();
+    return update ? b.update(update as never).build() : b.build();
   }
 
   is(value: unknown): boolean {
-    return hooks.definitionOf(value) === this;
+    return runtimeOfValue(value)?.def === this;
   }
 
-  /** This type's serializer in the registry. */
-  get serializer(): unknown {
-    return hooks.serializerOf(this.wireName);
+  /** This type's serializer: the very one every registry holds for it. */
+  get serializer(): Serializer {
+    return serializerOf(this);
   }
 }
 
@@ -107,12 +97,12 @@ abstract class BaseDef<
   }
 
   is(value: unknown): boolean {
-    return hooks.isOf(value, this.wireName);
+    return runtimeOfValue(value)?.ancestors.has(this.wireName) ?? false;
   }
 
-  /** This type's serializer in the registry. */
-  get serializer(): unknown {
-    return hooks.serializerOf(this.wireName);
+  /** This type's serializer: the very one every registry holds for it. */
+  get serializer(): Serializer {
+    return serializerOf(this as unknown as FamilyDef | ParentDef);
   }
 }
 
@@ -214,39 +204,47 @@ export class EnumDef {
     return value instanceof EnumMember && value.enumeration === this;
   }
 
-  /** This type's serializer in the registry. */
-  get serializer(): unknown {
-    return hooks.serializerOf(this.wireName);
+  /** This type's serializer: the very one every registry holds for it. */
+  get serializer(): Serializer {
+    return serializerOf(this);
   }
 }
 
 export type AnyDefinition = ModelDef | FamilyDef | ParentDef | EnumDef;
 
-/** Filled in by the engine; kept apart so descriptions load without it. */
-export const hooks = {
-  builder: (_model: ModelDef): unknown => {
-    throw new Error('The model engine is not loaded');
-  },
-  definitionOf: (_value: unknown): ModelDef | undefined => undefined,
-  isOf: (_value: unknown, _wireName: string): boolean => false,
-  serializerOf: (_wireName: string): unknown => undefined,
-};
-
-export function defineModel(wireName: string, options: { readonly keys: object }): ModelDef {
-  const { keys, ...rest } = options as { keys: Record<string, unknown> };
-  return remember(new ModelDef(wireName, keys, rest));
+type Ref = string | { readonly wireName: string };
+interface GivenOptions {
+  readonly keys: object;
+  readonly kindOf?: Ref;
+  readonly implements?: readonly Ref[];
 }
 
-export function defineFamily(wireName: string, options: { readonly keys: object }): FamilyDef {
-  const { keys, ...rest } = options as { keys: Record<string, unknown> };
-  const def = remember(new FamilyDef(wireName, keys, rest as FamilyDef['options']));
+const nameOf = (ref: Ref): string => (typeof ref === 'string' ? ref : ref.wireName);
+
+/** The keys apart, and the bases by wire name: a given base is defined already by its import. */
+function split(options: GivenOptions) {
+  const { keys, kindOf, implements: parents, ...rest } = options;
+  const named: Record<string, unknown> = { ...rest };
+  if (kindOf !== undefined) named['kindOf'] = nameOf(kindOf);
+  if (parents !== undefined) named['implements'] = parents.map(nameOf);
+  return { keys: keys as Record<string, unknown>, named };
+}
+
+export function defineModel(wireName: string, options: GivenOptions): ModelDef {
+  const { keys, named } = split(options);
+  return remember(new ModelDef(wireName, keys, named));
+}
+
+export function defineFamily(wireName: string, options: GivenOptions): FamilyDef {
+  const { keys, named } = split(options);
+  const def = remember(new FamilyDef(wireName, keys, named as FamilyDef['options']));
   remember(def.fallback);
   return def;
 }
 
-export function defineParent(wireName: string, options: { readonly keys: object }): ParentDef {
-  const { keys, ...rest } = options as { keys: Record<string, unknown> };
-  const def = remember(new ParentDef(wireName, keys, rest));
+export function defineParent(wireName: string, options: GivenOptions): ParentDef {
+  const { keys, named } = split(options);
+  const def = remember(new ParentDef(wireName, keys, named));
   remember(def.fallback);
   return def;
 }
@@ -260,5 +258,5 @@ export function defineEnumeration(
 
 /** The concrete class name of a wire value ("$MediaDTO" for a fallback), or undefined. */
 export function wireClassName(value: unknown): string | undefined {
-  return hooks.definitionOf(value)?.wireName;
+  return runtimeOfValue(value)?.def.wireName;
 }

@@ -12,14 +12,8 @@ import {
   type ListBuilder,
   type MapBuilder,
 } from './collections';
-import {
-  FamilyDef,
-  ModelDef,
-  ParentDef,
-  definedDescriptions,
-  hooks,
-  type KeyDef,
-} from './definitions';
+import type { AnyDefinition, FamilyDef, KeyDef, ModelDef, ParentDef } from './definitions';
+import { definitionNamed } from './named';
 import { BuildError, WireTypeError, nestedBuilderMessage, nullFieldMessage } from './errors';
 import { combine, deepEquals, deepHash, textForm } from './values';
 
@@ -66,10 +60,13 @@ export function isBuiltinRoot(root: string): boolean {
   return BUILTIN_ROOTS.has(root);
 }
 
-/** The definition a wire name stands for among the loaded descriptions. */
-export function definitionNamed(wireName: string) {
-  return definedDescriptions().get(wireName);
-}
+export { definitionNamed } from './named';
+
+// Told apart by role, not by class: this module must not load the definitions it serves.
+const isModel = (d: AnyDefinition | undefined): d is ModelDef => d?.role === 'model';
+const isFamily = (d: AnyDefinition | undefined): d is FamilyDef => d?.role === 'family';
+const isBase = (d: AnyDefinition | undefined): d is FamilyDef | ParentDef =>
+  d?.role === 'family' || d?.role === 'parent';
 
 /** The base class of every value; its fields are own properties named by member names. */
 class WireValue {
@@ -224,7 +221,7 @@ function normalize(f: Field, value: unknown): unknown {
 
 function runtimeOfModelType(type: FullType<unknown, unknown>): ModelRuntime {
   const def = definitionNamed(type.root);
-  if (!(def instanceof ModelDef)) {
+  if (!isModel(def)) {
     throw new WireTypeError(`No plain model is described under the name "${type.root}"`);
   }
   return runtimeOf(def);
@@ -400,7 +397,7 @@ function lineage(def: ModelDef): {
   let base: string | undefined;
   if (def.fallbackOf) {
     ancestors.add(def.fallbackOf.wireName);
-    if (def.fallbackOf instanceof FamilyDef) {
+    if (isFamily(def.fallbackOf)) {
       discriminatorValue = def.fallbackOf.options.value;
       base = def.fallbackOf.options.kindOf;
     }
@@ -413,7 +410,7 @@ function lineage(def: ModelDef): {
     if (ancestors.has(base)) throw new Error(`"${def.wireName}" is its own ancestor`);
     ancestors.add(base);
     const b = definitionNamed(base);
-    if (!(b instanceof FamilyDef)) {
+    if (!isFamily(b)) {
       throw new Error(`"${def.wireName}" is a kind of "${base}", which is no described family`);
     }
     discriminatorKey ??= b.options.discriminator;
@@ -422,7 +419,7 @@ function lineage(def: ModelDef): {
   // A family or parent may itself belong to parents; its kinds and fallback belong to them too.
   for (const name of ancestors) {
     const a = definitionNamed(name);
-    if (a instanceof FamilyDef || a instanceof ParentDef) {
+    if (isBase(a)) {
       for (const p of a.options.implements ?? []) ancestors.add(p);
     }
   }
@@ -466,9 +463,3 @@ export function kindOfJson(json: unknown): string {
   if (typeof json === 'string') return `the text ${JSON.stringify(json)}`;
   return `${typeof json} ${String(json)}`;
 }
-
-hooks.builder = (model) => runtimeOf(model).newBuilder();
-hooks.definitionOf = (value) => runtimeOfValue(value)?.def;
-hooks.isOf = (value, wireName) => runtimeOfValue(value)?.ancestors.has(wireName) ?? false;
-
-export { FamilyDef, ParentDef };

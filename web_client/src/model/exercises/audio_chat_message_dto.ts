@@ -1,9 +1,10 @@
 import { model, required, t } from '../describe';
 import { chatMessageFieldOrder, chatMessageKeys as k } from './chat_message_keys';
+import { ChatMessageDTO } from './chat_message_dto';
 
 /** A message with a recording, named by its medium id. */
 export const AudioChatMessageDTO = model('AudioChatMessageDTO', {
-  kindOf: 'ChatMessageDTO',
+  kindOf: ChatMessageDTO,
   value: 'AudioChatMessage',
   keys: {
     creator: k.creator,

@@ -1,10 +1,11 @@
 import { model, required, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { ChatMessageDTO } from './chat_message_dto';
+import { StudentExerciseDTO } from './student_exercise_dto';
 
 /** A titled conversation; the only exercise whose build checks keys (`title`, then `locale`). */
 export const ChatStudentExerciseDTO = model('ChatStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Chat',
   keys: {
     sourceId: k.sourceId,

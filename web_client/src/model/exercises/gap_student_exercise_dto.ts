@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { TextBlockDTO } from './text_block_dto';
+import { StudentExerciseDTO } from './student_exercise_dto';
 
 /** An audio prompt with a text of blocks, some of them gaps to fill. */
 export const GapStudentExerciseDTO = model('GapStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Gap',
   keys: {
     sourceId: k.sourceId,

@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { InformationElementDTO } from './information_element_dto';
+import { StudentExerciseDTO } from './student_exercise_dto';
 
 /** An information page made of elements. */
 export const InformationStudentExerciseDTO = model('InformationStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Information',
   keys: {
     sourceId: k.sourceId,

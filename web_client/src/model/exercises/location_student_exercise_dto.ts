@@ -1,14 +1,16 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { RegionDTO } from './region_dto';
+import { StudentExerciseDTO } from './student_exercise_dto';
+import type { ImageRefDTO } from '../media/image_ref_dto';
 
 /** An audio prompt and answer regions, in a picture (`image`) or, without one, in the sound. */
 export const LocationStudentExerciseDTO = model('LocationStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Location',
   keys: {
     sourceId: k.sourceId,
-    image: t.model('ImageRefDTO'),
+    image: t.model<typeof ImageRefDTO>('ImageRefDTO'),
     regions: t.list(t.family(() => RegionDTO)).nullable(),
     level: k.level,
     isLoved: k.isLoved,

@@ -1,9 +1,10 @@
 import { model } from '../describe';
 import { alternativeKeys as k } from './alternative_keys';
+import { CorrectAlternativeDTO } from './correct_alternative_dto';
 
 /** A correct answer with its place in the expected order. */
 export const OrderedAlternativeDTO = model('OrderedAlternativeDTO', {
-  kindOf: 'CorrectAlternativeDTO',
+  kindOf: CorrectAlternativeDTO,
   value: 'Ordered',
   keys: {
     index: k.index,

@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { QuestionDTO } from './question_dto';
+import { StudentExerciseDTO } from './student_exercise_dto';
 
 /** A list of questions, with an optional prompt medium. */
 export const QuestionnaireStudentExerciseDTO = model('QuestionnaireStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Questionnaire',
   keys: {
     sourceId: k.sourceId,

@@ -2,10 +2,12 @@ import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
 import { AlternativesVisibility } from './alternatives_visibility';
 import { AlternativeDTO } from './alternative_dto';
+import { StudentExerciseDTO } from './student_exercise_dto';
+import type { AutoProgressTrigger } from '../tasks/auto_progress_trigger';
 
 /** An audio prompt with alternatives to choose or to put in order. */
 export const SelectionStudentExerciseDTO = model('SelectionStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Selection',
   keys: {
     sourceId: k.sourceId,
@@ -18,7 +20,7 @@ export const SelectionStudentExerciseDTO = model('SelectionStudentExerciseDTO', 
     ownerId: k.ownerId,
     type: k.type,
     points: k.points,
-    autoProgressTrigger: t.enum('AutoProgressTrigger'),
+    autoProgressTrigger: t.enum<typeof AutoProgressTrigger>('AutoProgressTrigger'),
     selectionType: k.selectionType,
     playlist: t.list(t.text).nullable(),
     source: k.source,

@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { TextBlockDTO } from './text_block_dto';
 
 /** A gap answered by speaking the reference text. */
 export const SpeakTextBlockDTO = model('SpeakTextBlockDTO', {
-  kindOf: 'TextBlockDTO',
+  kindOf: TextBlockDTO,
   value: 'Speak',
   keys: { reference: required(t.text), type: required(t.text) },
 });

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { StudentExerciseDTO } from './student_exercise_dto';
 
 /** An audio prompt and a reference text that the student says. */
 export const SpeakingStudentExerciseDTO = model('SpeakingStudentExerciseDTO', {
-  kindOf: 'StudentExerciseDTO',
+  kindOf: StudentExerciseDTO,
   value: 'Speaking',
   keys: {
     sourceId: k.sourceId,

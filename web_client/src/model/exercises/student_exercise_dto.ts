@@ -1,9 +1,10 @@
 import { family } from '../describe';
 import { exerciseKeys as k } from './exercise_keys';
+import { LinkedResourceWithMediaBaseDTO } from '../media/linked_resource_with_media_base_dto';
 
 /** The exercise of one task; anything it does not know reads as `$StudentExerciseDTO`. */
 export const StudentExerciseDTO = family('StudentExerciseDTO', {
-  implements: ['LinkedResourceWithMediaBaseDTO'],
+  implements: [LinkedResourceWithMediaBaseDTO],
   discriminator: 'type',
   keys: {
     sourceId: k.sourceId,

@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { SsmlElement } from './ssml_element';
 
 /** A pause given by its strength. */
 export const BreakStrengthSsmlElement = model('BreakStrengthSsmlElement', {
-  kindOf: 'SsmlElement',
+  kindOf: SsmlElement,
   value: 'BreakStrength',
   keys: {
     strength: t.text,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
+import { AudioMediaDTO } from '../media_core/audio_media_dto';
 
 /** An audio medium that joins other media, named by id, with a break between them. */
 export const ConcatenatedMediaDTO = model('ConcatenatedMediaDTO', {
-  kindOf: 'AudioMediaDTO',
+  kindOf: AudioMediaDTO,
   value: 'Concatenated',
   keys: {
     duration: k.duration,

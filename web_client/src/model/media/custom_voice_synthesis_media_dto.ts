@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 import { SsmlElement } from './ssml_element';
+import { AudioMediaDTO } from '../media_core/audio_media_dto';
 
 /** Speech synthesized with a custom voice from SSML elements. */
 export const CustomVoiceSynthesisMediaDTO = model('CustomVoiceSynthesisMediaDTO', {
-  kindOf: 'AudioMediaDTO',
+  kindOf: AudioMediaDTO,
   value: 'CustomVoiceSynthesis',
   keys: {
     duration: k.duration,

@@ -1,8 +1,9 @@
 import { model, requiredNullable, t } from '../describe';
+import { EditorDTO } from './editor_dto';
 
 /** A therapist who may edit the resource until the expiration. */
 export const EditorEditorDTO = model('EditorEditorDTO', {
-  kindOf: 'EditorDTO',
+  kindOf: EditorDTO,
   value: 'Editor',
   keys: {
     therapistId: t.text,

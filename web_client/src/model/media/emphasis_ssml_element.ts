@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { SsmlElement } from './ssml_element';
 
 /** Text spoken with emphasis. */
 export const EmphasisSsmlElement = model('EmphasisSsmlElement', {
-  kindOf: 'SsmlElement',
+  kindOf: SsmlElement,
   value: 'Emphasis',
   keys: {
     type: required(t.text),

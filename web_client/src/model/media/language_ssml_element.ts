@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { SsmlElement } from './ssml_element';
 
 /** Text spoken in a given language. */
 export const LanguageSsmlElement = model('LanguageSsmlElement', {
-  kindOf: 'SsmlElement',
+  kindOf: SsmlElement,
   value: 'Language',
   keys: {
     type: required(t.text),

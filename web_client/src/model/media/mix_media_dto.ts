@@ -2,13 +2,14 @@ import { model, t } from '../describe';
 import { MediaDTO } from '../media_core/media_dto';
 import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 import { VisemeDTO } from './viseme_dto';
+import { AudioMediaDTO } from '../media_core/audio_media_dto';
 
 /**
  * A signal medium mixed with a noise medium. Signal and noise are whole media of any kind, held
  * as finished values, so mixes nest.
  */
 export const MixMediaDTO = model('MixMediaDTO', {
-  kindOf: 'AudioMediaDTO',
+  kindOf: AudioMediaDTO,
   value: 'Mix',
   keys: {
     lufs: k.lufs,

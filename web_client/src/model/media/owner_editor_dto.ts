@@ -1,8 +1,9 @@
 import { model, requiredNullable, t } from '../describe';
+import { EditorDTO } from './editor_dto';
 
 /** The therapist who owns the resource. */
 export const OwnerEditorDTO = model('OwnerEditorDTO', {
-  kindOf: 'EditorDTO',
+  kindOf: EditorDTO,
   value: 'Owner',
   keys: {
     therapistId: t.text,

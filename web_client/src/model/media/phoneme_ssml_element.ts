@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { SsmlElement } from './ssml_element';
 
 /** Text with a phonetic pronunciation. */
 export const PhonemeSsmlElement = model('PhonemeSsmlElement', {
-  kindOf: 'SsmlElement',
+  kindOf: SsmlElement,
   value: 'Phoneme',
   keys: {
     type: required(t.text),

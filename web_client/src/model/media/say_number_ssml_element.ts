@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { SsmlElement } from './ssml_element';
 
 /** Text to be read as a number. */
 export const SayNumberSsmlElement = model('SayNumberSsmlElement', {
-  kindOf: 'SsmlElement',
+  kindOf: SsmlElement,
   value: 'SayNumber',
   keys: {
     type: required(t.text),

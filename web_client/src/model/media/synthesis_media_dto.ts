@@ -3,10 +3,11 @@ import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
 import { SsmlElement } from './ssml_element';
 import { VisemeDTO } from './viseme_dto';
 import { WordInfo } from './word_info';
+import { AudioMediaDTO } from '../media_core/audio_media_dto';
 
 /** Speech synthesized from SSML elements; `gender` is free text here, not a `VoiceGender`. */
 export const SynthesisMediaDTO = model('SynthesisMediaDTO', {
-  kindOf: 'AudioMediaDTO',
+  kindOf: AudioMediaDTO,
   value: 'Synthesis',
   keys: {
     speakingRatePercentage: t.int,

@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { SsmlElement } from './ssml_element';
 
 /** Plain text. */
 export const TextSsmlElement = model('TextSsmlElement', {
-  kindOf: 'SsmlElement',
+  kindOf: SsmlElement,
   value: 'Text',
   keys: {
     type: required(t.text),

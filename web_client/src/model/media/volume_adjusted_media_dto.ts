@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { audioFieldOrder, mediaKeys as k } from '../media_core/media_keys';
+import { AudioMediaDTO } from '../media_core/audio_media_dto';
 
 /** An audio medium made from one source medium with its volume changed. */
 export const VolumeAdjustedMediaDTO = model('VolumeAdjustedMediaDTO', {
-  kindOf: 'AudioMediaDTO',
+  kindOf: AudioMediaDTO,
   value: 'VolumeAdjusted',
   keys: {
     sourceId: t.text,

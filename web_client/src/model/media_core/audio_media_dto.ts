@@ -1,9 +1,10 @@
 import { family } from '../describe';
 import { audioFieldOrder, mediaKeys as k } from './media_keys';
+import { MediaDTO } from './media_dto';
 
 /** Intermediate base of every audio medium; "Audio" itself ends in `$AudioMediaDTO`. */
 export const AudioMediaDTO = family('AudioMediaDTO', {
-  kindOf: 'MediaDTO',
+  kindOf: MediaDTO,
   value: 'Audio',
   discriminator: 'type',
   keys: {

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { imageFieldOrder, mediaKeys as k } from './media_keys';
+import { ImageMediaDTO } from './image_media_dto';
 
 /** An image generated from a text prompt. */
 export const ImageGenerationMediaDTO = model('ImageGenerationMediaDTO', {
-  kindOf: 'ImageMediaDTO',
+  kindOf: ImageMediaDTO,
   value: 'ImageGeneration',
   keys: {
     size: k.size,

@@ -1,9 +1,10 @@
 import { family } from '../describe';
 import { imageFieldOrder, mediaKeys as k } from './media_keys';
+import { MediaDTO } from './media_dto';
 
 /** Intermediate base of every image medium; "Image" itself ends in `$ImageMediaDTO`. */
 export const ImageMediaDTO = family('ImageMediaDTO', {
-  kindOf: 'MediaDTO',
+  kindOf: MediaDTO,
   value: 'Image',
   discriminator: 'type',
   keys: {

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { audioFieldOrder, mediaKeys as k } from './media_keys';
+import { AudioMediaDTO } from './audio_media_dto';
 
 /** A recorded audio medium with its transcriptions and language. */
 export const RecordingMediaDTO = model('RecordingMediaDTO', {
-  kindOf: 'AudioMediaDTO',
+  kindOf: AudioMediaDTO,
   value: 'Recording',
   keys: {
     duration: k.duration,

@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { StudentWithResultsDTO } from './student_with_results_dto';
 import { fullUserOrder, userKeys } from './user_records_keys';
+import { FullUserDTO } from './full_user_dto';
 
 /** The signed-in student. */
 export const AuthenticatedStudentDTO = model('AuthenticatedStudentDTO', {
-  implements: ['FullUserDTO'],
+  implements: [FullUserDTO],
   keys: {
     lastName: userKeys.lastName,
     gender: userKeys.gender,

@@ -1,8 +1,12 @@
 import { model, t } from '../describe';
 import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
+import { NotificationDTO } from './notification_dto';
+import type { BadgeType } from '../progress/badge_type';
+import type { ContextType } from '../progress/context_type';
+import type { BadgeCategory } from '../progress/badge_category';
 
 export const BadgeNotificationDTO = model('BadgeNotificationDTO', {
-  kindOf: 'NotificationDTO',
+  kindOf: NotificationDTO,
   value: 'Badge',
   keys: {
     lastModifiedAt: k.lastModifiedAt,
@@ -12,12 +16,12 @@ export const BadgeNotificationDTO = model('BadgeNotificationDTO', {
     type: k.type,
     tags: k.tags,
     createdAt: k.createdAt,
-    badgeType: t.enum('BadgeType').nullable(),
+    badgeType: t.enum<typeof BadgeType>('BadgeType').nullable(),
     background: k.background,
-    contextType: t.enum('ContextType').nullable(),
+    contextType: t.enum<typeof ContextType>('ContextType').nullable(),
     links: k.links,
     id: k.id,
-    category: t.enum('BadgeCategory').nullable(),
+    category: t.enum<typeof BadgeCategory>('BadgeCategory').nullable(),
     status: k.status,
   },
   fieldOrder: [

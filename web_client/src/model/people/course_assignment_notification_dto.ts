@@ -1,8 +1,9 @@
 import { model, t } from '../describe';
 import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
+import { NotificationDTO } from './notification_dto';
 
 export const CourseAssignmentNotificationDTO = model('CourseAssignmentNotificationDTO', {
-  kindOf: 'NotificationDTO',
+  kindOf: NotificationDTO,
   value: 'CourseAssignment',
   keys: {
     courseTitle: t.text.nullable(),

@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
 import { TrainingPeriod } from './training_period';
+import { NotificationDTO } from './notification_dto';
 
 /** The student's training effort over a period; "effortDuration" is "h:m:s". */
 export const EffortNotificationDTO = model('EffortNotificationDTO', {
-  kindOf: 'NotificationDTO',
+  kindOf: NotificationDTO,
   value: 'Effort',
   keys: {
     createdAt: k.createdAt,

@@ -1,9 +1,10 @@
 import { model } from '../describe';
 import { therapistUserOrder, userKeys } from './user_records_keys';
+import { TherapistUserDTO } from './therapist_user_dto';
 
 /** A therapist at the other end of a follow relation. */
 export const FollowedTherapistDTO = model('FollowedTherapistDTO', {
-  implements: ['TherapistUserDTO'],
+  implements: [TherapistUserDTO],
   keys: {
     studentId: userKeys.studentId,
     therapistId: userKeys.therapistId,

@@ -1,9 +1,10 @@
 import { parent } from '../describe';
 import { fullUserOrder, userKeys } from './user_records_keys';
+import { UserDTO } from './user_dto';
 
 /** A user with personal data and policy states. */
 export const FullUserDTO = parent('FullUserDTO', {
-  implements: ['UserDTO'],
+  implements: [UserDTO],
   keys: {
     studentId: userKeys.studentId,
     firstName: userKeys.firstName,

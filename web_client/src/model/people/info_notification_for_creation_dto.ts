@@ -1,7 +1,8 @@
 import { model, required, t } from '../describe';
+import { NotificationForCreationDTO } from './notification_for_creation_dto';
 
 export const InfoNotificationForCreationDTO = model('InfoNotificationForCreationDTO', {
-  kindOf: 'NotificationForCreationDTO',
+  kindOf: NotificationForCreationDTO,
   value: 'Info',
   keys: {
     title: t.text.nullable(),

@@ -1,9 +1,10 @@
 import { family } from '../describe';
 import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
+import { LinkedResourceWithMediaBaseDTO } from '../media/linked_resource_with_media_base_dto';
 
 /** The student's notification feed: eight kinds dispatched on "type". */
 export const NotificationDTO = family('NotificationDTO', {
-  implements: ['LinkedResourceWithMediaBaseDTO'],
+  implements: [LinkedResourceWithMediaBaseDTO],
   discriminator: 'type',
   keys: {
     createdAt: k.createdAt,

@@ -2,12 +2,14 @@ import { model, t } from '../describe';
 import { ResultsDTO } from './results_dto';
 
 import { studentKeys } from './student_records_keys';
+import { StudentDTO } from './student_dto';
+import type { StreaksDTO } from '../progress/streaks_dto';
 
 /** The signed-in student's profile with streaks and overall results. */
 export const StudentWithResultsDTO = model('StudentWithResultsDTO', {
-  implements: ['StudentDTO'],
+  implements: [StudentDTO],
   keys: {
-    streaks: t.model('StreaksDTO').nullable(),
+    streaks: t.model<typeof StreaksDTO>('StreaksDTO').nullable(),
     locales: studentKeys.locales,
     periodicResults: studentKeys.periodicResults,
     shareData: studentKeys.shareData,

@@ -1,4 +1,5 @@
 import { model, optional, t } from '../describe';
+import type { AutoProgressTrigger } from '../tasks/auto_progress_trigger';
 
 /** A therapist's settings; the synthesis values here have no defaults. */
 export const TherapistSettingsDTO = model('TherapistSettingsDTO', {
@@ -8,7 +9,7 @@ export const TherapistSettingsDTO = model('TherapistSettingsDTO', {
     level: t.text.nullable(),
     autoProgress: t.bool.nullable(),
     autoProgressDelay: t.int.nullable(),
-    autoProgressTrigger: t.enum('AutoProgressTrigger').nullable(),
+    autoProgressTrigger: t.enum<typeof AutoProgressTrigger>('AutoProgressTrigger').nullable(),
     source: optional(t.text.nullable(), { member: 'source_' }),
     playbackLimit: t.int.nullable(),
     autoPlay: t.bool.nullable(),

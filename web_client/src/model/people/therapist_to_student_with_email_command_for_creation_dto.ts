@@ -4,10 +4,11 @@ import {
   withEmailFieldOrder,
   withEmailKeys,
 } from './therapist_to_student_with_email_keys';
+import { FollowCommandForCreationDTO } from './follow_command_for_creation_dto';
 
 /** A therapist's command that names the student by id or by e-mail address. */
 export const TherapistToStudentWithEmailCommandForCreationDTO = family(withEmailBase, {
-  kindOf: 'FollowCommandForCreationDTO',
+  kindOf: FollowCommandForCreationDTO,
   value: 'Therapist_To_StudentWithEmail',
   discriminator: 'type',
   keys: withEmailKeys,

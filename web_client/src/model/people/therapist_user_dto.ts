@@ -1,9 +1,10 @@
 import { parent } from '../describe';
 import { therapistUserOrder, userKeys } from './user_records_keys';
+import { UserDTO } from './user_dto';
 
 /** A user who is a therapist. */
 export const TherapistUserDTO = parent('TherapistUserDTO', {
-  implements: ['UserDTO'],
+  implements: [UserDTO],
   keys: {
     therapistId: userKeys.therapistId,
     studentId: userKeys.studentId,

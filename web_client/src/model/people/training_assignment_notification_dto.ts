@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { notificationFieldOrder, notificationKeys as k } from './notification_keys';
+import { NotificationDTO } from './notification_dto';
 
 /** A training made available to the student; the feed opens its session. */
 export const TrainingAssignmentNotificationDTO = model('TrainingAssignmentNotificationDTO', {
-  kindOf: 'NotificationDTO',
+  kindOf: NotificationDTO,
   value: 'TrainingAssignment',
   keys: {
     courseTitle: t.text.nullable(),

@@ -1,10 +1,11 @@
 import { model, optional, t } from '../describe';
 import { Identity } from './identity';
 import { identityKeys } from './identity_records_keys';
+import { UserBase } from './user_base';
 
 /** The full identity-service user record. */
 export const User = model('User', {
-  implements: ['UserBase'],
+  implements: [UserBase],
   keys: {
     last_login: optional(t.dateTime.nullable(), { member: 'lastLogin' }),
     logins_count: optional(t.text.nullable(), { member: 'loginsCount' }),

@@ -2,6 +2,7 @@ import { t } from '../describe';
 import type { UserPolicyStatusDTO } from '../progress/user_policy_status_dto';
 import { FollowStatus } from './follow_status';
 import { Gender } from './gender';
+import { DefaultCourse } from './default_course';
 
 export const userKeys = {
   auth0Id: t.text.nullable(),
@@ -17,7 +18,7 @@ export const userKeys = {
   policies: t.map(t.model<typeof UserPolicyStatusDTO>('UserPolicyStatusDTO')).nullable(),
   dateOfBirth: t.dateTime.nullable(),
   therapistId: t.text.nullable(),
-  defaultCourses: t.list(t.model('DefaultCourse')).nullable(),
+  defaultCourses: t.list(t.model(() => DefaultCourse)).nullable(),
   isTherapist: t.bool.nullable(),
   followStatus: t.enum(() => FollowStatus).nullable(),
 };

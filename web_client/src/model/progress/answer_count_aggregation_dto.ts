@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { aggregationFieldOrder, aggregationKeys as k } from './aggregation_keys';
+import { AggregationDTO } from './aggregation_dto';
 
 /** Answers of one session by verdict ("Positive", "Negative"). */
 export const AnswerCountAggregationDTO = model('AnswerCountAggregationDTO', {
-  kindOf: 'AggregationDTO',
+  kindOf: AggregationDTO,
   value: 'AnswerCount',
   keys: {
     from: k.from,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { leaderboardKeys as k } from './leaderboard_keys';
+import { LeaderboardBaseDTO } from './leaderboard_base_dto';
 
 /** A leaderboard header with its leagues. */
 export const LeaderboardSummaryDTO = model('LeaderboardSummaryDTO', {
-  implements: ['LeaderboardBaseDTO'],
+  implements: [LeaderboardBaseDTO],
   keys: {
     from: k.from,
     to: k.to,

@@ -1,8 +1,9 @@
 import { model, requiredNullable, t } from '../describe';
+import { CreatorDTO } from './creator_dto';
 
 /** A lesson as author. */
 export const LessonCreatorDTO = model('LessonCreatorDTO', {
-  kindOf: 'CreatorDTO',
+  kindOf: CreatorDTO,
   value: 'Lesson',
   keys: {
     lessonId: t.text,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { aggregationFieldOrder, aggregationKeys as k } from './aggregation_keys';
+import { AggregationDTO } from './aggregation_dto';
 
 /** The student's date of birth and implantation dates, as plain dates. */
 export const PersonalDetailsAggregationDTO = model('PersonalDetailsAggregationDTO', {
-  kindOf: 'AggregationDTO',
+  kindOf: AggregationDTO,
   value: 'PersonalDetails',
   keys: {
     dateOfBirth: t.date.nullable(),

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { noteFieldOrder, noteKeys as k } from './note_keys';
+import { NoteDTO } from './note_dto';
 
 /** A student's own note with a title and the time of the event it records. */
 export const StudentNoteDTO = model('StudentNoteDTO', {
-  kindOf: 'NoteDTO',
+  kindOf: NoteDTO,
   value: 'Student',
   keys: {
     createdAt: k.createdAt,

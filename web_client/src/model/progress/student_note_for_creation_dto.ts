@@ -1,8 +1,9 @@
 import { model, required, t } from '../describe';
+import { NoteForCreationDTO } from './note_for_creation_dto';
 
 /** A new student note; the only note body the application sends. */
 export const StudentNoteForCreationDTO = model('StudentNoteForCreationDTO', {
-  kindOf: 'NoteForCreationDTO',
+  kindOf: NoteForCreationDTO,
   value: 'Student',
   keys: {
     title: t.text,

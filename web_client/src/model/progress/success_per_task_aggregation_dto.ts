@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { aggregationFieldOrder, aggregationKeys as k } from './aggregation_keys';
+import { AggregationDTO } from './aggregation_dto';
 
 /** Tasks by outcome. */
 export const SuccessPerTaskAggregationDTO = model('SuccessPerTaskAggregationDTO', {
-  kindOf: 'AggregationDTO',
+  kindOf: AggregationDTO,
   value: 'SuccessPerTask',
   keys: {
     evaluableTaskCount: t.int,

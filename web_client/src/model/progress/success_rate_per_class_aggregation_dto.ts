@@ -1,10 +1,11 @@
 import { model, t } from '../describe';
 import { aggregationFieldOrder, aggregationKeys as k } from './aggregation_keys';
 import { Summation } from './summation';
+import { AggregationDTO } from './aggregation_dto';
 
 /** One success statistic per class name, in the order received. */
 export const SuccessRatePerClassAggregationDTO = model('SuccessRatePerClassAggregationDTO', {
-  kindOf: 'AggregationDTO',
+  kindOf: AggregationDTO,
   value: 'SuccessRatePerClass',
   keys: {
     from: k.from,

@@ -1,9 +1,10 @@
 import { model, t } from '../describe';
 import { aggregationFieldOrder, aggregationKeys as k } from './aggregation_keys';
+import { AggregationDTO } from './aggregation_dto';
 
 /** Tasks, the evaluable ones, and the evaluable ones attempted. */
 export const TaskCounterAggregationDTO = model('TaskCounterAggregationDTO', {
-  kindOf: 'AggregationDTO',
+  kindOf: AggregationDTO,
   value: 'TaskCounter',
   keys: {
     count: t.int,

@@ -1,4 +1,5 @@
 import { model, t } from '../describe';
+import type { DTORef } from '../media/dto_ref';
 
 /** The running session of an assigned training. */
 export const ActiveSessionDTO = model('ActiveSessionDTO', {
@@ -8,8 +9,8 @@ export const ActiveSessionDTO = model('ActiveSessionDTO', {
     interactionIndex: t.int.nullable(),
     canCreateNextTask: t.bool,
     progress: t.double,
-    taskRef: t.model('DTORef'),
-    interactionRef: t.model('DTORef'),
+    taskRef: t.model<typeof DTORef>('DTORef'),
+    interactionRef: t.model<typeof DTORef>('DTORef'),
     createdAt: t.dateTime,
     lastModifiedAt: t.dateTime,
   },

@@ -1,10 +1,11 @@
 import { model, required, t } from '../describe';
 import { AlignmentDTO } from './alignment_dto';
 import { AssessmentDTO } from './assessment_dto';
+import { ScoreHelpDTO } from './score_help_dto';
 
 /** A verdict with the alignments of the answer (one per gap for a gap exercise). */
 export const AlignmentHelpDTO = model('AlignmentHelpDTO', {
-  kindOf: 'ScoreHelpDTO',
+  kindOf: ScoreHelpDTO,
   value: 'Alignment',
   keys: {
     assessment: t.model(() => AssessmentDTO),

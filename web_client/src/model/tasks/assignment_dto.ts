@@ -1,4 +1,5 @@
 import { model, t } from '../describe';
+import type { StudentCourseDTO } from '../courses/student_course_dto';
 
 /** A course assigned to the student; "course" is read under its parent, as `$StudentCourseDTO`. */
 export const AssignmentDTO = model('AssignmentDTO', {
@@ -9,6 +10,6 @@ export const AssignmentDTO = model('AssignmentDTO', {
     progress: t.double.nullable(),
     notificationId: t.text.nullable(),
     lastModifiedAt: t.dateTime,
-    course: t.family('StudentCourseDTO'),
+    course: t.family<typeof StudentCourseDTO>('StudentCourseDTO'),
   },
 });

@@ -2,6 +2,9 @@ import { model, t } from '../describe';
 import { ActiveSessionDTO } from './active_session_dto';
 import { AssignmentStatus } from './assignment_status';
 import { PerformableTaskCount } from './performable_task_count';
+import type { TherapyActionRule } from '../courses/therapy_action_rule';
+import type { SynthesisParameters } from '../media/synthesis_parameters';
+import type { StudentLessonDTO } from '../courses/student_lesson_dto';
 
 /** One training of an assigned course with its state for the student. */
 export const AssignmentTrainingDTO = model('AssignmentTrainingDTO', {
@@ -15,13 +18,13 @@ export const AssignmentTrainingDTO = model('AssignmentTrainingDTO', {
     sinceAssignedOnCompletedCount: t.int,
     activeSession: t.model(() => ActiveSessionDTO),
     scheduledEnable: t.dateTime.nullable(),
-    onCompletion: t.list(t.model('TherapyActionRule')).nullable(),
-    onEnable: t.list(t.model('TherapyActionRule')).nullable(),
-    onDisable: t.list(t.model('TherapyActionRule')).nullable(),
-    onHide: t.list(t.model('TherapyActionRule')).nullable(),
-    synthesisParameters: t.model('SynthesisParameters'),
+    onCompletion: t.list(t.model<typeof TherapyActionRule>('TherapyActionRule')).nullable(),
+    onEnable: t.list(t.model<typeof TherapyActionRule>('TherapyActionRule')).nullable(),
+    onDisable: t.list(t.model<typeof TherapyActionRule>('TherapyActionRule')).nullable(),
+    onHide: t.list(t.model<typeof TherapyActionRule>('TherapyActionRule')).nullable(),
+    synthesisParameters: t.model<typeof SynthesisParameters>('SynthesisParameters'),
     notificationId: t.text.nullable(),
-    lesson: t.model('StudentLessonDTO'),
+    lesson: t.model<typeof StudentLessonDTO>('StudentLessonDTO'),
     lastModifiedAt: t.dateTime,
   },
 });

@@ -1,7 +1,8 @@
 import { model, requiredNullable, t } from '../describe';
+import { InputDTO } from './input_dto';
 
 export const DateInputDTO = model('DateInputDTO', {
-  kindOf: 'InputDTO',
+  kindOf: InputDTO,
   value: 'Date',
   keys: {
     date: t.dateTime,

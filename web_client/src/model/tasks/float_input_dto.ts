@@ -1,7 +1,8 @@
 import { model, requiredNullable, t } from '../describe';
+import { InputDTO } from './input_dto';
 
 export const FloatInputDTO = model('FloatInputDTO', {
-  kindOf: 'InputDTO',
+  kindOf: InputDTO,
   value: 'Float',
   keys: {
     type: requiredNullable(t.text),

@@ -1,7 +1,8 @@
 import { model, requiredNullable, t } from '../describe';
+import { InputDTO } from './input_dto';
 
 export const IntInputDTO = model('IntInputDTO', {
-  kindOf: 'InputDTO',
+  kindOf: InputDTO,
   value: 'Int',
   keys: {
     type: requiredNullable(t.text),

@@ -4,7 +4,7 @@ import { OrthographicAlignmentDTO } from './orthographic_alignment_dto';
 
 /** An alignment broken into the tokens of the expected text; may nest further alignments. */
 export const PhoneticAlignmentDTO = model('PhoneticAlignmentDTO', {
-  kindOf: 'AlignmentDTO',
+  kindOf: AlignmentDTO,
   value: 'PhoneticAlignment',
   keys: {
     match: t.double,

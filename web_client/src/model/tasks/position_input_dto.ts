@@ -1,7 +1,8 @@
 import { model, requiredNullable, t } from '../describe';
+import { InputDTO } from './input_dto';
 
 export const PositionInputDTO = model('PositionInputDTO', {
-  kindOf: 'InputDTO',
+  kindOf: InputDTO,
   value: 'Position',
   keys: {
     type: requiredNullable(t.text),

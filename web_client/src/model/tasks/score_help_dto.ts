@@ -1,9 +1,10 @@
 import { family, required, t } from '../describe';
 import { AssessmentDTO } from './assessment_dto';
+import { HelpDTO } from './help_dto';
 
 /** A verdict with an assessment; reads "type" again and ends in `$ScoreHelpDTO`. */
 export const ScoreHelpDTO = family('ScoreHelpDTO', {
-  kindOf: 'HelpDTO',
+  kindOf: HelpDTO,
   value: 'Score',
   discriminator: 'type',
   keys: {

@@ -1,7 +1,8 @@
 import { model, requiredNullable, t } from '../describe';
+import { InputDTO } from './input_dto';
 
 export const UriInputDTO = model('UriInputDTO', {
-  kindOf: 'InputDTO',
+  kindOf: InputDTO,
   value: 'Uri',
   keys: {
     type: requiredNullable(t.text),

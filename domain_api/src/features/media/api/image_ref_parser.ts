@@ -1,9 +1,8 @@
 import { Logger } from '@tavu/platform';
 import type { ValueOf } from '@tavu/web_client';
 import type { ImageRefDTO } from '@tavu/web_client/model/media/image_ref_dto';
-import { Position as PositionDTO } from '@tavu/web_client/model/exercises/position';
 import type { ApiConfig } from '../../../core/api/api_config';
-import { getOrThrowParsingError, parsingNullCheck, wireOf } from '../../../core/util/validation';
+import { getOrThrowParsingError, parsingNullCheck } from '../../../core/util/validation';
 import { RectValidator } from '../../task/api/rect_validator';
 import { Media, type ImageRef } from '../domain/media';
 import { MediaIdParser, type WireMedia } from './media_dto_validator';
@@ -16,9 +15,7 @@ export const ImageRefParser = {
     const zoom =
       dto.zoom === undefined
         ? undefined
-        : getOrThrowParsingError(
-            RectValidator.validatedRect(dto.zoom.map((p) => wireOf(PositionDTO, p))),
-          );
+        : getOrThrowParsingError(RectValidator.validatedRect(dto.zoom));
     const mediaId = parsingNullCheck(dto.mediaId, Logger.named('ImageRef'), 'String');
     const url =
       medias === undefined

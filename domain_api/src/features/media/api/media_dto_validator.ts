@@ -17,7 +17,7 @@ import { MixMediaDTO } from '@tavu/web_client/model/media/mix_media_dto';
 import { ShortenedMediaDTO } from '@tavu/web_client/model/media/shortened_media_dto';
 import { SynthesisMediaDTO } from '@tavu/web_client/model/media/synthesis_media_dto';
 import { VolumeAdjustedMediaDTO } from '@tavu/web_client/model/media/volume_adjusted_media_dto';
-import { AttributionInformationDTO } from '@tavu/web_client/model/media/attribution_information_dto';
+import type { AttributionInformationDTO } from '@tavu/web_client/model/media/attribution_information_dto';
 import type { VisemeDTO } from '@tavu/web_client/model/media/viseme_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
 import { ParsingException, ParsingFailure } from '../../../core/error/failure';
@@ -27,7 +27,6 @@ import {
   getOrThrowParsingError,
   parsingNullCheck,
   validation,
-  wireOf,
   type Mapper,
   type MissingImplementations,
   type Parsed,
@@ -132,7 +131,7 @@ class _MediaDtoValidator extends BaseValidatorWithConfig<Media, WireMedia> {
       entry('ImageUpload', 'NormalMedia', (dto) => {
         const attribution = ImageUploadMediaDTO.is(dto) ? dto.attributionInformation : undefined;
         if (attribution !== undefined) {
-          AttributionDtoValidator.map(wireOf(AttributionInformationDTO, attribution));
+          AttributionDtoValidator.map(attribution);
         }
       }),
       entry('Recording', 'RecordingMedia', (dto) => {
@@ -207,8 +206,3 @@ export const MediaIdParser = {
     return Media.of('NormalMedia', mediaId, Media.getFileUrl(config, mediaId));
   },
 };
-
-/** The media of a loosely typed list, such as an interaction's "media". */
-export function wireMedias(list: readonly unknown[] | undefined): WireMedia[] | undefined {
-  return list?.map((m) => wireOf(MediaDTO, m));
-}

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { openBlankPageWith } from './harness/bundle';
+import type * as LoginHarnessModule from './harness/login_harness';
+
+declare const LoginHarness: typeof LoginHarnessModule;
+
+const clientId = 'LocalTestClient00000000000000000';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+// The application's login provider signs in through the identity stand-in and loads the profile
+// from the REST stand-in with the token it got.
+test('a login through the identity stand-in reaches the ready state of the student', async ({
+  page,
+  request,
+}) => {
+  await openBlankPageWith(page, 'e2e/harness/login_harness.ts', 'LoginHarness');
+  const outcome = await page.evaluate((id) => LoginHarness.logIn(id, 'anna@local.test'), clientId);
+  expect(outcome).toBe('ready:st-anna');
+  const log = (await (await request.get('/__control/requests')).json()) as { path: string }[];
+  // The provider checks the profile, then loads it.
+  expect(log.map((entry) => entry.path)).toEqual(['/v1/student', '/v1/student']);
+});
+
+test('the back end answers 401 without a token', async ({ request }) => {
+  expect((await request.get('/v1/student')).status()).toBe(401);
+  expect((await request.get('/v1/media/house/file')).status()).toBe(401);
+});
+
+test('a delayed route delays the login, and the log shows the requests in order', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/routes', {
+    data: { path: '/v1/student', delayMs: 1500, times: 1 },
+  });
+  await openBlankPageWith(page, 'e2e/harness/login_harness.ts', 'LoginHarness');
+  const started = Date.now();
+  expect(await page.evaluate((id) => LoginHarness.logIn(id), clientId)).toBe('ready:st-anna');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+  await request.get('/v1/student/home?maxSuggestions=4');
+  const log = (await (await request.get('/__control/requests')).json()) as object[];
+  expect(log).toEqual([
+    { method: 'GET', path: '/v1/student', query: '', status: 200 },
+    { method: 'GET', path: '/v1/student', query: '', status: 200 },
+    { method: 'GET', path: '/v1/student/home', query: '?maxSuggestions=4', status: 401 },
+  ]);
+});

@@ -1,0 +1,242 @@
+import { FullType } from '@tavu/web_client/model/full_type';
+import { NotificationDTO } from '@tavu/web_client/model/people/notification_dto';
+import { parseWireJson, standardSerializers } from '@tavu/web_client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BackEnd, type Answer, type Call } from './back_end';
+import { loadScenario } from './scenario';
+
+let backEnd: BackEnd;
+beforeEach(() => {
+  backEnd = new BackEnd(loadScenario('default'));
+});
+
+function call(method: string, target: string, body?: unknown): Answer {
+  const url = new URL(target, 'http://x');
+  const request: Call = {
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    body,
+    subject: 'anna',
+  };
+  const answer = backEnd.answerTo(request);
+  if (!answer) throw new Error(`no route for ${method} ${target}`);
+  return answer;
+}
+
+/** The answer's body read as the application reads it: through the wire models. */
+function readAs(type: FullType<unknown, unknown>, answer: Answer): unknown {
+  expect(answer.status).toBe(200);
+  return standardSerializers.deserialize(parseWireJson(JSON.stringify(answer.body)), type);
+}
+
+const one = (name: string) => FullType.of(name) as FullType<unknown, unknown>;
+const list = (name: string) => FullType.list(FullType.of(name)) as FullType<unknown, unknown>;
+
+describe('the default scenario reads as the wire models of its operations', () => {
+  it.each([
+    ['/v1/student', one('AuthenticatedStudentDTO')],
+    ['/v1/student/home?maxSuggestions=4', one('HomeDTO')],
+    ['/v1/student/leaderboard', one('LeaderboardDTO')],
+    ['/v1/student/courses?Language=en&PageNumber=1&PageSize=20', list('AssignmentDTO')],
+    ['/v1/student/courses/c-everyday', one('AssignmentDTO')],
+    [
+      '/v1/student/courses/c-everyday/trainings?PageNumber=1&PageSize=20',
+      list('AssignmentTrainingDTO'),
+    ],
+    ['/v1/student/notifications?PageNumber=1&PageSize=20', list('NotificationDTO')],
+    [
+      '/v1/student/therapists?FollowStatus=Accepted&FollowStatus=RequestedByUser',
+      list('FollowedTherapistDTO'),
+    ],
+    ['/v1/policies/terms', list('PolicyDTO')],
+    ['/v1/student/sessions/s-active', one('SessionDTO')],
+    ['/v1/student/sessions/s-active/tasks/0', one('ActiveTaskDTO')],
+    ['/v1/student/sessions/s-active/media?taskIndices=0&taskIndices=1', one('SessionMediaDTO')],
+  ])('GET %s', (target, type) => {
+    expect(() => readAs(type, call('GET', target))).not.toThrow();
+  });
+
+  it('holds the content the application shows', () => {
+    const leaders = (
+      call('GET', '/v1/student/leaderboard').body as { leaders: { studentId: string }[] }
+    ).leaders;
+    expect(leaders).toHaveLength(40);
+    expect(leaders[10]!.studentId).toBe('st-anna');
+    const kinds = (
+      call('GET', '/v1/student/notifications?PageNumber=1').body as { type: string }[]
+    ).map((n) => n.type);
+    // Every kind the wire model knows.
+    const known = (NotificationDTO.options.kinds ?? []).map(([value]) => value);
+    expect(new Set(kinds)).toEqual(new Set(known));
+    expect((call('GET', '/v1/student/therapists').body as unknown[]).length).toBe(2);
+  });
+});
+
+describe('a session of every exercise kind', () => {
+  const trainings = [
+    't-selection',
+    't-gap',
+    't-speaking',
+    't-location',
+    't-chat',
+    't-information',
+    't-preference',
+    't-rating',
+    't-questionnaire',
+  ];
+
+  it.each(trainings)(
+    '%s runs through two tasks, each answer read as the wire models',
+    (trainingId) => {
+      const session = readAs(
+        one('SessionDTO'),
+        call('POST', '/v1/student/sessions', { trainingId, utcTimeOffset: '01:00:00' }),
+      );
+      const sessionId = (session as { id: string }).id;
+      for (const index of [0, 1]) {
+        const task = call('POST', `/v1/student/sessions/${sessionId}/tasks`);
+        readAs(one('ActiveTaskDTO'), task);
+        expect((task.body as { index: number }).index).toBe(index);
+        const answered = call(
+          'POST',
+          `/v1/student/sessions/${sessionId}/tasks/${index}/interactions`,
+          {
+            submissions: { '0': { type: 'String', data: 'x' } },
+          },
+        );
+        readAs(one('InteractionDTO'), answered);
+        const links = (answered.body as { links: { rel: string }[] }).links;
+        expect(links.map((link) => link.rel)).toEqual(index === 1 ? ['course'] : []);
+      }
+      expect(() => call('POST', `/v1/student/sessions/${sessionId}/tasks`)).toThrow(
+        expect.objectContaining({ status: 409 }),
+      );
+      expect(
+        (call('GET', `/v1/student/sessions/${sessionId}`).body as { hasCompleted: boolean })
+          .hasCompleted,
+      ).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a selection by value', 't-selection', { type: 'String', data: 'house' }, true],
+    ['another value', 't-selection', { type: 'String', data: 'mouse' }, false],
+    ['a position near the place', 't-location', { type: 'Position', data: '[0.7,0.65]' }, true],
+    ['a position far from it', 't-location', { type: 'Position', data: '[0.1,0.1]' }, false],
+    ['an unreadable position', 't-location', { type: 'Position', data: '[0.7' }, false],
+    ['a recording', 't-speaking', { type: 'Recognition', data: 'm1::good morning' }, true],
+    ['a gap filled rightly', 't-gap', { type: 'String', data: ' Mat ' }, true],
+  ])('judges %s', (_, trainingId, submission, correct) => {
+    const { id } = call('POST', '/v1/student/sessions', { trainingId }).body as { id: string };
+    call('POST', `/v1/student/sessions/${id}/tasks`);
+    const answer = call('POST', `/v1/student/sessions/${id}/tasks/0/interactions`, {
+      submissions: { '0': submission },
+    });
+    expect((answer.body as { help: { isCorrect: boolean } }).help.isCorrect).toBe(correct);
+  });
+
+  it('orders by index', () => {
+    const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-selection' }).body as {
+      id: string;
+    };
+    call('POST', `/v1/student/sessions/${id}/tasks`);
+    call('POST', `/v1/student/sessions/${id}/tasks/0/interactions`, {
+      submissions: { '0': { type: 'String', data: 'house' } },
+    });
+    call('POST', `/v1/student/sessions/${id}/tasks`);
+    const answer = (order: number[]) =>
+      call('POST', `/v1/student/sessions/${id}/tasks/1/interactions`, {
+        submissions: Object.fromEntries(
+          order.map((value, at) => [String(at), { type: 'Number', data: `${value}.0` }]),
+        ),
+      });
+    expect((answer([0, 1, 2]).body as { help: { isCorrect: boolean } }).help.isCorrect).toBe(true);
+    expect((answer([1, 0, 2]).body as { help: { isCorrect: boolean } }).help.isCorrect).toBe(false);
+  });
+});
+
+it('moves through the interactions of a task before the next task', () => {
+  const scenario = loadScenario('default');
+  const [first] = scenario.tasks['t-selection']![0]!;
+  backEnd = new BackEnd({
+    ...scenario,
+    tasks: { ...scenario.tasks, 't-selection': [[first!, first!], [first!]] },
+  });
+  const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-selection' }).body as {
+    id: string;
+  };
+  const answer = () =>
+    call('POST', `/v1/student/sessions/${id}/tasks/0/interactions`, {
+      submissions: { '0': { type: 'String', data: 'house' } },
+    }).body as { index: number };
+  call('POST', `/v1/student/sessions/${id}/tasks`);
+  expect(answer().index).toBe(1);
+  expect(() => call('POST', `/v1/student/sessions/${id}/tasks`)).toThrow(
+    expect.objectContaining({ status: 409 }),
+  );
+  answer();
+  const next = call('POST', `/v1/student/sessions/${id}/tasks`).body as { index: number };
+  expect(next.index).toBe(1);
+  const task = call('GET', `/v1/student/sessions/${id}/tasks/0`).body as {
+    previousInteraction: { help: { isCorrect: boolean } };
+  };
+  expect(task.previousInteraction.help.isCorrect).toBe(true);
+});
+
+describe('state and refusals', () => {
+  it('keeps a patch of the student and of a notification', () => {
+    expect(
+      call('PATCH', '/v1/student', [{ op: 'replace', path: '/student/shareData', value: false }])
+        .status,
+    ).toBe(204);
+    expect(
+      (call('GET', '/v1/student').body as { student: { shareData: boolean } }).student.shareData,
+    ).toBe(false);
+    call('PATCH', '/v1/student/notifications/n-follow', [
+      { op: 'replace', path: '/status', value: 'Consumed' },
+    ]);
+    const delivered = call('GET', '/v1/student/notifications?Status=Delivered').body as {
+      id: string;
+    }[];
+    expect(delivered.map((n) => n.id)).not.toContain('n-follow');
+  });
+
+  it('pages by twenty', () => {
+    const trainings = (page: number) =>
+      (
+        call('GET', `/v1/student/courses/c-everyday/trainings?PageNumber=${page}&PageSize=20`)
+          .body as unknown[]
+      ).length;
+    expect([trainings(1), trainings(2)]).toEqual([12, 0]);
+  });
+
+  it.each([
+    ['an unknown course', 'GET', '/v1/student/courses/nope', undefined, 404],
+    ['an unknown session', 'GET', '/v1/student/sessions/nope', undefined, 404],
+    ['a task not created', 'GET', '/v1/student/sessions/s-active/tasks/7', undefined, 404],
+    [
+      'a task index that is no number',
+      'GET',
+      '/v1/student/sessions/s-active/tasks/x',
+      undefined,
+      404,
+    ],
+    ['a disabled training', 'POST', '/v1/student/sessions', { trainingId: 't-disabled' }, 403],
+    ['a session without a training', 'POST', '/v1/student/sessions', {}, 422],
+    ['a body that is no object', 'POST', '/v1/student/sessions', [1], 400],
+    ['a patch that is no list', 'PATCH', '/v1/student', { op: 'replace' }, 400],
+    [
+      'a patch of the prototype',
+      'PATCH',
+      '/v1/student',
+      [{ op: 'add', path: '/__proto__', value: {} }],
+      400,
+    ],
+    ['a bad page', 'GET', '/v1/student/notifications?PageNumber=0', undefined, 400],
+    ['a malformed path value', 'GET', '/v1/student/courses/%E0%A4%A', undefined, 400],
+    ['an unknown policy', 'GET', '/v1/policies/nope', undefined, 404],
+  ])('refuses %s', (_, method, target, body, status) => {
+    expect(() => call(method, target, body)).toThrow(expect.objectContaining({ status }));
+  });
+});

@@ -1,0 +1,138 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { HttpError, readJson, sendJson, sendProblem } from '../http/http_util';
+import { bearerToken, type TokenCheck } from '../identity/token_check';
+import { BackEnd } from './back_end';
+import { Control } from './control';
+import { loadScenario } from './scenario';
+
+export const MEDIA_FOLDER = fileURLToPath(new URL('../../media/', import.meta.url));
+export const DEFAULT_SCENARIO = 'default';
+const CONTROL = '/__control';
+const MEDIA_FILE = /^\/v1\/media\/([^/]+)\/file$/;
+const MEDIA_TYPES: Record<string, string> = {
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+/**
+ * The REST back end on the application's origin: every call under "/v1" needs an access token
+ * of the identity stand-in, is logged, and may be delayed or failed by a test's rule; the
+ * control endpoint under "/__control" loads scenarios, sets rules, reads the log and resets.
+ */
+export class RestStandIn {
+  readonly backEnd = new BackEnd(loadScenario(DEFAULT_SCENARIO));
+  readonly control = new Control();
+
+  constructor(private readonly check: TokenCheck) {}
+
+  readonly handle = async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname === CONTROL || url.pathname.startsWith(`${CONTROL}/`)) {
+      await this.controlCall(req, res, url.pathname.slice(CONTROL.length));
+      return true;
+    }
+    if (!url.pathname.startsWith('/v1/')) return false;
+    const method = req.method ?? 'GET';
+    // Logged as it arrives; its status once answered.
+    const logged = { method, path: url.pathname, query: url.search, status: 0 };
+    this.control.log.push(logged);
+    res.on('finish', () => (logged.status = res.statusCode));
+    const rule = this.control.ruleFor(method, url.pathname);
+    if (rule?.delayMs) await sleep(rule.delayMs);
+    const holder = await this.check(bearerToken(req.headers.authorization));
+    if (!holder) {
+      res.setHeader('WWW-Authenticate', 'Bearer');
+      sendProblem(res, 401, 'Unauthorized');
+      return true;
+    }
+    if (rule?.status) {
+      sendProblem(res, rule.status, `failed by a test's rule`);
+      return true;
+    }
+    const media = MEDIA_FILE.exec(url.pathname);
+    if (media && method === 'GET') {
+      await this.mediaFile(res, media[1]!);
+      return true;
+    }
+    const body = method === 'GET' ? undefined : await readJson(req);
+    const answer = this.backEnd.answerTo({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      body,
+      subject: holder.subject,
+    });
+    if (!answer) sendProblem(res, 404, 'Not Found');
+    else sendJson(res, answer.status, answer.body);
+    return true;
+  };
+
+  private async mediaFile(res: ServerResponse, encodedId: string): Promise<void> {
+    let id: string;
+    try {
+      id = decodeURIComponent(encodedId);
+    } catch {
+      throw new HttpError(400, 'the media id is not well encoded');
+    }
+    const recording = this.backEnd.recording(id);
+    if (recording) {
+      res.writeHead(200, { 'Content-Type': 'audio/wav', 'Content-Length': recording.length });
+      res.end(recording);
+      return;
+    }
+    const name = this.backEnd.mediaFile(id);
+    // Names come from the scenario, yet only plain file names of the media folder are served.
+    if (name === undefined || !/^[\w-]+\.\w+$/.test(name))
+      throw new HttpError(404, 'no such media');
+    const file = join(MEDIA_FOLDER, name);
+    const info = await stat(file).catch(() => undefined);
+    if (!info?.isFile()) throw new HttpError(404, 'no such media');
+    res.writeHead(200, {
+      'Content-Type': MEDIA_TYPES[extname(name)] ?? 'application/octet-stream',
+      'Content-Length': info.size,
+      'Cache-Control': 'private, max-age=3600',
+    });
+    createReadStream(file).pipe(res);
+  }
+
+  private async controlCall(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<void> {
+    const method = req.method ?? 'GET';
+    if (method === 'GET' && path === '/requests') {
+      sendJson(res, 200, this.control.log);
+      return;
+    }
+    if (method !== 'POST') throw new HttpError(405, 'the control endpoint takes POST');
+    const body = await readJson(req);
+    switch (path) {
+      case '/scenario': {
+        const { name } = (body ?? {}) as { name?: unknown };
+        if (typeof name !== 'string') throw new HttpError(400, 'give the scenario by "name"');
+        this.backEnd.load(loadScenario(name));
+        break;
+      }
+      case '/routes':
+        this.control.addRule(body);
+        break;
+      case '/reset':
+        this.control.reset();
+        this.backEnd.load(loadScenario(DEFAULT_SCENARIO));
+        break;
+      default:
+        throw new HttpError(404, 'unknown control');
+    }
+    sendJson(res, 204, undefined);
+  }
+}

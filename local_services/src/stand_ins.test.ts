@@ -1,0 +1,216 @@
+import { request } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { BEARER_PROTOCOL, END_OF_AUDIO } from './speech/speech_stand_in';
+import {
+  LOCAL_CLIENT_ID,
+  SPEECH_PORT_OFFSET,
+  startStandIns,
+  type RunningStandIns,
+} from './stand_ins';
+import { accessToken, freePorts } from './testing/sign_in';
+
+let running: RunningStandIns;
+let origin: string;
+let token: string;
+
+beforeAll(async () => {
+  running = await startStandIns({ port: await freePorts(SPEECH_PORT_OFFSET) });
+  origin = running.url.replace(/\/$/, '');
+  token = await accessToken(
+    `${origin}/identity`,
+    LOCAL_CLIENT_ID,
+    `${origin}/identity_callback.html`,
+    `${origin}/`,
+  );
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  await control('/reset');
+});
+
+const control = (path: string, body?: unknown) =>
+  fetch(`${origin}/__control${path}`, {
+    method: 'POST',
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+const api = (path: string, init: RequestInit = {}, bearer: string | null = token) =>
+  fetch(`${origin}${path}`, {
+    ...init,
+    headers: {
+      ...(bearer === null ? {} : { Authorization: `Bearer ${bearer}` }),
+      'Content-Type': 'application/json',
+    },
+  });
+
+/** Sends the target exactly as written, without the normalizing that fetch does. */
+function rawStatus(target: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(origin);
+    request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: target,
+        headers: { Authorization: `Bearer ${token}` },
+      },
+      (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      },
+    )
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('the back end', () => {
+  it.each([
+    ['no token', null],
+    ['a token it did not issue', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJhbm5hIn0.'],
+  ])('answers 401 with %s, to the API and to media', async (_, bearer) => {
+    expect((await api('/v1/student', {}, bearer)).status).toBe(401);
+    expect((await api('/v1/media/house/file', {}, bearer)).status).toBe(401);
+  });
+
+  it('answers the signed-in student', async () => {
+    const answer = await api('/v1/student');
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { firstName: string }).firstName).toBe('Anna');
+  });
+
+  it('serves media with their content type', async () => {
+    const sound = await api('/v1/media/house/file');
+    expect([sound.status, sound.headers.get('content-type')]).toEqual([200, 'audio/wav']);
+    expect(
+      Buffer.from(await sound.arrayBuffer())
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('RIFF');
+    const picture = await api('/v1/media/picture-house/file');
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('delays a route by a rule, and logs the requests in order', async () => {
+    await control('/routes', { method: 'GET', path: '/v1/student/home', delayMs: 400 });
+    await control('/routes', { path: '/v1/student/leaderboard', status: 503, times: 1 });
+    const started = Date.now();
+    expect((await api('/v1/student/home?maxSuggestions=4')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+    expect((await api('/v1/student/leaderboard')).status).toBe(503);
+    expect((await api('/v1/student/leaderboard')).status).toBe(200);
+    const log = (await (await fetch(`${origin}/__control/requests`)).json()) as object[];
+    expect(log).toEqual([
+      { method: 'GET', path: '/v1/student/home', query: '?maxSuggestions=4', status: 200 },
+      { method: 'GET', path: '/v1/student/leaderboard', query: '', status: 503 },
+      { method: 'GET', path: '/v1/student/leaderboard', query: '', status: 200 },
+    ]);
+  });
+
+  it('logs a request as it arrives, before a faster one that came later', async () => {
+    await control('/routes', { path: '/v1/student/home', delayMs: 300 });
+    const slow = api('/v1/student/home');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await api('/v1/student');
+    await slow;
+    const log = (await (await fetch(`${origin}/__control/requests`)).json()) as { path: string }[];
+    expect(log.map((entry) => entry.path)).toEqual(['/v1/student/home', '/v1/student']);
+  });
+
+  it('loads another scenario and resets to the default one', async () => {
+    expect((await control('/scenario', { name: 'no_such_scenario' })).status).toBe(404);
+    await api('/v1/student', {
+      method: 'PATCH',
+      body: '[{"op":"replace","path":"/firstName","value":"Ann"}]',
+    });
+    await control('/reset');
+    expect(((await (await api('/v1/student')).json()) as { firstName: string }).firstName).toBe(
+      'Anna',
+    );
+  });
+
+  it.each([
+    ['malformed JSON', '/v1/student/sessions', 'POST', '{"trainingId":', 400],
+    ['an unknown training', '/v1/student/sessions', 'POST', '{"trainingId":"nope"}', 404],
+    ['a body too large', '/v1/student/notes', 'POST', `"${'x'.repeat(2_000_000)}"`, 413],
+    ['an unknown operation', '/v1/nowhere', 'GET', undefined, 404],
+  ])('answers %s with a client error', async (_, path, method, body, status) => {
+    expect((await api(path, { method, ...(body === undefined ? {} : { body }) })).status).toBe(
+      status,
+    );
+  });
+
+  it.each([
+    ['a scenario name that climbs out', '/__control/scenario', { name: '../package' }, 400],
+    ['a rule without a path', '/__control/routes', { delayMs: 5 }, 400],
+    ['a rule that delays too long', '/__control/routes', { path: '/v1/x', delayMs: 1e9 }, 400],
+    ['an unknown control', '/__control/nothing', {}, 404],
+  ])('refuses %s', async (_, path, body, status) => {
+    expect(
+      (await fetch(`${origin}${path}`, { method: 'POST', body: JSON.stringify(body) })).status,
+    ).toBe(status);
+  });
+
+  it.each([
+    ['/v1/media/..%2F..%2Fpackage.json/file', 404],
+    ['/../../package.json', 404],
+    ['/v1/media/%E0%A4%A/file', 400],
+    ['/..%2F..%2Fpackage.json', 403],
+    ['/%', 400],
+  ])('serves no file outside its folders for %s', async (target, status) => {
+    expect(await rawStatus(target)).toBe(status);
+  });
+});
+
+describe('the speech-recognition socket', () => {
+  const address = (base: string) =>
+    `${base.replace('http', 'ws')}/v1/websockets/recognition?language=en-US&reference=${encodeURIComponent('good morning')}`;
+
+  function recognize(
+    ws: WebSocket,
+    audio: Buffer[],
+  ): Promise<{ Status: string; Result?: string; MediaId?: string }[]> {
+    return new Promise((resolve, reject) => {
+      const replies: { Status: string }[] = [];
+      ws.on('open', () => {
+        for (const chunk of audio) ws.send(chunk);
+        ws.send(END_OF_AUDIO);
+      });
+      ws.on('message', (data) => replies.push(JSON.parse(String(data)) as { Status: string }));
+      ws.on('close', () => resolve(replies));
+      ws.on('error', reject);
+    });
+  }
+
+  it.each([
+    [
+      'the header, on its own port',
+      () =>
+        new WebSocket(address(running.speechUrl), {
+          headers: { Authorization: `Bearer ${token}` },
+        }),
+    ],
+    [
+      'the subprotocol, on the page origin',
+      () => new WebSocket(address(origin), [BEARER_PROTOCOL, token]),
+    ],
+  ])('takes the token as %s, answers the reference and stores the audio', async (_, open) => {
+    const pcm = [Buffer.alloc(3200, 1), Buffer.alloc(3200, 2)];
+    const replies = await recognize(open(), pcm);
+    expect(replies.map((reply) => reply.Status)).toEqual(['Recognizing', 'Recognized', 'Success']);
+    expect(replies[1]!.Result).toBe('good morning');
+    const stored = await api(`/v1/media/${replies[2]!.MediaId!}/file`);
+    expect(stored.headers.get('content-type')).toBe('audio/wav');
+    const wav = Buffer.from(await stored.arrayBuffer());
+    expect(wav.subarray(0, 4).toString()).toBe('RIFF');
+    expect(wav.subarray(44)).toEqual(Buffer.concat(pcm));
+  });
+
+  it('refuses a socket without a valid token', async () => {
+    const ws = new WebSocket(address(origin), { headers: { Authorization: 'Bearer nope' } });
+    const status = await new Promise((resolve) =>
+      ws.on('unexpected-response', (_, res) => resolve(res.statusCode)),
+    );
+    expect(status).toBe(401);
+  });
+});
