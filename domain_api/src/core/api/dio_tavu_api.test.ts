@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger } from '@tavu/platform';
-import { LocalTestServer } from '@tavu/web_client/api/test_server';
+import { LocalTestServer } from '@tavu/web_client/api/testing/test_server';
 import { DioTavuApi } from './dio_tavu_api';
 
 let server: LocalTestServer;
