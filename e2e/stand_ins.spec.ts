@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openBlankPageWith } from './harness/bundle';
 import type * as LoginHarnessModule from './harness/login_harness';
+import { accessToken } from '@tavu/local_services/testing/sign_in';
 
 declare const LoginHarness: typeof LoginHarnessModule;
 
@@ -47,4 +48,52 @@ test('a delayed route delays the login, and the log shows the requests in order'
     { method: 'GET', path: '/v1/student', query: '', status: 200 },
     { method: 'GET', path: '/v1/student/home', query: '?maxSuggestions=4', status: 401 },
   ]);
+});
+
+// A browser cannot send headers on a socket: the token goes as subprotocols instead.
+test('the page streams audio to the speech socket and gets the reference and a stored medium', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL!.replace(/\/$/, '');
+  const token = await accessToken(
+    `${origin}/identity`,
+    clientId,
+    `${origin}/identity_callback.html`,
+    `${origin}/`,
+  );
+  // A plain page of the origin.
+  await page.goto('/identity_callback.html');
+  const replies = await page.evaluate(async (bearer) => {
+    const ws = new WebSocket(
+      `${location.origin}/v1/websockets/recognition?language=en-US&reference=good%20morning`,
+      ['bearer', bearer],
+    );
+    ws.binaryType = 'arraybuffer';
+    const received: { Status: string; Result?: string; MediaId?: string }[] = [];
+    await new Promise<void>((resolve, reject) => {
+      ws.onopen = () => {
+        ws.send(new Int16Array(1600).buffer);
+        ws.send(new Uint8Array([0xba, 0xad, 0xf0, 0x0d]));
+      };
+      ws.onmessage = (event) => received.push(JSON.parse(String(event.data)));
+      ws.onclose = () => resolve();
+      ws.onerror = () => reject(new Error('the socket failed'));
+    });
+    const stored = await fetch(`/v1/media/${received.at(-1)!.MediaId!}/file`, {
+      headers: { Authorization: `Bearer ${bearer}` },
+    });
+    return {
+      received,
+      type: stored.headers.get('content-type'),
+      size: (await stored.arrayBuffer()).byteLength,
+    };
+  }, token);
+  expect(replies.received.map((reply) => reply.Status)).toEqual([
+    'Recognizing',
+    'Recognized',
+    'Success',
+  ]);
+  expect(replies.received[1]!.Result).toBe('good morning');
+  expect([replies.type, replies.size]).toEqual(['audio/wav', 44 + 3200]);
 });

@@ -50,6 +50,7 @@ export * from './features/session/domain/session';
 export * from './features/session/api/session_dto_validator';
 export * from './features/session/api/session_repository';
 export * from './features/session/api/session_repository_impl';
+export * from './core/api/missing_api_implementations';
 export * from './features/course/domain/course';
 export * from './features/course/api/course_dto_validator';
 export * from './features/assignment/domain/assignment';

@@ -107,6 +107,16 @@ describe('the back end', () => {
     ]);
   });
 
+  it('logs a request as it arrives, before a faster one that came later', async () => {
+    await control('/routes', { path: '/v1/student/home', delayMs: 300 });
+    const slow = api('/v1/student/home');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await api('/v1/student');
+    await slow;
+    const log = (await (await fetch(`${origin}/__control/requests`)).json()) as { path: string }[];
+    expect(log.map((entry) => entry.path)).toEqual(['/v1/student/home', '/v1/student']);
+  });
+
   it('loads another scenario and resets to the default one', async () => {
     expect((await control('/scenario', { name: 'no_such_scenario' })).status).toBe(404);
     await api('/v1/student', {

@@ -107,7 +107,7 @@ describe('a session of every exercise kind', () => {
         );
         readAs(one('InteractionDTO'), answered);
         const links = (answered.body as { links: { rel: string }[] }).links;
-        expect(links.map((link) => link.rel)).toEqual(['course']);
+        expect(links.map((link) => link.rel)).toEqual(index === 1 ? ['course'] : []);
       }
       expect(() => call('POST', `/v1/student/sessions/${sessionId}/tasks`)).toThrow(
         expect.objectContaining({ status: 409 }),
@@ -154,6 +154,34 @@ describe('a session of every exercise kind', () => {
     expect((answer([0, 1, 2]).body as { help: { isCorrect: boolean } }).help.isCorrect).toBe(true);
     expect((answer([1, 0, 2]).body as { help: { isCorrect: boolean } }).help.isCorrect).toBe(false);
   });
+});
+
+it('moves through the interactions of a task before the next task', () => {
+  const scenario = loadScenario('default');
+  const [first] = scenario.tasks['t-selection']![0]!;
+  backEnd = new BackEnd({
+    ...scenario,
+    tasks: { ...scenario.tasks, 't-selection': [[first!, first!], [first!]] },
+  });
+  const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-selection' }).body as {
+    id: string;
+  };
+  const answer = () =>
+    call('POST', `/v1/student/sessions/${id}/tasks/0/interactions`, {
+      submissions: { '0': { type: 'String', data: 'house' } },
+    }).body as { index: number };
+  call('POST', `/v1/student/sessions/${id}/tasks`);
+  expect(answer().index).toBe(1);
+  expect(() => call('POST', `/v1/student/sessions/${id}/tasks`)).toThrow(
+    expect.objectContaining({ status: 409 }),
+  );
+  answer();
+  const next = call('POST', `/v1/student/sessions/${id}/tasks`).body as { index: number };
+  expect(next.index).toBe(1);
+  const task = call('GET', `/v1/student/sessions/${id}/tasks/0`).body as {
+    previousInteraction: { help: { isCorrect: boolean } };
+  };
+  expect(task.previousInteraction.help.isCorrect).toBe(true);
 });
 
 describe('state and refusals', () => {

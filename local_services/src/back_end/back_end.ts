@@ -74,7 +74,10 @@ function patched(target: Body, operations: unknown): Body {
 
 interface TaskState {
   readonly index: number;
+  /** The interaction the student is at. */
   interaction: number;
+  /** Its last interaction is answered. */
+  done: boolean;
   readonly createdAt: string;
   previous?: Body;
 }
@@ -235,6 +238,7 @@ export class BackEnd {
       const tasks = Array.from({ length: taskIndex + 1 }, (_, index) => ({
         index,
         interaction: 0,
+        done: index < taskIndex,
         createdAt: String(body['createdAt'] ?? now()),
       }));
       this.sessions.set(id, { body: structuredClone(body), trainingId, tasks });
@@ -350,12 +354,10 @@ export class BackEnd {
   private nextTask(session: SessionState): Body {
     const steps = this.steps(session);
     const last = session.tasks.at(-1);
-    if (last && last.interaction < (steps[last.index]?.length ?? 0) - 1) {
-      throw new HttpError(409, 'the current task is not done yet');
-    }
+    if (last && !last.done) throw new HttpError(409, 'the current task is not done yet');
     const index = session.tasks.length;
     if (index >= steps.length) throw new HttpError(409, 'the session has no more tasks');
-    const task: TaskState = { index, interaction: 0, createdAt: now() };
+    const task: TaskState = { index, interaction: 0, done: false, createdAt: now() };
     session.tasks.push(task);
     session.body = { ...session.body, currentTaskIndex: index, lastModifiedAt: now() };
     return this.activeTask(session, task);
@@ -413,18 +415,21 @@ export class BackEnd {
     // Metrics and audio preferences alone answer nothing: the interaction stays where it is.
     if (Object.keys(submissions).length === 0) return this.interaction(session, task);
     const verdict = judged(step, submissions);
-    const answered = this.interaction(session, task, verdict);
-    task.previous = answered;
+    task.previous = this.interaction(session, task, verdict);
     if (task.interaction < steps.length - 1) task.interaction++;
-    const done =
-      session.tasks.length === this.steps(session).length && !this.canGoOn(session, task);
-    const count = session.body['performableTaskCount'] as Body | undefined;
+    else task.done = true;
+    const total = this.steps(session).length;
+    const done = session.tasks.filter((candidate) => candidate.done).length;
     session.body = {
       ...session.body,
       lastModifiedAt: now(),
-      hasCompleted: done && task.interaction === steps.length - 1,
-      progress: session.tasks.length / Math.max(1, this.steps(session).length),
-      performableTaskCount: { ...count, attempted: session.tasks.length },
+      hasCompleted: done === total,
+      progress: done / Math.max(1, total),
+      performableTaskCount: {
+        expected: total,
+        attempted: session.tasks.length,
+        accomplished: done,
+      },
     };
     return this.interaction(session, task, verdict);
   }

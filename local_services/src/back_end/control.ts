@@ -18,7 +18,8 @@ export interface LoggedRequest {
   readonly method: string;
   readonly path: string;
   readonly query: string;
-  readonly status: number;
+  /** 0 while the answer is pending. */
+  status: number;
 }
 
 const MAX_DELAY_MS = 120_000;

@@ -42,14 +42,10 @@ export class RestStandIn {
     }
     if (!url.pathname.startsWith('/v1/')) return false;
     const method = req.method ?? 'GET';
-    res.on('finish', () =>
-      this.control.log.push({
-        method,
-        path: url.pathname,
-        query: url.search,
-        status: res.statusCode,
-      }),
-    );
+    // Logged as it arrives; its status once answered.
+    const logged = { method, path: url.pathname, query: url.search, status: 0 };
+    this.control.log.push(logged);
+    res.on('finish', () => (logged.status = res.statusCode));
     const rule = this.control.ruleFor(method, url.pathname);
     if (rule?.delayMs) await sleep(rule.delayMs);
     const holder = await this.check(bearerToken(req.headers.authorization));

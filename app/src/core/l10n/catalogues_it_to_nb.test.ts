@@ -359,6 +359,20 @@ describe('the line breaks of the translated catalogues', () => {
   });
 });
 
+describe('the invisible characters of the translated catalogues', () => {
+  // Kannada keeps its non-joiners (counted below), Marathi two joiners; no other text has any.
+  const expected: Record<string, readonly string[]> = {
+    mr: ['exercise_help_memory_text', 'failed_to_start_up_app'],
+  };
+
+  it.each(locales.filter((locale) => locale !== 'kn'))('%s', (locale) => {
+    const invisible = Object.entries(catalogueOf(locale).messages)
+      .filter(([, source]) => /[\u00a0\u200b-\u200d\u2060\ufeff]/.test(JSON.stringify(source)))
+      .map(([key]) => key);
+    expect(invisible).toEqual(expected[locale] ?? []);
+  });
+});
+
 describe('the code points of the Kannada catalogue', () => {
   const messagesOf = () => catalogueOf('kn').messages;
   const plainOf = () =>

@@ -73,6 +73,15 @@ function unused(): never {
 class RecordingApi extends Api {
   readonly calls: string[] = [];
   readonly authenticatedStudentRepository = new ScriptedStudentRepository();
+  get assignmentsRepository(): never {
+    return unused();
+  }
+  get sessionRepository(): never {
+    return unused();
+  }
+  get taskRepository(): never {
+    return unused();
+  }
   login(accessToken: string): void {
     this.calls.push(`login:${accessToken}`);
   }

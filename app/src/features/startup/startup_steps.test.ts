@@ -45,6 +45,7 @@ describe('the start-up steps', () => {
       ['GetRemoteConfigRepositoryStartupStep', false, true],
       ['UpdateRemoteConfigRepositoryStartupStep', true, true],
       ['CreateApiStartupStep', false, true],
+      ['RegisterApisStartupStep', false, true],
       ['DependencyInjectionAllReadyStartupStep', false, true],
       ['InitPushNotificationReceiverStartupStep', true, true],
       ['LoadSavedUserStartupStep', true, true],

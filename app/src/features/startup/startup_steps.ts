@@ -3,6 +3,7 @@ import type { StartupStep } from './startup_step';
 import {
   CreateApiStartupStep,
   DependencyInjectionAllReadyStartupStep,
+  RegisterApisStartupStep,
 } from './steps/dependency_startup_steps';
 import {
   InitPushNotificationReceiverStartupStep,
@@ -37,6 +38,7 @@ export function startupSteps(options: StartupOptions = {}): StartupStep[] {
     new GetRemoteConfigRepositoryStartupStep(),
     new UpdateRemoteConfigRepositoryStartupStep(),
     new CreateApiStartupStep(),
+    new RegisterApisStartupStep(),
     new DependencyInjectionAllReadyStartupStep(),
     new InitPushNotificationReceiverStartupStep(),
     new LoadSavedUserStartupStep(),

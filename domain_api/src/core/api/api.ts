@@ -1,10 +1,34 @@
+import type { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
+import type { SessionRepository } from '../../features/session/api/session_repository';
+import type { TaskRepository } from '../../features/task/api/task_repository';
+import {
+  missingApiImplementations,
+  reportMissingImplementations,
+} from './missing_api_implementations';
 
-/** The application's one entry into the back end. */
+/**
+ * The application's one entry into the back end. Making one reports every wire kind the domain
+ * layer cannot map; the facade is usable whatever it reports.
+ */
 export abstract class Api {
   static readonly className: string = 'Api';
 
+  constructor() {
+    reportMissingImplementations(missingApiImplementations());
+  }
+
+  // One getter per repository, each made on first read; the repositories still to come take
+  // their places: authenticatedUserRepository (before the student's),
+  // noteRepository, notificationRepository, policyRepository (before the session's),
+  // badgesRepository, leaderboardRepository (after the task's).
+  abstract readonly assignmentsRepository: AssignmentRepository;
   abstract readonly authenticatedStudentRepository: AuthenticatedStudentRepository;
+  abstract readonly sessionRepository: SessionRepository;
+  abstract readonly taskRepository: TaskRepository;
+
+  // speechRecognitionApi: the speech-recognition entry over the facade's socket handler comes
+  // with the recognition socket.
 
   /** Every later request of this facade carries "Bearer " and the token. */
   abstract login(accessToken: string): void;

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger } from '@tavu/platform';
 import { LocalTestServer } from '@tavu/web_client/api/testing/test_server';
+import { ok } from 'neverthrow';
+import { MediaDTO } from '@tavu/web_client/model/media_core/media_dto';
+import { recordLogs } from '../testing/log_records';
+import { BaseValidator, type Mapper, type Parsed } from '../util/validation';
 import { DioTavuApi } from './dio_tavu_api';
+import {
+  missingApiImplementations,
+  reportMissingImplementations,
+} from './missing_api_implementations';
 
 let server: LocalTestServer;
 beforeEach(async () => {
@@ -10,16 +17,36 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await server.close();
-  Logger.resetForTests();
 });
+const { said } = recordLogs();
 
 const facade = () => new DioTavuApi({ apiBaseUrl: server.baseUrl, appVersion: 'TaVu/1.0.0' });
 
 describe('DioTavuApi', () => {
   it('gives the same repository on every read, and a new one for another facade', () => {
     const api = facade();
-    expect(api.authenticatedStudentRepository).toBe(api.authenticatedStudentRepository);
-    expect(facade().authenticatedStudentRepository).not.toBe(api.authenticatedStudentRepository);
+    const other = facade();
+    for (const read of [
+      (a: DioTavuApi) => a.assignmentsRepository,
+      (a: DioTavuApi) => a.authenticatedStudentRepository,
+      (a: DioTavuApi) => a.sessionRepository,
+      (a: DioTavuApi) => a.taskRepository,
+    ]) {
+      expect(read(api)).toBe(read(api));
+      expect(read(other)).not.toBe(read(api));
+    }
+  });
+
+  it('carries the token on the task road too', async () => {
+    const api = facade();
+    api.login('A');
+    await api.taskRepository.createNextTask('s1');
+    api.logout();
+    await api.sessionRepository.resume('s1');
+    expect(server.requests.map((r) => [r.url, r.headers['authorization']])).toEqual([
+      ['/v1/student/sessions/s1/tasks', 'Bearer A'],
+      ['/v1/student/sessions/s1', 'null'],
+    ]);
   });
 
   it('sends no token before a login, the token after it and "null" after a logout', async () => {
@@ -50,5 +77,48 @@ describe('DioTavuApi', () => {
     await second.authenticatedStudentRepository.getAuthenticatedStudent();
     await first.authenticatedStudentRepository.getAuthenticatedStudent();
     expect(server.requests.map((r) => r.headers['authorization'])).toEqual([undefined, 'Bearer A']);
+  });
+});
+
+/** A media validator that lacks the mappers of two kinds. */
+class PartialMediaValidator extends BaseValidator<string, unknown> {
+  constructor() {
+    super('_MediaDtoValidator');
+  }
+  get discriminatorMapping(): ReadonlyMap<string, unknown> {
+    return new Map(MediaDTO.options.kinds);
+  }
+  get mapper(): Mapper<unknown, string> {
+    const kinds = MediaDTO.options.kinds.map(([value]) => value);
+    const map = (): Parsed<string> => ok('media');
+    return new Map(kinds.filter((k) => k !== 'Midi' && k !== 'Silence').map((k) => [k, map]));
+  }
+  get fallbackMapper(): () => Parsed<string> {
+    return () => ok('fallback');
+  }
+}
+
+describe('the self-check of a new facade', () => {
+  it('finds a mapper for every kind of every family that has a validator', () => {
+    facade();
+    expect(said()).toEqual([]);
+    expect(missingApiImplementations().map((e) => e.name)).toEqual([
+      '_AggregationDtoValidator',
+      '_HelpDtoValidator',
+      '_MediaDtoValidator',
+      '_RegionDtoValidator',
+      '_OneDimensionRegionDtoValidator',
+      '_PlanDtoValidator',
+      '_IconDTOValidator',
+      '_AnalysisDtoValidator',
+    ]);
+  });
+
+  it('names each family with kinds that have no mapper, in order', () => {
+    const entries = missingApiImplementations();
+    reportMissingImplementations([...entries, new PartialMediaValidator().missingImplemented]);
+    expect(said()).toEqual([
+      ['Api', 'SEVERE', 'Missing implementations for _MediaDtoValidator: Midi, Silence'],
+    ]);
   });
 });

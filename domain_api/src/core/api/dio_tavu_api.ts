@@ -1,5 +1,11 @@
+import type { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
+import { AssignmentRepositoryImpl } from '../../features/assignment/api/assignment_repository_impl';
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
 import { AuthenticatedStudentRepositoryImpl } from '../../features/student/api/authenticated_student_repository_impl';
+import type { SessionRepository } from '../../features/session/api/session_repository';
+import { SessionRepositoryImpl } from '../../features/session/api/session_repository_impl';
+import type { TaskRepository } from '../../features/task/api/task_repository';
+import { TaskRepositoryImpl } from '../../features/task/api/task_repository_impl';
 import { Api } from './api';
 import type { ApiConfig } from './api_config';
 import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api';
@@ -7,7 +13,10 @@ import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api'
 /** The facade over the HTTP client; every member is made on first use and then kept. */
 export class DioTavuApi extends Api {
   private tavu: TavuApi | undefined;
+  private assignments: AssignmentRepository | undefined;
   private authenticatedStudents: AuthenticatedStudentRepository | undefined;
+  private sessions: SessionRepository | undefined;
+  private tasks: TaskRepository | undefined;
 
   constructor(
     private readonly config: ApiConfig,
@@ -21,8 +30,20 @@ export class DioTavuApi extends Api {
     return (this.tavu ??= new TavuApi(this.config, this.callbacks, this.timeouts));
   }
 
+  get assignmentsRepository(): AssignmentRepository {
+    return (this.assignments ??= new AssignmentRepositoryImpl(this._tavuApi));
+  }
+
   get authenticatedStudentRepository(): AuthenticatedStudentRepository {
     return (this.authenticatedStudents ??= new AuthenticatedStudentRepositoryImpl(this._tavuApi));
+  }
+
+  get sessionRepository(): SessionRepository {
+    return (this.sessions ??= new SessionRepositoryImpl(this._tavuApi));
+  }
+
+  get taskRepository(): TaskRepository {
+    return (this.tasks ??= new TaskRepositoryImpl(this._tavuApi));
   }
 
   login(accessToken: string): void {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Api } from '@tavu/domain_api';
+import {
+  Api,
+  AssignmentRepository,
+  AuthenticatedStudentRepository,
+  SessionRepository,
+  TaskRepository,
+} from '@tavu/domain_api';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import {
   AuthenticatedLoginState,
@@ -7,7 +13,7 @@ import {
   type LoginState,
 } from '../../login/login_state';
 import { localSignIn } from '../../login/testing/local_sign_in';
-import { CreateApiStartupStep } from './dependency_startup_steps';
+import { CreateApiStartupStep, RegisterApisStartupStep } from './dependency_startup_steps';
 
 const local = localSignIn();
 
@@ -55,5 +61,34 @@ describe('CreateApiStartupStep', () => {
     const facade = getIt.get(Api);
     await new CreateApiStartupStep().future();
     expect(getIt.get(Api)).toBe(facade);
+  });
+});
+
+describe('RegisterApisStartupStep', () => {
+  it("registers the facade's repositories under their interfaces, once", async () => {
+    await new CreateApiStartupStep().future();
+    expect(await new RegisterApisStartupStep().future()).toBeUndefined();
+    const api = getIt.get(Api);
+    const registered = () => [
+      getIt.get(AssignmentRepository),
+      getIt.get(AuthenticatedStudentRepository),
+      getIt.get(SessionRepository),
+      getIt.get(TaskRepository),
+    ];
+    const first = registered();
+    const own = [
+      api.assignmentsRepository,
+      api.authenticatedStudentRepository,
+      api.sessionRepository,
+      api.taskRepository,
+    ];
+    first.forEach((r, i) => expect(r).toBe(own[i]));
+    await new RegisterApisStartupStep().future();
+    registered().forEach((r, i) => expect(r).toBe(first[i]));
+  });
+
+  it('fails without a facade, so that the scheduler runs it again', async () => {
+    const failed = await new RegisterApisStartupStep().future();
+    expect(String(failed?.error)).toContain('Api is not registered');
   });
 });

@@ -1,5 +1,12 @@
-import { Api, DioTavuApi } from '@tavu/domain_api';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import {
+  Api,
+  AssignmentRepository,
+  AuthenticatedStudentRepository,
+  DioTavuApi,
+  SessionRepository,
+  TaskRepository,
+} from '@tavu/domain_api';
+import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { ConfigureAdditionalDependenciesStartupStep } from '../startup_step';
 import { currentAccessToken, getPermissionsFuture, refreshTokenFuture } from './login_callbacks';
@@ -17,6 +24,38 @@ export class CreateApiStartupStep extends ConfigureAdditionalDependenciesStartup
       Api,
       new DioTavuApi(config, { refreshTokenFuture, currentAccessToken, getPermissionsFuture }),
     );
+  }
+}
+
+/** Registers one repository of the facade under its interface. */
+function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) => void {
+  return (api) => {
+    if (!getIt.isRegistered(key)) getIt.registerSingleton(key, read(api));
+  };
+}
+
+/**
+ * The facade's repositories in their order of registration. A repository still to come takes its
+ * place here with one line: AuthenticatedUserRepository before the student's; NoteRepository, NotificationRepository, PolicyRepository, then the session's;
+ * BadgesRepository and LeaderboardRepository after the task's.
+ */
+const repositories: readonly ((api: Api) => void)[] = [
+  repository(AssignmentRepository, (api) => api.assignmentsRepository),
+  repository(AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
+  repository(SessionRepository, (api) => api.sessionRepository),
+  repository(TaskRepository, (api) => api.taskRepository),
+];
+
+export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStartupStep {
+  static override readonly className = 'RegisterApisStartupStep';
+  readonly needsNetwork = false;
+  readonly isRequired = true;
+
+  // The recorder factory (AudioRecorder) joins this step with the recording services.
+  protected async _future(): Promise<void> {
+    const api = await getIt.getAsync(Api);
+    // Each is registered once, so a run that outlived its time limit may finish after its retry.
+    for (const register of repositories) register(api);
   }
 }
 

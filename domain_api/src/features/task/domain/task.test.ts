@@ -4,7 +4,14 @@ import { Interaction, Task } from './task';
 
 const interaction: Interaction = Object.freeze({
   ref: { sessionId: 's1', taskIndex: 3, interactionIndex: 0 },
-  exercise: { kind: 'SpeakingExercise' },
+  exercise: {
+    kind: 'SpeakingExercise' as const,
+    styles: [],
+    backgroundAsHeader: false,
+    autoPlay: true,
+    playbackLimit: 0,
+    showAudioProgress: true,
+  },
   aggregators: [],
   canCreateNextTask: true,
   canCreateNextInteraction: false,
