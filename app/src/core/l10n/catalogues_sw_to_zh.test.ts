@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { describeCatalogues, textIn } from './testing/catalogue_suite';
+import {
+  type CatalogueExample,
+  describeCatalogues,
+  keysAsInEnglish,
+  keysHolding,
+  textIn,
+  textServedFor,
+} from './testing/catalogue_suite';
 
-describeCatalogues(['sw', 'ta', 'te', 'th', 'tr', 'uk', 'ur', 'uz', 'vi', 'zh_Hans', 'zh_Hant']);
+const locales = ['sw', 'ta', 'te', 'th', 'tr', 'uk', 'ur', 'uz', 'vi', 'zh_Hans', 'zh_Hant'];
+
+describeCatalogues(locales);
 
 const zwnj = '\u200c';
 
 // Texts these catalogues must give exactly: [locale, key, arguments in placeholder order, text].
-const examples: readonly (readonly [string, string, readonly unknown[], string])[] = [
+const examples: readonly CatalogueExample[] = [
   ['sw', 'days', [0], 'siku 0'],
   ['sw', 'days', [1], 'siku 1'],
   ['sw', 'days', [12], 'siku 12'],
@@ -278,5 +287,58 @@ const examples: readonly (readonly [string, string, readonly unknown[], string])
 describe('the examples these catalogues must match', () => {
   it.each(examples)('%s: %s(%j)', (locale, key, args, text) => {
     expect(textIn(locale, key, ...args)).toBe(text);
+  });
+});
+
+describe('these catalogues', () => {
+  it.each([['sw_KE', 'sw'], ['uk_UA', 'uk'], ['ur_PK', 'ur'], ...locales.map((l) => [l, l])])(
+    '%s is served the %s catalogue by the application',
+    async (name, locale) => {
+      expect(await textServedFor(name, 'about')).toBe(textIn(locale, 'about'));
+    },
+  );
+
+  // Scripts and signs each language must or must not use: [locale, pattern, keys holding it].
+  it.each([
+    ['sw', /[^ -~\n]/, []],
+    ['te', /(?<!\u0c4d)\u200c/, []],
+    ['th', /\d/, []],
+    ['ur', /[\u0643\u064a\u0647\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069\d]/, []],
+    ['uk', /[^ -~\n\u0400-\u04ff\u2116]/, []],
+    ['uz', /[\u0400-\u04ff]/, []],
+    ['uz', /\u02bc/, ['share_data_toggle']],
+    [
+      'uz',
+      /\u2018/,
+      [
+        'follow_request_accepted',
+        'invalid_request',
+        'login_failed_browser',
+        'no_courses_available_description',
+        'no_notifications_long',
+        'request_was_denied',
+        'version_mandatory',
+      ],
+    ],
+    ['vi', /[\u0300-\u036f]/, []],
+  ] as const)('%s: the keys holding %s', (locale, pattern, keys) => {
+    expect(keysHolding(locale, pattern)).toEqual(keys);
+  });
+
+  // The texts that stay as in English, and no other.
+  it.each([
+    ['sw', ['app_name_data', 'snrs', 'srt']],
+    ['ta', ['srt']],
+    ['te', []],
+    ['th', ['snrs', 'srt']],
+    ['tr', []],
+    ['uk', ['commonOk', 'snrs', 'srt']],
+    ['ur', []],
+    ['uz', ['progress', 'snrs', 'srt']],
+    ['vi', ['commonOk', 'email', 'snrs', 'srt']],
+    ['zh_Hans', ['srt']],
+    ['zh_Hant', ['srt']],
+  ] as const)('%s keeps these texts as in English', (locale, keys) => {
+    expect(keysAsInEnglish(locale)).toEqual(keys);
   });
 });
