@@ -18,7 +18,10 @@ function show(languages: readonly string[]): void {
   const host = document.createElement('div');
   document.body.append(host);
   createRoot(host).render(
-    createElement(LocalizationScope, { languages: () => languages }, createElement(Texts)),
+    createElement(LocalizationScope, {
+      languages: () => languages,
+      children: createElement(Texts),
+    }),
   );
 }
 
