@@ -43,7 +43,7 @@ import {
   type LoginState,
 } from './login_state';
 import { ProcessingFailure } from './processing_failure';
-import { TestAuth0LoginProvider, TestCredentialManager } from './test_auth0_login_provider';
+import { TestAuth0LoginProvider, TestCredentialManager } from './testing/test_auth0_login_provider';
 
 // ---- fixture -------------------------------------------------------------------------------
 
