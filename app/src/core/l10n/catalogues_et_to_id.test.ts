@@ -310,6 +310,9 @@ const examples: readonly CatalogueExample[] = [
   ['hr', 'new_courses_amount', [2], 'Ima 2 nova tečaja'],
   ['hr', 'new_courses_amount', [5], 'Ima 5 novih tečajeva'],
   ['hr', 'new_notifications_amount', [3], 'Ima 3 novih obavijesti'],
+  // 21 falls in the Croatian "one" category, but the form naming a single course serves only 1.
+  ['hr', 'new_courses_amount', [21], 'Ima 21 novih tečajeva'],
+  ['hr', 'new_notifications_amount', [31], 'Ima 31 novih obavijesti'],
   ['hr', 'report_type', ['badAudio'], 'Loš zvuk'],
   ['hr', 'report_type', ['ReportType.badAudio'], 'Loš zvuk'],
   ['hr', 'report_type', ['expert'], 'Ostalo'],
