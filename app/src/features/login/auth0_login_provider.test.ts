@@ -76,6 +76,12 @@ class RecordingApi extends Api {
   get assignmentsRepository(): never {
     return unused();
   }
+  get authenticatedUserRepository(): never {
+    return unused();
+  }
+  get policyRepository(): never {
+    return unused();
+  }
   get sessionRepository(): never {
     return unused();
   }
