@@ -15,6 +15,7 @@ import {
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
+  WebSocketConnectorModule,
 } from '@tavu/platform';
 import {
   BrowserCloudServices,
@@ -33,6 +34,7 @@ import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
+import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { buildDefines } from './core/environment/build_defines';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -63,6 +65,7 @@ function bindBrowserPlatform(testing: boolean): void {
   bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
   bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
+  bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   bindPlatform(PushClientModule, testing ? new ScriptablePushClient() : new WebPushClient());
   bindPlatform(
     OverTheAirTextsModule,
