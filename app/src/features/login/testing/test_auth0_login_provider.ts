@@ -4,7 +4,7 @@ import {
   type CredentialsManager,
   type IdentityCredentials,
 } from '@tavu/platform';
-import { Auth0LoginProvider, type Auth0LoginProviderOptions } from './auth0_login_provider';
+import { Auth0LoginProvider, type Auth0LoginProviderOptions } from '../auth0_login_provider';
 
 /** Holds at most one set of credentials in memory; for the test environment. */
 export class TestCredentialManager implements CredentialsManager {
