@@ -1,4 +1,4 @@
-import { Api, DioTavuApi } from '@tavu/domain_api';
+import type { Api } from '@tavu/domain_api/core/api/api';
 import { Logger } from '@tavu/platform';
 import { ConnectionPlusNetworkConnection } from '../../features/connection/connection_plus_network_connection';
 import { NetworkConnection } from '../../features/connection/network_connection';
@@ -23,10 +23,13 @@ import {
   ILoggingConfiguration,
 } from '../logging/logging_configuration';
 import { RemoteConfigVersionCheck, VersionCheck } from '../versioning/version_check';
+import { loadDomainApi, loadedDomainApi } from './domain_api_loader';
 import { getIt, type Environment, type ServiceLocator } from './service_locator';
 
 /** Registers every service of the environment ("test" when a test build gives its services). */
 export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
+  // The facade's package loads while the first steps run; step 8 then finds it ready.
+  void loadDomainApi();
   return initGetIt(getIt, testServices ? 'test' : 'prod', testServices);
 }
 
@@ -57,7 +60,10 @@ export function initGetIt(
     storage: await locator.getAsync(IStorage),
     freshApi: customApi,
     // The provider follows the registered facade once start-up has made it.
-    registeredApi: () => (locator.isRegistered(Api) ? locator.get(Api) : undefined),
+    registeredApi: () => {
+      const Api = loadedDomainApi()?.Api;
+      return Api && locator.isRegistered(Api) ? locator.get(Api) : undefined;
+    },
   });
   locator.registerSingletonAsync(
     LoginProvider,
@@ -105,6 +111,7 @@ function ofTestBuild(testServices: TestServices | undefined): TestServices {
  * A new facade of its own, unregistered and without callbacks: the login provider checks a token
  * it has just obtained with it, before the registered facade knows that token.
  */
-export function customApi(): Api {
+export async function customApi(): Promise<Api> {
+  const { DioTavuApi } = await loadDomainApi();
   return new DioTavuApi(getIt.get(EnvironmentConfig));
 }

@@ -1,13 +1,5 @@
-import {
-  Api,
-  AssignmentRepository,
-  AuthenticatedStudentRepository,
-  AuthenticatedUserRepository,
-  DioTavuApi,
-  PolicyRepository,
-  SessionRepository,
-  TaskRepository,
-} from '@tavu/domain_api';
+import type { Api } from '@tavu/domain_api/core/api/api';
+import { loadDomainApi } from '../../../core/dependency_injection/domain_api_loader';
 import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { ConfigureAdditionalDependenciesStartupStep } from '../startup_step';
@@ -20,6 +12,7 @@ export class CreateApiStartupStep extends ConfigureAdditionalDependenciesStartup
 
   protected async _future(): Promise<void> {
     const config = await getIt.getAsync(EnvironmentConfig);
+    const { Api, DioTavuApi } = await loadDomainApi();
     // A run that outlived its time limit may finish after its retry: register the facade once.
     if (getIt.isRegistered(Api)) return;
     getIt.registerSingleton(
@@ -28,6 +21,8 @@ export class CreateApiStartupStep extends ConfigureAdditionalDependenciesStartup
     );
   }
 }
+
+type DomainApi = Awaited<ReturnType<typeof loadDomainApi>>;
 
 /** Registers one repository of the facade under its interface. */
 function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) => void {
@@ -41,13 +36,13 @@ function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) =>
  * place here with one line: NoteRepository and NotificationRepository before the policy's;
  * BadgesRepository and LeaderboardRepository after the task's.
  */
-const repositories: readonly ((api: Api) => void)[] = [
-  repository(AssignmentRepository, (api) => api.assignmentsRepository),
-  repository(AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
-  repository(AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
-  repository(PolicyRepository, (api) => api.policyRepository),
-  repository(SessionRepository, (api) => api.sessionRepository),
-  repository(TaskRepository, (api) => api.taskRepository),
+const repositories = (d: DomainApi): readonly ((api: Api) => void)[] => [
+  repository(d.AssignmentRepository, (api) => api.assignmentsRepository),
+  repository(d.AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
+  repository(d.AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
+  repository(d.PolicyRepository, (api) => api.policyRepository),
+  repository(d.SessionRepository, (api) => api.sessionRepository),
+  repository(d.TaskRepository, (api) => api.taskRepository),
 ];
 
 export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStartupStep {
@@ -57,9 +52,10 @@ export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStar
 
   // The recorder factory (AudioRecorder) joins this step with the recording services.
   protected async _future(): Promise<void> {
-    const api = await getIt.getAsync(Api);
+    const domainApi = await loadDomainApi();
+    const api = await getIt.getAsync(domainApi.Api);
     // Each is registered once, so a run that outlived its time limit may finish after its retry.
-    for (const register of repositories) register(api);
+    for (const register of repositories(domainApi)) register(api);
   }
 }
 
