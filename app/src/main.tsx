@@ -17,6 +17,7 @@ import {
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
+  WebSocketConnectorModule,
 } from '@tavu/platform';
 import {
   BrowserCloudServices,
@@ -35,6 +36,7 @@ import {
 import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
+import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -72,6 +74,7 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   const recordingFiles = new OpfsRecordingFiles();
   bindPlatform(RecordingFilesModule, recordingFiles);
   bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
+  bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   if (testServices) {
     testServices.bindOutsideServices();
   } else {

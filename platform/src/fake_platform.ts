@@ -10,6 +10,7 @@ import { ScriptedOverTheAirTextsClient } from './over_the_air/over_the_air_texts
 import { ScriptablePushClient } from './push/push_client.fake';
 import { MemoryAudioCaptureDevice } from './recording/audio_capture.fake';
 import { MemorySecureStore, MemorySettingsStore } from './storage/secure_store.fake';
+import { MemoryWebSocketConnector } from './web_socket/web_socket_channel.fake';
 import {
   AudioCaptureModule,
   RecordingFilesModule,
@@ -25,6 +26,7 @@ import {
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
+  WebSocketConnectorModule,
 } from './modules';
 
 /** Binds the in-memory platform modules and answers them; for tests. */
@@ -43,6 +45,7 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     overTheAirTexts: new ScriptedOverTheAirTextsClient(),
     identity: new FakeIdentity(),
     audioCapture: new MemoryAudioCaptureDevice(),
+    webSocket: new MemoryWebSocketConnector(),
   };
   bindPlatform(DeviceFactsModule, modules.deviceFacts);
   bindPlatform(DeveloperLogModule, modules.developerLog);
@@ -58,5 +61,6 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
   bindPlatform(IdentityModule, modules.identity);
   bindPlatform(AudioCaptureModule, modules.audioCapture);
   bindPlatform(RecordingFilesModule, modules.audioCapture.files);
+  bindPlatform(WebSocketConnectorModule, modules.webSocket);
   return modules;
 }

@@ -18,3 +18,4 @@ export * from './identity/identity_client';
 export * from './logging/redaction';
 export * from './recording/platform_recorder';
 export * from './recording/pcm_capture';
+export * from './web_socket/web_socket_channel';

@@ -10,6 +10,7 @@ import type { OverTheAirTextsClient } from './over_the_air/over_the_air_texts';
 import type { PushClient } from './push/push_client';
 import type { AudioCaptureDevice, RecordingFiles } from './recording/platform_recorder';
 import type { SecureStore, SettingsStore } from './storage/secure_store';
+import type { WebSocketConnector } from './web_socket/web_socket_channel';
 
 export const DeviceFactsModule = new PlatformModule<DeviceFacts>('DeviceFacts');
 export const DeveloperLogModule = new PlatformModule<DeveloperLog>('DeveloperLog');
@@ -27,3 +28,6 @@ export const OverTheAirTextsModule = new PlatformModule<OverTheAirTextsClient>('
 export const IdentityModule = new PlatformModule<Identity>('Identity');
 export const AudioCaptureModule = new PlatformModule<AudioCaptureDevice>('AudioCapture');
 export const RecordingFilesModule = new PlatformModule<RecordingFiles>('RecordingFiles');
+export const WebSocketConnectorModule = new PlatformModule<WebSocketConnector>(
+  'WebSocketConnector',
+);
