@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 // Debian's Chromium, never a downloaded browser.
 const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
@@ -9,13 +10,20 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   retries: 0,
-  workers: 1,
+  // Tests keep no state between them; only the stand-ins' request log is shared (see projects).
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: chromium, args: ['--no-sandbox'] },
     viewport: { width: 390, height: 844 },
   },
+  projects: [
+    { name: 'parallel', testIgnore: 'stand_ins.spec.ts' },
+    // These read the stand-ins' request log, which any other test's requests would fill: they
+    // run alone, after the rest.
+    { name: 'stand-ins', testMatch: 'stand_ins.spec.ts', dependencies: ['parallel'] },
+  ],
   webServer: {
     command: `tsx local_services/src/main.ts --port ${port}`,
     url: `http://127.0.0.1:${port}/`,

@@ -1,8 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { generateIntl, intlFolder } from './generate_intl';
+import { GENERATED_HEADER, generateIntl, intlFolder, l10nFolder } from './generate_intl';
 
 interface Catalogue {
   locale: string;
@@ -45,6 +45,20 @@ describe('generate_intl', () => {
       'l10n/message_metadata.ts',
     ]);
     for (const file of files) expect(readFileSync(file.path, 'utf8')).toBe(file.content);
+  });
+
+  it('marks exactly the modules it writes as generated, so the hand-written ones stand apart', async () => {
+    const { files } = await generateIntl();
+    const modules = [intlFolder, l10nFolder].flatMap((folder) =>
+      readdirSync(folder)
+        .filter((name) => /\.tsx?$/.test(name) && !name.includes('.test.'))
+        .map((name) => join(folder, name)),
+    );
+    const marked = modules.filter((path) =>
+      readFileSync(path, 'utf8').startsWith(GENERATED_HEADER),
+    );
+    expect(marked.sort()).toEqual(files.map((file) => file.path).sort());
+    expect(modules.length).toBeGreaterThan(marked.length);
   });
 
   it('accepts a translated catalogue with other plural forms and its own select cases', async () => {

@@ -21,31 +21,35 @@ import {
   BrowserCloudServices,
   BrowserUncaughtErrors,
 } from '@tavu/platform/cloud/cloud_services.browser';
-import { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
 import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
 import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
 import { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser';
 import { BrowserLinkOpener } from '@tavu/platform/link/link_opener.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
-import { MemoryRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.fake';
 import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
-import { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.fake';
 import { WebPushClient } from '@tavu/platform/push/push_client.browser';
-import { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
-import { buildDefines } from './core/environment/build_defines';
-import { testHooks } from './core/environment/test_hooks';
+import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { translationSettings } from './features/translations/translation_settings';
 import { MyApp } from './my_app';
 
 declare const __PACKAGE_VERSION__: string;
+declare const __TESTING__: string;
 
-/** Binds the browser's platform modules; outside services stay in memory when testing. */
-function bindBrowserPlatform(testing: boolean): void {
+/** The "test" environment's services, in a test build only. */
+async function loadTestServices(): Promise<TestServices | undefined> {
+  // The build writes the flag in as a literal, so a production build drops this import and
+  // every module behind it.
+  if (__TESTING__ !== 'true') return undefined;
+  return (await import('./core/environment/testing/test_environment')).testEnvironment;
+}
+
+/** Binds the browser's platform modules; a test build keeps the outside services in memory. */
+function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(
     DeviceFactsModule,
     new BrowserDeviceFacts({
@@ -55,17 +59,17 @@ function bindBrowserPlatform(testing: boolean): void {
     }),
   );
   bindPlatform(DeveloperLogModule, new ConsoleDeveloperLog());
-  bindPlatform(CloudServicesModule, testing ? new FakeCloudServices() : new BrowserCloudServices());
   bindPlatform(UncaughtErrorsModule, new BrowserUncaughtErrors());
   bindPlatform(ConnectivityModule, new BrowserConnectivity());
   bindPlatform(OriginProbeModule, new FetchOriginProbe());
   bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
   bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
-  bindPlatform(LinkOpenerModule, new BrowserLinkOpener());
-  if (testing) {
-    bindTestServices();
+  if (testServices) {
+    testServices.bindOutsideServices();
   } else {
+    bindPlatform(CloudServicesModule, new BrowserCloudServices());
+    bindPlatform(LinkOpenerModule, new BrowserLinkOpener());
     bindPlatform(RemoteConfigClientModule, new BrowserRemoteConfigClient());
     bindPlatform(PushClientModule, new WebPushClient());
     bindPlatform(
@@ -75,46 +79,15 @@ function bindBrowserPlatform(testing: boolean): void {
   }
 }
 
-/** The test build's push and text services, reachable by browser tests through the hooks. */
-function bindTestServices(): void {
-  const hooks = testHooks();
-  const push = new ScriptablePushClient();
-  const remoteConfig = new MemoryRemoteConfigClient();
-  hooks.pushClient = push;
-  hooks.setUp?.({ pushClient: push, remoteConfigClient: remoteConfig });
-  bindPlatform(PushClientModule, push);
-  bindPlatform(RemoteConfigClientModule, remoteConfig);
-  const links = new BrowserLinkOpener();
-  const opened: string[] = (hooks.openedLinks = []);
-  // Pages still open, so that a local run can follow them; a mail is only recorded.
-  const record = (open: (url: string) => Promise<void>) => async (url: string) => {
-    opened.push(url);
-    if (!/^mailto:/i.test(url)) await open(url);
-  };
-  bindPlatform(LinkOpenerModule, {
-    canOpen: (url) => links.canOpen(url),
-    openExternal: record((url) => links.openExternal(url)),
-    openInAppView: record((url) => links.openInAppView(url)),
-    leaveApplication: () => links.leaveApplication(),
-  });
-  // One release of the texts is published, with no text changed.
-  const texts = new ScriptedOverTheAirTextsClient([{ version: 1, texts: {} }]);
-  bindPlatform(OverTheAirTextsModule, {
-    download: async (request) => {
-      await hooks.overTheAirGate;
-      return texts.download(request);
-    },
-  });
-}
-
-export async function main({ testing = false }: { testing?: boolean } = {}): Promise<void> {
-  bindBrowserPlatform(testing);
+export async function main(): Promise<void> {
+  const testServices = await loadTestServices();
+  bindBrowserPlatform(testServices);
   await platform(DeviceFactsModule).lockPortrait();
   createRoot(document.getElementById('root')!).render(
-    <BlocProvider type={StartupBloc} create={() => new StartupBloc(testing)}>
+    <BlocProvider type={StartupBloc} create={() => new StartupBloc({ testServices })}>
       <MyApp />
     </BlocProvider>,
   );
 }
 
-void main({ testing: buildDefines.testing });
+void main();

@@ -3,6 +3,22 @@ import { build } from 'vite';
 
 const bundles = new Map<string, Promise<string>>();
 
+interface BuildOutput {
+  output: (
+    { type: 'chunk'; code: string } | { type: 'asset'; fileName: string; source: unknown }
+  )[];
+}
+
+/** The script that adds the bundle's style sheets (CSS modules) to the page's head. */
+function styleInjection(output: BuildOutput['output']): string {
+  const css = output
+    .flatMap((file) => (file.type === 'asset' && file.fileName.endsWith('.css') ? [file] : []))
+    .map((file) => String(file.source))
+    .join('\n');
+  if (css === '') return '';
+  return `\n;(() => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(css)}; document.head.append(s); })();`;
+}
+
 /** The module at `entry`, bundled on its own as a script that defines the global `name`. */
 export function bundled(entry: string, name: string): Promise<string> {
   let code = bundles.get(entry);
@@ -13,7 +29,11 @@ export function bundled(entry: string, name: string): Promise<string> {
       // A library build leaves this to its user; React reads it.
       define: { 'process.env.NODE_ENV': JSON.stringify('production') },
       build: { write: false, minify: false, lib: { entry, formats: ['iife'], name } },
-    }).then((output) => (output as { output: { code: string }[] }[])[0]!.output[0]!.code);
+    }).then((result) => {
+      const { output } = (result as BuildOutput[])[0]!;
+      const chunk = output.find((file) => file.type === 'chunk')!;
+      return styleInjection(output) + '\n' + chunk.code;
+    });
     bundles.set(entry, code);
   }
   return code;
@@ -22,7 +42,10 @@ export function bundled(entry: string, name: string): Promise<string> {
 /** A blank page of the local origin with the bundled module at `entry` loaded. */
 export async function openBlankPageWith(page: Page, entry: string, name: string): Promise<void> {
   await page.route('**/blank', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>blank</title><body></body></html>',
+    }),
   );
   await page.goto('/blank');
   await page.addScriptTag({ content: await bundled(entry, name) });

@@ -20,7 +20,7 @@ import {
   AuthenticatedLoginState,
   ReadyAuthenticatedState,
 } from '@tavu/app/features/login/login_state';
-import { TestAuth0LoginProvider } from '@tavu/app/features/login/test_auth0_login_provider';
+import { TestAuth0LoginProvider } from '@tavu/app/features/login/testing/test_auth0_login_provider';
 import { SecureStorageStorage } from '@tavu/app/features/storage/secure_storage_storage';
 
 /** Logs in as `email` with the local build's settings; the state reached, by kind and name. */

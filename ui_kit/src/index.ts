@@ -1,1 +1,6 @@
-export {};
+export * from './button/buttons';
+export * from './dialog/sheet_host';
+export * from './dialog/tavu_bottom_dialog';
+export * from './dialog/tavu_bottom_dialog_items';
+export * from './scrollview/scroll_controller';
+export * from './scrollview/tavu_scroll_view';

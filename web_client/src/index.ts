@@ -1,12 +1,13 @@
 export * from './model/describe';
 export { JsonNumberLiteral, type JsonValue } from './model/json_value';
-export { WireDate, WireDate as Date } from './model/date';
+export { WireDate } from './model/date';
 export { WireDateTime } from './model/date_time';
 export {
   DateSerializer,
   Iso8601DateTimeSerializer,
   serializers,
   standardSerializers,
+  standardSerializersOf,
   type Serializers,
 } from './serializers/serializers';
 export {

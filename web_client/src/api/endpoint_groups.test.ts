@@ -13,7 +13,7 @@ import { standardSerializers } from '../serializers/serializers';
 import { JsonNestingError, parseWireJson } from '../serializers/wire_json';
 import { HttpClientError } from './http_client';
 import { TavuDioApi } from './tavu_dio_api';
-import { LocalTestServer, type Reply } from './test_server';
+import { LocalTestServer, type Reply } from './testing/test_server';
 import type { TypedResponse } from './api_util';
 
 let server: LocalTestServer;

@@ -23,6 +23,7 @@ import type {
   LooseBuilder,
   LooseValue,
   ValueMethods,
+  ValueOf,
 } from './value_types';
 
 export { FullType } from './full_type';
@@ -134,8 +135,7 @@ export type FamilyValue<K extends Keys> = FieldsOf<K> &
   ValueMethods<FamilyValue<K>, LooseBuilder> &
   FamilyMember;
 
-/** The value type of a description: `ValueOf<typeof TagDTO>`. */
-export type ValueOf<D> = D extends { readonly __value?: infer V } ? NonNullable<V> : never;
+export type { ValueOf } from './value_types';
 /** The builder type of a concrete model: `BuilderOf<typeof TagDTO>`. */
 export type BuilderOf<D> = D extends { readonly __builder?: infer B } ? NonNullable<B> : never;
 

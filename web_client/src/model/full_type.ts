@@ -1,11 +1,10 @@
-import type { LooseValue } from './value_types';
+import type { LooseValue, ValueOf } from './value_types';
 
 /** What every description offers: its wire name and, for the types, the value it derives. */
 export interface Described {
   readonly wireName: string;
   readonly __value?: unknown;
 }
-type DescribedValue<D extends Described> = NonNullable<D['__value']>;
 
 /**
  * A full type: a root type, its type parameters and a nullable flag. Every value is read and
@@ -40,7 +39,7 @@ export class FullType<T = unknown, B = never> {
    * The type of a model, family or enumeration: by its description, read values have the type it
    * derives; by its wire name ("TagDTO", "$MediaDTO"), they are typed loosely unless `T` says more.
    */
-  static of<D extends Described>(description: D): FullType<DescribedValue<D>>;
+  static of<D extends Described>(description: D): FullType<ValueOf<D>>;
   static of<T = LooseValue>(wireName: string): FullType<T>;
   static of(ref: string | Described): FullType<unknown> {
     return new FullType(typeof ref === 'string' ? ref : ref.wireName, [], false, false);

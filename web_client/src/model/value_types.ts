@@ -32,3 +32,6 @@ export interface LooseValue extends ValueMethods<LooseValue, LooseBuilder>, Fami
 export interface LooseBuilder extends BuilderMethods<LooseValue, LooseBuilder> {
   [field: string]: unknown;
 }
+
+/** The value type of a description: `ValueOf<typeof TagDTO>`. */
+export type ValueOf<D> = D extends { readonly __value?: infer V } ? NonNullable<V> : never;

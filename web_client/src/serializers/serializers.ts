@@ -18,6 +18,7 @@ import {
 } from '../model/engine/errors';
 import { isJsonObject, kindOfJson, refuseShape, runtimeOfValue } from '../model/engine/runtime';
 import { allDescriptions } from '../model/registrations';
+import type { Description } from '../model/describe';
 import { collectionTypesOfOperations } from './operation_types';
 import { parseDate, parseDateTime } from './date_time_format';
 
@@ -315,6 +316,15 @@ export class Registry implements Serializers, SerializerRegistry {
     const written = this.write(value, FullType.of(name));
     return this.standard ? { $: name, '': written } : [name, written];
   }
+}
+
+/**
+ * A JSON-form registry of these descriptions alone, for values kept apart from the back end's
+ * registry (the application's own settings).
+ */
+export function standardSerializersOf(descriptions: readonly Description[]): Serializers {
+  const definitions = descriptions as unknown as readonly AnyDefinition[];
+  return new Registry(true, definitions, collectionTypesOf(definitions));
 }
 
 let built: { flat: Registry; standard: Registry } | undefined;

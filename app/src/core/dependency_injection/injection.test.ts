@@ -4,7 +4,7 @@ import { Logger, unbindPlatformForTests } from '@tavu/platform';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { Auth0LoginProvider } from '../../features/login/auth0_login_provider';
 import { LoginProvider } from '../../features/login/login_provider';
-import { TestAuth0LoginProvider } from '../../features/login/test_auth0_login_provider';
+import { TestAuth0LoginProvider } from '../../features/login/testing/test_auth0_login_provider';
 import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
 import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
 import { SecureStorageStorage } from '../../features/storage/secure_storage_storage';
@@ -24,6 +24,7 @@ import { RemoteConfigRepository } from '../../features/remote_config/remote_conf
 import type { RemoteConfigVersionCheck } from '../versioning/version_check';
 import { VersionCheck } from '../versioning/version_check';
 import { getIt, ServiceLocator } from './service_locator';
+import { testEnvironment } from '../environment/testing/test_environment';
 
 beforeEach(() => {
   bindFakePlatform();
@@ -40,7 +41,7 @@ describe('initGetIt', () => {
   ] as const)(
     'in "%s" resolves the logging configuration to %o and the login provider to %o',
     async (environment, logging, provider) => {
-      const locator = initGetIt(new ServiceLocator(), environment);
+      const locator = initGetIt(new ServiceLocator(), environment, testEnvironment);
       const configuration = await locator.getAsync(ILoggingConfiguration);
       expect(configuration).toBeInstanceOf(logging);
       expect(await locator.getAsync(ILoggingConfiguration)).toBe(configuration);
@@ -50,9 +51,14 @@ describe('initGetIt', () => {
     },
   );
 
+  it('refuses the "test" login provider to a build without the test services', async () => {
+    const locator = initGetIt(new ServiceLocator(), 'test');
+    await expect(locator.getAsync(LoginProvider)).rejects.toThrow(/services of a test build/);
+  });
+
   it('makes a new unregistered facade on every custom request', async () => {
     getIt.reset();
-    initGetIt(getIt, 'test');
+    initGetIt(getIt, 'test', testEnvironment);
     await getIt.getAsync(EnvironmentConfig);
     const registered = new DioTavuApi(getIt.get(EnvironmentConfig));
     getIt.registerSingleton(Api, registered);
@@ -65,7 +71,7 @@ describe('initGetIt', () => {
 
   it('registers the build configuration in every environment as one object', async () => {
     for (const environment of ['prod', 'dev', 'test'] as const) {
-      const locator = initGetIt(new ServiceLocator(), environment);
+      const locator = initGetIt(new ServiceLocator(), environment, testEnvironment);
       const config = await locator.getAsync(EnvironmentConfig);
       expect(locator.get(EnvironmentConfig)).toBe(config);
     }
@@ -83,7 +89,7 @@ describe('initGetIt', () => {
   it.each(['prod', 'test'] as const)(
     'in "%s" makes a new version check per request over the one repository and network check',
     async (environment) => {
-      const locator = initGetIt(new ServiceLocator(), environment);
+      const locator = initGetIt(new ServiceLocator(), environment, testEnvironment);
       const [a, b] = [await locator.getAsync(VersionCheck), await locator.getAsync(VersionCheck)];
       expect(a).not.toBe(b);
       expect((a as RemoteConfigVersionCheck).repository).toBe(
@@ -96,7 +102,7 @@ describe('initGetIt', () => {
   it.each(['prod', 'test'] as const)(
     'in "%s" makes the store, push receiver and text set-up once each',
     async (environment) => {
-      const locator = initGetIt(new ServiceLocator(), environment);
+      const locator = initGetIt(new ServiceLocator(), environment, testEnvironment);
       const services = [
         [IStorage, SecureStorageStorage],
         [PushNotificationReceiver, OneSignalPushNotificationReceiver],

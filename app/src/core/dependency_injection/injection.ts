@@ -7,7 +7,6 @@ import {
   type Auth0LoginProviderOptions,
 } from '../../features/login/auth0_login_provider';
 import { LoginProvider } from '../../features/login/login_provider';
-import { TestAuth0LoginProvider } from '../../features/login/test_auth0_login_provider';
 import { FireBaseRemoteConfigRepository } from '../../features/remote_config/fire_base_remote_config_repository';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
@@ -17,6 +16,7 @@ import { IStorage } from '../../features/storage/storage';
 import { LocalizelyTranslationSetup } from '../../features/translations/localizely_translation_setup';
 import { TranslationSetup } from '../../features/translations/translation_setup';
 import { BuildDefineEnvironmentConfig, EnvironmentConfig } from '../environment/environment_config';
+import type { TestServices } from '../environment/test_services';
 import {
   DebugLogger,
   FirebaseDefaultLogger,
@@ -26,13 +26,17 @@ import { AppRoutingSettings, RoutingSettings } from '../routing/routing_settings
 import { RemoteConfigVersionCheck, VersionCheck } from '../versioning/version_check';
 import { getIt, type Environment, type ServiceLocator } from './service_locator';
 
-/** Registers every service of the environment; waits for nothing. */
-export function configureDependencies(testing: boolean): ServiceLocator {
-  return initGetIt(getIt, testing ? 'test' : 'prod');
+/** Registers every service of the environment ("test" when a test build gives its services). */
+export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
+  return initGetIt(getIt, testServices ? 'test' : 'prod', testServices);
 }
 
-/** The registrations, in their fixed order. */
-export function initGetIt(locator: ServiceLocator, environment: Environment): ServiceLocator {
+/** The registrations, in their fixed order; "test" ones come from `testServices`. */
+export function initGetIt(
+  locator: ServiceLocator,
+  environment: Environment,
+  testServices?: TestServices,
+): ServiceLocator {
   locator.environment = environment;
   locator.registerLazySingletonAsync(ILoggingConfiguration, () => DebugLogger.create(), {
     env: ['dev', 'test'],
@@ -58,7 +62,7 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
   });
   locator.registerSingletonAsync(
     LoginProvider,
-    async () => new TestAuth0LoginProvider(await loginProviderOptions()),
+    async () => ofTestBuild(testServices).loginProvider(await loginProviderOptions()),
     { env: ['test'] },
   );
   locator.registerSingletonAsync(
@@ -95,6 +99,11 @@ export function initGetIt(locator: ServiceLocator, environment: Environment): Se
     return LocalizelyTranslationSetup.create(storage, config);
   });
   return locator;
+}
+
+function ofTestBuild(testServices: TestServices | undefined): TestServices {
+  if (!testServices) throw new Error('The "test" environment needs the services of a test build');
+  return testServices;
 }
 
 /**

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { initializeMessages, messageRegistry } from '../../generated/intl/messages_all';
-import { describeCatalogues, textIn } from './testing/catalogue_suite';
+import {
+  type CatalogueExample,
+  counts,
+  describeCatalogues,
+  keysAsInEnglish,
+  keysHolding,
+  textIn,
+  textServedFor,
+} from './testing/catalogue_suite';
 
 const locales = ['am', 'ar', 'be', 'bg', 'bn', 'bs', 'cs', 'da', 'de', 'el', 'es'];
 
@@ -8,21 +15,12 @@ describeCatalogues(locales);
 
 const url = 'https://example.org/a';
 
-type Example = readonly [locale: string, key: string, args: readonly unknown[], text: string];
-
-/** Each count of a plural message with the text it shows. */
-function counts(
-  locale: string,
-  key: string,
-  values: readonly number[],
-  text: (n: number) => string,
-): Example[] {
-  return values.map((n) => [locale, key, [n], text(n)] as const);
-}
+/** No-break and zero-width spaces, joiners, directional marks and the byte-order mark. */
+const invisible = /[\u00a0\u200b-\u200f\u2060\u202a-\u202e\ufeff]/;
 
 // The texts the catalogues are known to give: exact forms for 0, 1 and 2, each plural category,
 // cases that name nothing, argument order, blanks and characters that do not show.
-const examples: readonly Example[] = [
+const examples: readonly CatalogueExample[] = [
   ['am', 'days', [0], '0 ቀን'],
   ['am', 'weeks', [0], '0 ሳምንታት'],
   ['am', 'new_courses_amount', [0], 'ምንም አይነት ማግኘት የለም'],
@@ -334,35 +332,91 @@ describe('the catalogues am to es', () => {
     expect(textIn(locale, key, ...args)).toBe(text);
   });
 
+  it.each([
+    ['am', []],
+    ['ar', ['snrs', 'srt']],
+    ['be', ['srt']],
+    ['bg', ['srt']],
+    ['bn', []],
+    [
+      'bs',
+      [
+        'anonymous',
+        'email',
+        'filter',
+        'leaderboards',
+        'olsa_mean_percentage',
+        'setting_build_number',
+        'setting_copy_right',
+        'skip',
+        'srt',
+        'submit',
+        'translation_version',
+        'volume',
+      ],
+    ],
+    ['cs', ['commonOk', 'srt', 'start']],
+    [
+      'da',
+      [
+        'app_name_data',
+        'audio_reference',
+        'commonOk',
+        'eval_substitution',
+        'feedback',
+        'leaderboards',
+        'points',
+        'setting_version',
+        'srt',
+        'start',
+      ],
+    ],
+    [
+      'de',
+      [
+        'commonOk',
+        'email',
+        'exercise_help_memory_title',
+        'feedback',
+        'filter',
+        'setting_version',
+        'snrs',
+        'srt',
+        'start',
+        'trainings',
+      ],
+    ],
+    ['el', ['commonOk', 'snrs', 'srt']],
+    ['es', ['commonOk', 'error', 'feedback', 'legal']],
+  ] as const)('%s keeps the English text only in %j', (locale, keys) => {
+    expect(keysAsInEnglish(locale)).toEqual(keys);
+  });
+
   it('gives one Bengali policies text whatever the client is called', () => {
     const text = textIn('bn', 'policies_description', 'TaVu');
     expect(textIn('bn', 'policies_description', '')).toBe(text);
     expect(text).not.toContain('TaVu');
   });
 
-  it('keeps the characters that do not show where they belong, and only there', () => {
+  it.each([
+    ['bs', ['welcome_to_tavu_description']],
+    ['cs', ['recording_missing_permission']],
+    ...['am', 'ar', 'be', 'bg', 'bn', 'da', 'de', 'el', 'es'].map((l) => [l, []] as const),
+  ] as const)('%s holds characters that do not show only in %j', (locale, keys) => {
+    expect(keysHolding(locale, invisible)).toEqual(keys);
+  });
+
+  it('writes its invisible and look-alike characters as their own code points', () => {
     expect(textIn('bs', 'welcome_to_tavu_description')).toContain('uživati \u200b\u200bu ');
     expect(textIn('cs', 'missing_permission_storage')).toMatch(/^K nahrávání/);
     expect(textIn('el', 'exercise_help_ordering_text')).toContain('\u039f\u039a');
-    for (const locale of ['ar', 'bn', 'el']) {
-      for (const key of ['about', 'welcome_to_tavu_description', 'version_os', 'snrs']) {
-        expect(textIn(locale, key)).not.toMatch(/[\u00a0\u200b-\u200f\u2060\u202a-\u202e\ufeff]/);
-      }
-    }
+    expect(keysHolding('el', /[?\u037e]/)).toEqual([]);
   });
 
-  it('is served by the application for the locale and its regional variants', async () => {
-    for (const [name, locale] of [
-      ['am_ET', 'am'],
-      ['ar', 'ar'],
-      ['es_MX', 'es'],
-      ['de_AT', 'de'],
-      ...locales.map((l) => [l, l]),
-    ] as const) {
-      expect(await initializeMessages(name)).toBe(true);
-      messageRegistry.currentLocale = name;
-      expect(messageRegistry.message('about', [])).toBe(textIn(locale, 'about'));
-    }
-    messageRegistry.currentLocale = 'en_US';
-  });
+  it.each([['am_ET', 'am'], ['es_MX', 'es'], ['de_AT', 'de'], ...locales.map((l) => [l, l])])(
+    '%s is served the %s catalogue by the application',
+    async (name, locale) => {
+      expect(await textServedFor(name, 'about')).toBe(textIn(locale, 'about'));
+    },
+  );
 });

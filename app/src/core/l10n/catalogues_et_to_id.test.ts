@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { describeCatalogues, textIn } from './testing/catalogue_suite';
+import {
+  type CatalogueExample,
+  describeCatalogues,
+  keysAsInEnglish,
+  keysHolding,
+  textIn,
+  textServedFor,
+} from './testing/catalogue_suite';
 
-describeCatalogues(['et', 'fa', 'fi', 'fil', 'fr', 'gu', 'he', 'hi', 'hr', 'hu', 'id']);
+const locales = ['et', 'fa', 'fi', 'fil', 'fr', 'gu', 'he', 'hi', 'hr', 'hu', 'id'];
+
+describeCatalogues(locales);
 
 // Texts these catalogues must give exactly: [locale, key, arguments in placeholder order, text].
-const examples: readonly (readonly [string, string, readonly unknown[], string])[] = [
+const examples: readonly CatalogueExample[] = [
   ['et', 'days', [0], '0 päeva'],
   ['et', 'days', [1], '1 päev'],
   ['et', 'days', [2], '2 päeva'],
@@ -301,6 +310,9 @@ const examples: readonly (readonly [string, string, readonly unknown[], string])
   ['hr', 'new_courses_amount', [2], 'Ima 2 nova tečaja'],
   ['hr', 'new_courses_amount', [5], 'Ima 5 novih tečajeva'],
   ['hr', 'new_notifications_amount', [3], 'Ima 3 novih obavijesti'],
+  // 21 falls in the Croatian "one" category, but the form naming a single course serves only 1.
+  ['hr', 'new_courses_amount', [21], 'Ima 21 novih tečajeva'],
+  ['hr', 'new_notifications_amount', [31], 'Ima 31 novih obavijesti'],
   ['hr', 'report_type', ['badAudio'], 'Loš zvuk'],
   ['hr', 'report_type', ['ReportType.badAudio'], 'Loš zvuk'],
   ['hr', 'report_type', ['expert'], 'Ostalo'],
@@ -385,5 +397,103 @@ const examples: readonly (readonly [string, string, readonly unknown[], string])
 describe('the examples these catalogues must match', () => {
   it.each(examples)('%s: %s(%j)', (locale, key, args, text) => {
     expect(textIn(locale, key, ...args)).toBe(text);
+  });
+});
+
+describe('these catalogues', () => {
+  it.each([['fr_CA', 'fr'], ['fa_IR', 'fa'], ['hu_HU', 'hu'], ...locales.map((l) => [l, l])])(
+    '%s is served the %s catalogue by the application',
+    async (name, locale) => {
+      expect(await textServedFor(name, 'about')).toBe(textIn(locale, 'about'));
+    },
+  );
+
+  // Scripts and signs each language must or must not use: [locale, pattern, keys holding it].
+  it.each([
+    // the Latin comma only after a leading name
+    ['fa', /[\u064a\u0643\d\u06f0-\u06f9?,]/, ['course_assigned_title', 'follow_title']],
+    ['he', /[\u05be\u05f3\u05f4]/, []],
+    [
+      'he',
+      /[\u05b0-\u05c7]/,
+      [
+        'allow',
+        'anonymous',
+        'audio_reference',
+        'audio_you',
+        'back',
+        'commonCourse',
+        'deny',
+        'eval_addition',
+        'eval_correct',
+        'eval_identified',
+        'eval_omission',
+        'eval_substitution',
+        'eval_unknown',
+        'now',
+        'tiny_lobes_yes',
+        'volume_value',
+        'you',
+      ],
+    ],
+    ['gu', /\d/, []],
+    ['hi', /\d/, []],
+    ['fr', /[\u2019\u00ab\u00bb]/, []],
+    ['fr', /\u00a0/, ['created_by', 'delete_account_sure', 'recording_request_body']],
+    ['fil', /\u2019/, []],
+  ] as const)('%s: the keys holding %s', (locale, pattern, keys) => {
+    expect(keysHolding(locale, pattern)).toEqual(keys);
+  });
+
+  // The texts that stay as in English, and no other.
+  it.each([
+    ['et', ['filter', 'srt']],
+    ['fa', ['srt']],
+    ['fi', ['commonOk', 'srt']],
+    [
+      'fil',
+      [
+        'account',
+        'anonymous',
+        'commonOk',
+        'email',
+        'error',
+        'exercise_help_audio_player_title',
+        'exercise_help_audio_recorder_title',
+        'exercise_help_ordering_audio_player_title',
+        'feedback',
+        'hello',
+        'legal',
+        'myDayHello',
+        'profile',
+        'setting_build_number',
+        'setting_copy_right',
+        'srt',
+      ],
+    ],
+    [
+      'fr',
+      [
+        'eval_addition',
+        'eval_additions',
+        'eval_correct',
+        'eval_omission',
+        'eval_omissions',
+        'eval_substitution',
+        'minutes',
+        'notifications',
+        'notifications_number',
+        'points',
+        'setting_version',
+        'volume',
+      ],
+    ],
+    ['gu', ['snrs', 'srt']],
+    ['he', ['snrs', 'srt']],
+    ['hr', ['srt']],
+    ['hu', ['commonOk', 'email', 'srt']],
+    ['id', ['commonOk', 'filter', 'legal', 'srt', 'volume']],
+  ] as const)('%s keeps these texts as in English', (locale, keys) => {
+    expect(keysAsInEnglish(locale)).toEqual(keys);
   });
 });

@@ -1,21 +1,18 @@
+import { FullType, standardSerializersOf, type Description, type ValueOf } from '@tavu/web_client';
 import { Language } from '../../features/remote_config/language';
 
-/** Reads and writes one value type in its JSON form. */
-export interface Serializer<T> {
-  readonly wireName: string;
-  deserialize(json: unknown): T;
-  serialize(value: T): Record<string, unknown>;
-}
+const own: readonly Description[] = [Language];
+const registry = standardSerializersOf(own);
 
 /** The application's own values on the wire, apart from the back end's registry. */
 export const serializers = {
-  all: [Language.serializer] as readonly Serializer<unknown>[],
+  all: own,
 
-  deserializeWith<T>(serializer: Serializer<T>, json: unknown): T {
-    return serializer.deserialize(json);
+  deserializeWith<D extends Description>(description: D, json: unknown): ValueOf<D> {
+    return registry.deserialize(json, FullType.of(description));
   },
 
-  serializeWith<T>(serializer: Serializer<T>, value: T): Record<string, unknown> {
-    return serializer.serialize(value);
+  serializeWith<D extends Description>(description: D, value: ValueOf<D>): unknown {
+    return registry.serialize(value, FullType.of(description));
   },
 };

@@ -43,7 +43,7 @@ import {
   type LoginState,
 } from './login_state';
 import { ProcessingFailure } from './processing_failure';
-import { TestAuth0LoginProvider, TestCredentialManager } from './test_auth0_login_provider';
+import { TestAuth0LoginProvider, TestCredentialManager } from './testing/test_auth0_login_provider';
 
 // ---- fixture -------------------------------------------------------------------------------
 
@@ -74,6 +74,12 @@ class RecordingApi extends Api {
   readonly calls: string[] = [];
   readonly authenticatedStudentRepository = new ScriptedStudentRepository();
   get assignmentsRepository(): never {
+    return unused();
+  }
+  get authenticatedUserRepository(): never {
+    return unused();
+  }
+  get policyRepository(): never {
     return unused();
   }
   get sessionRepository(): never {

@@ -1,3 +1,4 @@
+import { err, ok, type Result } from 'neverthrow';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import {
   DeviceFactsModule,
@@ -17,6 +18,7 @@ import type { Student } from '@tavu/domain_api/features/student/domain/student';
 import type { EnvironmentConfig } from '../../core/environment/environment_config';
 import { StorageKeys, type IStorage } from '../storage/storage';
 import { LoginProvider } from './login_provider';
+import type { LoginFailure } from './login_state';
 import {
   AuthenticatedLoginState,
   AuthIssueLoginFailure,
@@ -26,7 +28,6 @@ import {
   InitLoginState,
   LoadUserLoginFailure,
   LoggedOutLoginState,
-  LoginFailure,
   PoliciesAuthenticatedState,
   ProcessingLoginFailure,
   ProcessingLoginState,
@@ -118,16 +119,16 @@ export class Auth0LoginProvider extends LoginProvider {
     this.publish(ProcessingLoginState.instance);
     try {
       const token = await this.browserLogin(email === '' ? undefined : email);
-      if (token instanceof LoginFailure) {
+      if (token.isErr()) {
         this.publish(LoggedOutLoginState.instance);
-        return token;
+        return token.error;
       }
-      const outcome = await this.authenticatedState(token);
-      if (outcome instanceof LoginFailure) {
+      const outcome = await this.authenticatedState(token.value);
+      if (outcome.isErr()) {
         this.publish(LoggedOutLoginState.instance);
-        return outcome;
+        return outcome.error;
       }
-      this.publish(new AuthenticatedLoginState(outcome, token));
+      this.publish(new AuthenticatedLoginState(outcome.value, token.value));
       return undefined;
     } catch (error) {
       this.publish(LoggedOutLoginState.instance);
@@ -182,11 +183,11 @@ export class Auth0LoginProvider extends LoginProvider {
     const outcome = await this.authenticatedState(state.accessToken);
     // A logout or another login meanwhile: the reload must not bring the old sign-in back.
     if (signIn !== this.signIn) return LoadUserLoginFailure.instance;
-    if (outcome instanceof LoginFailure) {
+    if (outcome.isErr()) {
       this.publish(LoggedOutLoginState.instance);
-      return outcome;
+      return outcome.error;
     }
-    this.publish(new AuthenticatedLoginState(outcome, state.accessToken));
+    this.publish(new AuthenticatedLoginState(outcome.value, state.accessToken));
     return undefined;
   }
 
@@ -235,7 +236,7 @@ export class Auth0LoginProvider extends LoginProvider {
   }
 
   /** The access token of an interactive login, or why there is none. */
-  private async browserLogin(email: string | undefined): Promise<string | LoginFailure> {
+  private async browserLogin(email: string | undefined): Promise<Result<string, LoginFailure>> {
     const audience = this.config.auth0Audience;
     try {
       const credentials = await this.client().login({
@@ -251,15 +252,15 @@ export class Auth0LoginProvider extends LoginProvider {
         customScheme: true,
       });
       await this.storage.delete(StorageKeys.auth0ShouldBeLoggedOut);
-      return credentials.accessToken;
+      return ok(credentials.accessToken);
     } catch (error) {
       await this.clearCredentials(true);
-      if (isCancellation(error)) return CanceledLoginFailure.instance;
+      if (isCancellation(error)) return err(CanceledLoginFailure.instance);
       if (error instanceof IdentityError && error.code === IdentityErrorCode.browserNotAvailable) {
-        return BrowserNotAvailableLoginFailure.instance;
+        return err(BrowserNotAvailableLoginFailure.instance);
       }
       this.log.severe('failed to login', error);
-      return AuthIssueLoginFailure.instance;
+      return err(AuthIssueLoginFailure.instance);
     }
   }
 
@@ -291,14 +292,10 @@ export class Auth0LoginProvider extends LoginProvider {
       await this.storage.write(StorageKeys.brokenRefreshToken, 'true');
       const token = await this.refreshToken();
       await this.storage.delete(StorageKeys.brokenRefreshToken);
-      if (token instanceof LoginFailure) {
-        return settle(LoggedOutLoginState.instance);
-      }
-      const outcome = await this.authenticatedState(token);
-      if (outcome instanceof LoginFailure) {
-        return settle(LoggedOutLoginState.instance);
-      }
-      return settle(new AuthenticatedLoginState(outcome, token));
+      if (token.isErr()) return settle(LoggedOutLoginState.instance);
+      const outcome = await this.authenticatedState(token.value);
+      if (outcome.isErr()) return settle(LoggedOutLoginState.instance);
+      return settle(new AuthenticatedLoginState(outcome.value, token.value));
     } catch (error) {
       await this.storage.delete(StorageKeys.brokenRefreshToken).catch(() => undefined);
       this.log.severe('error on refresh token', error);
@@ -307,31 +304,31 @@ export class Auth0LoginProvider extends LoginProvider {
   }
 
   /** The access token of the saved sign-in, renewed when it runs out soon. */
-  private async refreshToken(): Promise<string | LoginFailure> {
+  private async refreshToken(): Promise<Result<string, LoginFailure>> {
     try {
       const manager = this.client().credentialsManager;
       if ((await this.storage.read(StorageKeys.auth0FirstRun)) === undefined) {
         await this.storage.write(StorageKeys.auth0FirstRun, 'false');
         await manager.clearCredentials();
-        return UserNotLoggedInBeforeLoginFailure.instance;
+        return err(UserNotLoggedInBeforeLoginFailure.instance);
       }
       if (!(await manager.hasValidCredentials(0))) {
         await this.clearCredentials(true);
-        return UserNotLoggedInBeforeLoginFailure.instance;
+        return err(UserNotLoggedInBeforeLoginFailure.instance);
       }
       if ((await this.storage.read(StorageKeys.auth0ShouldBeLoggedOut))?.toLowerCase() === 'true') {
         this.log.warning(
           'user should have been logged out, but still has valid credentials. Logging out.',
         );
         await this.clearCredentials(true);
-        return UserNotLoggedInBeforeLoginFailure.instance;
+        return err(UserNotLoggedInBeforeLoginFailure.instance);
       }
       const credentials = await manager.credentials(MIN_TOKEN_TTL_S, [], {});
-      return credentials.accessToken;
+      return ok(credentials.accessToken);
     } catch (error) {
       await this.clearCredentials(true);
       this.log.severe('failed to refresh login', error);
-      return AuthIssueLoginFailure.instance;
+      return err(AuthIssueLoginFailure.instance);
     }
   }
 
@@ -349,7 +346,9 @@ export class Auth0LoginProvider extends LoginProvider {
   }
 
   /** Asks the back end, with a facade of its own, what the holder of the token may do. */
-  private async authenticatedState(token: string): Promise<AuthenticatedState | LoginFailure> {
+  private async authenticatedState(
+    token: string,
+  ): Promise<Result<AuthenticatedState, LoginFailure>> {
     this.log.info('Testing if user is provisioned');
     const api = this.freshApi();
     api.login(token);
@@ -357,25 +356,27 @@ export class Auth0LoginProvider extends LoginProvider {
     if (first.isErr()) {
       this.log.severe('failed to get user from the api', first.error);
       if (first.error instanceof UnprovisionedFailure) {
-        return UnprovisionedAuthenticationState.instance;
+        return ok(UnprovisionedAuthenticationState.instance);
       }
       await this.clearCredentials(true);
-      return first.error instanceof HandshakeServerFailure
-        ? HandShakeIssueLoginFailure.instance
-        : LoadUserLoginFailure.instance;
+      return err(
+        first.error instanceof HandshakeServerFailure
+          ? HandShakeIssueLoginFailure.instance
+          : LoadUserLoginFailure.instance,
+      );
     }
     this.log.info('Test if user has accepted all policies');
     const policies = first.value.policies;
     if (policies.size === 0) {
       this.log.info('Policies not found on user profile');
-      return PoliciesAuthenticatedState.instance;
+      return ok(PoliciesAuthenticatedState.instance);
     }
     const terms = policies.get('terms');
     const status: PolicyStatus | undefined = terms?.status;
     if (status !== PolicyStatus.approved) {
       const entry = terms ? `UserPolicy(status: ${String(status ?? 'null')})` : 'null';
       this.log.info(`Policy terms is not approved ${entry}`);
-      return PoliciesAuthenticatedState.instance;
+      return ok(PoliciesAuthenticatedState.instance);
     }
     this.log.info('All tests on user profile succeeded');
     this.log.info('Loading student profile');
@@ -383,9 +384,9 @@ export class Auth0LoginProvider extends LoginProvider {
     if (second.isErr()) {
       this.log.severe(`failed to load student: ${second.error.toString()}`);
       await this.clearCredentials(true);
-      return LoadUserLoginFailure.instance;
+      return err(LoadUserLoginFailure.instance);
     }
     this.log.info('Successfully loaded student profile');
-    return new ReadyAuthenticatedState(second.value);
+    return ok(new ReadyAuthenticatedState(second.value));
   }
 }

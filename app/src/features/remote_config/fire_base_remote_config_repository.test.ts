@@ -10,7 +10,8 @@ import {
   REMOTE_CONFIG_DEFAULTS_ASSET,
   type AssetReader,
 } from './fire_base_remote_config_repository';
-import { Language } from './language';
+import { serializers } from '../../core/serialization/serializers';
+import { Language, LanguageExtension } from './language';
 
 const shippedAsset: AssetReader = (path) =>
   readFile(new URL(`../../../public/${path}`, import.meta.url), 'utf8');
@@ -152,24 +153,42 @@ describe('FireBaseRemoteConfigRepository', () => {
 });
 
 describe('Language', () => {
+  const read = (json: unknown) => serializers.deserializeWith(Language, json);
+
   it.each([
     ['en-US', 'en', 'US'],
     ['zh-Hans-CN', 'zh', 'CN'],
     ['fi', 'fi', 'fi'],
   ])('splits %s into %s and %s', (code, languageCode, countryCode) => {
-    const value = Language.serializer.deserialize(language('L', code));
-    expect([value.languageCode, value.countryCode]).toEqual([languageCode, countryCode]);
+    const value = read(language('L', code));
+    expect([LanguageExtension.languageCode(value), LanguageExtension.countryCode(value)]).toEqual([
+      languageCode,
+      countryCode,
+    ]);
   });
 
   it('reads absent truth values as false, ignores unknown keys and compares by value', () => {
-    const read = Language.serializer.deserialize({ ...language('L', 'de'), extra: 1, rtl: null });
-    expect([read.defaultCountry, read.rtl]).toEqual([false, false]);
-    expect(read.equals(Language.serializer.deserialize(Language.serializer.serialize(read)))).toBe(
-      true,
-    );
-    expect(read.equals(read.toBuilder().build())).toBe(true);
-    const other = read.toBuilder();
+    const value = read({ ...language('L', 'de'), extra: 1, rtl: null });
+    expect([value.defaultCountry, value.rtl]).toEqual([false, false]);
+    expect(value.equals(read(serializers.serializeWith(Language, value)))).toBe(true);
+    expect(serializers.serializeWith(Language, value)).toEqual({
+      defaultCountry: false,
+      name: 'L',
+      countryName: language('L', 'de').countryName,
+      code: 'de',
+      rtl: false,
+    });
+    expect(value.equals(value.toBuilder().build())).toBe(true);
+    const other = value.toBuilder();
     other.rtl = true;
-    expect(read.equals(other.build())).toBe(false);
+    expect(value.equals(other.build())).toBe(false);
+  });
+
+  it.each([
+    ['without a name', { countryName: 'X', code: 'x' }],
+    ['with a name that is no text', { name: 1, countryName: 'X', code: 'x' }],
+    ['with a truth value that is none', { name: 'N', countryName: 'X', code: 'x', rtl: 'yes' }],
+  ])('refuses a language %s', (_, json) => {
+    expect(() => read(json)).toThrow();
   });
 });

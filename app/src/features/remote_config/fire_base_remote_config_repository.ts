@@ -118,7 +118,7 @@ function readLanguages(text: string | undefined): Language[] | undefined {
   for (const element of list) {
     try {
       if (element === null) throw new TypeError('Language: null element');
-      languages.push(serializers.deserializeWith(Language.serializer, element));
+      languages.push(serializers.deserializeWith(Language, element));
     } catch (error) {
       logger().log(Level.WARNING, 'failed to deserialize language', error, undefined, element);
     }

@@ -71,7 +71,7 @@ describe('StartupBloc', () => {
           order.push(name);
         }),
     );
-    const bloc = new StartupBloc(true, steps);
+    const bloc = new StartupBloc({}, steps);
     await settle();
     expect(order).toEqual(['A', 'B', 'C']);
     expect(steps.map((s) => s.runs)).toEqual([1, 1, 1]);
@@ -81,7 +81,7 @@ describe('StartupBloc', () => {
 
   it('subscribes to the network only when a step needs it', async () => {
     const gate = new ScriptedStep('Gate', false, true, never);
-    const bloc = new StartupBloc(true, [gate, new ScriptedStep('Net', true, true)]);
+    const bloc = new StartupBloc({}, [gate, new ScriptedStep('Net', true, true)]);
     await settle();
     expect(bloc.state.networkConnected).toBeUndefined();
     expect(messages()).not.toContain('Waiting for network to connect for Net');
@@ -91,7 +91,7 @@ describe('StartupBloc', () => {
   it('waits for the network without user action', async () => {
     flag.next(false);
     const net = new ScriptedStep('Net', true, true);
-    const bloc = new StartupBloc(true, [new ScriptedStep('A', false, true), net]);
+    const bloc = new StartupBloc({}, [new ScriptedStep('A', false, true), net]);
     await settle();
     expect(messages(Level.FINE)).toContain('Waiting for network to connect for Net');
     expect(net.runs).toBe(0);
@@ -110,7 +110,7 @@ describe('StartupBloc', () => {
   it('fails a required step that never completes after 30 s and waits there', async () => {
     const hanging = new ScriptedStep('Hanging', false, true, never);
     const after = new ScriptedStep('After', false, true);
-    const bloc = new StartupBloc(true, [hanging, after]);
+    const bloc = new StartupBloc({}, [hanging, after]);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(statusOf(bloc, hanging)).toBe(InProgressStartupStepStatus.instance);
     await vi.advanceTimersByTimeAsync(1);
@@ -128,7 +128,7 @@ describe('StartupBloc', () => {
   });
 
   it('logs both severe records for a step that throws', async () => {
-    const bloc = new StartupBloc(true, [new ScriptedStep('Thrower', false, true, fail)]);
+    const bloc = new StartupBloc({}, [new ScriptedStep('Thrower', false, true, fail)]);
     await settle();
     expect(messages(Level.SEVERE)).toEqual([
       'Error startup step [object Thrower]',
@@ -143,7 +143,7 @@ describe('StartupBloc', () => {
   it('ignores a Retry while a step runs, and runs a failed step again on the next', async () => {
     let release!: () => void;
     const flaky = new ScriptedStep('Flaky', false, true, fail);
-    const bloc = new StartupBloc(true, [flaky]);
+    const bloc = new StartupBloc({}, [flaky]);
     await settle();
     expect(statusOf(bloc, flaky)).toBeInstanceOf(FailedStartupStepStatus);
 
@@ -169,7 +169,7 @@ describe('StartupBloc', () => {
   it('passes over a failed optional step and can end with it failed', async () => {
     const optional = new ScriptedStep('Optional', false, false, fail);
     const last = new ScriptedStep('Last', true, false);
-    const bloc = new StartupBloc(true, [optional, last]);
+    const bloc = new StartupBloc({}, [optional, last]);
     await settle();
     expect(last.runs).toBe(1);
     expect(bloc.state.isDone).toBe(true);
@@ -180,7 +180,7 @@ describe('StartupBloc', () => {
 
   it('retries a failed required step when the flag turns true again while idle', async () => {
     const net = new ScriptedStep('Net', true, true, fail);
-    const bloc = new StartupBloc(true, [net]);
+    const bloc = new StartupBloc({}, [net]);
     await settle();
     expect(net.runs).toBe(1);
     net.work = async () => {};
@@ -195,7 +195,7 @@ describe('StartupBloc', () => {
       flag.next(false);
       throw new Error('offline');
     });
-    const bloc = new StartupBloc(true, [net]);
+    const bloc = new StartupBloc({}, [net]);
     await settle();
     expect(messages(Level.WARNING)).toContain(
       'Network not connected, waiting for network to connect for Net',
@@ -205,7 +205,7 @@ describe('StartupBloc', () => {
 
   it('restarts nothing after it is done and keeps following the flag', async () => {
     const net = new ScriptedStep('Net', true, true);
-    const bloc = new StartupBloc(true, [net]);
+    const bloc = new StartupBloc({}, [net]);
     await settle();
     flag.next(false);
     flag.next(true);
@@ -230,7 +230,7 @@ describe('StartupBloc', () => {
       return { internetConnection: flag };
     });
     const net = new ScriptedStep('Net', true, true);
-    const bloc = new StartupBloc(true, [net]);
+    const bloc = new StartupBloc({}, [net]);
     await settle();
     expect(messages(Level.SEVERE)).toEqual(['Failed to listen to the network connection']);
     expect(net.runs).toBe(0);
@@ -241,7 +241,7 @@ describe('StartupBloc', () => {
   });
 
   it('stops following the flag once closed', async () => {
-    const bloc = new StartupBloc(true, [new ScriptedStep('Net', true, true)]);
+    const bloc = new StartupBloc({}, [new ScriptedStep('Net', true, true)]);
     await settle();
     await bloc.close();
     expect(flag.observed).toBe(false);

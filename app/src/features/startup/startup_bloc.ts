@@ -13,7 +13,7 @@ import {
   StartupStepStatus,
 } from './startup_state';
 import type { StartupStep } from './startup_step';
-import { startupSteps } from './startup_steps';
+import { startupSteps, type StartupOptions } from './startup_steps';
 
 /** Runs the start-up steps one at a time, in order, waiting for the network where needed. */
 export class StartupBloc extends Bloc<StartupEvent, StartupState> {
@@ -21,7 +21,7 @@ export class StartupBloc extends Bloc<StartupEvent, StartupState> {
   private readonly logger = Logger.named('StartupBloc');
   private networkSubscription: Promise<Subscription | undefined> | undefined;
 
-  constructor(testing: boolean, steps: readonly StartupStep[] = startupSteps(testing)) {
+  constructor(options: StartupOptions = {}, steps: readonly StartupStep[] = startupSteps(options)) {
     super(StartupState.initial(steps));
     this.on(StartUpNetworkChangedEvent, (event) => this.onStartupNetworkChanged(event.value));
     this.on(StartUpNextStepEvent, () => this.onStartupNextEvent());

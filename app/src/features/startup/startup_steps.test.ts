@@ -17,6 +17,7 @@ import { PushNotificationReceiver } from '../push_notifications/push_notificatio
 import { RemoteConfigRepository } from '../remote_config/remote_config_repository';
 import { StartupBloc } from './startup_bloc';
 import { startupSteps } from './startup_steps';
+import { testEnvironment } from '../../core/environment/testing/test_environment';
 
 let cloud: FakeCloudServices;
 let push: ScriptablePushClient;
@@ -35,7 +36,7 @@ afterEach(() => {
 
 describe('the start-up steps', () => {
   it('list the steps built so far in their fixed order', () => {
-    expect(startupSteps(false).map((s) => [s.typeName, s.needsNetwork, s.isRequired])).toEqual([
+    expect(startupSteps().map((s) => [s.typeName, s.needsNetwork, s.isRequired])).toEqual([
       ['ConfigureDependenciesStartupStep', false, true],
       ['SetupUserAgentStartupStep', false, true],
       ['GetEnvironmentConfigStartupStep', false, true],
@@ -53,7 +54,7 @@ describe('the start-up steps', () => {
   });
 
   it('with testing on, register the test services and run to the end', async () => {
-    const bloc = new StartupBloc(true);
+    const bloc = new StartupBloc({ testServices: testEnvironment });
     // The connection check answers outside the bloc's handlers: wait for the end itself.
     await firstValueFrom(
       bloc.stream.pipe(
@@ -87,7 +88,7 @@ describe('the start-up steps', () => {
 
   it('log the flavour once the logging is installed', async () => {
     getIt.environment = 'test';
-    const [configure, agent, flavour] = startupSteps(true);
+    const [configure, agent, flavour] = startupSteps({ testServices: testEnvironment });
     await configure!.future();
     await agent!.future();
     await getIt.getAsync(ILoggingConfiguration);

@@ -1,3 +1,4 @@
+import type { TestServices } from '../../core/environment/test_services';
 import type { StartupStep } from './startup_step';
 import {
   CreateApiStartupStep,
@@ -21,11 +22,16 @@ import {
   UpdateRemoteConfigRepositoryStartupStep,
 } from './steps/remote_config_startup_steps';
 
+export interface StartupOptions {
+  /** The services of a test build; with them the environment is "test". */
+  readonly testServices?: TestServices | undefined;
+}
+
 /** The start-up steps in their fixed order, each a new object. */
-export function startupSteps(testing: boolean): StartupStep[] {
+export function startupSteps(options: StartupOptions = {}): StartupStep[] {
   return [
-    new ConfigureDependenciesStartupStep(testing),
-    new SetupUserAgentStartupStep(true, false),
+    new ConfigureDependenciesStartupStep(options),
+    new SetupUserAgentStartupStep({ isRequired: true, needsNetwork: false }),
     new GetEnvironmentConfigStartupStep(),
     new InitFirebaseStartupStep(),
     new GetLoggingConfigStartupStep(),

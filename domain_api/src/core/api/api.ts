@@ -1,4 +1,6 @@
 import type { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
+import type { AuthenticatedUserRepository } from '../../features/authenticated_user/api/authenticated_user_repository';
+import type { PolicyRepository } from '../../features/policy/api/policy_repository';
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
 import type { SessionRepository } from '../../features/session/api/session_repository';
 import type { TaskRepository } from '../../features/task/api/task_repository';
@@ -19,11 +21,12 @@ export abstract class Api {
   }
 
   // One getter per repository, each made on first read; the repositories still to come take
-  // their places: authenticatedUserRepository (before the student's),
-  // noteRepository, notificationRepository, policyRepository (before the session's),
+  // their places: noteRepository, notificationRepository (before the policy's),
   // badgesRepository, leaderboardRepository (after the task's).
   abstract readonly assignmentsRepository: AssignmentRepository;
+  abstract readonly authenticatedUserRepository: AuthenticatedUserRepository;
   abstract readonly authenticatedStudentRepository: AuthenticatedStudentRepository;
+  abstract readonly policyRepository: PolicyRepository;
   abstract readonly sessionRepository: SessionRepository;
   abstract readonly taskRepository: TaskRepository;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalTestServer } from '@tavu/web_client/api/test_server';
+import { LocalTestServer } from '@tavu/web_client/api/testing/test_server';
 import { ok } from 'neverthrow';
 import { MediaDTO } from '@tavu/web_client/model/media_core/media_dto';
 import { recordLogs } from '../testing/log_records';

@@ -1,5 +1,9 @@
 import type { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
 import { AssignmentRepositoryImpl } from '../../features/assignment/api/assignment_repository_impl';
+import type { AuthenticatedUserRepository } from '../../features/authenticated_user/api/authenticated_user_repository';
+import { AuthenticatedUserRepositoryImpl } from '../../features/authenticated_user/api/authenticated_user_repository_impl';
+import type { PolicyRepository } from '../../features/policy/api/policy_repository';
+import { PolicyRepositoryImpl } from '../../features/policy/api/policy_repository_impl';
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
 import { AuthenticatedStudentRepositoryImpl } from '../../features/student/api/authenticated_student_repository_impl';
 import type { SessionRepository } from '../../features/session/api/session_repository';
@@ -14,7 +18,9 @@ import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api'
 export class DioTavuApi extends Api {
   private tavu: TavuApi | undefined;
   private assignments: AssignmentRepository | undefined;
+  private authenticatedUsers: AuthenticatedUserRepository | undefined;
   private authenticatedStudents: AuthenticatedStudentRepository | undefined;
+  private policies: PolicyRepository | undefined;
   private sessions: SessionRepository | undefined;
   private tasks: TaskRepository | undefined;
 
@@ -34,8 +40,16 @@ export class DioTavuApi extends Api {
     return (this.assignments ??= new AssignmentRepositoryImpl(this._tavuApi));
   }
 
+  get authenticatedUserRepository(): AuthenticatedUserRepository {
+    return (this.authenticatedUsers ??= new AuthenticatedUserRepositoryImpl(this._tavuApi));
+  }
+
   get authenticatedStudentRepository(): AuthenticatedStudentRepository {
     return (this.authenticatedStudents ??= new AuthenticatedStudentRepositoryImpl(this._tavuApi));
+  }
+
+  get policyRepository(): PolicyRepository {
+    return (this.policies ??= new PolicyRepositoryImpl(this._tavuApi));
   }
 
   get sessionRepository(): SessionRepository {

@@ -4,7 +4,7 @@ import { ok, type Result } from 'neverthrow';
 import { Logger, UserAgent, unbindPlatformForTests, type LogRecord } from '@tavu/platform';
 import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
-import { LocalTestServer, type Reply } from '@tavu/web_client/api/test_server';
+import { LocalTestServer, type Reply } from '@tavu/web_client/api/testing/test_server';
 import { checkApiErrors } from '../error/failure_extension';
 import { optionalFailure } from '../extension/result_extensions';
 import {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ok } from 'neverthrow';
 import { Level, Logger, type LogRecord } from '@tavu/platform';
-import { LocalTestServer, type Reply } from '@tavu/web_client/api/test_server';
+import { LocalTestServer, type Reply } from '@tavu/web_client/api/testing/test_server';
 import { checkApiErrors } from './failure_extension';
 import {
   HandshakeServerFailure,

@@ -12,6 +12,8 @@ import { allDescriptions } from '../registrations';
 
 const src = fileURLToPath(new URL('../../', import.meta.url));
 const run = promisify(execFile);
+// Each case starts Node processes that load TypeScript; a busy machine needs more than the default.
+const PROCESS_TIMEOUT_MS = 60_000;
 
 /** Runs an ES module text in a new Node process with TypeScript loading; its last output line. */
 async function fresh(script: string): Promise<unknown> {
@@ -45,7 +47,7 @@ console.log(JSON.stringify({
   built: [built.type, writeWireJson(standardSerializers.serialize(built))],
 }));`;
 
-describe('the engine, whatever was imported first', () => {
+describe('the engine, whatever was imported first', { timeout: PROCESS_TIMEOUT_MS }, () => {
   it('gives a model the same serializer and the same readings', async () => {
     const modelFirst = await fresh(`${MODEL}\n${REGISTRY}\n${USE}`);
     const registryFirst = await fresh(`${REGISTRY}\n${MODEL}\n${USE}`);

@@ -1,4 +1,4 @@
-import type { LooseValue } from '../describe';
+import type { LooseValue, ValueOf } from '../describe';
 import { FullType, type Described } from '../full_type';
 import { wireClassName } from '../engine/definitions';
 import { standardSerializers } from '../../serializers/serializers';
@@ -14,7 +14,7 @@ function fullType(type: WireType): FullType<unknown, unknown> {
 
 /** Reads a JSON text through the registry as that type; typed as a description or full type says. */
 export function readAs<T>(type: FullType<T, unknown>, text: string): T;
-export function readAs<D extends Described>(type: D, text: string): NonNullable<D['__value']>;
+export function readAs<D extends Described>(type: D, text: string): ValueOf<D>;
 export function readAs(type: WireType, text: string): unknown;
 export function readAs(type: WireType, text: string): unknown {
   return standardSerializers.deserialize(parseWireJson(text), fullType(type));

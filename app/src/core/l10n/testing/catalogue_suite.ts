@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { initializeMessages, messageRegistry } from '../../../generated/intl/messages_all';
 import { checkCatalogueFile, compareWithReference } from '../catalogue_check';
 import type { CatalogueFile, MessageSource } from '../message_format';
 import { MessageLookup } from '../message_lookup';
@@ -111,4 +112,54 @@ export function describeCatalogues(locales: readonly string[]): void {
 /** The text a key gives in a locale for these arguments, in placeholder order. */
 export function textIn(locale: string, key: string, ...args: unknown[]): string | undefined {
   return new MessageLookup(catalogueOf(locale)).lookup(key, args);
+}
+
+/** The text the application shows for a key once it has loaded this locale name. */
+export async function textServedFor(localeName: string, key: string): Promise<string> {
+  expect(await initializeMessages(localeName)).toBe(true);
+  const before = messageRegistry.currentLocale;
+  messageRegistry.currentLocale = localeName;
+  try {
+    return messageRegistry.message(key, []);
+  } finally {
+    messageRegistry.currentLocale = before;
+  }
+}
+
+/** The keys of a locale's catalogue with a text (any form or case) matching a pattern without the g flag. */
+export function keysHolding(locale: string, pattern: RegExp): string[] {
+  const texts = (source: MessageSource): readonly string[] => {
+    if (typeof source === 'string') return [source];
+    if ('text' in source) return [source.text];
+    return Object.values('plural' in source ? source.plural : source.select);
+  };
+  return Object.entries(catalogueOf(locale).messages)
+    .filter(([, source]) => texts(source).some((text) => pattern.test(text)))
+    .map(([key]) => key);
+}
+
+/** The keys whose message is the English one, word for word. */
+export function keysAsInEnglish(locale: string): string[] {
+  const english = catalogueOf('en').messages;
+  return Object.entries(catalogueOf(locale).messages)
+    .filter(([key, source]) => JSON.stringify(source) === JSON.stringify(english[key]))
+    .map(([key]) => key);
+}
+
+/** A text a locale's catalogue must give for a key and arguments. */
+export type CatalogueExample = readonly [
+  locale: string,
+  key: string,
+  args: readonly unknown[],
+  text: string,
+];
+
+/** The examples of one plural message at each of these counts. */
+export function counts(
+  locale: string,
+  key: string,
+  values: readonly number[],
+  text: (count: number) => string,
+): CatalogueExample[] {
+  return values.map((count) => [locale, key, [count], text(count)] as const);
 }

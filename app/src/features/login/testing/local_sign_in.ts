@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Api, DioTavuApi } from '@tavu/domain_api';
 import { Logger, unbindPlatformForTests } from '@tavu/platform';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
-import { LocalTestServer } from '@tavu/web_client/api/test_server';
+import { LocalTestServer } from '@tavu/web_client/api/testing/test_server';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { SecureStorageStorage } from '../../storage/secure_storage_storage';
 import { StorageKeys } from '../../storage/storage';
 import { LoginProvider } from '../login_provider';
-import { TestAuth0LoginProvider } from '../test_auth0_login_provider';
+import { TestAuth0LoginProvider } from './test_auth0_login_provider';
 
 /** GET /v1/student of a student who has accepted the terms. */
 export const consentedProfile = LocalTestServer.json({

@@ -3,6 +3,8 @@ import {
   Api,
   AssignmentRepository,
   AuthenticatedStudentRepository,
+  AuthenticatedUserRepository,
+  PolicyRepository,
   SessionRepository,
   TaskRepository,
 } from '@tavu/domain_api';
@@ -71,14 +73,18 @@ describe('RegisterApisStartupStep', () => {
     const api = getIt.get(Api);
     const registered = () => [
       getIt.get(AssignmentRepository),
+      getIt.get(AuthenticatedUserRepository),
       getIt.get(AuthenticatedStudentRepository),
+      getIt.get(PolicyRepository),
       getIt.get(SessionRepository),
       getIt.get(TaskRepository),
     ];
     const first = registered();
     const own = [
       api.assignmentsRepository,
+      api.authenticatedUserRepository,
       api.authenticatedStudentRepository,
+      api.policyRepository,
       api.sessionRepository,
       api.taskRepository,
     ];

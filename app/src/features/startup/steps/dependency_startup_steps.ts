@@ -2,7 +2,9 @@ import {
   Api,
   AssignmentRepository,
   AuthenticatedStudentRepository,
+  AuthenticatedUserRepository,
   DioTavuApi,
+  PolicyRepository,
   SessionRepository,
   TaskRepository,
 } from '@tavu/domain_api';
@@ -36,12 +38,14 @@ function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) =>
 
 /**
  * The facade's repositories in their order of registration. A repository still to come takes its
- * place here with one line: AuthenticatedUserRepository before the student's; NoteRepository, NotificationRepository, PolicyRepository, then the session's;
+ * place here with one line: NoteRepository and NotificationRepository before the policy's;
  * BadgesRepository and LeaderboardRepository after the task's.
  */
 const repositories: readonly ((api: Api) => void)[] = [
   repository(AssignmentRepository, (api) => api.assignmentsRepository),
+  repository(AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
   repository(AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
+  repository(PolicyRepository, (api) => api.policyRepository),
   repository(SessionRepository, (api) => api.sessionRepository),
   repository(TaskRepository, (api) => api.taskRepository),
 ];

@@ -17,6 +17,7 @@ import {
   LoadSavedUserStartupStep,
   UpdatingTranslationsStartupStep,
 } from './init_startup_steps';
+import { testEnvironment } from '../../../core/environment/testing/test_environment';
 
 let facts: FakeDeviceFacts;
 let push: ScriptablePushClient;
@@ -26,7 +27,7 @@ beforeEach(() => {
   facts = new FakeDeviceFacts();
   ({ push, overTheAirTexts: texts } = bindFakePlatform(facts));
   getIt.reset();
-  initGetIt(getIt, 'test');
+  initGetIt(getIt, 'test', testEnvironment);
 });
 afterEach(() => {
   unbindPlatformForTests();
@@ -43,7 +44,7 @@ describe('InitPushNotificationReceiverStartupStep', () => {
 
   it('fails while the receiver is not ready', async () => {
     getIt.reset();
-    initGetIt(getIt, 'test');
+    initGetIt(getIt, 'test', testEnvironment);
     const failure = await new InitPushNotificationReceiverStartupStep().future();
     expect(failure?.error).toBeInstanceOf(StateError);
   });

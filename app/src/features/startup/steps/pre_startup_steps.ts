@@ -3,6 +3,7 @@ import { configureDependencies } from '../../../core/dependency_injection/inject
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { cloudOptions } from '../../../core/environment/build_settings';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
+import type { TestServices } from '../../../core/environment/test_services';
 import { ILoggingConfiguration } from '../../../core/logging/logging_configuration';
 import { ConfigureAdditionalDependenciesStartupStep, PreStartUpStartupStep } from '../startup_step';
 
@@ -11,23 +12,29 @@ export class ConfigureDependenciesStartupStep extends PreStartUpStartupStep {
   readonly needsNetwork = false;
   readonly isRequired = true;
 
-  constructor(readonly testing: boolean) {
+  readonly testServices: TestServices | undefined;
+
+  /** `testServices`: those of a test build, which make the environment "test". */
+  constructor({ testServices }: { readonly testServices?: TestServices | undefined } = {}) {
     super();
+    this.testServices = testServices;
   }
 
   protected async _future(): Promise<void> {
-    configureDependencies(this.testing);
+    configureDependencies(this.testServices);
   }
 }
 
 export class SetupUserAgentStartupStep extends PreStartUpStartupStep {
   static override readonly className = 'SetupUserAgentStartupStep';
 
-  constructor(
-    readonly isRequired: boolean,
-    readonly needsNetwork: boolean,
-  ) {
+  readonly isRequired: boolean;
+  readonly needsNetwork: boolean;
+
+  constructor(options: { readonly isRequired: boolean; readonly needsNetwork: boolean }) {
     super();
+    this.isRequired = options.isRequired;
+    this.needsNetwork = options.needsNetwork;
   }
 
   protected _future(): Promise<void> {

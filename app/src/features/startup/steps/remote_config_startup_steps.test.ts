@@ -10,6 +10,7 @@ import { StartupBloc } from '../startup_bloc';
 import { StartUpNextStepEvent } from '../startup_event';
 import type { StartupState } from '../startup_state';
 import { FailedStartupStepStatus } from '../startup_state';
+import { testEnvironment } from '../../../core/environment/testing/test_environment';
 
 let client: MemoryRemoteConfigClient;
 let connectivity: FakeConnectivity;
@@ -34,7 +35,7 @@ const update = (s: StartupState) =>
 describe('the remote-configuration start-up steps', () => {
   it('wait for the connection before the update, then publish the configuration', async () => {
     connectivity.current = ['none'];
-    const bloc = new StartupBloc(true);
+    const bloc = new StartupBloc({ testServices: testEnvironment });
     await reached(bloc, (s) => s.networkConnected === false);
     expect(client.fetches).toBe(0);
     connectivity.change(['wifi']);
@@ -46,7 +47,7 @@ describe('the remote-configuration start-up steps', () => {
 
   it('fail the update when the client refuses its settings, and succeed on "Retry"', async () => {
     client.failSettings = new Error('refused');
-    const bloc = new StartupBloc(true);
+    const bloc = new StartupBloc({ testServices: testEnvironment });
     const failed = await reached(bloc, (s) => update(s)[1] instanceof FailedStartupStepStatus);
     expect(failed.isDone).toBe(false);
     client.failSettings = undefined;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Err, Ok, type Result } from 'neverthrow';
 import { recordLogs } from '../../../core/testing/log_records';
 import { WireDateTime } from '@tavu/web_client';
-import { LocalTestServer, type Reply } from '@tavu/web_client/api/test_server';
+import { LocalTestServer, type Reply } from '@tavu/web_client/api/testing/test_server';
 import { TavuApi } from '../../../core/api/tavu_api';
 import {
   OtherServerFailure,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalTestServer } from '@tavu/web_client/api/test_server';
+import { LocalTestServer } from '@tavu/web_client/api/testing/test_server';
 import { TavuApi } from '../../../core/api/tavu_api';
 import { ParsingFailure } from '../../../core/error/failure';
 import { ExerciseStyle, RateScaleType, SelectionType } from '../../../core/domain/enumerations';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WireDateTime } from '@tavu/web_client';
-import { LocalTestServer } from '@tavu/web_client/api/test_server';
+import { LocalTestServer } from '@tavu/web_client/api/testing/test_server';
 import { TavuApi } from '../../../core/api/tavu_api';
 import {
   Adjustment,

@@ -4,8 +4,8 @@ import {
   type CredentialsManager,
   type IdentityCredentials,
 } from '@tavu/platform';
-import { testHooks } from '../../core/environment/test_hooks';
-import { Auth0LoginProvider, type Auth0LoginProviderOptions } from './auth0_login_provider';
+import { testHooks } from '../../../core/environment/testing/test_hooks';
+import { Auth0LoginProvider, type Auth0LoginProviderOptions } from '../auth0_login_provider';
 
 /** Holds at most one set of credentials in memory; for the test environment. */
 export class TestCredentialManager implements CredentialsManager {

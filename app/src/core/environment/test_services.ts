@@ -1,0 +1,14 @@
+import type { Auth0LoginProviderOptions } from '../../features/login/auth0_login_provider';
+import type { LoginProvider } from '../../features/login/login_provider';
+
+/**
+ * The services of the "test" environment. Only a test build carries them: the entry point loads
+ * `testing/test_environment.ts` behind the build's testing flag, and everything else receives
+ * them from there, so a production bundle holds none of them.
+ */
+export interface TestServices {
+  /** Binds the in-memory stand-ins of the outside services a test build never reaches. */
+  bindOutsideServices(): void;
+  /** The login provider of the "test" environment. */
+  loginProvider(options: Omit<Auth0LoginProviderOptions, 'credentialsManager'>): LoginProvider;
+}
