@@ -14,6 +14,7 @@ import { LoginProvider } from './features/login/login_provider';
 import { PushNotificationReceiver } from './features/push_notifications/push_notification_receiver';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { DoneStartupStepStatus, type StartupState } from './features/startup/startup_state';
+import '@tavu/ui_kit/theme/theme.css';
 import './core/theme/global.css';
 
 const pushStep = 'InitPushNotificationReceiverStartupStep';

@@ -24,11 +24,11 @@ describe('swatch', () => {
 });
 
 describe('theme properties', () => {
-  it('carry the brand colours and the text styles', () => {
+  it('fill the names the UI kit reads with the brand colours and text styles', () => {
     const properties = themeProperties();
     expect(properties).toMatchObject({
       '--tavu-color-primary': 'rgb(198 12 48)',
-      '--tavu-color-accent': 'rgb(0 161 181)',
+      '--tavu-color-secondary': 'rgb(0 161 181)',
       '--tavu-color-background': 'rgb(240 240 240)',
       '--tavu-color-divider': 'rgb(230 230 230)',
       '--tavu-color-disabled': 'rgb(0 0 0 / 0.2)',
@@ -36,13 +36,11 @@ describe('theme properties', () => {
       '--tavu-color-indicator': 'rgb(0 174 130)',
       '--tavu-color-focus': 'rgb(0 116 122)',
       '--tavu-color-primary-50': 'rgb(33 2 8 / 0.165)',
-      '--tavu-text-title-large-size': '34px',
-      '--tavu-text-title-large-weight': '600',
-      '--tavu-text-body-medium-size': '15px',
-      '--tavu-text-body-medium-weight': '300',
+      '--tavu-text-title-large': "600 34px/1.2 'OpenSans', 'Open Sans', system-ui, sans-serif",
+      '--tavu-text-body-medium': "300 15px/1.45 'OpenSans', 'Open Sans', system-ui, sans-serif",
       '--tavu-text-body-medium-color': 'rgb(0 0 0 / 0.8)',
       '--tavu-text-label-large-color': 'rgb(198 12 48)',
-      '--tavu-text-headline-medium-size': '28px',
+      '--tavu-text-primary-headline-medium-color': 'rgb(255 255 255)',
       '--tavu-button-radius': '12px',
     });
   });

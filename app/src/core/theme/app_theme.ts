@@ -48,6 +48,7 @@ export function swatch(color: Rgba): ReadonlyMap<SwatchKey, Rgba> {
 export interface TextStyle {
   readonly size: number;
   readonly weight: number;
+  readonly lineHeight: number;
   readonly color?: Rgba;
 }
 
@@ -57,6 +58,9 @@ const white = rgba(0xffffff);
 /** The application's one theme. */
 export const appTheme = {
   fontFamily: 'OpenSans',
+  brandRed,
+  brandLightGrey,
+  brandGrey,
   primary: brandRed,
   primarySwatch: swatch(brandRed),
   accent: rgba(0x00a1b5),
@@ -68,34 +72,30 @@ export const appTheme = {
   secondaryHeader: rgba(0xf7403a),
   indicator: rgba(0x00ae82),
   focus: rgba(0x00747a),
+  error: rgba(0xb00020),
   text: black80,
-  appBar: { background: brandLightGrey, foreground: black80, title: { size: 28, weight: 700 } },
-  switch: {
-    trackOn: brandRed,
-    trackOff: brandGrey,
-    thumbOn: white,
-    thumbOff: brandLightGrey,
-  },
+  appBar: { background: brandLightGrey, foreground: black80 },
+  switch: { trackOn: brandRed, trackOff: brandGrey, thumbOn: white, thumbOff: brandLightGrey },
   scrollbar: { thickness: 6, radius: 16, color: rgba(0x808080, 0.7), margin: 4 },
-  button: {
-    text: { size: 24, weight: 700 },
-    paddingX: 8,
-    paddingY: 16,
-    radius: 12,
-  },
+  button: { paddingX: 8, paddingY: 16, radius: 12 },
   listTileRadius: 8,
   navigationSelected: brandRed,
   textTheme: {
-    titleLarge: { size: 34, weight: 600 },
-    titleMedium: { size: 24, weight: 700 },
-    titleSmall: { size: 20, weight: 600 },
-    displayMedium: { size: 24, weight: 700, color: black80 },
-    bodyLarge: { size: 17, weight: 300, color: black80 },
-    bodyMedium: { size: 15, weight: 300, color: black80 },
-    bodySmall: { size: 13, weight: 300, color: black80 },
-    labelLarge: { size: 14, weight: 500, color: brandRed },
-    headlineMedium: { size: 28, weight: 400, color: white },
-    primaryLabelLarge: { size: 18, weight: 500, color: white },
+    titleLarge: { size: 34, weight: 600, lineHeight: 1.2 },
+    titleMedium: { size: 24, weight: 700, lineHeight: 1.25 },
+    titleSmall: { size: 20, weight: 600, lineHeight: 1.3 },
+    headlineSmall: { size: 24, weight: 400, lineHeight: 1.3 },
+    displayMedium: { size: 24, weight: 700, lineHeight: 1.25, color: black80 },
+    bodyLarge: { size: 17, weight: 300, lineHeight: 1.45, color: black80 },
+    bodyMedium: { size: 15, weight: 300, lineHeight: 1.45, color: black80 },
+    bodySmall: { size: 13, weight: 300, lineHeight: 1.45, color: black80 },
+    labelLarge: { size: 14, weight: 500, lineHeight: 1.3, color: brandRed },
+    /** Filled and outlined buttons. */
+    button: { size: 24, weight: 700, lineHeight: 1.25 },
+    /** The primary text theme: text on the primary colour. */
+    primaryHeadlineMedium: { size: 28, weight: 400, lineHeight: 1.3, color: white },
+    primaryLabelLarge: { size: 18, weight: 500, lineHeight: 1.3, color: white },
+    appBarTitle: { size: 28, weight: 700, lineHeight: 1.2, color: black80 },
   } satisfies Record<string, TextStyle>,
 } as const;
 
@@ -105,19 +105,26 @@ function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
-/** The theme as CSS custom properties, which every view's styles read. */
+/**
+ * The theme as the CSS custom properties that the UI kit and every view read: colours as
+ * `--tavu-color-*`, text styles as `font` shorthands `--tavu-text-*` with their colour beside.
+ */
 export function themeProperties(theme: AppTheme = appTheme): Record<string, string> {
   const colours: Record<string, Rgba> = {
+    'brand-red': theme.brandRed,
+    'light-grey': theme.brandLightGrey,
+    grey: theme.brandGrey,
     primary: theme.primary,
-    accent: theme.accent,
+    'on-primary': theme.onPrimary,
+    secondary: theme.accent,
     background: theme.background,
     surface: theme.surface,
-    'on-primary': theme.onPrimary,
     divider: theme.divider,
     disabled: theme.disabled,
     'secondary-header': theme.secondaryHeader,
     indicator: theme.indicator,
     focus: theme.focus,
+    error: theme.error,
     text: theme.text,
     'app-bar-background': theme.appBar.background,
     'app-bar-foreground': theme.appBar.foreground,
@@ -128,9 +135,8 @@ export function themeProperties(theme: AppTheme = appTheme): Record<string, stri
     scrollbar: theme.scrollbar.color,
     'navigation-selected': theme.navigationSelected,
   };
-  const properties: Record<string, string> = {
-    '--tavu-font-family': `${theme.fontFamily}, 'Open Sans', sans-serif`,
-  };
+  const family = "'OpenSans', 'Open Sans', system-ui, sans-serif";
+  const properties: Record<string, string> = { '--tavu-font-family': family };
   for (const [name, colour] of Object.entries(colours)) {
     properties[`--tavu-color-${name}`] = cssColor(colour);
   }
@@ -138,20 +144,15 @@ export function themeProperties(theme: AppTheme = appTheme): Record<string, stri
     properties[`--tavu-color-primary-${key}`] = cssColor(colour);
   }
   for (const [name, style] of Object.entries(theme.textTheme) as [string, TextStyle][]) {
-    const prefix = `--tavu-text-${kebab(name)}`;
-    properties[`${prefix}-size`] = `${style.size}px`;
-    properties[`${prefix}-weight`] = String(style.weight);
-    properties[`${prefix}-color`] = style.color ? cssColor(style.color) : 'inherit';
+    const property = `--tavu-text-${kebab(name)}`;
+    properties[property] = `${style.weight} ${style.size}px/${style.lineHeight} ${family}`;
+    properties[`${property}-color`] = style.color ? cssColor(style.color) : 'inherit';
   }
-  properties['--tavu-button-text-size'] = `${theme.button.text.size}px`;
-  properties['--tavu-button-text-weight'] = String(theme.button.text.weight);
   properties['--tavu-button-padding'] = `${theme.button.paddingY}px ${theme.button.paddingX}px`;
   properties['--tavu-button-radius'] = `${theme.button.radius}px`;
   properties['--tavu-list-tile-radius'] = `${theme.listTileRadius}px`;
   properties['--tavu-scrollbar-thickness'] = `${theme.scrollbar.thickness}px`;
   properties['--tavu-scrollbar-radius'] = `${theme.scrollbar.radius}px`;
-  properties['--tavu-app-bar-title-size'] = `${theme.appBar.title.size}px`;
-  properties['--tavu-app-bar-title-weight'] = String(theme.appBar.title.weight);
   return properties;
 }
 

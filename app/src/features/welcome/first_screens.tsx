@@ -1,8 +1,8 @@
 import { useParams, useRouter } from '@tanstack/react-router';
 import { useEffect } from 'react';
+import { WideButton } from '@tavu/ui_kit';
 import { getIt } from '../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../core/environment/environment_config';
-import { FilledButton } from '../../core/presentation/buttons';
 import { navigateTo, topRouteName } from '../../core/routing/app_router';
 import { WelcomePageRoute } from '../../core/routing/app_routes';
 import { Splash } from '../../core/routing/splash';
@@ -51,9 +51,7 @@ export function FirstOpenPage() {
     <main className={`${styles.page} ${styles.firstOpen}`}>
       <img className={styles.mascot} src="/assets/icons/notifications_quillo.svg" alt="" />
       <h1 className={styles.title}>{s.welcome_to_tavu(appName)}</h1>
-      <FilledButton className={styles.wide} onClick={() => void onContinue()}>
-        {s.continue_}
-      </FilledButton>
+      <WideButton onPressed={() => void onContinue()} label={s.continue_} />
     </main>
   );
 }
