@@ -17,3 +17,4 @@ export * from './over_the_air/over_the_air_texts';
 export * from './identity/identity_client';
 export * from './logging/redaction';
 export * from './link/link_opener';
+export * from './web_socket/web_socket_channel';
