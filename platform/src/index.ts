@@ -18,4 +18,5 @@ export * from './identity/identity_client';
 export * from './logging/redaction';
 export * from './recording/platform_recorder';
 export * from './recording/pcm_capture';
+export * from './link/link_opener';
 export * from './web_socket/web_socket_channel';
