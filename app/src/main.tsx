@@ -15,6 +15,7 @@ import {
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
+  WebSocketConnectorModule,
 } from '@tavu/platform';
 import {
   BrowserCloudServices,
@@ -29,6 +30,7 @@ import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the
 import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
+import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -63,6 +65,7 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
   bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
+  bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   if (testServices) {
     testServices.bindOutsideServices();
   } else {

@@ -9,6 +9,7 @@ import { MemoryRemoteConfigClient } from './remote_config/remote_config_client.f
 import { ScriptedOverTheAirTextsClient } from './over_the_air/over_the_air_texts.fake';
 import { ScriptablePushClient } from './push/push_client.fake';
 import { MemorySecureStore, MemorySettingsStore } from './storage/secure_store.fake';
+import { MemoryWebSocketConnector } from './web_socket/web_socket_channel.fake';
 import {
   CloudServicesModule,
   ConnectivityModule,
@@ -22,6 +23,7 @@ import {
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
+  WebSocketConnectorModule,
 } from './modules';
 
 /** Binds the in-memory platform modules and answers them; for tests. */
@@ -39,6 +41,7 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     push: new ScriptablePushClient(),
     overTheAirTexts: new ScriptedOverTheAirTextsClient(),
     identity: new FakeIdentity(),
+    webSocket: new MemoryWebSocketConnector(),
   };
   bindPlatform(DeviceFactsModule, modules.deviceFacts);
   bindPlatform(DeveloperLogModule, modules.developerLog);
@@ -52,5 +55,6 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
   bindPlatform(PushClientModule, modules.push);
   bindPlatform(OverTheAirTextsModule, modules.overTheAirTexts);
   bindPlatform(IdentityModule, modules.identity);
+  bindPlatform(WebSocketConnectorModule, modules.webSocket);
   return modules;
 }

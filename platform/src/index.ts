@@ -16,3 +16,4 @@ export * from './push/push_client';
 export * from './over_the_air/over_the_air_texts';
 export * from './identity/identity_client';
 export * from './logging/redaction';
+export * from './web_socket/web_socket_channel';

@@ -9,6 +9,7 @@ import type { RemoteConfigClient } from './remote_config/remote_config_client';
 import type { OverTheAirTextsClient } from './over_the_air/over_the_air_texts';
 import type { PushClient } from './push/push_client';
 import type { SecureStore, SettingsStore } from './storage/secure_store';
+import type { WebSocketConnector } from './web_socket/web_socket_channel';
 
 export const DeviceFactsModule = new PlatformModule<DeviceFacts>('DeviceFacts');
 export const DeveloperLogModule = new PlatformModule<DeveloperLog>('DeveloperLog');
@@ -24,3 +25,6 @@ export const SettingsStoreModule = new PlatformModule<SettingsStore>('SettingsSt
 export const PushClientModule = new PlatformModule<PushClient>('PushClient');
 export const OverTheAirTextsModule = new PlatformModule<OverTheAirTextsClient>('OverTheAirTexts');
 export const IdentityModule = new PlatformModule<Identity>('Identity');
+export const WebSocketConnectorModule = new PlatformModule<WebSocketConnector>(
+  'WebSocketConnector',
+);

@@ -88,6 +88,9 @@ class RecordingApi extends Api {
   get taskRepository(): never {
     return unused();
   }
+  get speechRecognitionApi(): never {
+    return unused();
+  }
   login(accessToken: string): void {
     this.calls.push(`login:${accessToken}`);
   }

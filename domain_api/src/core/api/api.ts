@@ -4,6 +4,7 @@ import type { PolicyRepository } from '../../features/policy/api/policy_reposito
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
 import type { SessionRepository } from '../../features/session/api/session_repository';
 import type { TaskRepository } from '../../features/task/api/task_repository';
+import type { SpeechRecognitionApi } from '../web_socket/speech_recognition_api';
 import {
   missingApiImplementations,
   reportMissingImplementations,
@@ -30,8 +31,8 @@ export abstract class Api {
   abstract readonly sessionRepository: SessionRepository;
   abstract readonly taskRepository: TaskRepository;
 
-  // speechRecognitionApi: the speech-recognition entry over the facade's socket handler comes
-  // with the recognition socket.
+  /** Recognition while recording, over the facade's one socket handler. */
+  abstract readonly speechRecognitionApi: SpeechRecognitionApi;
 
   /** Every later request of this facade carries "Bearer " and the token. */
   abstract login(accessToken: string): void;

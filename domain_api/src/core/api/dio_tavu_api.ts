@@ -10,6 +10,8 @@ import type { SessionRepository } from '../../features/session/api/session_repos
 import { SessionRepositoryImpl } from '../../features/session/api/session_repository_impl';
 import type { TaskRepository } from '../../features/task/api/task_repository';
 import { TaskRepositoryImpl } from '../../features/task/api/task_repository_impl';
+import { SpeechRecognitionApi } from '../web_socket/speech_recognition_api';
+import { WebSocketHandler } from '../web_socket/web_socket_handler';
 import { Api } from './api';
 import type { ApiConfig } from './api_config';
 import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api';
@@ -17,12 +19,14 @@ import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api'
 /** The facade over the HTTP client; every member is made on first use and then kept. */
 export class DioTavuApi extends Api {
   private tavu: TavuApi | undefined;
+  private webSockets: WebSocketHandler | undefined;
   private assignments: AssignmentRepository | undefined;
   private authenticatedUsers: AuthenticatedUserRepository | undefined;
   private authenticatedStudents: AuthenticatedStudentRepository | undefined;
   private policies: PolicyRepository | undefined;
   private sessions: SessionRepository | undefined;
   private tasks: TaskRepository | undefined;
+  private speechRecognition: SpeechRecognitionApi | undefined;
 
   constructor(
     private readonly config: ApiConfig,
@@ -34,6 +38,10 @@ export class DioTavuApi extends Api {
 
   private get _tavuApi(): TavuApi {
     return (this.tavu ??= new TavuApi(this.config, this.callbacks, this.timeouts));
+  }
+
+  private get _webSocketHandler(): WebSocketHandler {
+    return (this.webSockets ??= new WebSocketHandler(this._tavuApi, []));
   }
 
   get assignmentsRepository(): AssignmentRepository {
@@ -58,6 +66,10 @@ export class DioTavuApi extends Api {
 
   get taskRepository(): TaskRepository {
     return (this.tasks ??= new TaskRepositoryImpl(this._tavuApi));
+  }
+
+  get speechRecognitionApi(): SpeechRecognitionApi {
+    return (this.speechRecognition ??= new SpeechRecognitionApi(this._webSocketHandler));
   }
 
   login(accessToken: string): void {
