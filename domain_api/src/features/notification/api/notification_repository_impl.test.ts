@@ -9,7 +9,7 @@ import {
   NotificationType,
   ScopeStatus,
 } from '../../../core/domain/enumerations';
-import { OtherServerFailure, TokenExpiredFailure, type Failure } from '../../../core/error/failure';
+import { OtherServerFailure, TokenExpiredFailure } from '../../../core/error/failure';
 import type { WelcomeNotification } from '../domain/notification';
 import { NotificationRepositoryImpl } from './notification_repository_impl';
 
