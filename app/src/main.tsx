@@ -7,6 +7,7 @@ import {
   DeveloperLogModule,
   DeviceFactsModule,
   IdentityModule,
+  LinkOpenerModule,
   OriginProbeModule,
   OverTheAirTextsModule,
   platform,
@@ -25,6 +26,7 @@ import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.br
 import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
 import { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser';
+import { BrowserLinkOpener } from '@tavu/platform/link/link_opener.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
 import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
 import { WebPushClient } from '@tavu/platform/push/push_client.browser';
@@ -70,6 +72,7 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
     testServices.bindOutsideServices();
   } else {
     bindPlatform(CloudServicesModule, new BrowserCloudServices());
+    bindPlatform(LinkOpenerModule, new BrowserLinkOpener());
     bindPlatform(RemoteConfigClientModule, new BrowserRemoteConfigClient());
     bindPlatform(PushClientModule, new WebPushClient());
     bindPlatform(

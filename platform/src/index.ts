@@ -16,4 +16,5 @@ export * from './push/push_client';
 export * from './over_the_air/over_the_air_texts';
 export * from './identity/identity_client';
 export * from './logging/redaction';
+export * from './link/link_opener';
 export * from './web_socket/web_socket_channel';
