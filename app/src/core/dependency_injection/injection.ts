@@ -22,6 +22,7 @@ import {
   FirebaseDefaultLogger,
   ILoggingConfiguration,
 } from '../logging/logging_configuration';
+import { AppRoutingSettings, RoutingSettings } from '../routing/routing_settings';
 import { RemoteConfigVersionCheck, VersionCheck } from '../versioning/version_check';
 import { getIt, type Environment, type ServiceLocator } from './service_locator';
 
@@ -87,6 +88,10 @@ export function initGetIt(
   locator.registerFactoryAsync(
     VersionCheck,
     async () => new RemoteConfigVersionCheck(await locator.getAsync(RemoteConfigRepository)),
+  );
+  locator.registerLazySingletonAsync(
+    RoutingSettings,
+    async () => new AppRoutingSettings(await locator.getAsync(IStorage)),
   );
   locator.registerLazySingletonAsync(TranslationSetup, async () => {
     const storage = await locator.getAsync(IStorage);

@@ -103,6 +103,18 @@ describe('the profile changes', () => {
     expect(failure.kind).toBe(kind.kind);
     expect(failure.message).toBe(message);
   });
+
+  it('answer a redirect to another origin with a failure, and send the change nowhere else', async () => {
+    const elsewhere = await LocalTestServer.start();
+    try {
+      server.reply({ status: 307, headers: { Location: `${elsewhere.baseUrl}/v1/student` } });
+      const failure = await repository.updateShareData(true);
+      expect(failure).toBeInstanceOf(OtherServerFailure);
+      expect(elsewhere.requests).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
 });
 
 describe('getAuthenticatedStudent', () => {
