@@ -3,7 +3,11 @@ import {
   AssignmentRepository,
   AuthenticatedStudentRepository,
   AuthenticatedUserRepository,
+  BadgesRepository,
   DioTavuApi,
+  LeaderboardRepository,
+  NoteRepository,
+  NotificationRepository,
   PolicyRepository,
   SessionRepository,
   TaskRepository,
@@ -41,18 +45,18 @@ function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) =>
   };
 }
 
-/**
- * The facade's repositories in their order of registration. A repository still to come takes its
- * place here with one line: NoteRepository and NotificationRepository before the policy's;
- * BadgesRepository and LeaderboardRepository after the task's.
- */
+/** The facade's ten repositories in their order of registration. */
 const repositories: readonly ((api: Api) => void)[] = [
   repository(AssignmentRepository, (api) => api.assignmentsRepository),
   repository(AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
   repository(AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
+  repository(NoteRepository, (api) => api.noteRepository),
+  repository(NotificationRepository, (api) => api.notificationRepository),
   repository(PolicyRepository, (api) => api.policyRepository),
   repository(SessionRepository, (api) => api.sessionRepository),
   repository(TaskRepository, (api) => api.taskRepository),
+  repository(BadgesRepository, (api) => api.badgesRepository),
+  repository(LeaderboardRepository, (api) => api.leaderboardRepository),
 ];
 
 export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStartupStep {
