@@ -14,8 +14,8 @@ import {
 } from '@tavu/platform/recording/audio_capture.browser';
 import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
 import { AudioRecorderBloc } from '../../app/src/features/audio_recorder/bloc/audio_recorder_bloc';
+import type { AudioRecorderState } from '../../app/src/features/audio_recorder/bloc/audio_recorder_state';
 import {
-  AudioRecorderState,
   FinishedAudioRecorderState,
   StartAudioRecorderBlocEvent,
   StopAudioRecorderBlocEvent,
