@@ -6,12 +6,15 @@ import {
   ConsoleDeveloperLog,
   DeveloperLogModule,
   DeviceFactsModule,
+  AudioCaptureModule,
   IdentityModule,
+  LinkOpenerModule,
   OriginProbeModule,
   OverTheAirTextsModule,
   platform,
   RemoteConfigClientModule,
   PushClientModule,
+  RecordingFilesModule,
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
@@ -25,8 +28,13 @@ import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.br
 import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
 import { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser';
+import { BrowserLinkOpener } from '@tavu/platform/link/link_opener.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
 import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
+import {
+  BrowserAudioCaptureDevice,
+  OpfsRecordingFiles,
+} from '@tavu/platform/recording/audio_capture.browser';
 import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
@@ -35,7 +43,6 @@ import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { translationSettings } from './features/translations/translation_settings';
-import { MyApp } from './my_app';
 
 declare const __PACKAGE_VERSION__: string;
 declare const __TESTING__: string;
@@ -65,11 +72,15 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
   bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
+  const recordingFiles = new OpfsRecordingFiles();
+  bindPlatform(RecordingFilesModule, recordingFiles);
+  bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   if (testServices) {
     testServices.bindOutsideServices();
   } else {
     bindPlatform(CloudServicesModule, new BrowserCloudServices());
+    bindPlatform(LinkOpenerModule, new BrowserLinkOpener());
     bindPlatform(RemoteConfigClientModule, new BrowserRemoteConfigClient());
     bindPlatform(PushClientModule, new WebPushClient());
     bindPlatform(
@@ -79,10 +90,14 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   }
 }
 
+// The shell with its router and screens is a chunk of its own, loaded while the platform is bound.
+const shell = import('./my_app');
+
 export async function main(): Promise<void> {
   const testServices = await loadTestServices();
   bindBrowserPlatform(testServices);
   await platform(DeviceFactsModule).lockPortrait();
+  const { MyApp } = await shell;
   createRoot(document.getElementById('root')!).render(
     <BlocProvider type={StartupBloc} create={() => new StartupBloc({ testServices })}>
       <MyApp />

@@ -22,9 +22,24 @@ import {
   FirebaseDefaultLogger,
   ILoggingConfiguration,
 } from '../logging/logging_configuration';
+import { AppRoutingSettings, RoutingSettings } from '../routing/routing_settings';
 import { RemoteConfigVersionCheck, VersionCheck } from '../versioning/version_check';
+import {
+  FileRecorder,
+  StreamRecorder,
+  type RecordingFlag,
+  type StreamRecorderConfig,
+} from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
+import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
+import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
 import { loadDomainApi, loadedDomainApi } from './domain_api_loader';
-import { getIt, type Environment, type ServiceLocator } from './service_locator';
+import { getIt, StateError, type Environment, type ServiceLocator } from './service_locator';
+
+/** Stands for the audio setting until the players' recording flag is registered. */
+const recordingFlag: RecordingFlag = {
+  setIsRecording: async () => {},
+  setIsNotRecording: async () => {},
+};
 
 /** Registers every service of the environment ("test" when a test build gives its services). */
 export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
@@ -47,6 +62,7 @@ export function initGetIt(
   locator.registerLazySingletonAsync(EnvironmentConfig, () =>
     BuildDefineEnvironmentConfig.create(),
   );
+  locator.registerFactory(FileRecorder, () => new FileRecorderImpl(recordingFlag));
   locator.registerLazySingletonAsync(
     NetworkConnection,
     async () =>
@@ -60,10 +76,7 @@ export function initGetIt(
     storage: await locator.getAsync(IStorage),
     freshApi: customApi,
     // The provider follows the registered facade once start-up has made it.
-    registeredApi: () => {
-      const Api = loadedDomainApi()?.Api;
-      return Api && locator.isRegistered(Api) ? locator.get(Api) : undefined;
-    },
+    registeredApi: () => registeredApi(locator),
   });
   locator.registerSingletonAsync(
     LoginProvider,
@@ -94,12 +107,35 @@ export function initGetIt(
     VersionCheck,
     async () => new RemoteConfigVersionCheck(await locator.getAsync(RemoteConfigRepository)),
   );
+  locator.registerLazySingletonAsync(
+    RoutingSettings,
+    async () => new AppRoutingSettings(await locator.getAsync(IStorage)),
+  );
   locator.registerLazySingletonAsync(TranslationSetup, async () => {
     const storage = await locator.getAsync(IStorage);
     const config = await locator.getAsync(EnvironmentConfig);
     return LocalizelyTranslationSetup.create(storage, config);
   });
+  locator.registerFactory(StreamRecorder, (config: StreamRecorderConfig) =>
+    StreamRecorderWithFileFallbackImpl.fromConfig(
+      recordingFlag,
+      config,
+      locator.get(FileRecorder),
+      () => {
+        const api = registeredApi(locator);
+        if (!api)
+          throw new StateError(`Api is not registered in the environment "${environment}".`);
+        return api.speechRecognitionApi;
+      },
+    ),
+  );
   return locator;
+}
+
+/** The registered facade, if there is one yet: registering it loads its package first. */
+function registeredApi(locator: ServiceLocator): Api | undefined {
+  const Api = loadedDomainApi()?.Api;
+  return Api && locator.isRegistered(Api) ? locator.get(Api) : undefined;
 }
 
 function ofTestBuild(testServices: TestServices | undefined): TestServices {

@@ -2,6 +2,11 @@ import type { Api } from '@tavu/domain_api/core/api/api';
 import { loadDomainApi } from '../../../core/dependency_injection/domain_api_loader';
 import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
+import {
+  AudioRecorder,
+  type AudioRecorderConfig,
+} from '../../audio_recorder/domain/audio_recorder/audio_recorder';
+import { createRecorder } from '../../audio_recorder/domain/audio_recorder/create_recorder';
 import { ConfigureAdditionalDependenciesStartupStep } from '../startup_step';
 import { currentAccessToken, getPermissionsFuture, refreshTokenFuture } from './login_callbacks';
 
@@ -31,18 +36,18 @@ function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) =>
   };
 }
 
-/**
- * The facade's repositories in their order of registration. A repository still to come takes its
- * place here with one line: NoteRepository and NotificationRepository before the policy's;
- * BadgesRepository and LeaderboardRepository after the task's.
- */
+/** The facade's ten repositories in their order of registration. */
 const repositories = (d: DomainApi): readonly ((api: Api) => void)[] => [
   repository(d.AssignmentRepository, (api) => api.assignmentsRepository),
   repository(d.AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
   repository(d.AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
+  repository(d.NoteRepository, (api) => api.noteRepository),
+  repository(d.NotificationRepository, (api) => api.notificationRepository),
   repository(d.PolicyRepository, (api) => api.policyRepository),
   repository(d.SessionRepository, (api) => api.sessionRepository),
   repository(d.TaskRepository, (api) => api.taskRepository),
+  repository(d.BadgesRepository, (api) => api.badgesRepository),
+  repository(d.LeaderboardRepository, (api) => api.leaderboardRepository),
 ];
 
 export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStartupStep {
@@ -50,12 +55,16 @@ export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStar
   readonly needsNetwork = false;
   readonly isRequired = true;
 
-  // The recorder factory (AudioRecorder) joins this step with the recording services.
   protected async _future(): Promise<void> {
     const domainApi = await loadDomainApi();
     const api = await getIt.getAsync(domainApi.Api);
     // Each is registered once, so a run that outlived its time limit may finish after its retry.
     for (const register of repositories(domainApi)) register(api);
+    // The second parameter is accepted and not used.
+    if (!getIt.isRegistered(AudioRecorder))
+      getIt.registerFactoryAsync(AudioRecorder, (config?: AudioRecorderConfig) =>
+        createRecorder(config),
+      );
   }
 }
 
