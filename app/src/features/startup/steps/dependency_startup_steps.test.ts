@@ -19,9 +19,15 @@ import {
   type LoginState,
 } from '../../login/login_state';
 import { localSignIn } from '../../login/testing/local_sign_in';
+import {
+  AudioRecorder,
+  FileRecorder,
+} from '../../audio_recorder/domain/audio_recorder/audio_recorder';
+import { FileRecorderImpl } from '../../audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { CreateApiStartupStep, RegisterApisStartupStep } from './dependency_startup_steps';
 
 const local = localSignIn();
+const noFlag = { setIsRecording: async () => {}, setIsNotRecording: async () => {} };
 
 const authorizations = () => local.server.requests.map((r) => r.headers.authorization);
 
@@ -103,6 +109,15 @@ describe('RegisterApisStartupStep', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it('registers the recorder factory, which makes a new recorder on every request', async () => {
+    await new CreateApiStartupStep().future();
+    await new RegisterApisStartupStep().future();
+    getIt.registerFactory(FileRecorder, () => new FileRecorderImpl(noFlag));
+    const [a, b] = [await getIt.getAsync(AudioRecorder), await getIt.getAsync(AudioRecorder)];
+    expect(a).toBeInstanceOf(FileRecorderImpl);
+    expect(a).not.toBe(b);
   });
 
   it('fails without a facade, so that the scheduler runs it again', async () => {

@@ -14,6 +14,11 @@ import {
 } from '@tavu/domain_api';
 import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
+import {
+  AudioRecorder,
+  type AudioRecorderConfig,
+} from '../../audio_recorder/domain/audio_recorder/audio_recorder';
+import { createRecorder } from '../../audio_recorder/domain/audio_recorder/create_recorder';
 import { ConfigureAdditionalDependenciesStartupStep } from '../startup_step';
 import { currentAccessToken, getPermissionsFuture, refreshTokenFuture } from './login_callbacks';
 
@@ -59,11 +64,15 @@ export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStar
   readonly needsNetwork = false;
   readonly isRequired = true;
 
-  // The recorder factory (AudioRecorder) joins this step with the recording services.
   protected async _future(): Promise<void> {
     const api = await getIt.getAsync(Api);
     // Each is registered once, so a run that outlived its time limit may finish after its retry.
     for (const register of repositories) register(api);
+    // The second parameter is accepted and not used.
+    if (!getIt.isRegistered(AudioRecorder))
+      getIt.registerFactoryAsync(AudioRecorder, (config?: AudioRecorderConfig) =>
+        createRecorder(config),
+      );
   }
 }
 
