@@ -19,6 +19,7 @@ import {
   SettingsStoreModule,
   UncaughtErrorsModule,
   WebSocketConnectorModule,
+  StoreReviewModule,
 } from '@tavu/platform';
 import {
   BrowserCloudServices,
@@ -39,6 +40,7 @@ import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
 import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
+import { BrowserStoreReview } from '@tavu/platform/store_review/store_review.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -76,6 +78,7 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(RecordingFilesModule, recordingFiles);
   bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
+  bindPlatform(StoreReviewModule, new BrowserStoreReview());
   if (testServices) {
     testServices.bindOutsideServices();
   } else {
