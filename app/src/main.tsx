@@ -16,7 +16,22 @@ import {
   SettingsStoreModule,
   UncaughtErrorsModule,
   WebSocketConnectorModule,
+  AppLifecycleModule,
+  AudioPlayersModule,
+  AudioSessionModule,
+  FileStorageModule,
+  SqlDatabasesModule,
+  SystemVolumeModule,
 } from '@tavu/platform';
+import { WebAudioPlayers } from '@tavu/platform/audio/audio_player.browser';
+import {
+  BrowserAudioSession,
+  BrowserSystemVolume,
+} from '@tavu/platform/audio/audio_session.browser';
+import { OpfsFileStorage } from '@tavu/platform/files/file_storage.browser';
+import { VisibilityAppLifecycle } from '@tavu/platform/lifecycle/app_lifecycle.browser';
+import { WorkerSqlDatabases } from '@tavu/platform/sql/sql_database.browser';
+import { startSqlWorker } from '@tavu/platform/sql/sql_worker_start.browser';
 import {
   BrowserCloudServices,
   BrowserUncaughtErrors,
@@ -66,6 +81,12 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
   bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
+  bindPlatform(FileStorageModule, new OpfsFileStorage());
+  bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(startSqlWorker));
+  bindPlatform(AudioPlayersModule, new WebAudioPlayers(platform(FileStorageModule)));
+  bindPlatform(AudioSessionModule, new BrowserAudioSession());
+  bindPlatform(SystemVolumeModule, new BrowserSystemVolume());
+  bindPlatform(AppLifecycleModule, new VisibilityAppLifecycle());
   if (testServices) {
     testServices.bindOutsideServices();
   } else {

@@ -17,3 +17,8 @@ export * from './over_the_air/over_the_air_texts';
 export * from './identity/identity_client';
 export * from './logging/redaction';
 export * from './web_socket/web_socket_channel';
+export * from './files/file_storage';
+export * from './sql/sql_database';
+export * from './audio/audio_player';
+export * from './audio/audio_session';
+export * from './lifecycle/app_lifecycle';
