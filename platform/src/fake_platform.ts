@@ -8,6 +8,7 @@ import { FakeIdentity } from './identity/identity_client.fake';
 import { MemoryRemoteConfigClient } from './remote_config/remote_config_client.fake';
 import { ScriptedOverTheAirTextsClient } from './over_the_air/over_the_air_texts.fake';
 import { ScriptablePushClient } from './push/push_client.fake';
+import { MemoryAudioCaptureDevice } from './recording/audio_capture.fake';
 import { MemorySecureStore, MemorySettingsStore } from './storage/secure_store.fake';
 import { MemoryWebSocketConnector } from './web_socket/web_socket_channel.fake';
 import { ScriptedAudioPlayers } from './audio/audio_player.fake';
@@ -22,6 +23,8 @@ import {
   FileStorageModule,
   SqlDatabasesModule,
   SystemVolumeModule,
+  AudioCaptureModule,
+  RecordingFilesModule,
   CloudServicesModule,
   ConnectivityModule,
   DeveloperLogModule,
@@ -52,6 +55,7 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     push: new ScriptablePushClient(),
     overTheAirTexts: new ScriptedOverTheAirTextsClient(),
     identity: new FakeIdentity(),
+    audioCapture: new MemoryAudioCaptureDevice(),
     webSocket: new MemoryWebSocketConnector(),
     files: new MemoryFileStorage(),
     sql: new InMemorySqlDatabases(),
@@ -72,6 +76,8 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
   bindPlatform(PushClientModule, modules.push);
   bindPlatform(OverTheAirTextsModule, modules.overTheAirTexts);
   bindPlatform(IdentityModule, modules.identity);
+  bindPlatform(AudioCaptureModule, modules.audioCapture);
+  bindPlatform(RecordingFilesModule, modules.audioCapture.files);
   bindPlatform(WebSocketConnectorModule, modules.webSocket);
   bindPlatform(FileStorageModule, modules.files);
   bindPlatform(SqlDatabasesModule, modules.sql);
