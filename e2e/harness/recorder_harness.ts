@@ -29,7 +29,28 @@ import { StreamRecorderWithFileFallbackImpl } from '../../app/src/features/audio
 
 const files = new OpfsRecordingFiles();
 bindPlatform(RecordingFilesModule, files);
-bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(files));
+/** When each stream chunk left the capture, for the time to its send. */
+export const chunksCaptured: number[] = [];
+const device = new BrowserAudioCaptureDevice(files);
+const newRecorder = device.newRecorder.bind(device);
+device.newRecorder = () => {
+  const recorder = newRecorder();
+  const start = recorder.start.bind(recorder);
+  recorder.start = (format, target) =>
+    start(
+      format,
+      target.toStream
+        ? {
+            toStream: (chunk) => {
+              chunksCaptured.push(performance.now());
+              target.toStream(chunk);
+            },
+          }
+        : target,
+    );
+  return recorder;
+};
+bindPlatform(AudioCaptureModule, device);
 bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
 
 /** Every socket the page opens and what it sends, with the time of each binary send. */
