@@ -25,6 +25,7 @@ import {
   FileStorageModule,
   SqlDatabasesModule,
   SystemVolumeModule,
+  StoreReviewModule,
 } from '@tavu/platform';
 import { WebAudioPlayers } from '@tavu/platform/audio/audio_player.browser';
 import {
@@ -54,6 +55,7 @@ import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
 import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
+import { BrowserStoreReview } from '@tavu/platform/store_review/store_review.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -98,6 +100,7 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(AudioSessionModule, new BrowserAudioSession());
   bindPlatform(SystemVolumeModule, new BrowserSystemVolume());
   bindPlatform(AppLifecycleModule, new VisibilityAppLifecycle());
+  bindPlatform(StoreReviewModule, new BrowserStoreReview());
   if (testServices) {
     testServices.bindOutsideServices();
   } else {

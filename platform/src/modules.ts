@@ -11,6 +11,7 @@ import type { OverTheAirTextsClient } from './over_the_air/over_the_air_texts';
 import type { PushClient } from './push/push_client';
 import type { AudioCaptureDevice, RecordingFiles } from './recording/platform_recorder';
 import type { SecureStore, SettingsStore } from './storage/secure_store';
+import type { StoreReview } from './store_review/store_review';
 import type { WebSocketConnector } from './web_socket/web_socket_channel';
 import type { FileStorage } from './files/file_storage';
 import type { SqlDatabases } from './sql/sql_database';
@@ -44,3 +45,4 @@ export const AudioPlayersModule = new PlatformModule<AudioPlayers>('AudioPlayers
 export const AudioSessionModule = new PlatformModule<AudioSession>('AudioSession');
 export const SystemVolumeModule = new PlatformModule<SystemVolume>('SystemVolume');
 export const AppLifecycleModule = new PlatformModule<AppLifecycle>('AppLifecycle');
+export const StoreReviewModule = new PlatformModule<StoreReview>('StoreReview');

@@ -16,6 +16,14 @@ import { FireBaseRemoteConfigRepository } from '../../features/remote_config/fir
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
 import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
+import {
+  ContinueSessionProvider,
+  ContinueSessionProviderImpl,
+} from '../../features/session/domain/continue_session_provider';
+import {
+  TestThresholdSetting,
+  TestThresholdSettingImpl,
+} from '../../features/setting/domain/test_threshold_setting';
 import { SecureStorageStorage } from '../../features/storage/secure_storage_storage';
 import { IStorage } from '../../features/storage/storage';
 import { LocalizelyTranslationSetup } from '../../features/translations/localizely_translation_setup';
@@ -92,6 +100,10 @@ export function initGetIt(
     async () => new Auth0LoginProvider(await loginProviderOptions()),
     { env: ['dev', 'prod'] },
   );
+  locator.registerSingletonAsync(
+    TestThresholdSetting,
+    async () => new TestThresholdSettingImpl(await locator.getAsync(IStorage)),
+  );
   locator.registerLazySingletonAsync(
     ILoggingConfiguration,
     async () => FirebaseDefaultLogger.create(await locator.getAsync(LoginProvider)),
@@ -115,6 +127,11 @@ export function initGetIt(
     RemoteConfigRepository,
     async () => new FireBaseRemoteConfigRepository(await locator.getAsync(EnvironmentConfig)),
   );
+  locator.registerSingletonAsync(ContinueSessionProvider, async () => {
+    const storage = await locator.getAsync(IStorage);
+    const loginProvider = await locator.getAsync(LoginProvider);
+    return new ContinueSessionProviderImpl(storage, loginProvider.loginState);
+  });
   locator.registerFactoryAsync(
     VersionCheck,
     async () => new RemoteConfigVersionCheck(await locator.getAsync(RemoteConfigRepository)),
