@@ -60,7 +60,6 @@ import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { translationSettings } from './features/translations/translation_settings';
-import { MyApp } from './my_app';
 
 declare const __PACKAGE_VERSION__: string;
 declare const __TESTING__: string;
@@ -115,10 +114,14 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   }
 }
 
+// The shell with its router and screens is a chunk of its own, loaded while the platform is bound.
+const shell = import('./my_app');
+
 export async function main(): Promise<void> {
   const testServices = await loadTestServices();
   bindBrowserPlatform(testServices);
   await platform(DeviceFactsModule).lockPortrait();
+  const { MyApp } = await shell;
   createRoot(document.getElementById('root')!).render(
     <BlocProvider type={StartupBloc} create={() => new StartupBloc({ testServices })}>
       <MyApp />
