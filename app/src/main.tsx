@@ -6,6 +6,7 @@ import {
   ConsoleDeveloperLog,
   DeveloperLogModule,
   DeviceFactsModule,
+  AudioCaptureModule,
   IdentityModule,
   LinkOpenerModule,
   OriginProbeModule,
@@ -13,6 +14,7 @@ import {
   platform,
   RemoteConfigClientModule,
   PushClientModule,
+  RecordingFilesModule,
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
@@ -29,6 +31,10 @@ import { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser
 import { BrowserLinkOpener } from '@tavu/platform/link/link_opener.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
 import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
+import {
+  BrowserAudioCaptureDevice,
+  OpfsRecordingFiles,
+} from '@tavu/platform/recording/audio_capture.browser';
 import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
@@ -67,6 +73,9 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
   bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
+  const recordingFiles = new OpfsRecordingFiles();
+  bindPlatform(RecordingFilesModule, recordingFiles);
+  bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   if (testServices) {
     testServices.bindOutsideServices();

@@ -8,9 +8,12 @@ import { FakeIdentity } from './identity/identity_client.fake';
 import { MemoryRemoteConfigClient } from './remote_config/remote_config_client.fake';
 import { ScriptedOverTheAirTextsClient } from './over_the_air/over_the_air_texts.fake';
 import { ScriptablePushClient } from './push/push_client.fake';
+import { MemoryAudioCaptureDevice } from './recording/audio_capture.fake';
 import { MemorySecureStore, MemorySettingsStore } from './storage/secure_store.fake';
 import { MemoryWebSocketConnector } from './web_socket/web_socket_channel.fake';
 import {
+  AudioCaptureModule,
+  RecordingFilesModule,
   CloudServicesModule,
   ConnectivityModule,
   DeveloperLogModule,
@@ -41,6 +44,7 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     push: new ScriptablePushClient(),
     overTheAirTexts: new ScriptedOverTheAirTextsClient(),
     identity: new FakeIdentity(),
+    audioCapture: new MemoryAudioCaptureDevice(),
     webSocket: new MemoryWebSocketConnector(),
   };
   bindPlatform(DeviceFactsModule, modules.deviceFacts);
@@ -55,6 +59,8 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
   bindPlatform(PushClientModule, modules.push);
   bindPlatform(OverTheAirTextsModule, modules.overTheAirTexts);
   bindPlatform(IdentityModule, modules.identity);
+  bindPlatform(AudioCaptureModule, modules.audioCapture);
+  bindPlatform(RecordingFilesModule, modules.audioCapture.files);
   bindPlatform(WebSocketConnectorModule, modules.webSocket);
   return modules;
 }

@@ -94,6 +94,9 @@ describe('date-times on the wire', () => {
     for (const read of [readDateTime, readDate]) {
       expect(() => read(text)).toThrow(WireFormatError);
       expect(() => read(text)).not.toThrow(/^Deserializing/);
+      // It names the expected form, never the text it refused.
+      expect(() => read(text)).toThrow(/^(Invalid date format: expected|Time out of range)/);
+      if (text !== '') expect(() => read(text)).not.toThrow(text);
     }
   });
 

@@ -20,7 +20,7 @@ interface Parsed {
 
 function parse(text: string): Parsed {
   const m = GRAMMAR.exec(text);
-  if (!m) throw new WireFormatError(`Invalid date format ${text}`);
+  if (!m) throw new WireFormatError('Invalid date format: expected an ISO-8601 date or date-time');
   const fraction = (m[7] ?? '').padEnd(6, '0');
   let offsetMinutes: number | undefined;
   if (m[8]) offsetMinutes = 0;
@@ -43,7 +43,7 @@ function parse(text: string): Parsed {
 
 /** An ISO-8601 text as a UTC date-time; a text without a zone is the device's wall clock. */
 export function parseDateTime(text: string): WireDateTime {
-  return usualDateTime(text) ?? instantOf(parse(text), text);
+  return usualDateTime(text) ?? instantOf(parse(text));
 }
 
 /** The value of the ASCII digits of `text` from `start` to `end`, or -1 if one is none. */
@@ -96,11 +96,11 @@ function usualDateTime(text: string): WireDateTime | undefined {
 /** The furthest instant from the epoch that a date can show: 100,000,000 days. */
 const MAX_EPOCH_MILLISECONDS = 8.64e15;
 
-function instantOf(p: Parsed, text: string): WireDateTime {
+function instantOf(p: Parsed): WireDateTime {
   const value = unchecked(p);
   // Six-digit years reach beyond what an instant can hold; such a value could not be written.
   if (!(Math.abs(value.epochMilliseconds) <= MAX_EPOCH_MILLISECONDS)) {
-    throw new WireFormatError(`Time out of range ${text}`);
+    throw new WireFormatError('Time out of range: the date-time lies beyond what can be shown');
   }
   return value;
 }
@@ -125,7 +125,7 @@ function unchecked(p: Parsed): WireDateTime {
 /** The calendar date of a text: the UTC date when it has a zone, its own date otherwise. */
 export function parseDate(text: string): WireDate {
   const p = parse(text);
-  const f = instantOf(p, text).fields;
+  const f = instantOf(p).fields;
   if (p.offsetMinutes === undefined) return new WireDate(p.year, p.month, p.day);
   return new WireDate(f.year, f.month, f.day);
 }

@@ -79,7 +79,19 @@ class RecordingApi extends Api {
   get authenticatedUserRepository(): never {
     return unused();
   }
+  get noteRepository(): never {
+    return unused();
+  }
+  get notificationRepository(): never {
+    return unused();
+  }
   get policyRepository(): never {
+    return unused();
+  }
+  get badgesRepository(): never {
+    return unused();
+  }
+  get leaderboardRepository(): never {
     return unused();
   }
   get sessionRepository(): never {

@@ -1,5 +1,9 @@
 import type { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
 import type { AuthenticatedUserRepository } from '../../features/authenticated_user/api/authenticated_user_repository';
+import type { BadgesRepository } from '../../features/badges/api/badges_repository';
+import type { LeaderboardRepository } from '../../features/leaderboard/api/leaderboard_repository';
+import type { NoteRepository } from '../../features/note/api/note_repository';
+import type { NotificationRepository } from '../../features/notification/api/notification_repository';
 import type { PolicyRepository } from '../../features/policy/api/policy_repository';
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
 import type { SessionRepository } from '../../features/session/api/session_repository';
@@ -21,15 +25,17 @@ export abstract class Api {
     reportMissingImplementations(missingApiImplementations());
   }
 
-  // One getter per repository, each made on first read; the repositories still to come take
-  // their places: noteRepository, notificationRepository (before the policy's),
-  // badgesRepository, leaderboardRepository (after the task's).
+  // The ten repositories, each made on first read.
   abstract readonly assignmentsRepository: AssignmentRepository;
   abstract readonly authenticatedUserRepository: AuthenticatedUserRepository;
   abstract readonly authenticatedStudentRepository: AuthenticatedStudentRepository;
+  abstract readonly noteRepository: NoteRepository;
+  abstract readonly notificationRepository: NotificationRepository;
   abstract readonly policyRepository: PolicyRepository;
   abstract readonly sessionRepository: SessionRepository;
   abstract readonly taskRepository: TaskRepository;
+  abstract readonly badgesRepository: BadgesRepository;
+  abstract readonly leaderboardRepository: LeaderboardRepository;
 
   /** Recognition while recording, over the facade's one socket handler. */
   abstract readonly speechRecognitionApi: SpeechRecognitionApi;

@@ -2,6 +2,14 @@ import type { AssignmentRepository } from '../../features/assignment/api/assignm
 import { AssignmentRepositoryImpl } from '../../features/assignment/api/assignment_repository_impl';
 import type { AuthenticatedUserRepository } from '../../features/authenticated_user/api/authenticated_user_repository';
 import { AuthenticatedUserRepositoryImpl } from '../../features/authenticated_user/api/authenticated_user_repository_impl';
+import type { BadgesRepository } from '../../features/badges/api/badges_repository';
+import { BadgesRepositoryImpl } from '../../features/badges/api/badges_repository_impl';
+import type { LeaderboardRepository } from '../../features/leaderboard/api/leaderboard_repository';
+import { LeaderboardRepositoryImpl } from '../../features/leaderboard/api/leaderboard_repository_impl';
+import type { NoteRepository } from '../../features/note/api/note_repository';
+import { NoteRepositoryImpl } from '../../features/note/api/note_repository_impl';
+import type { NotificationRepository } from '../../features/notification/api/notification_repository';
+import { NotificationRepositoryImpl } from '../../features/notification/api/notification_repository_impl';
 import type { PolicyRepository } from '../../features/policy/api/policy_repository';
 import { PolicyRepositoryImpl } from '../../features/policy/api/policy_repository_impl';
 import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
@@ -23,9 +31,13 @@ export class DioTavuApi extends Api {
   private assignments: AssignmentRepository | undefined;
   private authenticatedUsers: AuthenticatedUserRepository | undefined;
   private authenticatedStudents: AuthenticatedStudentRepository | undefined;
+  private notes: NoteRepository | undefined;
+  private notifications: NotificationRepository | undefined;
   private policies: PolicyRepository | undefined;
   private sessions: SessionRepository | undefined;
   private tasks: TaskRepository | undefined;
+  private badges: BadgesRepository | undefined;
+  private leaderboards: LeaderboardRepository | undefined;
   private speechRecognition: SpeechRecognitionApi | undefined;
 
   constructor(
@@ -56,6 +68,14 @@ export class DioTavuApi extends Api {
     return (this.authenticatedStudents ??= new AuthenticatedStudentRepositoryImpl(this._tavuApi));
   }
 
+  get noteRepository(): NoteRepository {
+    return (this.notes ??= new NoteRepositoryImpl(this._tavuApi));
+  }
+
+  get notificationRepository(): NotificationRepository {
+    return (this.notifications ??= new NotificationRepositoryImpl(this._tavuApi));
+  }
+
   get policyRepository(): PolicyRepository {
     return (this.policies ??= new PolicyRepositoryImpl(this._tavuApi));
   }
@@ -70,6 +90,14 @@ export class DioTavuApi extends Api {
 
   get speechRecognitionApi(): SpeechRecognitionApi {
     return (this.speechRecognition ??= new SpeechRecognitionApi(this._webSocketHandler));
+  }
+
+  get badgesRepository(): BadgesRepository {
+    return (this.badges ??= new BadgesRepositoryImpl());
+  }
+
+  get leaderboardRepository(): LeaderboardRepository {
+    return (this.leaderboards ??= new LeaderboardRepositoryImpl(this._tavuApi));
   }
 
   login(accessToken: string): void {
