@@ -4,17 +4,23 @@ import { checkScreen, logInThroughLoginScreen, openApp } from './harness/app_pag
 /** The student's terms read as not approved until the page has sent its approval. */
 async function termsNotApproved(page: Page): Promise<{ approvals: unknown[] }> {
   const approvals: unknown[] = [];
-  await page.route('**/v1/student/policies?*', async (route) => {
-    approvals.push(route.request().postData());
-    await route.fulfill({ status: 204 });
-  });
-  await page.route('**/v1/student', async (route) => {
-    if (route.request().method() !== 'GET' || approvals.length > 0) return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { policies: { terms: { status: string } } };
-    body.policies.terms.status = 'NotApproved';
-    await route.fulfill({ response, json: body });
-  });
+  await page.route(
+    (url) => url.pathname === '/v1/student/policies',
+    async (route) => {
+      approvals.push(route.request().postData());
+      await route.fallback();
+    },
+  );
+  await page.route(
+    (url) => url.pathname === '/v1/student',
+    async (route) => {
+      if (route.request().method() !== 'GET' || approvals.length > 0) return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { policies: { terms: { status: string } } };
+      body.policies.terms.status = 'NotApproved';
+      await route.fulfill({ response, json: body });
+    },
+  );
   return { approvals };
 }
 
