@@ -7,7 +7,8 @@ async function startsUp(page: Page) {
     if (m.type() === 'error') errors.push(m.text());
   });
   await page.goto('/');
-  await expect(page.getByTestId('startup')).toHaveAttribute('data-done', 'true');
+  // The end of start-up hands over to the router, whose welcome page opens the first-open page.
+  await expect(page).toHaveURL(/\/firstOpen$/);
   expect(errors).toEqual([]);
 }
 

@@ -1,25 +1,37 @@
 /**
- * Runs every benchmark module of scripts/bench/ (each exports `run`) and prints its rows.
- * A new benchmark is a new file there; this runner stays as it is.
+ * Runs every benchmark module of scripts/bench/ (each exports `run`; the other modules there
+ * help them) and prints its rows. A new benchmark is a new file there; this runner stays as it is.
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { BenchModule } from './bench/bench_kit';
+import type { BenchModule, BenchRow } from './bench/bench_kit';
 
 const folder = join(import.meta.dirname, 'bench');
 const only = process.argv.slice(2);
+const MODULE = /^[a-z_]+\.ts$/;
+
+function line(row: BenchRow): string {
+  const unit = row.unit ?? 'ms';
+  const value = `${row.value.toFixed(2).padStart(9)} ${unit.padEnd(2)}`;
+  let compared = '';
+  if (row.baseline) {
+    const ratio = row.value / row.baseline.value;
+    compared = `  ${ratio.toFixed(2)}x ${row.baseline.name}`;
+    if (row.target !== undefined) compared += ` (target ≤ ${row.target}x${verdict(ratio, row)})`;
+  } else if (row.target !== undefined) {
+    compared = `  (target ≤ ${row.target} ${unit}${verdict(row.value, row)})`;
+  }
+  return `  ${row.name.padEnd(44)} ${value}${compared}`;
+}
+
+const verdict = (figure: number, row: BenchRow) => (figure <= row.target! ? ', met' : ', NOT met');
 
 for (const file of readdirSync(folder).sort()) {
-  if (!file.endsWith('.ts') || file === 'bench_kit.ts' || file.endsWith('.test.ts')) continue;
   const name = file.slice(0, -3);
-  if (only.length && !only.includes(name)) continue;
-  const module = (await import(pathToFileURL(join(folder, file)).href)) as BenchModule;
+  if (!MODULE.test(file) || (only.length && !only.includes(name))) continue;
+  const module = (await import(pathToFileURL(join(folder, file)).href)) as Partial<BenchModule>;
+  if (typeof module.run !== 'function') continue;
   console.log(`\n${name}`);
-  for (const row of await module.run()) {
-    const ratio = row.baseline
-      ? `  ${(row.ms / row.baseline.ms).toFixed(2)}x ${row.baseline.name}`
-      : '';
-    console.log(`  ${row.name.padEnd(40)} ${row.ms.toFixed(2).padStart(9)} ms${ratio}`);
-  }
+  for (const row of await module.run()) console.log(line(row));
 }

@@ -4,17 +4,11 @@
  * folder of its own, and its scripts and source maps are searched; the test build is searched the
  * same way, to show that the search finds them where they are.
  */
-import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
-import { fileURLToPath } from 'node:url';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp, scriptsOf } from './app_build';
 
-const run = promisify(execFile);
-const app = fileURLToPath(new URL('../app/', import.meta.url));
-const vite = fileURLToPath(new URL('../node_modules/.bin/vite', import.meta.url));
 const BUILD_TIMEOUT_MS = 120_000;
 
 /** Names the test doubles are known by in a bundle, and the modules they come from. */
@@ -25,6 +19,7 @@ const folders: string[] = [];
 afterAll(() => Promise.all(folders.map((f) => rm(f, { recursive: true, force: true }))));
 
 interface Bundle {
+  readonly outDir: string;
   /** The text of every script. */
   readonly scripts: string;
   /** Every source module the source maps name. */
@@ -32,29 +27,26 @@ interface Bundle {
 }
 
 async function build(testing: boolean): Promise<Bundle> {
-  const outDir = await mkdtemp(join(tmpdir(), 'tavu-bundle-'));
+  const outDir = await buildApp({ testing });
   folders.push(outDir);
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  delete env['FLAVOR'];
-  delete env['CLIENT'];
-  if (testing) env['TESTING'] = 'true';
-  else delete env['TESTING'];
-  const args = ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'];
-  await run(vite, args, { cwd: app, env });
   const files = await readdir(join(outDir, 'assets'));
   const read = (name: string) => readFile(join(outDir, 'assets', name), 'utf8');
-  const scripts = await Promise.all(files.filter((f) => f.endsWith('.js')).map(read));
+  const scripts = [...(await scriptsOf(outDir)).values()];
   const maps = await Promise.all(files.filter((f) => f.endsWith('.js.map')).map(read));
   const sources = maps.flatMap((m) => (JSON.parse(m) as { sources: string[] }).sources);
-  return { scripts: scripts.join('\n'), sources };
+  return { outDir, scripts: scripts.join('\n'), sources };
 }
 
 describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
-  it('holds no test service and no module of test doubles', async () => {
-    const bundle = await build(false);
-    expect(bundle.sources.length).toBeGreaterThan(0);
-    expect(bundle.sources.filter((s) => TEST_MODULE.test(s))).toEqual([]);
-    expect(TEST_SERVICE_NAMES.filter((n) => bundle.scripts.includes(n))).toEqual([]);
+  let production: Bundle;
+  beforeAll(async () => {
+    production = await build(false);
+  }, BUILD_TIMEOUT_MS);
+
+  it('holds no test service and no module of test doubles', () => {
+    expect(production.sources.length).toBeGreaterThan(0);
+    expect(production.sources.filter((s) => TEST_MODULE.test(s))).toEqual([]);
+    expect(TEST_SERVICE_NAMES.filter((n) => production.scripts.includes(n))).toEqual([]);
   });
 
   it('differs from the test build, which carries them', async () => {

@@ -6,15 +6,19 @@ import {
   ConsoleDeveloperLog,
   DeveloperLogModule,
   DeviceFactsModule,
+  AudioCaptureModule,
   IdentityModule,
+  LinkOpenerModule,
   OriginProbeModule,
   OverTheAirTextsModule,
   platform,
   RemoteConfigClientModule,
   PushClientModule,
+  RecordingFilesModule,
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
+  WebSocketConnectorModule,
 } from '@tavu/platform';
 import {
   BrowserCloudServices,
@@ -24,11 +28,17 @@ import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.br
 import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
 import { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser';
+import { BrowserLinkOpener } from '@tavu/platform/link/link_opener.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
 import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
+import {
+  BrowserAudioCaptureDevice,
+  OpfsRecordingFiles,
+} from '@tavu/platform/recording/audio_capture.browser';
 import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
+import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -63,10 +73,15 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
   bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
+  const recordingFiles = new OpfsRecordingFiles();
+  bindPlatform(RecordingFilesModule, recordingFiles);
+  bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
+  bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   if (testServices) {
     testServices.bindOutsideServices();
   } else {
     bindPlatform(CloudServicesModule, new BrowserCloudServices());
+    bindPlatform(LinkOpenerModule, new BrowserLinkOpener());
     bindPlatform(RemoteConfigClientModule, new BrowserRemoteConfigClient());
     bindPlatform(PushClientModule, new WebPushClient());
     bindPlatform(

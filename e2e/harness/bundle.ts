@@ -50,3 +50,14 @@ export async function openBlankPageWith(page: Page, entry: string, name: string)
   await page.goto('/blank');
   await page.addScriptTag({ content: await bundled(entry, name) });
 }
+
+/**
+ * A plain page that the local server itself serves, with the bundled module at `entry` loaded.
+ * Chromium's local-network checks refuse sockets to loopback from a page the test fulfilled
+ * itself, so a socket test needs a page of the server.
+ */
+export async function openServedPageWith(page: Page, entry: string, name: string): Promise<void> {
+  // Without a window that opened it, the callback page does nothing.
+  await page.goto('/identity_callback.html');
+  await page.addScriptTag({ content: await bundled(entry, name) });
+}

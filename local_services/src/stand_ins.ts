@@ -18,6 +18,8 @@ export const SPEECH_PORT_OFFSET = 1000;
 export interface StandInsOptions {
   /** The application's port; the speech stand-in takes the one `SPEECH_PORT_OFFSET` above. */
   readonly port: number;
+  /** The built application to serve; app/dist unless given. */
+  readonly appRoot?: string;
 }
 
 export interface RunningStandIns {
@@ -70,7 +72,7 @@ export async function startStandIns(options: StandInsOptions): Promise<RunningSt
   const check = tokenCheck(identity.publicKeys, identity.issuer, `${origin}/`);
   const rest = new RestStandIn(check);
   const speech = new SpeechStandIn(check, (wav) => rest.backEnd.addRecording(wav));
-  const appRoot = fileURLToPath(new URL('../../app/dist', import.meta.url));
+  const appRoot = options.appRoot ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
   const serveApp = staticFiles(appRoot);
   const app = serverOf([
     identity.handle,

@@ -8,8 +8,12 @@ import { FakeIdentity } from './identity/identity_client.fake';
 import { MemoryRemoteConfigClient } from './remote_config/remote_config_client.fake';
 import { ScriptedOverTheAirTextsClient } from './over_the_air/over_the_air_texts.fake';
 import { ScriptablePushClient } from './push/push_client.fake';
+import { MemoryAudioCaptureDevice } from './recording/audio_capture.fake';
 import { MemorySecureStore, MemorySettingsStore } from './storage/secure_store.fake';
+import { MemoryWebSocketConnector } from './web_socket/web_socket_channel.fake';
 import {
+  AudioCaptureModule,
+  RecordingFilesModule,
   CloudServicesModule,
   ConnectivityModule,
   DeveloperLogModule,
@@ -22,6 +26,7 @@ import {
   SecureStoreModule,
   SettingsStoreModule,
   UncaughtErrorsModule,
+  WebSocketConnectorModule,
 } from './modules';
 
 /** Binds the in-memory platform modules and answers them; for tests. */
@@ -39,6 +44,8 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     push: new ScriptablePushClient(),
     overTheAirTexts: new ScriptedOverTheAirTextsClient(),
     identity: new FakeIdentity(),
+    audioCapture: new MemoryAudioCaptureDevice(),
+    webSocket: new MemoryWebSocketConnector(),
   };
   bindPlatform(DeviceFactsModule, modules.deviceFacts);
   bindPlatform(DeveloperLogModule, modules.developerLog);
@@ -52,5 +59,8 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
   bindPlatform(PushClientModule, modules.push);
   bindPlatform(OverTheAirTextsModule, modules.overTheAirTexts);
   bindPlatform(IdentityModule, modules.identity);
+  bindPlatform(AudioCaptureModule, modules.audioCapture);
+  bindPlatform(RecordingFilesModule, modules.audioCapture.files);
+  bindPlatform(WebSocketConnectorModule, modules.webSocket);
   return modules;
 }

@@ -16,3 +16,7 @@ export * from './push/push_client';
 export * from './over_the_air/over_the_air_texts';
 export * from './identity/identity_client';
 export * from './logging/redaction';
+export * from './recording/platform_recorder';
+export * from './recording/pcm_capture';
+export * from './link/link_opener';
+export * from './web_socket/web_socket_channel';

@@ -5,10 +5,13 @@ import type { OriginProbe } from './connectivity/origin_probe';
 import type { DeveloperLog } from './developer_log/developer_log';
 import type { DeviceFacts } from './device/device_facts';
 import type { Identity } from './identity/identity_client';
+import type { LinkOpener } from './link/link_opener';
 import type { RemoteConfigClient } from './remote_config/remote_config_client';
 import type { OverTheAirTextsClient } from './over_the_air/over_the_air_texts';
 import type { PushClient } from './push/push_client';
+import type { AudioCaptureDevice, RecordingFiles } from './recording/platform_recorder';
 import type { SecureStore, SettingsStore } from './storage/secure_store';
+import type { WebSocketConnector } from './web_socket/web_socket_channel';
 
 export const DeviceFactsModule = new PlatformModule<DeviceFacts>('DeviceFacts');
 export const DeveloperLogModule = new PlatformModule<DeveloperLog>('DeveloperLog');
@@ -24,3 +27,9 @@ export const SettingsStoreModule = new PlatformModule<SettingsStore>('SettingsSt
 export const PushClientModule = new PlatformModule<PushClient>('PushClient');
 export const OverTheAirTextsModule = new PlatformModule<OverTheAirTextsClient>('OverTheAirTexts');
 export const IdentityModule = new PlatformModule<Identity>('Identity');
+export const AudioCaptureModule = new PlatformModule<AudioCaptureDevice>('AudioCapture');
+export const RecordingFilesModule = new PlatformModule<RecordingFiles>('RecordingFiles');
+export const LinkOpenerModule = new PlatformModule<LinkOpener>('LinkOpener');
+export const WebSocketConnectorModule = new PlatformModule<WebSocketConnector>(
+  'WebSocketConnector',
+);

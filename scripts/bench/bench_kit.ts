@@ -1,12 +1,22 @@
-/** One measured line: a median time and, optionally, what it is compared with. */
+/** One measured line: a median (a time unless told), and what it is compared with. */
 export interface BenchRow {
   readonly name: string;
-  readonly ms: number;
-  readonly baseline?: { readonly name: string; readonly ms: number };
+  readonly value: number;
+  /** "ms" unless told. */
+  readonly unit?: string;
+  readonly baseline?: { readonly name: string; readonly value: number };
+  /** The highest ratio to the baseline, or the highest value without one, that meets the aim. */
+  readonly target?: number;
 }
 
 export interface BenchModule {
   run(): BenchRow[] | Promise<BenchRow[]>;
+}
+
+/** The middle of some measurements. */
+export function middle(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 /** Median time of `runs` calls of `fn`, after a few unmeasured ones. */
@@ -18,6 +28,5 @@ export function median(fn: () => unknown, runs = 31, warmup = 10): number {
     fn();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return middle(times);
 }

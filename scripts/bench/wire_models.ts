@@ -60,18 +60,22 @@ export function run(): BenchRow[] {
   const exact = median(() => standardSerializers.deserialize(parseWireJson(exactText), type));
   const kb = (text.length / 1024).toFixed(0);
   return [
-    { name: `JSON.parse (${kb} KB, 2,000 media)`, ms: parse },
-    { name: 'read: text to built values', ms: read, baseline: { name: 'JSON.parse', ms: parse } },
-    { name: 'JSON.stringify', ms: stringify },
+    { name: `JSON.parse (${kb} KB, 2,000 media)`, value: parse },
+    {
+      name: 'read: text to built values',
+      value: read,
+      baseline: { name: 'JSON.parse', value: parse },
+    },
+    { name: 'JSON.stringify', value: stringify },
     {
       name: 'write: values to text',
-      ms: write,
-      baseline: { name: 'JSON.stringify', ms: stringify },
+      value: write,
+      baseline: { name: 'JSON.stringify', value: stringify },
     },
     {
       name: 'read, with integral floats as "-15.0"',
-      ms: exact,
-      baseline: { name: 'JSON.parse', ms: parse },
+      value: exact,
+      baseline: { name: 'JSON.parse', value: parse },
     },
   ];
 }

@@ -19,4 +19,5 @@ export {
 } from './model/engine/errors';
 export { parseWireJson, writeWireJson } from './serializers/wire_json';
 export { wireClassName } from './model/engine/definitions';
+export { kindOfJson } from './model/engine/runtime';
 export * from './api';

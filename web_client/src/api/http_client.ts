@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { JsonValue } from '../model/json_value';
 import { JsonNestingError, parseWireJson } from '../serializers/wire_json';
+import { RequestLimits } from './request_limits';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -83,9 +84,15 @@ export interface Interceptor {
 export interface BaseOptions {
   readonly baseUrl: string;
   readonly connectTimeoutMs: number;
+  /** Covers the whole response, headers and body, from the moment the request is sent. */
   readonly receiveTimeoutMs: number;
   readonly headers: Readonly<Record<string, string>>;
+  /** The most bytes a response body may hold once unpacked; `MAX_RESPONSE_BYTES` unless given. */
+  readonly maxResponseBytes?: number;
 }
+
+/** Far above any answer of the back end, and small enough that a hostile body cannot fill memory. */
+export const MAX_RESPONSE_BYTES = 16 * 1024 * 1024;
 
 // Codes Node gives a failed TLS handshake; a browser reports these as plain network errors.
 const TLS_CODES = new Set([
@@ -111,6 +118,8 @@ function queryText(query: readonly (readonly [string, string])[]): string {
   return query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 
+const REDIRECT_REFUSED = 'The request was redirected; a redirect is not followed.';
+
 /** The parser's own message may quote the body, which can hold a student's answers or notes. */
 function unreadableBody(error: unknown): SyntaxError {
   if (error instanceof JsonNestingError) return error;
@@ -131,11 +140,22 @@ export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   private readonly axios: AxiosInstance;
 
+  private readonly maxResponseBytes: number;
+
   constructor(readonly options: BaseOptions) {
+    this.maxResponseBytes = options.maxResponseBytes ?? MAX_RESPONSE_BYTES;
     this.axios = axios.create({
       baseURL: options.baseUrl,
-      // One limit covers connecting and receiving; both are given the same length.
-      timeout: Math.max(options.connectTimeoutMs, options.receiveTimeoutMs),
+      // Node's own adapter in Node; fetch in the browser, the one transport there that can refuse
+      // to follow a redirect.
+      adapter: ['http', 'fetch'],
+      // The limits are our own (RequestLimits): axios's time-out covers the upload too, and in
+      // Node it is an idle time that a server sending a byte now and then never reaches.
+      timeout: 0,
+      // A redirect could carry a request and its body to another origin; it is a failure.
+      maxRedirects: 0,
+      // Counted after unpacking, so a small compressed body cannot grow without bound.
+      maxContentLength: this.maxResponseBytes,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       transformRequest: [(data: unknown) => data],
@@ -182,13 +202,26 @@ export class HttpClient {
     const query = queryText(options.query);
     const headers: Record<string, string> = { ...options.headers };
     if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
-    const raw: AxiosResponse<unknown> = await this.axios.request({
-      method: options.method,
-      url: query ? `${options.path}?${query}` : options.path,
-      headers,
-      // An empty text keeps the content type on a request without body.
-      data: options.body ?? (options.contentType !== undefined ? '' : undefined),
-    });
+    const limits = new RequestLimits(this.options.connectTimeoutMs, this.options.receiveTimeoutMs);
+    let raw: AxiosResponse<unknown>;
+    try {
+      raw = await this.axios.request({
+        method: options.method,
+        url: query ? `${options.path}?${query}` : options.path,
+        headers,
+        // An empty text keeps the content type on a request without body.
+        data: options.body ?? (options.contentType !== undefined ? '' : undefined),
+        signal: limits.signal,
+        ...(limits.transport ? { transport: limits.transport } : {}),
+      });
+    } catch (error) {
+      if (limits.expired) {
+        throw new HttpClientError(limits.expired.limit, options, undefined, limits.expired.error);
+      }
+      throw error;
+    } finally {
+      limits.stop();
+    }
     const text = typeof raw.data === 'string' ? raw.data : '';
     const base = {
       requestOptions: options,
@@ -198,6 +231,8 @@ export class HttpClient {
       extra: {},
     };
     const ok = raw.status >= 200 && raw.status < 300;
+    // Fetch shows a refused redirect as status 0, Node's adapter as the 3xx itself.
+    const redirected = raw.status === 0 || (raw.status >= 300 && raw.status < 400);
     let data: JsonValue | undefined;
     try {
       data = decode(text);
@@ -209,6 +244,9 @@ export class HttpClient {
       data = text;
     }
     const response: HttpResponse = { ...base, data };
+    if (redirected) {
+      throw new HttpClientError('badResponse', options, response, undefined, REDIRECT_REFUSED);
+    }
     if (!ok) throw new HttpClientError('badResponse', options, response, undefined);
     return response;
   }
@@ -219,6 +257,12 @@ export class HttpClient {
       const cause: unknown = thrown.cause ?? transportError(thrown);
       if (thrown.code === AxiosError.ECONNABORTED || thrown.code === AxiosError.ETIMEDOUT) {
         return new HttpClientError('receiveTimeout', options, undefined, transportError(thrown));
+      }
+      if (thrown.code === AxiosError.ERR_BAD_RESPONSE && /maxContentLength/.test(thrown.message)) {
+        const tooLarge = new RangeError(
+          `The response is larger than ${this.maxResponseBytes} bytes`,
+        );
+        return new HttpClientError('unknown', options, undefined, tooLarge);
       }
       if (thrown.code === AxiosError.ERR_CANCELED) {
         return new HttpClientError('cancel', options, undefined, transportError(thrown));

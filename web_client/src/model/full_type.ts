@@ -17,6 +17,8 @@ export class FullType<T = unknown, B = never> {
   private rootName: string | undefined;
   /** @internal Serializers resolved by each registry, by registry slot. */
   readonly resolved: unknown[] = [];
+  /** @internal Whether each registry, by slot, offers a builder factory for this type. */
+  readonly factories: (boolean | undefined)[] = [];
 
   private constructor(
     private readonly rootRef: string | (() => { readonly wireName: string }),

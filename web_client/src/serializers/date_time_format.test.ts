@@ -24,6 +24,32 @@ describe('date-times on the wire', () => {
     expect(s.serialize(value, t.dateTime)).toBe(text);
   });
 
+  // "+00:00" takes the general grammar; "Z" in this shape takes the short way: both must agree.
+  it.each([
+    '2026-03-04T09:15:00Z',
+    '2026-03-04T09:15:00.1Z',
+    '2026-03-04T09:15:00.123Z',
+    '2026-03-04T09:15:00.123456Z',
+    '2026-03-04T09:15:00.123456789Z',
+    '2024-02-29T23:59:59.999999Z',
+    '2024-13-45T25:61:61.5Z',
+    '2024-00-00T00:00:00Z',
+    '0099-01-02T03:04:05.006Z',
+    '0100-01-02T03:04:05.006Z',
+    '1969-12-31T23:59:59.999999Z',
+  ])('%s reads as it does with the zone written out', (text) => {
+    const general = text.replace(/Z$/, '+00:00');
+    expect(readDateTime(text)).toBe(readDateTime(general));
+    expect(s.deserialize(text, t.dateTime).equals(s.deserialize(general, t.dateTime))).toBe(true);
+  });
+
+  it.each(['2026-03-04T09:15:00.Z', '2026-03-04T09:15:0a.1Z', '2026-03-04T09:15:00.12x4Z'])(
+    '%s is refused as before',
+    (text) => {
+      expect(() => readDateTime(text)).toThrow(WireFormatError);
+    },
+  );
+
   it('refuses to write a local value', () => {
     expect(() => s.serialize(WireDateTime.local(2024, 3, 5), t.dateTime)).toThrow(
       'Must be in utc for serialization.',
@@ -68,6 +94,9 @@ describe('date-times on the wire', () => {
     for (const read of [readDateTime, readDate]) {
       expect(() => read(text)).toThrow(WireFormatError);
       expect(() => read(text)).not.toThrow(/^Deserializing/);
+      // It names the expected form, never the text it refused.
+      expect(() => read(text)).toThrow(/^(Invalid date format: expected|Time out of range)/);
+      if (text !== '') expect(() => read(text)).not.toThrow(text);
     }
   });
 

@@ -20,7 +20,7 @@ interface Parsed {
 
 function parse(text: string): Parsed {
   const m = GRAMMAR.exec(text);
-  if (!m) throw new WireFormatError(`Invalid date format ${text}`);
+  if (!m) throw new WireFormatError('Invalid date format: expected an ISO-8601 date or date-time');
   const fraction = (m[7] ?? '').padEnd(6, '0');
   let offsetMinutes: number | undefined;
   if (m[8]) offsetMinutes = 0;
@@ -43,17 +43,64 @@ function parse(text: string): Parsed {
 
 /** An ISO-8601 text as a UTC date-time; a text without a zone is the device's wall clock. */
 export function parseDateTime(text: string): WireDateTime {
-  return instantOf(parse(text), text);
+  return usualDateTime(text) ?? instantOf(parse(text));
+}
+
+/** The value of the ASCII digits of `text` from `start` to `end`, or -1 if one is none. */
+function digits(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/**
+ * The shape the back end writes ("2026-03-04T09:15:00.123456Z"), read without the grammar's
+ * expression and the calendar setters, to the same value; undefined for any other text.
+ */
+function usualDateTime(text: string): WireDateTime | undefined {
+  const n = text.length;
+  if (
+    n < 20 ||
+    text.charCodeAt(n - 1) !== 90 ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58 ||
+    (n > 20 && (text.charCodeAt(19) !== 46 || n === 21))
+  ) {
+    return undefined;
+  }
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 7);
+  const day = digits(text, 8, 10);
+  const hour = digits(text, 11, 13);
+  const minute = digits(text, 14, 16);
+  const second = digits(text, 17, 19);
+  const fraction = n > 20 ? text.slice(20, n - 1).padEnd(6, '0') : '000000';
+  const millisecond = digits(fraction, 0, 3);
+  const microsecond = digits(fraction, 3, 6);
+  // Years below 100 mean the 1900s to Date.UTC; they and any stray character take the grammar.
+  if (year < 100 || (month | day | hour | minute | second | millisecond | microsecond) < 0) {
+    return undefined;
+  }
+  if (n > 26 && digits(text, 26, n - 1) < 0) return undefined;
+  const epoch = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  return WireDateTime.fromEpoch(epoch, microsecond);
 }
 
 /** The furthest instant from the epoch that a date can show: 100,000,000 days. */
 const MAX_EPOCH_MILLISECONDS = 8.64e15;
 
-function instantOf(p: Parsed, text: string): WireDateTime {
+function instantOf(p: Parsed): WireDateTime {
   const value = unchecked(p);
   // Six-digit years reach beyond what an instant can hold; such a value could not be written.
   if (!(Math.abs(value.epochMilliseconds) <= MAX_EPOCH_MILLISECONDS)) {
-    throw new WireFormatError(`Time out of range ${text}`);
+    throw new WireFormatError('Time out of range: the date-time lies beyond what can be shown');
   }
   return value;
 }
@@ -78,7 +125,7 @@ function unchecked(p: Parsed): WireDateTime {
 /** The calendar date of a text: the UTC date when it has a zone, its own date otherwise. */
 export function parseDate(text: string): WireDate {
   const p = parse(text);
-  const f = instantOf(p, text).fields;
+  const f = instantOf(p).fields;
   if (p.offsetMinutes === undefined) return new WireDate(p.year, p.month, p.day);
   return new WireDate(f.year, f.month, f.day);
 }

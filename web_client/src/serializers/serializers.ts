@@ -44,6 +44,7 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
 function readInt(json: unknown): number | bigint {
+  if (typeof json === 'number' && Number.isSafeInteger(json)) return json === 0 ? 0 : json;
   // The flat form holds the big integers that the writer gave it.
   if (typeof json === 'bigint') json = new JsonNumberLiteral(json.toString());
   if (typeof json === 'number') {
@@ -90,7 +91,6 @@ function typed<T>(check: (v: unknown) => v is T, what: string) {
 }
 
 const isString = (v: unknown): v is string => typeof v === 'string';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
 /** Dates: "2024-03-05" out; in, any text of the date-time grammar, by its calendar date. */
 export const DateSerializer: Serializer = scalar(
@@ -120,8 +120,17 @@ function deepFreeze(json: unknown): unknown {
 }
 
 const SCALARS: readonly Serializer[] = [
-  scalar(ROOT.string, typed(isString, 'a JSON string'), typed(isString, 'a text')),
-  scalar(ROOT.bool, typed(isBool, 'a JSON boolean'), typed(isBool, 'a truth value')),
+  // Texts and truth values are read most often: checked directly, without a helper between.
+  {
+    wireName: ROOT.string,
+    read: (_r, json) => (typeof json === 'string' ? json : refuse('a JSON string', json)),
+    write: (_r, v) => (typeof v === 'string' ? v : refuse('a text', v)),
+  },
+  {
+    wireName: ROOT.bool,
+    read: (_r, json) => (typeof json === 'boolean' ? json : refuse('a JSON boolean', json)),
+    write: (_r, v) => (typeof v === 'boolean' ? v : refuse('a truth value', v)),
+  },
   scalar(ROOT.int, readInt, (v) =>
     typeof v === 'bigint' || Number.isInteger(v) ? v : refuse('an integer', v),
   ),
@@ -258,7 +267,10 @@ export class Registry implements Serializers, SerializerRegistry {
   }
 
   requireFactory(type: AnyType): void {
-    if (!this.hasFactory(type)) throw new WireTypeError(`No builder factory for ${type}`);
+    // Kept on the type: the check names the type by its text, which costs more than the read.
+    let known = type.factories[this.slot];
+    if (known === undefined) type.factories[this.slot] = known = this.hasFactory(type);
+    if (!known) throw new WireTypeError(`No builder factory for ${type}`);
   }
 
   private lookup(type: AnyType): Serializer {

@@ -38,6 +38,26 @@ describe('the lossless JSON codec', () => {
     });
   });
 
+  const lit = (text: string) => new JsonNumberLiteral(text);
+  it.each<[string, unknown]>([
+    ['{"a\\"b\\u0041":1.0}', { 'a"bA': lit('1.0') }],
+    [
+      '{"k":[0,[1,"2.0",2.0]],"z":{"y":[3e0]}}',
+      { k: [0, [1, '2.0', lit('2.0')]], z: { y: [lit('3e0')] } },
+    ],
+    [' [ 1 , { "a" : [ ] } ,\n2.0 ] ', [1, { a: [] }, lit('2.0')]],
+    ['{"a":1.0,"a":2}', { a: 2 }],
+    ['{"a":1,"a":2.0}', { a: lit('2.0') }],
+    ['{"a":{"x":1.0},"a":[5]}', { a: [5] }],
+    ['{"a":{"x":1.0},"a":"s","b":[{"c":1e1}]}', { a: 's', b: [{ c: lit('1e1') }] }],
+    ['[[1.0],[],[[2,3.0]]]', [[lit('1.0')], [], [[2, lit('3.0')]]]],
+  ])('finds each ambiguous literal of %s where it stands', (text, expected) => {
+    const json = parseWireJson(text);
+    expect(json).toStrictEqual(expected);
+    // Nothing was added where a key given twice left another value.
+    expect(JSON.stringify(json)).toBe(JSON.stringify(expected));
+  });
+
   it('keeps a "__proto__" key an ordinary member on both paths', () => {
     for (const text of [
       '{"__proto__":{"x":1}}',

@@ -49,19 +49,31 @@ function isAmbiguous(token: string, plainInteger: boolean): boolean {
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 const WHITE = new Set([32, 9, 10, 13]);
 
+type Path = (string | number)[];
+
 /**
  * Start and end of every well-formed number literal of `text` that stands where a value may
- * stand and that a native number would change (only the first when `firstOnly`).
+ * stand and that a native number would change (only the first when `firstOnly`). With `paths`,
+ * the keys and indices that lead to each such literal are added to it.
  */
-function ambiguousSpans(text: string, firstOnly: boolean): number[] {
+function ambiguousSpans(text: string, firstOnly: boolean, paths?: Path[]): number[] {
   const spans: number[] = [];
   const containers: number[] = [];
+  // Per open container: the index of the current element, or where its current key starts.
+  const indices: number[] = [];
+  const keyStarts: number[] = [];
+  const keyEnds: number[] = [];
   let prev = 0;
   const n = text.length;
   for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      i = endOfString(text, i);
+      const end = endOfString(text, i);
+      if (paths && (prev === 123 || prev === 44) && containers.at(-1) === 123) {
+        keyStarts[containers.length - 1] = i;
+        keyEnds[containers.length - 1] = end;
+      }
+      i = end;
       prev = QUOTE;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
       let j = i + 1;
@@ -81,17 +93,30 @@ function ambiguousSpans(text: string, firstOnly: boolean): number[] {
         if (atValue && isAmbiguous(token, plain) && NUMBER_TOKEN.test(token)) {
           spans.push(i, j);
           if (firstOnly) return spans;
+          if (paths) {
+            paths.push(
+              containers.map((open, level) =>
+                open === 91
+                  ? indices[level]!
+                  : (JSON.parse(text.slice(keyStarts[level], keyEnds[level]! + 1)) as string),
+              ),
+            );
+          }
         }
       }
       prev = 48;
       i = j - 1;
     } else if (c === 123 || c === 91) {
       if (containers.push(c) > MAX_JSON_DEPTH) throw new JsonNestingError();
+      indices[containers.length - 1] = 0;
       prev = c;
     } else if (c === 125 || c === 93) {
       containers.pop();
       prev = c;
-    } else if (!WHITE.has(c)) prev = c;
+    } else if (!WHITE.has(c)) {
+      if (c === 44 && containers.at(-1) === 91) indices[containers.length - 1]!++;
+      prev = c;
+    }
   }
   return spans;
 }
@@ -103,12 +128,13 @@ export function needsExactParse(text: string): boolean {
 
 /** Parses JSON text; numbers that a native number would change keep their text. */
 export function parseWireJson(text: string): JsonValue {
-  const spans = ambiguousSpans(text, false);
+  const paths: Path[] = [];
+  const spans = ambiguousSpans(text, false, paths);
   if (spans.length === 0) return JSON.parse(text) as JsonValue;
   // A text that could hold our marker itself takes the slow parser.
   if (text.includes('\\u0000')) return new ExactParser(text).parseDocument();
   // Otherwise each such literal is handed to the native parser as a marked string, and the
-  // marked strings become literals again.
+  // marked strings, found where the scan saw them, become literals again.
   let marked = '';
   let last = 0;
   for (let k = 0; k < spans.length; k += 2) {
@@ -116,28 +142,26 @@ export function parseWireJson(text: string): JsonValue {
     last = spans[k + 1]!;
   }
   marked += text.slice(last);
-  return unmark(JSON.parse(marked) as JsonValue);
+  const root = JSON.parse(marked) as JsonValue;
+  if (isMarked(root)) return new JsonNumberLiteral(root.slice(1));
+  // Of a key given twice the last stands, so an earlier one's path may lead anywhere: only a
+  // marked string found at the end of a path is turned back.
+  for (const path of paths) {
+    let parent: unknown = root;
+    for (let level = 0; level + 1 < path.length && typeof parent === 'object'; level++) {
+      parent = (parent as Record<string | number, unknown> | null)?.[path[level]!];
+    }
+    if (typeof parent !== 'object' || parent === null) continue;
+    const container = parent as Record<string | number, unknown>;
+    const key = path[path.length - 1]!;
+    const value = container[key];
+    if (isMarked(value)) container[key] = new JsonNumberLiteral(value.slice(1));
+  }
+  return root;
 }
 
-function unmark(json: JsonValue): JsonValue {
-  if (typeof json === 'string') {
-    return json.charCodeAt(0) === 0 ? new JsonNumberLiteral(json.slice(1)) : json;
-  }
-  if (typeof json !== 'object' || json === null) return json;
-  if (Array.isArray(json)) {
-    const list = json as JsonValue[];
-    for (let i = 0; i < list.length; i++) {
-      const e = list[i]!;
-      if (typeof e === 'object' || typeof e === 'string') list[i] = unmark(e);
-    }
-    return list;
-  }
-  const object = json as Record<string, JsonValue>;
-  for (const key in object) {
-    const v = object[key]!;
-    if (typeof v === 'object' || typeof v === 'string') object[key] = unmark(v);
-  }
-  return object;
+function isMarked(json: unknown): json is string {
+  return typeof json === 'string' && json.charCodeAt(0) === 0;
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;

@@ -19,6 +19,13 @@ import {
   ILoggingConfiguration,
 } from '../logging/logging_configuration';
 import { customApi, initGetIt } from './injection';
+import {
+  FileRecorder,
+  StreamRecorder,
+  StreamRecorderConfig,
+} from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
+import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
+import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
 import { NetworkConnection } from '../../features/connection/network_connection';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import type { RemoteConfigVersionCheck } from '../versioning/version_check';
@@ -67,6 +74,18 @@ describe('initGetIt', () => {
     expect(a).not.toBe(b);
     expect(getIt.get(Api)).toBe(registered);
     getIt.reset();
+  });
+
+  it('makes a new file and stream recorder on every request', async () => {
+    const locator = initGetIt(new ServiceLocator(), 'test', testEnvironment);
+    locator.registerSingleton(Api, new DioTavuApi(await locator.getAsync(EnvironmentConfig)));
+    expect(locator.get(FileRecorder)).toBeInstanceOf(FileRecorderImpl);
+    expect(locator.get(FileRecorder)).not.toBe(locator.get(FileRecorder));
+    const config = new StreamRecorderConfig('en-US');
+    const stream = locator.get(StreamRecorder, config);
+    expect(stream).toBeInstanceOf(StreamRecorderWithFileFallbackImpl);
+    expect(stream).not.toBe(locator.get(StreamRecorder, config));
+    await stream.close();
   });
 
   it('registers the build configuration in every environment as one object', async () => {

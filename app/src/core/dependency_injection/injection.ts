@@ -22,8 +22,23 @@ import {
   FirebaseDefaultLogger,
   ILoggingConfiguration,
 } from '../logging/logging_configuration';
+import { AppRoutingSettings, RoutingSettings } from '../routing/routing_settings';
 import { RemoteConfigVersionCheck, VersionCheck } from '../versioning/version_check';
+import {
+  FileRecorder,
+  StreamRecorder,
+  type RecordingFlag,
+  type StreamRecorderConfig,
+} from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
+import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
+import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
 import { getIt, type Environment, type ServiceLocator } from './service_locator';
+
+/** Stands for the audio setting until the players' recording flag is registered. */
+const recordingFlag: RecordingFlag = {
+  setIsRecording: async () => {},
+  setIsNotRecording: async () => {},
+};
 
 /** Registers every service of the environment ("test" when a test build gives its services). */
 export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
@@ -44,6 +59,7 @@ export function initGetIt(
   locator.registerLazySingletonAsync(EnvironmentConfig, () =>
     BuildDefineEnvironmentConfig.create(),
   );
+  locator.registerFactory(FileRecorder, () => new FileRecorderImpl(recordingFlag));
   locator.registerLazySingletonAsync(
     NetworkConnection,
     async () =>
@@ -88,11 +104,23 @@ export function initGetIt(
     VersionCheck,
     async () => new RemoteConfigVersionCheck(await locator.getAsync(RemoteConfigRepository)),
   );
+  locator.registerLazySingletonAsync(
+    RoutingSettings,
+    async () => new AppRoutingSettings(await locator.getAsync(IStorage)),
+  );
   locator.registerLazySingletonAsync(TranslationSetup, async () => {
     const storage = await locator.getAsync(IStorage);
     const config = await locator.getAsync(EnvironmentConfig);
     return LocalizelyTranslationSetup.create(storage, config);
   });
+  locator.registerFactory(StreamRecorder, (config: StreamRecorderConfig) =>
+    StreamRecorderWithFileFallbackImpl.fromConfig(
+      recordingFlag,
+      config,
+      locator.get(FileRecorder),
+      () => locator.get(Api).speechRecognitionApi,
+    ),
+  );
   return locator;
 }
 

@@ -76,10 +76,31 @@ class RecordingApi extends Api {
   get assignmentsRepository(): never {
     return unused();
   }
+  get authenticatedUserRepository(): never {
+    return unused();
+  }
+  get noteRepository(): never {
+    return unused();
+  }
+  get notificationRepository(): never {
+    return unused();
+  }
+  get policyRepository(): never {
+    return unused();
+  }
+  get badgesRepository(): never {
+    return unused();
+  }
+  get leaderboardRepository(): never {
+    return unused();
+  }
   get sessionRepository(): never {
     return unused();
   }
   get taskRepository(): never {
+    return unused();
+  }
+  get speechRecognitionApi(): never {
     return unused();
   }
   login(accessToken: string): void {

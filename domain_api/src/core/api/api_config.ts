@@ -6,6 +6,11 @@ export interface ApiConfig {
   readonly apiBaseUrl: string;
   /** The app name, "/" and the installed package's version. */
   readonly appVersion: string;
+  /**
+   * The speech-recognition service's "https://" base address; a facade made only for REST
+   * requests has none, and its recognition sockets fail to connect.
+   */
+  readonly speechRecognitionBaseUrl?: string;
   /** The e-mail addresses of the service's own provider accounts, where the deployment sets them. */
   readonly defaultProviderAccounts?: readonly string[];
 }

@@ -28,9 +28,15 @@ describe('DioTavuApi', () => {
     const other = facade();
     for (const read of [
       (a: DioTavuApi) => a.assignmentsRepository,
+      (a: DioTavuApi) => a.authenticatedUserRepository,
       (a: DioTavuApi) => a.authenticatedStudentRepository,
+      (a: DioTavuApi) => a.noteRepository,
+      (a: DioTavuApi) => a.notificationRepository,
+      (a: DioTavuApi) => a.policyRepository,
       (a: DioTavuApi) => a.sessionRepository,
       (a: DioTavuApi) => a.taskRepository,
+      (a: DioTavuApi) => a.badgesRepository,
+      (a: DioTavuApi) => a.leaderboardRepository,
     ]) {
       expect(read(api)).toBe(read(api));
       expect(read(other)).not.toBe(read(api));
@@ -99,11 +105,19 @@ class PartialMediaValidator extends BaseValidator<string, unknown> {
 }
 
 describe('the self-check of a new facade', () => {
-  it('finds a mapper for every kind of every family that has a validator', () => {
+  it('finds a mapper for every kind of all sixteen families', () => {
     facade();
     expect(said()).toEqual([]);
     expect(missingApiImplementations().map((e) => e.name)).toEqual([
       '_AggregationDtoValidator',
+      '_NoteDtoValidator',
+      '_CreatorDtoValidator',
+      '_NotificationDtoValidator',
+      'NotificationType',
+      '_StudentExerciseDTOValidator',
+      '_QuestionDtoValidator',
+      '_TextBlockDtoValidator',
+      '_AlternativeDtoValidator',
       '_HelpDtoValidator',
       '_MediaDtoValidator',
       '_RegionDtoValidator',

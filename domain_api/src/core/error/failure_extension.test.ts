@@ -123,12 +123,15 @@ describe('the mapping of back-end errors', () => {
     expect(mine().filter((r) => r.level === Level.SEVERE)).toHaveLength(severe);
   });
 
-  it("logs the caller's text when the mapping fails", async () => {
-    await patch(json(500, '{"status":"5xx"}'));
+  it("logs the caller's text when the mapping fails, and the error names the key, not the value", async () => {
+    await patch(json(500, '{"status":"Aino 5xx"}'));
     expect(mine().map((r) => r.message)).toEqual([
       'The request returned an invalid status code of 500.',
       'Failed to update notification n1',
     ]);
+    expect(String(mine()[1]!.error)).toBe(
+      'RangeError: Invalid radix-10 number in the "status" of a problem-details body',
+    );
   });
 
   it('maps 503 to a time-out with a fresh id, or keeps the previous time-out', async () => {

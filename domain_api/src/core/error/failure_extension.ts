@@ -47,7 +47,9 @@ function textForm(value: JsonValue | undefined): string {
 
 /** A decimal integer, or a thrown error: a problem-details "status" that is not one fails the mapping. */
 function parseInteger(text: string): number {
-  if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new RangeError(`Invalid radix-10 number: ${text}`);
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) {
+    throw new RangeError('Invalid radix-10 number in the "status" of a problem-details body');
+  }
   return Number.parseInt(text, 10);
 }
 

@@ -22,7 +22,7 @@ export class Duration {
 
 function part(text: string | undefined): number {
   const value = parseDecimal(text) ?? NaN;
-  if (!Number.isFinite(value)) throw new RangeError(`Invalid number: ${text}`);
+  if (!Number.isFinite(value)) throw new RangeError('Invalid number in a duration');
   return Math.trunc(value);
 }
 
@@ -33,12 +33,13 @@ function part(text: string | undefined): number {
 export function parseDuration(text: string): Duration {
   try {
     const [h, m, s] = text.split(':');
-    if (s === undefined) throw new RangeError(`Expected three parts in ${text}`);
+    if (s === undefined) throw new RangeError('Expected three parts in a duration');
     const total = part(h) * 3600 + part(m) * 60 + part(s);
     return new Duration(total === 0 ? 0 : total);
   } catch (error) {
     Logger.named('durationParser').severe(
-      `failed to map ${text} to Duration`,
+      // Never the text: a severe record becomes a crash report.
+      'failed to map a text to Duration',
       error,
       new Error().stack,
     );

@@ -41,7 +41,7 @@ describe('parseDuration', () => {
     'reads %j as zero, logged',
     (text) => {
       expect(parseDuration(text).inSeconds).toBe(0);
-      expect(said()).toEqual([['durationParser', 'SEVERE', `failed to map ${text} to Duration`]]);
+      expect(said()).toEqual([['durationParser', 'SEVERE', 'failed to map a text to Duration']]);
     },
   );
 });

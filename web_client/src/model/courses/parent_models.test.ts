@@ -252,7 +252,10 @@ describe('required keys', () => {
         'TrainingItemLeafEditorForCreationDTO',
         '{"therapistId":"t1","expiration":"tomorrow"}',
       ),
-    ).toThrow(/tomorrow/);
+    ).toThrow(
+      'Key "expiration" of "TrainingItemLeafEditorForCreationDTO": Invalid date format: ' +
+        'expected an ISO-8601 date or date-time',
+    );
   });
 });
 

@@ -84,7 +84,8 @@ function familySerializer(def: FamilyDef): Serializer {
         if (Object.prototype.hasOwnProperty.call(json, key)) raw = json[key];
       } else refuseShape(true, json);
       if (raw !== null && raw !== undefined) {
-        const kind = kinds.get(reg.read(raw, TEXT) as string);
+        const text = typeof raw === 'string' ? raw : (reg.read(raw, TEXT) as string);
+        const kind = kinds.get(text);
         if (kind) return reg.read(json, kind);
       }
       return reg.read(json, fallback);

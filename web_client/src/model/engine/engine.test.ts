@@ -176,11 +176,37 @@ describe('a plain model', () => {
     expect(() => readText(text)).toThrow(message);
   });
 
-  it('wraps a read error at every level it passes through', () => {
+  it('wraps a read error at every level it passes through, naming each key', () => {
     expect(() => readText('{"name":"n","child":{"label":1}}')).toThrow(
-      "Deserializing to 'SampleDTO' failed due to: Deserializing to 'SampleChild' failed due to: " +
-        "Deserializing to 'String' failed due to: Expected a JSON string but got number 1",
+      'Deserializing to \'SampleDTO\' failed due to: Key "child" of "SampleDTO": ' +
+        'Deserializing to \'SampleChild\' failed due to: Key "label" of "SampleChild": ' +
+        "Deserializing to 'String' failed due to: Expected a JSON string but got a number",
     );
+  });
+
+  // A read error ends in a crash report: it names where and what was expected, never the value.
+  it.each([
+    ['{"name":"n","count":"Aino wrote 4711"}', 'Key "count" of "SampleDTO"', 'a text'],
+    ['{"name":"n","flag":4711.25}', 'Key "flag" of "SampleDTO"', 'a number'],
+    ['{"name":"n","ratio":true}', 'Key "ratio" of "SampleDTO"', 'a truth value'],
+    [
+      '{"name":"n","child":{"label":["Aino 4711"]}}',
+      'Key "label" of "SampleChild"',
+      'a JSON array',
+    ],
+    ['{"name":"n","items":{"Aino":4711}}', 'Key "items" of "SampleDTO"', 'a JSON object'],
+  ])('%s fails naming the key, the model and the kind it got, not the value', (text, at, kind) => {
+    const message = (() => {
+      try {
+        readText(text);
+      } catch (error) {
+        return (error as Error).message;
+      }
+      return 'read';
+    })();
+    expect(message).toContain(`${at}: `);
+    expect(message).toMatch(new RegExp(`Expected .* but got ${kind}$`));
+    expect(message).not.toMatch(/Aino|4711/);
   });
 
   it.each([

@@ -53,6 +53,18 @@ export function isProgramError(error: unknown): boolean {
   );
 }
 
+/**
+ * A read below the key `key` of the model `className` failed: the same kind of error, its text
+ * prefixed with where, so a nested failure reads as a path of keys down to the first cause.
+ */
+export function atKey(className: string, key: string, error: unknown): unknown {
+  if (!(error instanceof WireFormatError) && !isProgramError(error)) return error;
+  const message = `Key "${key}" of "${className}": ${messageOf(error)}`;
+  return error instanceof WireFormatError
+    ? new WireFormatError(message, { cause: error })
+    : new WireTypeError(message, { cause: error });
+}
+
 export function nullFieldMessage(className: string, field: string): string {
   return `Tried to construct class "${className}" with null for non-nullable field "${field}".`;
 }

@@ -14,7 +14,7 @@ import {
 } from './collections';
 import type { AnyDefinition, FamilyDef, KeyDef, ModelDef, ParentDef } from './definitions';
 import { definitionNamed } from './named';
-import { BuildError, WireTypeError, nestedBuilderMessage, nullFieldMessage } from './errors';
+import { BuildError, WireTypeError, atKey, nestedBuilderMessage, nullFieldMessage } from './errors';
 import { combine, deepEquals, deepHash, textForm } from './values';
 
 /** How the registry reads and writes nested values; the engine only calls it. */
@@ -318,23 +318,31 @@ export class ModelRuntime {
   read(codec: NestedCodec, json: unknown): WireValue {
     const vals = this.presets.slice();
     const byKey = this.byKey;
-    if (codec.standard) {
-      if (!isJsonObject(json)) refuseShape(true, json);
-      for (const key in json) {
-        const f = byKey[key];
-        if (f === undefined) continue;
-        const raw = json[key];
-        if (raw !== null) vals[f.index] = codec.read(raw, f.type);
+    let at: Field | undefined;
+    try {
+      if (codec.standard) {
+        if (!isJsonObject(json)) refuseShape(true, json);
+        for (const key in json) {
+          const f = byKey[key];
+          if (f === undefined) continue;
+          const raw = json[key];
+          at = f;
+          if (raw !== null) vals[f.index] = codec.read(raw, f.type);
+        }
+      } else {
+        if (!Array.isArray(json)) refuseShape(false, json);
+        for (let i = 0; i + 1 < json.length; i += 2) {
+          const key: unknown = json[i];
+          const raw: unknown = json[i + 1];
+          at = undefined;
+          if (typeof key !== 'string') refuseShape(false, key);
+          const f = byKey[key];
+          at = f;
+          if (f !== undefined && raw !== null) vals[f.index] = codec.read(raw, f.type);
+        }
       }
-    } else {
-      if (!Array.isArray(json)) refuseShape(false, json);
-      for (let i = 0; i + 1 < json.length; i += 2) {
-        const key: unknown = json[i];
-        const raw: unknown = json[i + 1];
-        if (typeof key !== 'string') refuseShape(false, key);
-        const f = byKey[key];
-        if (f !== undefined && raw !== null) vals[f.index] = codec.read(raw, f.type);
-      }
+    } catch (error) {
+      throw at === undefined ? error : atKey(this.className, at.key, error);
     }
     return this.finish(vals);
   }
@@ -455,11 +463,18 @@ export function isJsonObject(json: unknown): json is Record<string, unknown> {
   );
 }
 
+/**
+ * What kind of JSON value `json` is, never the value itself: a read error ends in a crash report,
+ * and the value may be a student's note or answer.
+ */
 export function kindOfJson(json: unknown): string {
   if (json === null) return 'null';
+  if (json === undefined) return 'nothing';
   if (Array.isArray(json)) return 'a JSON array';
-  if (json instanceof JsonNumberLiteral) return `the number ${json.text}`;
+  if (json instanceof JsonNumberLiteral) return 'a number';
   if (typeof json === 'object') return 'a JSON object';
-  if (typeof json === 'string') return `the text ${JSON.stringify(json)}`;
-  return `${typeof json} ${String(json)}`;
+  if (typeof json === 'string') return 'a text';
+  if (typeof json === 'boolean') return 'a truth value';
+  if (typeof json === 'number' || typeof json === 'bigint') return 'a number';
+  return typeof json;
 }

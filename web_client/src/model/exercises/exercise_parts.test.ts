@@ -258,7 +258,7 @@ describe('parts that fail to read', () => {
     {
       family: 'ChatMessageDTO',
       json: '{"type":"Wave","creator":"c","timestamp":"yesterday"}',
-      fault: 'yesterday',
+      fault: 'Key "timestamp" of "$ChatMessageDTO": Invalid date format',
     },
     {
       family: 'QuestionDTO',

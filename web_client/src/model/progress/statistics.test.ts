@@ -174,7 +174,9 @@ describe('statistics of an interaction', () => {
 
   it('fail to read a plain date that does not parse, with the format error itself', () => {
     const json = '{"type":"AnswerCount","performedAt":"yesterday"}';
-    expect(() => readAs('AggregationDTO', json)).toThrow('Invalid date format yesterday');
+    expect(() => readAs('AggregationDTO', json)).toThrow(
+      /^Key "performedAt" of "AnswerCountAggregationDTO": Invalid date format: expected an ISO-8601/,
+    );
   });
 
   it.each([

@@ -291,7 +291,7 @@ describe('sessions, counts and assignments', () => {
 
   it('names the member of the continue list when one of its courses fails', () => {
     const inList =
-      "Deserializing to 'HomeDTO' failed due to: Deserializing to " +
+      'Deserializing to \'HomeDTO\' failed due to: Key "continue" of "HomeDTO": Deserializing to ' +
       "'BuiltList<StudentCourseWithTrainingSuggestionDTO>?' failed due to: ";
     expect(() => readModel('HomeDTO', '{"continue":[{"trainingCount":1.5}]}')).toThrow(inList);
     expect(() => readModel('HomeDTO', '{"continue":[{"background":{"zoom":[null]}}]}')).toThrow(

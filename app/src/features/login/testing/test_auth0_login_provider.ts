@@ -4,12 +4,14 @@ import {
   type CredentialsManager,
   type IdentityCredentials,
 } from '@tavu/platform';
+import { testHooks } from '../../../core/environment/testing/test_hooks';
 import { Auth0LoginProvider, type Auth0LoginProviderOptions } from '../auth0_login_provider';
 
 /** Holds at most one set of credentials in memory; for the test environment. */
 export class TestCredentialManager implements CredentialsManager {
   static readonly className = '_TestCredentialManager';
-  private held: IdentityCredentials | undefined;
+  // A browser test may hand over a sign-in to restore, and reads the latest one back.
+  private held: IdentityCredentials | undefined = testHooks().savedCredentials;
 
   async hasValidCredentials(_minTtl?: number): Promise<boolean> {
     return this.held !== undefined;
@@ -23,11 +25,13 @@ export class TestCredentialManager implements CredentialsManager {
 
   async storeCredentials(credentials: IdentityCredentials): Promise<boolean> {
     this.held = credentials;
+    testHooks().savedCredentials = credentials;
     return true;
   }
 
   async clearCredentials(): Promise<boolean> {
     this.held = undefined;
+    delete testHooks().savedCredentials;
     return true;
   }
 }

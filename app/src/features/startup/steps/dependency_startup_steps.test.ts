@@ -1,21 +1,33 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   Api,
   AssignmentRepository,
   AuthenticatedStudentRepository,
+  AuthenticatedUserRepository,
+  BadgesRepository,
+  LeaderboardRepository,
+  NoteRepository,
+  NotificationRepository,
+  PolicyRepository,
   SessionRepository,
   TaskRepository,
 } from '@tavu/domain_api';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import {
   AuthenticatedLoginState,
   PoliciesAuthenticatedState,
   type LoginState,
 } from '../../login/login_state';
 import { localSignIn } from '../../login/testing/local_sign_in';
+import {
+  AudioRecorder,
+  FileRecorder,
+} from '../../audio_recorder/domain/audio_recorder/audio_recorder';
+import { FileRecorderImpl } from '../../audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { CreateApiStartupStep, RegisterApisStartupStep } from './dependency_startup_steps';
 
 const local = localSignIn();
+const noFlag = { setIsRecording: async () => {}, setIsNotRecording: async () => {} };
 
 const authorizations = () => local.server.requests.map((r) => r.headers.authorization);
 
@@ -64,27 +76,48 @@ describe('CreateApiStartupStep', () => {
   });
 });
 
+/** The ten interfaces with the facade's getters, in the order step 9 registers them. */
+const TEN: [ServiceKey<unknown>, (api: Api) => unknown][] = [
+  [AssignmentRepository, (api) => api.assignmentsRepository],
+  [AuthenticatedUserRepository, (api) => api.authenticatedUserRepository],
+  [AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository],
+  [NoteRepository, (api) => api.noteRepository],
+  [NotificationRepository, (api) => api.notificationRepository],
+  [PolicyRepository, (api) => api.policyRepository],
+  [SessionRepository, (api) => api.sessionRepository],
+  [TaskRepository, (api) => api.taskRepository],
+  [BadgesRepository, (api) => api.badgesRepository],
+  [LeaderboardRepository, (api) => api.leaderboardRepository],
+];
+
 describe('RegisterApisStartupStep', () => {
-  it("registers the facade's repositories under their interfaces, once", async () => {
+  it("registers the facade's ten repositories under their interfaces, in order, once", async () => {
     await new CreateApiStartupStep().future();
-    expect(await new RegisterApisStartupStep().future()).toBeUndefined();
-    const api = getIt.get(Api);
-    const registered = () => [
-      getIt.get(AssignmentRepository),
-      getIt.get(AuthenticatedStudentRepository),
-      getIt.get(SessionRepository),
-      getIt.get(TaskRepository),
-    ];
-    const first = registered();
-    const own = [
-      api.assignmentsRepository,
-      api.authenticatedStudentRepository,
-      api.sessionRepository,
-      api.taskRepository,
-    ];
-    first.forEach((r, i) => expect(r).toBe(own[i]));
+    const registered: unknown[] = [];
+    const register = getIt.registerSingleton.bind(getIt);
+    const spy = vi.spyOn(getIt, 'registerSingleton').mockImplementation((key, value, options) => {
+      registered.push(key);
+      register(key, value, options);
+    });
+    try {
+      expect(await new RegisterApisStartupStep().future()).toBeUndefined();
+      const api = getIt.get(Api);
+      expect(registered).toEqual(TEN.map(([key]) => key));
+      for (const [key, read] of TEN) expect(getIt.get(key)).toBe(read(api));
+      await new RegisterApisStartupStep().future();
+      expect(registered).toHaveLength(10);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('registers the recorder factory, which makes a new recorder on every request', async () => {
+    await new CreateApiStartupStep().future();
     await new RegisterApisStartupStep().future();
-    registered().forEach((r, i) => expect(r).toBe(first[i]));
+    getIt.registerFactory(FileRecorder, () => new FileRecorderImpl(noFlag));
+    const [a, b] = [await getIt.getAsync(AudioRecorder), await getIt.getAsync(AudioRecorder)];
+    expect(a).toBeInstanceOf(FileRecorderImpl);
+    expect(a).not.toBe(b);
   });
 
   it('fails without a facade, so that the scheduler runs it again', async () => {

@@ -2,12 +2,23 @@ import {
   Api,
   AssignmentRepository,
   AuthenticatedStudentRepository,
+  AuthenticatedUserRepository,
+  BadgesRepository,
   DioTavuApi,
+  LeaderboardRepository,
+  NoteRepository,
+  NotificationRepository,
+  PolicyRepository,
   SessionRepository,
   TaskRepository,
 } from '@tavu/domain_api';
 import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
+import {
+  AudioRecorder,
+  type AudioRecorderConfig,
+} from '../../audio_recorder/domain/audio_recorder/audio_recorder';
+import { createRecorder } from '../../audio_recorder/domain/audio_recorder/create_recorder';
 import { ConfigureAdditionalDependenciesStartupStep } from '../startup_step';
 import { currentAccessToken, getPermissionsFuture, refreshTokenFuture } from './login_callbacks';
 
@@ -34,16 +45,18 @@ function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) =>
   };
 }
 
-/**
- * The facade's repositories in their order of registration. A repository still to come takes its
- * place here with one line: AuthenticatedUserRepository before the student's; NoteRepository, NotificationRepository, PolicyRepository, then the session's;
- * BadgesRepository and LeaderboardRepository after the task's.
- */
+/** The facade's ten repositories in their order of registration. */
 const repositories: readonly ((api: Api) => void)[] = [
   repository(AssignmentRepository, (api) => api.assignmentsRepository),
+  repository(AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
   repository(AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
+  repository(NoteRepository, (api) => api.noteRepository),
+  repository(NotificationRepository, (api) => api.notificationRepository),
+  repository(PolicyRepository, (api) => api.policyRepository),
   repository(SessionRepository, (api) => api.sessionRepository),
   repository(TaskRepository, (api) => api.taskRepository),
+  repository(BadgesRepository, (api) => api.badgesRepository),
+  repository(LeaderboardRepository, (api) => api.leaderboardRepository),
 ];
 
 export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStartupStep {
@@ -51,11 +64,15 @@ export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStar
   readonly needsNetwork = false;
   readonly isRequired = true;
 
-  // The recorder factory (AudioRecorder) joins this step with the recording services.
   protected async _future(): Promise<void> {
     const api = await getIt.getAsync(Api);
     // Each is registered once, so a run that outlived its time limit may finish after its retry.
     for (const register of repositories) register(api);
+    // The second parameter is accepted and not used.
+    if (!getIt.isRegistered(AudioRecorder))
+      getIt.registerFactoryAsync(AudioRecorder, (config?: AudioRecorderConfig) =>
+        createRecorder(config),
+      );
   }
 }
 

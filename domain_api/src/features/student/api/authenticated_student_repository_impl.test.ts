@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Err, Ok, type Result } from 'neverthrow';
 import { recordLogs } from '../../../core/testing/log_records';
+import { failureOf } from '../../../core/testing/outcome';
 import { WireDateTime } from '@tavu/web_client';
 import { LocalTestServer, type Reply } from '@tavu/web_client/api/testing/test_server';
 import { TavuApi } from '../../../core/api/tavu_api';
@@ -102,6 +102,18 @@ describe('the profile changes', () => {
     const failure = (await repository.updateNickname('Aino')) as OtherServerFailure;
     expect(failure.kind).toBe(kind.kind);
     expect(failure.message).toBe(message);
+  });
+
+  it('answer a redirect to another origin with a failure, and send the change nowhere else', async () => {
+    const elsewhere = await LocalTestServer.start();
+    try {
+      server.reply({ status: 307, headers: { Location: `${elsewhere.baseUrl}/v1/student` } });
+      const failure = await repository.updateShareData(true);
+      expect(failure).toBeInstanceOf(OtherServerFailure);
+      expect(elsewhere.requests).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 });
 
@@ -238,15 +250,6 @@ const operations: [string, Operation, string][] = [
   ['updateShareData', (r) => r.updateShareData(true), 'Failed to to update data sharing settings'],
   ['getAcceptedTherapists', (r) => r.getAcceptedTherapists(), 'Failed to get student therapists'],
 ];
-
-/** The failure an operation answered with, from either kind of result. */
-const failureOf = (outcome: unknown): Failure | undefined =>
-  outcome instanceof Ok || outcome instanceof Err
-    ? (outcome as Result<unknown, Failure>).match(
-        () => undefined,
-        (f) => f,
-      )
-    : (outcome as Failure | undefined);
 
 describe('every operation', () => {
   it.each(operations)(

@@ -204,7 +204,7 @@ describe('AggregatorDtoValidator', () => {
   it('counts an active time that does not read as zero, logged', () => {
     const json = '{"type":"ActiveTime","activeTimeSummary":{"Listening":"abc","Speaking":"0:1:0"}}';
     expect(aggregator(json).kind).toBe('ActiveTimeAggregator');
-    expect(said()).toEqual([['durationParser', 'SEVERE', 'failed to map abc to Duration']]);
+    expect(said()).toEqual([['durationParser', 'SEVERE', 'failed to map a text to Duration']]);
   });
 
   it('drops an answer count without a date from the counts by session date', () => {

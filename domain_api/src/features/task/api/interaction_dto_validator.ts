@@ -1,6 +1,6 @@
 import { ok } from 'neverthrow';
 import { Logger } from '@tavu/platform';
-import { JsonNumberLiteral, type JsonValue, type ValueOf } from '@tavu/web_client';
+import { JsonNumberLiteral, kindOfJson, type JsonValue, type ValueOf } from '@tavu/web_client';
 import type { ActiveTaskDTO } from '@tavu/web_client/model/tasks/active_task_dto';
 import type { InteractionDTO } from '@tavu/web_client/model/tasks/interaction_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
@@ -46,7 +46,8 @@ function isObject(value: JsonValue): value is JsonObject {
 
 function text(parameters: JsonObject, key: string): string {
   const value = parameters[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is ${describe(value)}, not a text`);
+  if (typeof value !== 'string')
+    throw new TypeError(`${where(key)} is ${describe(value)}, not a text`);
   return value;
 }
 
@@ -55,14 +56,14 @@ function integer(parameters: JsonObject, key: string): number {
   const value = parameters[key];
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (value instanceof JsonNumberLiteral && /^-?\d+$/.test(value.text)) return value.value;
-  throw new TypeError(`"${key}" is ${describe(value)}, not an integer`);
+  throw new TypeError(`${where(key)} is ${describe(value)}, not an integer`);
 }
 
-function describe(value: JsonValue | undefined): string {
-  if (value === undefined) return 'missing';
-  if (value instanceof JsonNumberLiteral) return `the number ${value.text}`;
-  return JSON.stringify(value);
-}
+const where = (key: string) => `"${key}" of the interaction's parameters`;
+
+/** The kind of a parameter, never its value: the text ends in a crash report. */
+const describe = (value: JsonValue | undefined) =>
+  value === undefined ? 'missing' : kindOfJson(value);
 
 export const InteractionDtoValidator = {
   validated(dto: WireInteraction, config: ApiConfig): Parsed<Interaction> {

@@ -19,7 +19,7 @@ export const PositionStringValidator = {
       }
       const values = trimmed.slice(1, -1).split(',').map(parseDecimal);
       if (values.some((v) => v === undefined)) {
-        return fail(`Double values could not be parsed from ${trimmed}.`);
+        return fail('Double values could not be parsed from the position string.');
       }
       return ok(values.map(Number));
     });

@@ -20,15 +20,17 @@ describe('position texts', () => {
     expect(moment._unsafeUnwrap().x).toBe(0.25);
   });
 
+  const NOT_PARSED = 'Double values could not be parsed from the position string.';
+
   it.each([
     ['', 'Position string must not be empty or whitespace.'],
     ['   ', 'Position string must not be empty or whitespace.'],
     ['0.25,0.5', 'Position string must wrap values in brackets [...]'],
     ['(0.25,0.5)', 'Position string must wrap values in brackets [...]'],
     ['[', 'Position string must wrap values in brackets [...]'],
-    ['[]', 'Double values could not be parsed from [].'],
-    [' [0.25,] ', 'Double values could not be parsed from [0.25,].'],
-    ['[0x1f,1]', 'Double values could not be parsed from [0x1f,1].'],
+    ['[]', NOT_PARSED],
+    [' [0.25,] ', NOT_PARSED],
+    ['[0x1f,1]', NOT_PARSED],
     ['[0.25]', 'Expected 2 doubles values'],
     ['[1,2,3]', 'Expected 2 doubles values'],
   ])('refuses %j as a position with %j', (text, message) => {

@@ -270,7 +270,7 @@ describe('location', () => {
 
   it.each<[Json, string, string]>([
     [bodies.LOCATION, '0.25,0.5', 'Position string must wrap values in brackets [...]'],
-    [bodies.LOCATION, '[0.25,]', 'Double values could not be parsed from [0.25,].'],
+    [bodies.LOCATION, '[0.25,]', 'Double values could not be parsed from the position string.'],
     [bodies.AUDIO_LOCATION, '[0.25,0.5]', 'Expected 1 doubles value'],
   ])('fails for a region whose second position is %#: %s', (json, second, message) => {
     const first = json === bodies.LOCATION ? '[0.1,0.2]' : '[0.1]';
@@ -352,7 +352,7 @@ describe('styles', () => {
 
   it.each([['twoColumns'], ['Cards'], ['textLess']])('fails the exercise for %j', (style) => {
     expect(failure({ ...bodies.SPEAKING, styles: ['cards', style] })).toBe(
-      `no ExerciseStyle for the text "${style}"`,
+      'a text of "styles" of StudentExerciseDTO names no ExerciseStyle',
     );
   });
 });

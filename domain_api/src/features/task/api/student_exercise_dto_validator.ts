@@ -109,7 +109,7 @@ export const ParsedExerciseStyleName = {
   /** The style a wire text names, exactly and case-sensitively; any other text fails. */
   parse(text: string): ExerciseStyle {
     const found = styleTexts.find(([name]) => name === text);
-    if (!found) throw new Error(`no ExerciseStyle for the text "${text}"`);
+    if (!found) throw new Error('a text of "styles" of StudentExerciseDTO names no ExerciseStyle');
     return found[1];
   },
 };

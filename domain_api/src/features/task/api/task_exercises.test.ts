@@ -114,7 +114,7 @@ describe('the exercise of a task', () => {
     expect(exercise.styles).toEqual([ExerciseStyle.twoColumns, ExerciseStyle.backgroundAsHeader]);
     expect(exercise.backgroundAsHeader).toBe(true);
     expect(await failureOf({ ...bodies.SPEAKING, styles: ['twoColumns'] })).toBe(
-      'no ExerciseStyle for the text "twoColumns"',
+      'a text of "styles" of StudentExerciseDTO names no ExerciseStyle',
     );
   });
 
@@ -130,7 +130,7 @@ describe('the exercise of a task', () => {
 
   it.each([
     ['0.25,0.5', 'Position string must wrap values in brackets [...]'],
-    ['[0.25,]', 'Double values could not be parsed from [0.25,].'],
+    ['[0.25,]', 'Double values could not be parsed from the position string.'],
   ])('fails for the region position %s', async (position, message) => {
     const regions = [{ type: 'BoundingBox', match: 'Exact', positions: ['[0.1,0.1]', position] }];
     expect(await failureOf({ ...bodies.LOCATION, regions })).toBe(message);

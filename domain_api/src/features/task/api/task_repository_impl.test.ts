@@ -118,12 +118,12 @@ describe('loading tasks', () => {
           interactionRef: ref({ sessionId: 's1', taskIndex: '2', interactionIndex: 0 }),
         },
       },
-      'TypeError: "taskIndex" is "2", not an integer',
+      'TypeError: "taskIndex" of the interaction\'s parameters is a text, not an integer',
     ],
     [
       'parameters that are no object',
       { index: 3, currentInteraction: { interactionRef: ref(['s1']) } },
-      `TypeError: the interaction's parameters are ["s1"]`,
+      "TypeError: the interaction's parameters are a JSON array",
     ],
     [
       'an active task without index',
@@ -156,7 +156,7 @@ describe('loading tasks', () => {
     });
     const failure = (await repository.getTask('s1', 3))._unsafeUnwrapErr();
     expect((failure as ParsingFailure).message).toBe(
-      'TypeError: "taskIndex" is the number 2.0, not an integer',
+      'TypeError: "taskIndex" of the interaction\'s parameters is a number, not an integer',
     );
   });
 

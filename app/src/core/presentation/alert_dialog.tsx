@@ -1,0 +1,40 @@
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import styles from './alert_dialog.module.css';
+
+/**
+ * A modal message without buttons of its own: a tap outside it or Escape dismisses it.
+ * Shown while `open`; `onClose` tells the owner it was dismissed.
+ */
+export function AlertDialog(props: {
+  open: boolean;
+  title: string;
+  children: ReactNode;
+  onClose: () => void;
+}) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const titleId = useId();
+  const { open, onClose } = props;
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (open && !dialog.open) dialog.showModal();
+    if (!open && dialog.open) dialog.close();
+  }, [open]);
+  return (
+    <dialog
+      ref={ref}
+      className={styles.dialog}
+      aria-labelledby={titleId}
+      onClose={onClose}
+      onClick={(event) => {
+        // The dialog element itself is hit only on its backdrop.
+        if (event.target === event.currentTarget) ref.current?.close();
+      }}
+    >
+      <h2 id={titleId} className={styles.title} tabIndex={-1}>
+        {props.title}
+      </h2>
+      <div className={styles.content}>{props.children}</div>
+    </dialog>
+  );
+}

@@ -1,0 +1,95 @@
+import { Outlet, useParams } from '@tanstack/react-router';
+import type { ReactNode } from 'react';
+import { useS } from '../../generated/l10n/localization_scope';
+import styles from './tab_pages.module.css';
+
+// The signed-in area's own pages belong to their features; until those land, each route shows
+// a plain page with its title so that every address of the tree opens something real.
+
+function Page({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title}>{title}</h1>
+      {children}
+    </main>
+  );
+}
+
+/** The signed-in area; it will provide the long-lived state of that area. */
+export function TavuPage() {
+  return <Outlet />;
+}
+
+export function HomeNavigationScreen() {
+  return <Outlet />;
+}
+
+export function FreeTrainingScreen() {
+  return <Outlet />;
+}
+
+export function SettingScreen() {
+  return <Outlet />;
+}
+
+export function HomeScreen() {
+  return <Page title={useS().home} />;
+}
+
+export function AssignmentsPage() {
+  return <Page title={useS().courses} />;
+}
+
+export function HomeNotificationsScreen() {
+  return <Page title={useS().notifications} />;
+}
+
+export function SettingsScreen() {
+  return <Page title={useS().settings} />;
+}
+
+export function SettingUserScreen() {
+  return <Page title={useS().account} />;
+}
+
+export function HomeProgressScreen() {
+  return <Page title={useS().progress} />;
+}
+
+export function LeaderboardsPage() {
+  return <Page title={useS().leaderboards} />;
+}
+
+export function CourseScreen() {
+  const { courseId } = useParams({ strict: false }) as { courseId: string };
+  return (
+    <Page title={useS().courses}>
+      <p data-testid="course-id">{courseId}</p>
+    </Page>
+  );
+}
+
+export function SessionScreen() {
+  const { trainingId } = useParams({ strict: false }) as { trainingId: string };
+  return (
+    <Page title={useS().exercises}>
+      <p data-testid="training-id">{trainingId}</p>
+    </Page>
+  );
+}
+
+export function NotificationPage() {
+  return <Page title={useS().notifications} />;
+}
+
+export function UserNoteCreationPage() {
+  return <Page title={useS().notes} />;
+}
+
+export function SnakeView() {
+  return <Page title="Snake" />;
+}
+
+export function CrosswordDemoPage() {
+  return <Page title="Crossword" />;
+}

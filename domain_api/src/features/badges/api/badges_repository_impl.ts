@@ -1,0 +1,3 @@
+import { BadgesRepository } from './badges_repository';
+
+export class BadgesRepositoryImpl extends BadgesRepository {}

@@ -1,0 +1,71 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** Hooks a test hands to the test build before it starts (see the app's test hooks). */
+export interface InitHooks {
+  /** Holds start-up at its last step until `releaseStartup()` is called in the page. */
+  holdStartup?: boolean;
+  /** Makes the remote configuration's settings call fail, so that a required step fails. */
+  failRemoteConfig?: boolean;
+  /** A sign-in to restore at start-up. */
+  savedCredentials?: unknown;
+}
+
+/** Opens the built application at `path` with the given hooks. */
+export async function openApp(page: Page, path = '/', hooks: InitHooks = {}): Promise<void> {
+  await page.addInitScript((hooks: InitHooks) => {
+    const holder: Record<string, unknown> = {};
+    if (hooks.holdStartup) {
+      holder['overTheAirGate'] = new Promise((resolve) => {
+        (window as unknown as { releaseStartup: () => void }).releaseStartup = () => resolve(true);
+      });
+    }
+    if (hooks.failRemoteConfig) {
+      holder['setUp'] = (services: { remoteConfigClient: { failSettings?: Error } }) => {
+        services.remoteConfigClient.failSettings = new Error('remote configuration refused');
+        (window as unknown as { remoteConfigClient: unknown }).remoteConfigClient =
+          services.remoteConfigClient;
+      };
+    }
+    if (hooks.savedCredentials) holder['savedCredentials'] = hooks.savedCredentials;
+    (window as unknown as { tavuTestHooks: unknown }).tavuTestHooks = holder;
+  }, hooks);
+  await page.goto(path);
+}
+
+/** Fails on serious and critical accessibility findings. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const grave = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(grave).toEqual([]);
+}
+
+/** Checks the screen at phone and tablet width: accessible, nothing wider than the page. */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  for (const width of [360, 768]) {
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 1024 });
+    await expectAccessible(page);
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(overflow, `${name} at ${width} px is wider than the page`).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: `/tmp/tavu-e2e/${name}-${width}.png` });
+  }
+}
+
+/** Signs in at the identity stand-in through the login screen's popup. */
+export async function logInThroughLoginScreen(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** The sign-in the test build keeps, to restore it in another page. */
+export async function savedCredentials(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { tavuTestHooks: { savedCredentials?: unknown } }).tavuTestHooks
+        .savedCredentials,
+  );
+}

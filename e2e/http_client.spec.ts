@@ -1,0 +1,128 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import { expect, test, type Page } from '@playwright/test';
+import { bundled } from './harness/bundle';
+import type * as HttpClientModule from './harness/http_client_entry';
+
+declare const HttpClients: typeof HttpClientModule;
+
+// Servers of other origins than the page's; they let any origin in, so only the client itself can
+// refuse what they answer.
+const servers: Server[] = [];
+const sockets = new Set<Socket>();
+
+async function serve(handle: (req: IncomingMessage, res: ServerResponse) => void): Promise<string> {
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', '*');
+    if (req.method === 'OPTIONS') res.end();
+    else handle(req, res);
+  });
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+test.afterEach(async () => {
+  for (const socket of sockets) socket.destroy();
+  await Promise.all(servers.splice(0).map((s) => new Promise((r) => s.close(r))));
+});
+
+interface Outcome {
+  readonly type?: string;
+  readonly message?: string;
+  readonly status?: number;
+  readonly ms: number;
+}
+
+/** One request of the client in the page, with short limits. */
+async function outcome(
+  page: Page,
+  baseUrl: string,
+  request: { method: 'GET' | 'PATCH'; path: string; body?: string },
+  maxResponseBytes?: number,
+): Promise<Outcome> {
+  // A page served from the loopback address itself: Chromium lets only such a page reach it.
+  const origin = await serve((_req, res) => res.end('<!doctype html><title>blank</title>'));
+  await page.goto(`${origin}/blank`);
+  await page.addScriptTag({
+    content: await bundled('e2e/harness/http_client_entry.ts', 'HttpClients'),
+  });
+  return page.evaluate(
+    async ({ baseUrl, request, maxResponseBytes }) => {
+      const client = new HttpClients.HttpClient({
+        baseUrl,
+        connectTimeoutMs: 100,
+        receiveTimeoutMs: 300,
+        headers: {},
+        ...(maxResponseBytes !== undefined ? { maxResponseBytes } : {}),
+      });
+      const began = performance.now();
+      const json = request.body !== undefined ? { contentType: 'application/json' } : {};
+      return client.request({ ...request, ...json }).then(
+        (r) => ({ status: r.statusCode, ms: performance.now() - began }),
+        (e: { type: string; message: string; response?: { statusCode: number } }) => ({
+          type: e.type,
+          message: e.message,
+          ...(e.response ? { status: e.response.statusCode } : {}),
+          ms: performance.now() - began,
+        }),
+      );
+    },
+    { baseUrl, request, maxResponseBytes },
+  );
+}
+
+for (const status of [302, 307, 308]) {
+  test(`a write answered ${status} to another origin is a failure and is sent nowhere else`, async ({
+    page,
+  }) => {
+    const elsewhere: string[] = [];
+    const other = await serve((req, res) => {
+      elsewhere.push(`${req.method} ${req.url}`);
+      res.end('{}');
+    });
+    const api = await serve((_req, res) => {
+      res.writeHead(status, { Location: `${other}/v1/student` });
+      res.end();
+    });
+    const result = await outcome(page, api, {
+      method: 'PATCH',
+      path: '/v1/student',
+      body: '[{"op":"replace","path":"/shareData","value":true}]',
+    });
+    expect(result.type).toBe('badResponse');
+    expect(result.message).toBe('The request was redirected; a redirect is not followed.');
+    expect(elsewhere).toEqual([]);
+  });
+}
+
+test('a response that arrives a byte at a time ends at the limit', async ({ page }) => {
+  const api = await serve((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    const timer = setInterval(() => res.write(' '), 20);
+    res.on('close', () => clearInterval(timer));
+  });
+  const result = await outcome(page, api, { method: 'GET', path: '/v1/student' });
+  expect(result.type).toBe('receiveTimeout');
+  expect(result.ms).toBeLessThan(1500);
+});
+
+test('a small compressed body that unpacks beyond the size limit is refused', async ({ page }) => {
+  const bomb = gzipSync(Buffer.alloc(64 * 1024 * 1024, ' '));
+  const api = await serve((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+    res.end(bomb);
+  });
+  const result = await outcome(page, api, { method: 'GET', path: '/v1/student' }, 1024 * 1024);
+  expect([result.type, result.message]).toEqual([
+    'unknown',
+    'unknown: The response is larger than 1048576 bytes',
+  ]);
+});

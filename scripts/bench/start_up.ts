@@ -1,0 +1,132 @@
+/**
+ * What a browser loads and how long it takes to start: the production build's first chunk
+ * against a bare React page built with the same settings, and the cold start of the test build
+ * (a fresh browser context, navigation to the end of start-up) against that bare page and a
+ * blank one, in Chromium, the pages taking turns.
+ */
+import { createServer, type Server } from 'node:http';
+import { rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from '@playwright/test';
+import { startStandIns } from '../../local_services/src/stand_ins';
+import { staticFiles } from '../../local_services/src/static_files';
+import { buildApp, firstChunks, largestCatalogue } from '../app_build';
+import { middle, type BenchRow } from './bench_kit';
+
+const BARE_REACT = fileURLToPath(new URL('./bare_react/', import.meta.url));
+const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+const ROUNDS = 10;
+const KB = 1024;
+
+/** Records when the page first shows the end of start-up, in ms from navigation. */
+const DONE_WATCH = `(() => {
+  const mark = () => {
+    if (window.__doneAt === undefined && document.querySelector('[data-done="true"]')) {
+      window.__doneAt = performance.now();
+    }
+  };
+  new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
+  addEventListener('load', () => { if (document.title === 'blank') window.__doneAt = performance.now(); });
+})();`;
+
+async function coldStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(DONE_WATCH);
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __doneAt?: number }).__doneAt,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+function serve(root: string): Promise<Server> {
+  const files = staticFiles(root);
+  const server = createServer((req, res) => void files(req, res));
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+export async function run(): Promise<BenchRow[]> {
+  // One build at a time: the builder refuses to run twice over one project.
+  const production = await buildApp({ testing: false });
+  const testing = await buildApp({ testing: true });
+  const bare = await buildApp({ testing: false, root: BARE_REACT });
+  const cleanUp: (() => Promise<unknown>)[] = [production, testing, bare].map(
+    (d) => () => rm(d, { recursive: true, force: true }),
+  );
+  try {
+    const first = await firstChunks(production);
+    const bareFirst = await firstChunks(bare);
+    const screen = [first.entry, ...first.preloaded].reduce((n, c) => n + c.compressed, 0);
+    const catalogue = await largestCatalogue(production);
+
+    await writeFile(join(bare, 'blank.html'), '<!doctype html><title>blank</title>');
+    const standIns = await startStandIns({ port: await freePort(), appRoot: testing });
+    cleanUp.push(() => standIns.close());
+    const bareServer = await serve(bare);
+    cleanUp.push(() => new Promise((resolve) => bareServer.close(resolve)));
+    const bareOrigin = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}`;
+    const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
+    cleanUp.push(() => browser.close());
+    const pages = { app: standIns.url, bare: `${bareOrigin}/`, blank: `${bareOrigin}/blank.html` };
+    const times = { app: [] as number[], bare: [] as number[], blank: [] as number[] };
+    // One unmeasured round warms the browser and the servers' caches.
+    for (let round = 0; round <= ROUNDS; round++) {
+      for (const key of ['app', 'bare', 'blank'] as const) {
+        const ms = await coldStart(browser, pages[key]);
+        if (round > 0) times[key].push(ms);
+      }
+    }
+    const bareStart = middle(times.bare);
+    const kb = (bytes: number) => bytes / KB;
+    return [
+      { name: 'bare React page, first chunk', value: kb(bareFirst.entry.compressed), unit: 'KB' },
+      {
+        name: 'first chunk, compressed',
+        value: kb(first.entry.compressed),
+        unit: 'KB',
+        baseline: { name: 'bare React', value: kb(bareFirst.entry.compressed) },
+      },
+      {
+        name: 'first chunk, compressed: budget',
+        value: kb(first.entry.compressed),
+        unit: 'KB',
+        target: 110,
+      },
+      { name: 'first chunk, uncompressed', value: kb(first.entry.bytes), unit: 'KB' },
+      { name: 'first screen (with preloaded chunks)', value: kb(screen), unit: 'KB', target: 150 },
+      {
+        name: `largest catalogue (${catalogue?.name.replace(/-.*$/, '') ?? 'none'})`,
+        value: kb(catalogue?.compressed ?? 0),
+        unit: 'KB',
+        target: 15,
+      },
+      { name: `cold start: blank page (median of ${ROUNDS})`, value: middle(times.blank) },
+      { name: 'cold start: bare React page', value: bareStart },
+      {
+        name: 'cold start: to the end of start-up',
+        value: middle(times.app),
+        baseline: { name: 'bare React', value: bareStart },
+        target: 1.5,
+      },
+    ];
+  } finally {
+    for (const step of cleanUp.reverse()) await step();
+  }
+}
