@@ -19,4 +19,5 @@ export * from './logging/redaction';
 export * from './recording/platform_recorder';
 export * from './recording/pcm_capture';
 export * from './link/link_opener';
+export * from './store_review/store_review';
 export * from './web_socket/web_socket_channel';

@@ -11,6 +11,7 @@ import type { OverTheAirTextsClient } from './over_the_air/over_the_air_texts';
 import type { PushClient } from './push/push_client';
 import type { AudioCaptureDevice, RecordingFiles } from './recording/platform_recorder';
 import type { SecureStore, SettingsStore } from './storage/secure_store';
+import type { StoreReview } from './store_review/store_review';
 import type { WebSocketConnector } from './web_socket/web_socket_channel';
 
 export const DeviceFactsModule = new PlatformModule<DeviceFacts>('DeviceFacts');
@@ -33,3 +34,4 @@ export const LinkOpenerModule = new PlatformModule<LinkOpener>('LinkOpener');
 export const WebSocketConnectorModule = new PlatformModule<WebSocketConnector>(
   'WebSocketConnector',
 );
+export const StoreReviewModule = new PlatformModule<StoreReview>('StoreReview');
