@@ -19,8 +19,23 @@ import {
   SettingsStoreModule,
   UncaughtErrorsModule,
   WebSocketConnectorModule,
+  AppLifecycleModule,
+  AudioPlayersModule,
+  AudioSessionModule,
+  FileStorageModule,
+  SqlDatabasesModule,
+  SystemVolumeModule,
   StoreReviewModule,
 } from '@tavu/platform';
+import { WebAudioPlayers } from '@tavu/platform/audio/audio_player.browser';
+import {
+  BrowserAudioSession,
+  BrowserSystemVolume,
+} from '@tavu/platform/audio/audio_session.browser';
+import { OpfsFileStorage } from '@tavu/platform/files/file_storage.browser';
+import { VisibilityAppLifecycle } from '@tavu/platform/lifecycle/app_lifecycle.browser';
+import { WorkerSqlDatabases } from '@tavu/platform/sql/sql_database.browser';
+import { startSqlWorker } from '@tavu/platform/sql/sql_worker_start.browser';
 import {
   BrowserCloudServices,
   BrowserUncaughtErrors,
@@ -78,6 +93,12 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(RecordingFilesModule, recordingFiles);
   bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
+  bindPlatform(FileStorageModule, new OpfsFileStorage());
+  bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(startSqlWorker));
+  bindPlatform(AudioPlayersModule, new WebAudioPlayers(platform(FileStorageModule)));
+  bindPlatform(AudioSessionModule, new BrowserAudioSession());
+  bindPlatform(SystemVolumeModule, new BrowserSystemVolume());
+  bindPlatform(AppLifecycleModule, new VisibilityAppLifecycle());
   bindPlatform(StoreReviewModule, new BrowserStoreReview());
   if (testServices) {
     testServices.bindOutsideServices();

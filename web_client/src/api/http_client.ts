@@ -198,6 +198,44 @@ export class HttpClient {
     }
   }
 
+  /**
+   * Fetches a file's bytes with a GET of `url` (absolute, or under the base address) and the
+   * default headers. A status outside 200–299 fails like any request; the failing body is not kept.
+   */
+  async download(url: string): Promise<{ headers: Record<string, string>; bytes: Uint8Array }> {
+    const options: RequestOptions = {
+      method: 'GET',
+      path: url,
+      baseUrl: this.options.baseUrl,
+      headers: { ...this.options.headers },
+      query: [],
+      extra: {},
+    };
+    try {
+      const raw: AxiosResponse<ArrayBuffer> = await this.axios.request({
+        method: 'GET',
+        url,
+        headers: options.headers,
+        responseType: 'arraybuffer',
+      });
+      const headers = flatHeaders(raw.headers);
+      if (raw.status < 200 || raw.status >= 300) {
+        const response: HttpResponse = {
+          requestOptions: options,
+          statusCode: raw.status,
+          statusMessage: raw.statusText,
+          headers,
+          data: undefined,
+          extra: {},
+        };
+        throw new HttpClientError('badResponse', options, response, undefined);
+      }
+      return { headers, bytes: new Uint8Array(raw.data) };
+    } catch (thrown) {
+      throw this.toClientError(thrown, options);
+    }
+  }
+
   private async send(options: RequestOptions, readsBody: boolean): Promise<HttpResponse> {
     const query = queryText(options.query);
     const headers: Record<string, string> = { ...options.headers };

@@ -1,4 +1,9 @@
 import type { Api } from '@tavu/domain_api/core/api/api';
+import { AudioSessionAudioSetting } from '../../features/audio_setting/domain/audio_session_audio_setting';
+import { AudioSetting } from '../../features/audio_setting/domain/audio_setting';
+import { CacheMediaStorage } from '../../features/cache_media/domain/cache_media_storage';
+import { VolumeSettings } from '../../features/volume/domain/volume_settings';
+import { VolumeControllerVolumeSettings } from '../../features/volume/volume';
 import { Logger } from '@tavu/platform';
 import { ConnectionPlusNetworkConnection } from '../../features/connection/connection_plus_network_connection';
 import { NetworkConnection } from '../../features/connection/network_connection';
@@ -66,7 +71,9 @@ export function initGetIt(
   locator.registerLazySingletonAsync(ILoggingConfiguration, () => DebugLogger.create(), {
     env: ['dev', 'test'],
   });
+  locator.registerLazySingleton(VolumeSettings, () => new VolumeControllerVolumeSettings());
   locator.registerLazySingletonAsync(IStorage, () => SecureStorageStorage.create());
+  locator.registerLazySingleton(AudioSetting, () => new AudioSessionAudioSetting());
   locator.registerLazySingletonAsync(EnvironmentConfig, () =>
     BuildDefineEnvironmentConfig.create(),
   );
@@ -105,6 +112,14 @@ export function initGetIt(
     async () => FirebaseDefaultLogger.create(await locator.getAsync(LoginProvider)),
     { env: ['prod'] },
   );
+  locator.registerSingletonAsync(CacheMediaStorage, async () => {
+    const loginProvider = await locator.getAsync(LoginProvider);
+    const { apiBaseUrl } = await locator.getAsync(EnvironmentConfig);
+    // SQLite and the download code load only now, outside the first chunk.
+    const { CacheMediaStorageImplementation } =
+      await import('../../features/cache_media/cache_media');
+    return new CacheMediaStorageImplementation(loginProvider, { apiBaseUrl });
+  });
   locator.registerSingletonAsync(PushNotificationReceiver, async () => {
     const config = await locator.getAsync(EnvironmentConfig);
     const loginProvider = await locator.getAsync(LoginProvider);
