@@ -1,5 +1,10 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { SnakeBoard, type Random, type SnakeDirection, type SnakeFoods } from '../domain/snake_board';
+import {
+  SnakeBoard,
+  type Random,
+  type SnakeDirection,
+  type SnakeFoods,
+} from '../domain/snake_board';
 
 export abstract class SnakeEvent {}
 

@@ -30,8 +30,22 @@ describe('SnakeBoard', () => {
 
   it.each<[string, Point, Point[]]>([
     ['a head in the top-left turns right along the top row', { x: 0, y: 0 }, [{ x: 1, y: 0 }]],
-    ['a head near the top-right turns left', { x: 4, y: 1 }, [{ x: 4, y: 0 }, { x: 3, y: 0 }]],
-    ['a low head goes straight up', { x: 2, y: 7 }, [{ x: 2, y: 6 }, { x: 2, y: 5 }]],
+    [
+      'a head near the top-right turns left',
+      { x: 4, y: 1 },
+      [
+        { x: 4, y: 0 },
+        { x: 3, y: 0 },
+      ],
+    ],
+    [
+      'a low head goes straight up',
+      { x: 2, y: 7 },
+      [
+        { x: 2, y: 6 },
+        { x: 2, y: 5 },
+      ],
+    ],
   ])('the starting snake: %s', (_, head, after) => {
     // The head is candidate i = x * 10 + y of the 50 cells of columns 0 to 4.
     const snake = randomStartingSnake(fixed((head.x * 10 + head.y + 0.5) / 50));
@@ -86,13 +100,70 @@ describe('SnakeBoard', () => {
   });
 
   it.each<[string, Point[], Point[], boolean]>([
-    ['inside the board', [{ x: 0, y: 0 }, { x: 1, y: 0 }], [], false],
-    ['past the left edge', [{ x: -1, y: 0 }, { x: 0, y: 0 }], [], true],
-    ['past the bottom edge', [{ x: 4, y: 10 }, { x: 4, y: 9 }], [], true],
-    ['past the right edge', [{ x: 10, y: 3 }, { x: 9, y: 3 }], [], true],
-    ['past the top edge', [{ x: 2, y: -1 }, { x: 2, y: 0 }], [], true],
-    ['head on its own body', [{ x: 1, y: 1 }, { x: 1, y: 2 }, { x: 1, y: 1 }], [], true],
-    ['a bad cell in the body', [{ x: 1, y: 1 }, { x: 1, y: 2 }], [{ x: 1, y: 2 }], true],
+    [
+      'inside the board',
+      [
+        { x: 0, y: 0 },
+        { x: 1, y: 0 },
+      ],
+      [],
+      false,
+    ],
+    [
+      'past the left edge',
+      [
+        { x: -1, y: 0 },
+        { x: 0, y: 0 },
+      ],
+      [],
+      true,
+    ],
+    [
+      'past the bottom edge',
+      [
+        { x: 4, y: 10 },
+        { x: 4, y: 9 },
+      ],
+      [],
+      true,
+    ],
+    [
+      'past the right edge',
+      [
+        { x: 10, y: 3 },
+        { x: 9, y: 3 },
+      ],
+      [],
+      true,
+    ],
+    [
+      'past the top edge',
+      [
+        { x: 2, y: -1 },
+        { x: 2, y: 0 },
+      ],
+      [],
+      true,
+    ],
+    [
+      'head on its own body',
+      [
+        { x: 1, y: 1 },
+        { x: 1, y: 2 },
+        { x: 1, y: 1 },
+      ],
+      [],
+      true,
+    ],
+    [
+      'a bad cell in the body',
+      [
+        { x: 1, y: 1 },
+        { x: 1, y: 2 },
+      ],
+      [{ x: 1, y: 2 }],
+      true,
+    ],
   ])('lose: %s', (_, body, badFood, lost) => {
     expect(SnakeBoard.of({ body, food: { x: 8, y: 8 }, badFood }).lose).toBe(lost);
   });
@@ -114,9 +185,11 @@ describe('SnakeBoard', () => {
   });
 
   it('equals by size, direction, body and food, not by sound or bad cells', () => {
-    const fields = { body: [{ x: 1, y: 1 }], food: { x: 2, y: 2 } };
+    const fields = { body: [{ x: 1, y: 1 }], food: { x: 2, y: 2 }, foods: new Map() };
     const a = SnakeBoard.of({ ...fields, currentSound: boat, badFood: [{ x: 3, y: 3 }] });
     expect(a.equals(SnakeBoard.of(fields))).toBe(true);
     expect(a.equals(SnakeBoard.of({ ...fields, direction: SnakeDirection.left }))).toBe(false);
+    // A new game on the same cells is a new board: its foods must reach the view.
+    expect(a.equals(SnakeBoard.of({ ...fields, foods: new Map(three) }))).toBe(false);
   });
 });

@@ -95,7 +95,10 @@ function foodSounds(
   return { badFood, currentSound: current };
 }
 
-/** One moment of the game; boards are equal by size, direction, body and food. */
+/**
+ * One moment of the game; boards are equal by size, direction, body and food, and only with the
+ * same foods, so that a new game whose random start matches the empty board still shows.
+ */
 export class SnakeBoard {
   readonly size = boardSize;
 
@@ -201,6 +204,7 @@ export class SnakeBoard {
   equals(other: unknown): boolean {
     return (
       other instanceof SnakeBoard &&
+      other.foods === this.foods &&
       other.direction === this.direction &&
       samePoint(other.food, this.food) &&
       other.body.length === this.body.length &&
