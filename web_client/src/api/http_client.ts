@@ -21,6 +21,21 @@ export interface RequestOptions {
   readonly body?: string;
 }
 
+const nullBodyStatuses = new Set([101, 204, 205, 304]);
+
+async function fetchWithoutNullBodies(
+  input: RequestInfo | URL,
+  init?: RequestInit,
+): Promise<Response> {
+  const response = await fetch(input, init);
+  if (!nullBodyStatuses.has(response.status) || response.body === null) return response;
+  return new Response(null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 export interface HttpResponse {
   readonly requestOptions: RequestOptions;
   readonly statusCode: number;
@@ -160,6 +175,9 @@ export class HttpClient {
       transformResponse: [(data: unknown) => data],
       transformRequest: [(data: unknown) => data],
       validateStatus: () => true,
+      // axios re-wraps a fetched body to count its bytes, which fails for an answer that must
+      // have no body (204 and the like): such answers reach it without one.
+      ...(typeof globalThis.fetch === 'function' ? { env: { fetch: fetchWithoutNullBodies } } : {}),
     });
   }
 
