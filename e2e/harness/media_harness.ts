@@ -141,3 +141,35 @@ export async function clearEverything(): Promise<void> {
 export function messages(level?: string): string[] {
   return records.filter((r) => level === undefined || r.level.name === level).map((r) => r.message);
 }
+
+/**
+ * The start-up sweep over an index of `count` rows, of which the first `expired` are older than
+ * ten days and have files: its time in milliseconds.
+ */
+export async function timedSweep(count: number, expired: number): Promise<number> {
+  await clearEverything();
+  const files = platform(FileStorageModule);
+  await files.createDirectory('/cache/medias');
+  const limit = 864_000_000;
+  const statements = [];
+  for (let i = 0; i < count; i++) {
+    const path = `/cache/medias/m${i}.wav`;
+    statements.push({
+      sql: 'INSERT INTO medias (mediaId, filePath, lastUsed) VALUES (?, ?, ?)',
+      parameters: [`m${i}`, path, i < expired ? now - limit - 1 - i : now - i],
+    });
+  }
+  await (await index()).batch(statements);
+  const writing = Array.from({ length: expired }, (_, i) => i);
+  while (writing.length > 0) {
+    await Promise.all(
+      writing.splice(0, 64).map((i) => files.write(`/cache/medias/m${i}.wav`, new Uint8Array([1]))),
+    );
+  }
+  const started = performance.now();
+  await clearOldUnused();
+  const elapsed = performance.now() - started;
+  const left = (await (await index()).query('SELECT COUNT(*) AS n FROM medias'))[0]!['n'];
+  if (left !== count - expired) throw new Error(`the sweep left ${String(left)} rows`);
+  return elapsed;
+}

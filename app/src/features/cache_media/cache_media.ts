@@ -22,6 +22,7 @@ export const CREATE_MEDIAS_TABLE =
 /** Ten days: entries used longer ago are swept at start-up. */
 export const UNUSED_LIMIT_MS = 864_000_000;
 const SIGN_IN_WAIT_SECONDS = 10;
+const SWEEP_PARALLEL_DELETES = 32;
 const DOWNLOAD_TIMEOUT_MS = 60_000;
 const FALLBACK_EXTENSION = 'wav';
 const DOWNLOADING = 'downloading';
@@ -80,9 +81,11 @@ export class CacheMediaStorageImplementation extends CacheMediaStorage {
     const rows = await database.query(SELECT_EXPIRED, [this.now() - UNUSED_LIMIT_MS]);
     const expired = rows.flatMap((row) => CachedMedia.fromMap(row) ?? []);
     // Files go before their rows: a row left by a failure points at a missing file, which the
-    // look-up mends; a file left without its row could never be found again.
-    for (const media of expired) {
-      if (await this.files.exists(media.filePath)) await this.files.delete(media.filePath);
+    // look-up mends; a file left without its row could never be found again. Deleting an absent
+    // file is no error, so no existence test is needed; any other failure ends the sweep.
+    for (let at = 0; at < expired.length; at += SWEEP_PARALLEL_DELETES) {
+      const group = expired.slice(at, at + SWEEP_PARALLEL_DELETES);
+      await Promise.all(group.map((media) => this.files.delete(media.filePath)));
     }
     await database.batch(
       expired.map((media) => ({ sql: DELETE_ONE, parameters: [media.mediaId] })),
