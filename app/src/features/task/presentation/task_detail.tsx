@@ -180,9 +180,8 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
               aria-expanded={drawerOpen}
               onClick={() => setDrawerOpen(true)}
             >
-              <span className="tavu-icon" aria-hidden="true">
-                {'\uE852'}
-              </span>
+              {/* The icon font has no drawer glyph yet: a plain one stands in. */}
+              <span aria-hidden="true">☰</span>
             </button>
           </>
         )
