@@ -25,6 +25,7 @@ function page(load: Loader, name: string): RouteComponent {
 const first = () => import('../../features/welcome/first_screens');
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
+const training = () => import('../../features/session/presentation/session_screen');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -171,7 +172,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       ]),
       tavuChild(
         'training/$trainingId/{-$sessionId}/{-$taskId}',
-        page(tabs, 'SessionScreen'),
+        page(training, 'SessionScreenPage'),
         'SessionScreenRoute',
       ),
       tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
