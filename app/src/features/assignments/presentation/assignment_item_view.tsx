@@ -30,6 +30,7 @@ export function ProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped * 100)}
+      aria-label={progressPercent(clamped)}
     >
       <span style={{ width: `${clamped * 100}%` }} />
     </span>

@@ -3,8 +3,7 @@ import { err, ok } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { course, FakeAssignmentRepository, settle } from '../testing/course_fixtures';
-import type {
-  ErrorCourseState} from './course_bloc';
+import type { ErrorCourseState } from './course_bloc';
 import {
   CourseBloc,
   CourseStateLoaded,
