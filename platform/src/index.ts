@@ -21,3 +21,8 @@ export * from './recording/pcm_capture';
 export * from './link/link_opener';
 export * from './store_review/store_review';
 export * from './web_socket/web_socket_channel';
+export * from './files/file_storage';
+export * from './sql/sql_database';
+export * from './audio/audio_player';
+export * from './audio/audio_session';
+export * from './lifecycle/app_lifecycle';
