@@ -26,6 +26,7 @@ const first = () => import('../../features/welcome/first_screens');
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
 const course = () => import('../../features/course/presentation/course_screen');
+const training = () => import('../../features/session/presentation/session_screen');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -184,7 +185,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       ]),
       tavuChild(
         'training/$trainingId/{-$sessionId}/{-$taskId}',
-        page(tabs, 'SessionScreen'),
+        page(training, 'SessionScreenPage'),
         'SessionScreenRoute',
       ),
       tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
