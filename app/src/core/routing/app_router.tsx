@@ -25,6 +25,7 @@ function page(load: Loader, name: string): RouteComponent {
 const first = () => import('../../features/welcome/first_screens');
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
+const training = () => import('../../features/session/presentation/session_screen');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -171,13 +172,20 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       ]),
       tavuChild(
         'training/$trainingId/{-$sessionId}/{-$taskId}',
-        page(tabs, 'SessionScreen'),
+        page(training, 'SessionScreenPage'),
         'SessionScreenRoute',
       ),
       tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
       tavuChild('notification', page(tabs, 'NotificationPage'), 'NotificationPageRoute'),
       tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
-      tavuChild('gamification/snake', page(tabs, 'SnakeView'), 'SnakeViewRoute'),
+      tavuChild(
+        'gamification/snake',
+        page(
+          () => import('../../features/gamification/snake/presentation/snake_view'),
+          'SnakeView',
+        ),
+        'SnakeViewRoute',
+      ),
       tavuChild(
         'gamification/crossword',
         page(tabs, 'CrosswordDemoPage'),
