@@ -191,7 +191,14 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
       tavuChild('notification', page(tabs, 'NotificationPage'), 'NotificationPageRoute'),
       tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
-      tavuChild('gamification/snake', page(tabs, 'SnakeView'), 'SnakeViewRoute'),
+      tavuChild(
+        'gamification/snake',
+        page(
+          () => import('../../features/gamification/snake/presentation/snake_view'),
+          'SnakeView',
+        ),
+        'SnakeViewRoute',
+      ),
       tavuChild(
         'gamification/crossword',
         page(tabs, 'CrosswordDemoPage'),
