@@ -4,10 +4,10 @@ import { WireDateTime } from '@tavu/web_client';
 import { LeaderboardRepository } from '@tavu/domain_api/features/leaderboard/api/leaderboard_repository';
 import type { Leaderboard } from '@tavu/domain_api/features/leaderboard/domain/leaderboard';
 import { TokenExpiredFailure } from '@tavu/domain_api/core/error/failure';
+import type { LeaderboardLoaded } from './leaderboard_bloc';
 import {
   LeaderboardBloc,
   LeaderboardError,
-  LeaderboardLoaded,
   LeaderboardLoading,
   LoadLeaderboardEvent,
 } from './leaderboard_bloc';
