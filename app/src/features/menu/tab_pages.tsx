@@ -85,7 +85,3 @@ export function NotificationPage() {
 export function UserNoteCreationPage() {
   return <Page title={useS().notes} />;
 }
-
-export function CrosswordDemoPage() {
-  return <Page title="Crossword" />;
-}
