@@ -27,6 +27,7 @@ const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
 const course = () => import('../../features/course/presentation/course_screen');
 const training = () => import('../../features/session/presentation/session_screen');
+const assignments = () => import('../../features/assignments/presentation/assignments_page');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -163,7 +164,13 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
           menuChild(() => home, 'progress', 'HomeProgressScreenRoute', 'HomeProgressScreen'),
         ]),
         freeTraining.addChildren([
-          menuChild(() => freeTraining, '/', 'AssignmentsPageRoute', 'AssignmentsPage'),
+          menuChild(
+            () => freeTraining,
+            '/',
+            'AssignmentsPageRoute',
+            'AssignmentsPage',
+            assignments,
+          ),
           menuChild(
             () => freeTraining,
             'course/$courseId',

@@ -36,10 +36,6 @@ export function HomeScreen() {
   return <Page title={useS().home} />;
 }
 
-export function AssignmentsPage() {
-  return <Page title={useS().courses} />;
-}
-
 export function HomeNotificationsScreen() {
   return <Page title={useS().notifications} />;
 }
