@@ -6,6 +6,7 @@ import type { MemoryDeveloperLog } from '@tavu/platform';
 import type { FakeCloudServices } from '@tavu/platform/cloud/cloud_services.fake';
 import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
 import type { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
+import type { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { getIt } from '../../core/dependency_injection/service_locator';
 import { cloudOptions } from '../../core/environment/build_settings';
@@ -17,14 +18,21 @@ import { PushNotificationReceiver } from '../push_notifications/push_notificatio
 import { RemoteConfigRepository } from '../remote_config/remote_config_repository';
 import { StartupBloc } from './startup_bloc';
 import { startupSteps } from './startup_steps';
+import { S } from '../../generated/l10n/s';
 import { testEnvironment } from '../../core/environment/testing/test_environment';
 
 let cloud: FakeCloudServices;
 let push: ScriptablePushClient;
 let developerLog: MemoryDeveloperLog;
+let overTheAir: ScriptedOverTheAirTextsClient;
 
 beforeEach(() => {
-  ({ cloud, developerLog, push } = bindFakePlatform(new FakeDeviceFacts({ userAgent: 'Probe/1' })));
+  ({
+    cloud,
+    developerLog,
+    push,
+    overTheAirTexts: overTheAir,
+  } = bindFakePlatform(new FakeDeviceFacts({ userAgent: 'Probe/1' })));
   getIt.reset();
 });
 afterEach(() => {
@@ -54,6 +62,10 @@ describe('the start-up steps', () => {
   });
 
   it('with testing on, register the test services and run to the end', async () => {
+    // The root view loads the first locale while start-up runs, which hands the message
+    // metadata to the over-the-air texts before their step.
+    await S.load({ languageCode: 'en' });
+    overTheAir.answers = [{ version: 3, texts: {} }];
     const bloc = new StartupBloc({ testServices: testEnvironment });
     // The connection check answers outside the bloc's handlers: wait for the end itself.
     await firstValueFrom(
@@ -80,8 +92,9 @@ describe('the start-up steps', () => {
     expect(push.calls[0]).toBe('setLogLevel:4');
     // Records before the logging configuration are dropped; the flavour line comes earlier.
     expect(developerLog.entries.map((e) => e.message)).not.toContain('Flavor: Flavor.prod');
-    // No texts are published in the test environment: the optional step ends all the same.
-    expect(developerLog.entries.map((e) => e.message)).toContain(
+    // The texts are downloaded once, without a warning.
+    expect(overTheAir.requests).toHaveLength(1);
+    expect(developerLog.entries.map((e) => e.message)).not.toContain(
       'failed to update localisation over the air',
     );
   });
