@@ -25,6 +25,7 @@ function page(load: Loader, name: string): RouteComponent {
 const first = () => import('../../features/welcome/first_screens');
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
+const signedIn = () => import('../../features/root/presentation/tavu_page');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -51,7 +52,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
     getParentRoute: () => root,
     path: '/tavu',
     ...named('TavuPageRoute'),
-    component: page(tabs, 'TavuPage'),
+    component: page(signedIn, 'TavuPage'),
     beforeLoad: () => guardRedirect(isAuthorized(getIt.get(LoginProvider).loginState.value)),
   });
   const tavuIndex = createRoute({

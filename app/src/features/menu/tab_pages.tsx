@@ -15,11 +15,6 @@ function Page({ title, children }: { title: string; children?: ReactNode }) {
   );
 }
 
-/** The signed-in area; it will provide the long-lived state of that area. */
-export function TavuPage() {
-  return <Outlet />;
-}
-
 export function HomeNavigationScreen() {
   return <Outlet />;
 }
