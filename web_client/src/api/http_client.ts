@@ -136,6 +136,27 @@ function decode(text: string): JsonValue | undefined {
  * The one HTTP client of the back end. Bodies travel as text and are decoded with the lossless
  * codec, so no wire number is decided by the native parser.
  */
+// Statuses whose answers carry no body by definition.
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+/**
+ * Chromium gives a 204 answer an empty body stream, and axios, counting the bytes against the
+ * size limit, then rebuilds the answer around that stream, which a body-less status refuses:
+ * every 204 would fail. Such answers are handed on without a body.
+ */
+async function fetchWithNullBodies(
+  input: RequestInfo | URL,
+  init?: RequestInit,
+): Promise<Response> {
+  const response = await globalThis.fetch(input, init);
+  if (!NULL_BODY_STATUSES.has(response.status) || response.body === null) return response;
+  return new Response(null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   private readonly axios: AxiosInstance;
@@ -160,6 +181,7 @@ export class HttpClient {
       transformResponse: [(data: unknown) => data],
       transformRequest: [(data: unknown) => data],
       validateStatus: () => true,
+      env: { fetch: fetchWithNullBodies },
     });
   }
 

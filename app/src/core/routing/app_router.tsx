@@ -26,6 +26,7 @@ const first = () => import('../../features/welcome/first_screens');
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
 const signedIn = () => import('../../features/root/presentation/tavu_page');
+const notifications = () => import('../../features/notification/presentation/notifications_page');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -159,12 +160,12 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
           menuChild(() => freeTraining, '/', 'AssignmentsPageRoute', 'AssignmentsPage'),
           menuChild(() => freeTraining, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen'),
         ]),
-        menuChild(
-          () => menuRoute,
-          'notifications',
-          'HomeNotificationsScreenRoute',
-          'HomeNotificationsScreen',
-        ),
+        createRoute({
+          getParentRoute: () => menuRoute,
+          path: 'notifications',
+          component: page(notifications, 'HomeNotificationsScreen'),
+          ...named('HomeNotificationsScreenRoute'),
+        }),
         settings.addChildren([
           menuChild(() => settings, '/', 'SettingsScreenRoute', 'SettingsScreen'),
           menuChild(() => settings, 'user', 'SettingUserScreenRoute', 'SettingUserScreen'),
@@ -176,7 +177,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
         'SessionScreenRoute',
       ),
       tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
-      tavuChild('notification', page(tabs, 'NotificationPage'), 'NotificationPageRoute'),
+      tavuChild('notification', page(notifications, 'NotificationPage'), 'NotificationPageRoute'),
       tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
       tavuChild('gamification/snake', page(tabs, 'SnakeView'), 'SnakeViewRoute'),
       tavuChild(
