@@ -17,4 +17,9 @@ export default defineConfig({
     __PACKAGE_VERSION__: JSON.stringify(manifest.version),
   },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  // The database worker keeps one address, which the browser tests' harness pages start too.
+  worker: {
+    format: 'es',
+    rollupOptions: { output: { entryFileNames: 'assets/[name].js' } },
+  },
 });

@@ -24,7 +24,8 @@ export interface BuildOptions {
 /** Builds into a new temporary folder and answers it; the caller removes it. */
 export async function buildApp(options: BuildOptions): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'tavu-bundle-'));
-  const env: NodeJS.ProcessEnv = { ...process.env };
+  // A test runner's "test" mode would give React's development build.
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
   delete env['FLAVOR'];
   delete env['CLIENT'];
   if (options.testing) env['TESTING'] = 'true';

@@ -2,14 +2,17 @@
  * A production build carries no test double: neither the "test" environment's services nor the
  * in-memory platform modules. The application is built as `npm run build:prod` builds it, into a
  * folder of its own, and its scripts and source maps are searched; the test build is searched the
- * same way, to show that the search finds them where they are.
+ * same way, to show that the search finds them where they are. The production build's first
+ * chunk stays within its budget.
  */
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp, scriptsOf } from './app_build';
+import { buildApp, firstChunks, scriptsOf } from './app_build';
 
 const BUILD_TIMEOUT_MS = 120_000;
+/** What a browser may load, compressed, before the first screen can start. */
+const FIRST_CHUNK_BUDGET_BYTES = 110 * 1024;
 
 /** Names the test doubles are known by in a bundle, and the modules they come from. */
 const TEST_SERVICE_NAMES = ['TestAuth0LoginProvider', '_TestCredentialManager'];
@@ -57,5 +60,11 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     expect(bundle.sources.filter((s) => TEST_MODULE.test(s))).toEqual(
       expect.arrayContaining([expect.stringMatching(/cloud_services\.fake\.ts$/)]),
     );
+  });
+
+  it('keeps its first chunk within budget', async () => {
+    const { entry } = await firstChunks(production.outDir);
+    expect(entry.compressed).toBeGreaterThan(0);
+    expect(entry.compressed).toBeLessThanOrEqual(FIRST_CHUNK_BUDGET_BYTES);
   });
 });

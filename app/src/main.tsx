@@ -19,7 +19,23 @@ import {
   SettingsStoreModule,
   UncaughtErrorsModule,
   WebSocketConnectorModule,
+  AppLifecycleModule,
+  AudioPlayersModule,
+  AudioSessionModule,
+  FileStorageModule,
+  SqlDatabasesModule,
+  SystemVolumeModule,
+  StoreReviewModule,
 } from '@tavu/platform';
+import { WebAudioPlayers } from '@tavu/platform/audio/audio_player.browser';
+import {
+  BrowserAudioSession,
+  BrowserSystemVolume,
+} from '@tavu/platform/audio/audio_session.browser';
+import { OpfsFileStorage } from '@tavu/platform/files/file_storage.browser';
+import { VisibilityAppLifecycle } from '@tavu/platform/lifecycle/app_lifecycle.browser';
+import { WorkerSqlDatabases } from '@tavu/platform/sql/sql_database.browser';
+import { startSqlWorker } from '@tavu/platform/sql/sql_worker_start.browser';
 import {
   BrowserCloudServices,
   BrowserUncaughtErrors,
@@ -39,11 +55,11 @@ import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
 import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
+import { BrowserStoreReview } from '@tavu/platform/store_review/store_review.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { translationSettings } from './features/translations/translation_settings';
-import { MyApp } from './my_app';
 
 declare const __PACKAGE_VERSION__: string;
 declare const __TESTING__: string;
@@ -77,6 +93,13 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(RecordingFilesModule, recordingFiles);
   bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
+  bindPlatform(FileStorageModule, new OpfsFileStorage());
+  bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(startSqlWorker));
+  bindPlatform(AudioPlayersModule, new WebAudioPlayers(platform(FileStorageModule)));
+  bindPlatform(AudioSessionModule, new BrowserAudioSession());
+  bindPlatform(SystemVolumeModule, new BrowserSystemVolume());
+  bindPlatform(AppLifecycleModule, new VisibilityAppLifecycle());
+  bindPlatform(StoreReviewModule, new BrowserStoreReview());
   if (testServices) {
     testServices.bindOutsideServices();
   } else {
@@ -91,10 +114,14 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   }
 }
 
+// The shell with its router and screens is a chunk of its own, loaded while the platform is bound.
+const shell = import('./my_app');
+
 export async function main(): Promise<void> {
   const testServices = await loadTestServices();
   bindBrowserPlatform(testServices);
   await platform(DeviceFactsModule).lockPortrait();
+  const { MyApp } = await shell;
   createRoot(document.getElementById('root')!).render(
     <BlocProvider type={StartupBloc} create={() => new StartupBloc({ testServices })}>
       <MyApp />

@@ -56,9 +56,16 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
 }
 
 /** Signs in at the identity stand-in through the login screen's popup. */
-export async function logInThroughLoginScreen(page: Page): Promise<void> {
+export async function logInThroughLoginScreen(
+  page: Page,
+  options: { translated?: boolean } = {},
+): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('button', { name: 'Login' }).click();
+  // In another language the first of the two buttons is the login.
+  const login = options.translated
+    ? page.getByRole('button').first()
+    : page.getByRole('button', { name: 'Login' });
+  await login.click();
 }
 
 /** The sign-in the test build keeps, to restore it in another page. */

@@ -11,7 +11,18 @@ import { ScriptablePushClient } from './push/push_client.fake';
 import { MemoryAudioCaptureDevice } from './recording/audio_capture.fake';
 import { MemorySecureStore, MemorySettingsStore } from './storage/secure_store.fake';
 import { MemoryWebSocketConnector } from './web_socket/web_socket_channel.fake';
+import { ScriptedAudioPlayers } from './audio/audio_player.fake';
+import { ManualSystemVolume, RecordingAudioSession } from './audio/audio_session.fake';
+import { MemoryFileStorage } from './files/file_storage.fake';
+import { ManualAppLifecycle } from './lifecycle/app_lifecycle.fake';
+import { InMemorySqlDatabases } from './sql/sql_database.fake';
 import {
+  AppLifecycleModule,
+  AudioPlayersModule,
+  AudioSessionModule,
+  FileStorageModule,
+  SqlDatabasesModule,
+  SystemVolumeModule,
   AudioCaptureModule,
   RecordingFilesModule,
   CloudServicesModule,
@@ -46,6 +57,12 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
     identity: new FakeIdentity(),
     audioCapture: new MemoryAudioCaptureDevice(),
     webSocket: new MemoryWebSocketConnector(),
+    files: new MemoryFileStorage(),
+    sql: new InMemorySqlDatabases(),
+    audioPlayers: new ScriptedAudioPlayers(),
+    audioSession: new RecordingAudioSession(),
+    systemVolume: new ManualSystemVolume(),
+    lifecycle: new ManualAppLifecycle(),
   };
   bindPlatform(DeviceFactsModule, modules.deviceFacts);
   bindPlatform(DeveloperLogModule, modules.developerLog);
@@ -62,5 +79,11 @@ export function bindFakePlatform(deviceFacts = new FakeDeviceFacts()) {
   bindPlatform(AudioCaptureModule, modules.audioCapture);
   bindPlatform(RecordingFilesModule, modules.audioCapture.files);
   bindPlatform(WebSocketConnectorModule, modules.webSocket);
+  bindPlatform(FileStorageModule, modules.files);
+  bindPlatform(SqlDatabasesModule, modules.sql);
+  bindPlatform(AudioPlayersModule, modules.audioPlayers);
+  bindPlatform(AudioSessionModule, modules.audioSession);
+  bindPlatform(SystemVolumeModule, modules.systemVolume);
+  bindPlatform(AppLifecycleModule, modules.lifecycle);
   return modules;
 }

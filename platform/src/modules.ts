@@ -11,7 +11,13 @@ import type { OverTheAirTextsClient } from './over_the_air/over_the_air_texts';
 import type { PushClient } from './push/push_client';
 import type { AudioCaptureDevice, RecordingFiles } from './recording/platform_recorder';
 import type { SecureStore, SettingsStore } from './storage/secure_store';
+import type { StoreReview } from './store_review/store_review';
 import type { WebSocketConnector } from './web_socket/web_socket_channel';
+import type { FileStorage } from './files/file_storage';
+import type { SqlDatabases } from './sql/sql_database';
+import type { AudioPlayers } from './audio/audio_player';
+import type { AudioSession, SystemVolume } from './audio/audio_session';
+import type { AppLifecycle } from './lifecycle/app_lifecycle';
 
 export const DeviceFactsModule = new PlatformModule<DeviceFacts>('DeviceFacts');
 export const DeveloperLogModule = new PlatformModule<DeveloperLog>('DeveloperLog');
@@ -33,3 +39,10 @@ export const LinkOpenerModule = new PlatformModule<LinkOpener>('LinkOpener');
 export const WebSocketConnectorModule = new PlatformModule<WebSocketConnector>(
   'WebSocketConnector',
 );
+export const FileStorageModule = new PlatformModule<FileStorage>('FileStorage');
+export const SqlDatabasesModule = new PlatformModule<SqlDatabases>('SqlDatabases');
+export const AudioPlayersModule = new PlatformModule<AudioPlayers>('AudioPlayers');
+export const AudioSessionModule = new PlatformModule<AudioSession>('AudioSession');
+export const SystemVolumeModule = new PlatformModule<SystemVolume>('SystemVolume');
+export const AppLifecycleModule = new PlatformModule<AppLifecycle>('AppLifecycle');
+export const StoreReviewModule = new PlatformModule<StoreReview>('StoreReview');

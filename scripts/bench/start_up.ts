@@ -8,11 +8,12 @@ import { createServer, type Server } from 'node:http';
 import { rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { startStandIns } from '../../local_services/src/stand_ins';
 import { staticFiles } from '../../local_services/src/static_files';
-import { buildApp, firstChunks, largestCatalogue } from '../app_build';
+import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build';
 import { middle, type BenchRow } from './bench_kit';
 
 const BARE_REACT = fileURLToPath(new URL('./bare_react/', import.meta.url));
@@ -20,21 +21,36 @@ const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
 const KB = 1024;
 
-/** Records when the page first shows the end of start-up, in ms from navigation. */
+/**
+ * Records when the page first shows the end of start-up, in ms from navigation: the application
+ * has handed over to its router's first page (the splash gone), the bare page marks itself done.
+ */
 const DONE_WATCH = `(() => {
+  const done = () =>
+    document.querySelector('[data-done="true"]') ||
+    (location.pathname.endsWith('/firstOpen') &&
+      document.body.childElementCount > 0 &&
+      !document.querySelector('[data-testid="splash"]'));
   const mark = () => {
-    if (window.__doneAt === undefined && document.querySelector('[data-done="true"]')) {
-      window.__doneAt = performance.now();
-    }
+    if (window.__doneAt === undefined && done()) window.__doneAt = performance.now();
   };
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
   addEventListener('load', () => { if (document.title === 'blank') window.__doneAt = performance.now(); });
 })();`;
 
-async function coldStart(browser: Browser, url: string): Promise<number> {
+/** The time to the end of start-up, and the scripts the page loaded by then. */
+async function coldStart(
+  browser: Browser,
+  url: string,
+): Promise<{ ms: number; scripts: string[] }> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script')
+        scripts.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
+    });
     await page.addInitScript(DONE_WATCH);
     await page.goto(url);
     const handle = await page.waitForFunction(
@@ -42,7 +58,7 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
       undefined,
       { timeout: 30_000 },
     );
-    return (await handle.jsonValue()) as number;
+    return { ms: (await handle.jsonValue()) as number, scripts };
   } finally {
     await context.close();
   }
@@ -86,13 +102,20 @@ export async function run(): Promise<BenchRow[]> {
     cleanUp.push(() => browser.close());
     const pages = { app: standIns.url, bare: `${bareOrigin}/`, blank: `${bareOrigin}/blank.html` };
     const times = { app: [] as number[], bare: [] as number[], blank: [] as number[] };
+    let loaded: string[] = [];
     // One unmeasured round warms the browser and the servers' caches.
     for (let round = 0; round <= ROUNDS; round++) {
       for (const key of ['app', 'bare', 'blank'] as const) {
-        const ms = await coldStart(browser, pages[key]);
+        const { ms, scripts } = await coldStart(browser, pages[key]);
         if (round > 0) times[key].push(ms);
+        if (key === 'app') loaded = scripts;
       }
     }
+    const testScripts = await scriptsOf(testing);
+    const loadedBytes = loaded.reduce(
+      (n, name) => n + gzipSync(testScripts.get(name) ?? '').length,
+      0,
+    );
     const bareStart = middle(times.bare);
     const kb = (bytes: number) => bytes / KB;
     return [
@@ -110,7 +133,13 @@ export async function run(): Promise<BenchRow[]> {
         target: 110,
       },
       { name: 'first chunk, uncompressed', value: kb(first.entry.bytes), unit: 'KB' },
-      { name: 'first screen (with preloaded chunks)', value: kb(screen), unit: 'KB', target: 150 },
+      { name: 'entry with its preloaded chunks', value: kb(screen), unit: 'KB' },
+      {
+        name: `scripts to the end of start-up (${loaded.length}, test build)`,
+        value: kb(loadedBytes),
+        unit: 'KB',
+        target: 150,
+      },
       {
         name: `largest catalogue (${catalogue?.name.replace(/-.*$/, '') ?? 'none'})`,
         value: kb(catalogue?.compressed ?? 0),

@@ -102,10 +102,12 @@ describe('the time limits', () => {
         req.on('data', (chunk: Buffer) => (length += chunk.length));
         req.on('end', () => res.end(String(length)));
         req.resume();
-      }, 700);
+      }, 1500);
     });
     const body = 'x'.repeat(48 * 1024 * 1024);
-    const response = await client(baseUrl, {}).request({ method: 'POST', path: '/up', body });
+    // Limits well below the pause, and room for the client to ready so large a body.
+    const limits = { connectTimeoutMs: 1000, receiveTimeoutMs: 500 };
+    const response = await client(baseUrl, limits).request({ method: 'POST', path: '/up', body });
     expect(response.data?.toString()).toBe(String(body.length));
   });
 });

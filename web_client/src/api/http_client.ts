@@ -21,6 +21,21 @@ export interface RequestOptions {
   readonly body?: string;
 }
 
+const nullBodyStatuses = new Set([101, 204, 205, 304]);
+
+async function fetchWithoutNullBodies(
+  input: RequestInfo | URL,
+  init?: RequestInit,
+): Promise<Response> {
+  const response = await fetch(input, init);
+  if (!nullBodyStatuses.has(response.status) || response.body === null) return response;
+  return new Response(null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 export interface HttpResponse {
   readonly requestOptions: RequestOptions;
   readonly statusCode: number;
@@ -136,27 +151,6 @@ function decode(text: string): JsonValue | undefined {
  * The one HTTP client of the back end. Bodies travel as text and are decoded with the lossless
  * codec, so no wire number is decided by the native parser.
  */
-// Statuses whose answers carry no body by definition.
-const NULL_BODY_STATUSES = new Set([204, 205, 304]);
-
-/**
- * Chromium gives a 204 answer an empty body stream, and axios, counting the bytes against the
- * size limit, then rebuilds the answer around that stream, which a body-less status refuses:
- * every 204 would fail. Such answers are handed on without a body.
- */
-async function fetchWithNullBodies(
-  input: RequestInfo | URL,
-  init?: RequestInit,
-): Promise<Response> {
-  const response = await globalThis.fetch(input, init);
-  if (!NULL_BODY_STATUSES.has(response.status) || response.body === null) return response;
-  return new Response(null, {
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
-}
-
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   private readonly axios: AxiosInstance;
@@ -181,7 +175,9 @@ export class HttpClient {
       transformResponse: [(data: unknown) => data],
       transformRequest: [(data: unknown) => data],
       validateStatus: () => true,
-      env: { fetch: fetchWithNullBodies },
+      // axios re-wraps a fetched body to count its bytes, which fails for an answer that must
+      // have no body (204 and the like): such answers reach it without one.
+      ...(typeof globalThis.fetch === 'function' ? { env: { fetch: fetchWithoutNullBodies } } : {}),
     });
   }
 
@@ -217,6 +213,44 @@ export class HttpClient {
       const error = this.toClientError(thrown, options);
       for (const interceptor of this.interceptors) interceptor.onError?.(error);
       throw error;
+    }
+  }
+
+  /**
+   * Fetches a file's bytes with a GET of `url` (absolute, or under the base address) and the
+   * default headers. A status outside 200–299 fails like any request; the failing body is not kept.
+   */
+  async download(url: string): Promise<{ headers: Record<string, string>; bytes: Uint8Array }> {
+    const options: RequestOptions = {
+      method: 'GET',
+      path: url,
+      baseUrl: this.options.baseUrl,
+      headers: { ...this.options.headers },
+      query: [],
+      extra: {},
+    };
+    try {
+      const raw: AxiosResponse<ArrayBuffer> = await this.axios.request({
+        method: 'GET',
+        url,
+        headers: options.headers,
+        responseType: 'arraybuffer',
+      });
+      const headers = flatHeaders(raw.headers);
+      if (raw.status < 200 || raw.status >= 300) {
+        const response: HttpResponse = {
+          requestOptions: options,
+          statusCode: raw.status,
+          statusMessage: raw.statusText,
+          headers,
+          data: undefined,
+          extra: {},
+        };
+        throw new HttpClientError('badResponse', options, response, undefined);
+      }
+      return { headers, bytes: new Uint8Array(raw.data) };
+    } catch (thrown) {
+      throw this.toClientError(thrown, options);
     }
   }
 

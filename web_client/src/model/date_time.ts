@@ -104,6 +104,12 @@ export class WireDateTime {
 
   /** ISO-8601 text; a UTC value ends in "Z". */
   toIso8601String(): string {
+    const ms = this.epochMilliseconds;
+    // Four-digit UTC years, the usual case, as the platform writes them; microseconds added.
+    if (this.isUtc && ms >= FIRST_FOUR_DIGIT_MS && ms <= LAST_FOUR_DIGIT_MS) {
+      const iso = new globalThis.Date(ms).toISOString();
+      return this.microsecond ? `${iso.slice(0, 23)}${pad(this.microsecond, 3)}Z` : iso;
+    }
     const year = this.fields.year;
     const y =
       year >= -9999 && year <= 9999
@@ -134,6 +140,10 @@ export class WireDateTime {
     return this.toIso8601String();
   }
 }
+
+/** The first and last instants of the years 0 to 9999. */
+const FIRST_FOUR_DIGIT_MS = -62167219200000;
+const LAST_FOUR_DIGIT_MS = 253402300799999;
 
 function fourDigitYear(year: number): string {
   return (year < 0 ? '-' : '') + pad(Math.abs(year), 4);

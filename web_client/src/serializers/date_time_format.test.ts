@@ -20,6 +20,11 @@ describe('date-times on the wire', () => {
     [WireDateTime.utc(2024, 3, 5, 8, 7, 6, 5, 123), '2024-03-05T08:07:06.005123Z'],
     [WireDateTime.utc(987, 1, 2), '0987-01-02T00:00:00.000Z'],
     [WireDateTime.utc(12345, 1, 2), '+012345-01-02T00:00:00.000Z'],
+    // Either side of the four-digit years, which take a shorter way.
+    [WireDateTime.utc(0, 1, 1), '0000-01-01T00:00:00.000Z'],
+    [WireDateTime.utc(-1, 12, 31, 23, 59, 59, 999, 7), '-0001-12-31T23:59:59.999007Z'],
+    [WireDateTime.utc(9999, 12, 31, 23, 59, 59, 999, 5), '9999-12-31T23:59:59.999005Z'],
+    [WireDateTime.utc(10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
   ])('%s is written as %s', (value, text) => {
     expect(s.serialize(value, t.dateTime)).toBe(text);
   });

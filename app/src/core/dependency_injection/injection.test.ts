@@ -69,7 +69,7 @@ describe('initGetIt', () => {
     await getIt.getAsync(EnvironmentConfig);
     const registered = new DioTavuApi(getIt.get(EnvironmentConfig));
     getIt.registerSingleton(Api, registered);
-    const [a, b] = [customApi(), customApi()];
+    const [a, b] = await Promise.all([customApi(), customApi()]);
     expect(a).toBeInstanceOf(DioTavuApi);
     expect(a).not.toBe(b);
     expect(getIt.get(Api)).toBe(registered);

@@ -1,4 +1,9 @@
-import { Api, DioTavuApi } from '@tavu/domain_api';
+import type { Api } from '@tavu/domain_api/core/api/api';
+import { AudioSessionAudioSetting } from '../../features/audio_setting/domain/audio_session_audio_setting';
+import { AudioSetting } from '../../features/audio_setting/domain/audio_setting';
+import { CacheMediaStorage } from '../../features/cache_media/domain/cache_media_storage';
+import { VolumeSettings } from '../../features/volume/domain/volume_settings';
+import { VolumeControllerVolumeSettings } from '../../features/volume/volume';
 import { Logger } from '@tavu/platform';
 import { ConnectionPlusNetworkConnection } from '../../features/connection/connection_plus_network_connection';
 import { NetworkConnection } from '../../features/connection/network_connection';
@@ -11,6 +16,14 @@ import { FireBaseRemoteConfigRepository } from '../../features/remote_config/fir
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
 import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
+import {
+  ContinueSessionProvider,
+  ContinueSessionProviderImpl,
+} from '../../features/session/domain/continue_session_provider';
+import {
+  TestThresholdSetting,
+  TestThresholdSettingImpl,
+} from '../../features/setting/domain/test_threshold_setting';
 import { SecureStorageStorage } from '../../features/storage/secure_storage_storage';
 import { IStorage } from '../../features/storage/storage';
 import { LocalizelyTranslationSetup } from '../../features/translations/localizely_translation_setup';
@@ -32,7 +45,8 @@ import {
 } from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
 import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
-import { getIt, type Environment, type ServiceLocator } from './service_locator';
+import { loadDomainApi, loadedDomainApi } from './domain_api_loader';
+import { getIt, StateError, type Environment, type ServiceLocator } from './service_locator';
 
 /** Stands for the audio setting until the players' recording flag is registered. */
 const recordingFlag: RecordingFlag = {
@@ -42,6 +56,8 @@ const recordingFlag: RecordingFlag = {
 
 /** Registers every service of the environment ("test" when a test build gives its services). */
 export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
+  // The facade's package loads while the first steps run; step 8 then finds it ready.
+  void loadDomainApi();
   return initGetIt(getIt, testServices ? 'test' : 'prod', testServices);
 }
 
@@ -55,7 +71,9 @@ export function initGetIt(
   locator.registerLazySingletonAsync(ILoggingConfiguration, () => DebugLogger.create(), {
     env: ['dev', 'test'],
   });
+  locator.registerLazySingleton(VolumeSettings, () => new VolumeControllerVolumeSettings());
   locator.registerLazySingletonAsync(IStorage, () => SecureStorageStorage.create());
+  locator.registerLazySingleton(AudioSetting, () => new AudioSessionAudioSetting());
   locator.registerLazySingletonAsync(EnvironmentConfig, () =>
     BuildDefineEnvironmentConfig.create(),
   );
@@ -73,7 +91,7 @@ export function initGetIt(
     storage: await locator.getAsync(IStorage),
     freshApi: customApi,
     // The provider follows the registered facade once start-up has made it.
-    registeredApi: () => (locator.isRegistered(Api) ? locator.get(Api) : undefined),
+    registeredApi: () => registeredApi(locator),
   });
   locator.registerSingletonAsync(
     LoginProvider,
@@ -85,11 +103,23 @@ export function initGetIt(
     async () => new Auth0LoginProvider(await loginProviderOptions()),
     { env: ['dev', 'prod'] },
   );
+  locator.registerSingletonAsync(
+    TestThresholdSetting,
+    async () => new TestThresholdSettingImpl(await locator.getAsync(IStorage)),
+  );
   locator.registerLazySingletonAsync(
     ILoggingConfiguration,
     async () => FirebaseDefaultLogger.create(await locator.getAsync(LoginProvider)),
     { env: ['prod'] },
   );
+  locator.registerSingletonAsync(CacheMediaStorage, async () => {
+    const loginProvider = await locator.getAsync(LoginProvider);
+    const { apiBaseUrl } = await locator.getAsync(EnvironmentConfig);
+    // SQLite and the download code load only now, outside the first chunk.
+    const { CacheMediaStorageImplementation } =
+      await import('../../features/cache_media/cache_media');
+    return new CacheMediaStorageImplementation(loginProvider, { apiBaseUrl });
+  });
   locator.registerSingletonAsync(PushNotificationReceiver, async () => {
     const config = await locator.getAsync(EnvironmentConfig);
     const loginProvider = await locator.getAsync(LoginProvider);
@@ -100,6 +130,11 @@ export function initGetIt(
     RemoteConfigRepository,
     async () => new FireBaseRemoteConfigRepository(await locator.getAsync(EnvironmentConfig)),
   );
+  locator.registerSingletonAsync(ContinueSessionProvider, async () => {
+    const storage = await locator.getAsync(IStorage);
+    const loginProvider = await locator.getAsync(LoginProvider);
+    return new ContinueSessionProviderImpl(storage, loginProvider.loginState);
+  });
   locator.registerFactoryAsync(
     VersionCheck,
     async () => new RemoteConfigVersionCheck(await locator.getAsync(RemoteConfigRepository)),
@@ -118,10 +153,21 @@ export function initGetIt(
       recordingFlag,
       config,
       locator.get(FileRecorder),
-      () => locator.get(Api).speechRecognitionApi,
+      () => {
+        const api = registeredApi(locator);
+        if (!api)
+          throw new StateError(`Api is not registered in the environment "${environment}".`);
+        return api.speechRecognitionApi;
+      },
     ),
   );
   return locator;
+}
+
+/** The registered facade, if there is one yet: registering it loads its package first. */
+function registeredApi(locator: ServiceLocator): Api | undefined {
+  const Api = loadedDomainApi()?.Api;
+  return Api && locator.isRegistered(Api) ? locator.get(Api) : undefined;
 }
 
 function ofTestBuild(testServices: TestServices | undefined): TestServices {
@@ -133,6 +179,7 @@ function ofTestBuild(testServices: TestServices | undefined): TestServices {
  * A new facade of its own, unregistered and without callbacks: the login provider checks a token
  * it has just obtained with it, before the registered facade knows that token.
  */
-export function customApi(): Api {
+export async function customApi(): Promise<Api> {
+  const { DioTavuApi } = await loadDomainApi();
   return new DioTavuApi(getIt.get(EnvironmentConfig));
 }

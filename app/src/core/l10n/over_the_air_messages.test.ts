@@ -5,7 +5,7 @@ import { S } from '../../generated/l10n/s';
 describe('over-the-air texts', () => {
   it('has no placeholder names to offer before the first locale is loaded', async () => {
     expect(overTheAirTexts.metadata).toBeUndefined();
-    overTheAirTexts.putTexts('en', { commonOk: 'Okay' });
+    await overTheAirTexts.putTexts('en', { commonOk: 'Okay' });
     expect(new S().commonOk).toBe('OK');
     const s = await S.load({ languageCode: 'en' });
     expect(s.commonOk).toBe('Okay');
@@ -14,7 +14,7 @@ describe('over-the-air texts', () => {
   it('answer before the catalogue, and give way where they cannot be used', async () => {
     const s = await S.load({ languageCode: 'en', countryCode: 'GB' });
     expect(overTheAirTexts.currentLocale).toBe('en_GB');
-    overTheAirTexts.putTexts('en', {
+    await overTheAirTexts.putTexts('en', {
       about: 'About the app',
       url_failed_launch: 'Could not open {type}; go to {url}',
       days: '{days, plural, =0 {no days} one {# day} other {# days}}',
@@ -39,7 +39,7 @@ describe('over-the-air texts', () => {
   });
 
   it('serve only the locale they were delivered for and its regional forms', async () => {
-    overTheAirTexts.putTexts('de', { about: 'Über die App' });
+    await overTheAirTexts.putTexts('de', { about: 'Über die App' });
     const s = await S.load({ languageCode: 'de', countryCode: 'AT' });
     expect(s.about).toBe('Über die App');
     // a key the delivery lacks comes from the German catalogue
@@ -50,7 +50,7 @@ describe('over-the-air texts', () => {
 
   it('replace the earlier texts of a locale with a new delivery', async () => {
     const s = await S.load({ languageCode: 'en' });
-    overTheAirTexts.putTexts('en', { back: 'Go back' });
+    await overTheAirTexts.putTexts('en', { back: 'Go back' });
     expect([s.back, s.about]).toEqual(['Go back', 'About TaVu']);
   });
 });

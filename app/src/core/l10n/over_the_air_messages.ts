@@ -1,4 +1,6 @@
-import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+// The element kinds without the parser: the parser is loaded only when texts arrive.
+import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser/no-parser.js';
+import type * as IcuParserPackage from '@formatjs/icu-messageformat-parser';
 import { verifiedLocale } from './locale_name';
 import { choosePluralForm, chooseSelectCase, pluralForms, textOf } from './message_format';
 
@@ -6,6 +8,10 @@ import { choosePluralForm, chooseSelectCase, pluralForms, textOf } from './messa
 export type MessageMetadata = Readonly<Record<string, readonly string[]>>;
 
 type Values = ReadonlyMap<string, unknown>;
+type IcuParser = typeof IcuParserPackage;
+
+let parserLoading: Promise<IcuParser> | undefined;
+let parser: IcuParser | undefined;
 type Formatter = (values: Values, localeName: string) => string;
 
 const exactForms: Readonly<Record<string, string>> = { '=0': 'zero', '=1': 'one', '=2': 'two' };
@@ -75,15 +81,15 @@ function compile(
  *   for before then must fail.
  * - `currentLocale`: the locale name whose texts the service should download ("de", "zh_Hans").
  * - `putTexts(localeName, texts)`: hands over one downloaded set of ICU message strings by key,
- *   replacing the earlier set of that locale. From then on every accessor asks these texts
- *   first. A text is shown only when it parses, names no placeholder that `metadata` does not
+ *   replacing the earlier set of that locale. Once it has settled, every accessor asks these
+ *   texts first. A text is shown only when it parses, names no placeholder that `metadata` does not
  *   list for its key, and formats with the accessor's arguments; otherwise the catalogue's text
  *   is. Keys the download lacks keep their catalogue texts.
  */
 export interface OverTheAirTexts {
   readonly metadata: MessageMetadata | undefined;
   readonly currentLocale: string;
-  putTexts(localeName: string, texts: Readonly<Record<string, string>>): void;
+  putTexts(localeName: string, texts: Readonly<Record<string, string>>): Promise<void>;
 }
 
 /**
@@ -107,8 +113,10 @@ export class OverTheAirMessages {
     this.compiled.clear();
   }
 
-  /** Replaces the texts of one locale. */
-  putTexts(localeName: string, texts: Readonly<Record<string, string>>): void {
+  /** Replaces the texts of one locale, once the parser they need is loaded. */
+  async putTexts(localeName: string, texts: Readonly<Record<string, string>>): Promise<void> {
+    // One shared load, so deliveries take effect in the order they came.
+    parser ??= await (parserLoading ??= import('@formatjs/icu-messageformat-parser'));
     this.texts.set(localeName, new Map(Object.entries(texts)));
     this.compiled.delete(localeName);
   }
@@ -143,7 +151,8 @@ export class OverTheAirMessages {
     let formatter = byKey.get(key);
     if (formatter === undefined) {
       try {
-        const elements = parse(this.texts.get(locale)!.get(key)!, { ignoreTag: true });
+        // Texts are only ever put once the parser is loaded.
+        const elements = parser!.parse(this.texts.get(locale)!.get(key)!, { ignoreTag: true });
         formatter = compile(elements, new Set(placeholders));
       } catch {
         formatter = null;

@@ -1,4 +1,7 @@
-import { FullType, standardSerializersOf, type Description, type ValueOf } from '@tavu/web_client';
+// Deep imports: the package's entry brings every model of the wire, which start-up does without.
+import { FullType } from '@tavu/web_client/model/full_type';
+import type { Description, ValueOf } from '@tavu/web_client/model/describe';
+import { standardSerializersOf } from '@tavu/web_client/serializers/registry';
 import { Language } from '../../features/remote_config/language';
 
 const own: readonly Description[] = [Language];

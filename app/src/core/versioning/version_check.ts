@@ -1,8 +1,11 @@
 import { DeviceFactsModule, Logger, platform } from '@tavu/platform';
 import type { RemoteConfig } from '../../features/remote_config/remote_config';
 import type { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
-import { anyVersion, parseVersion, parseVersionConstraint } from './semantic_version';
 import type { VersionConstraint } from './semantic_version';
+
+// The version library is loaded when a check is made, which start-up never asks for.
+const semanticVersions = () => import('./semantic_version');
+type SemanticVersions = Awaited<ReturnType<typeof semanticVersions>>;
 
 /** Its index travels as the route parameter "versionStatus". */
 export enum VersionStatus {
@@ -44,6 +47,7 @@ export abstract class VersionCheck {
       const app = await facts.readPackage();
       const buildNumber = (app as { buildNumber?: string }).buildNumber ?? 'unknown';
       this.logger.fine([app.appName, app.packageName, app.version, buildNumber].join(', '));
+      const { parseVersion } = await semanticVersions();
       const allowed = info.appConstraint.allows(parseVersion(app.version));
       this.logger.info(`Current version ${app.version} ${allowed ? 'IS' : 'IS NOT'} allowed`);
       return allowed ? VersionStatus.allowed : VersionStatus.appVersion;
@@ -74,22 +78,22 @@ export class RemoteConfigVersionCheck extends VersionCheck {
       this.logger.severe('error while performing version check', error, stackOf(error));
       return VersionStatus.allowed;
     }
-    return this.checkStatus(versionInfo(config));
+    return this.checkStatus(versionInfo(config, await semanticVersions()));
   }
 }
 
-function versionInfo(config: RemoteConfig): VersionInfo {
-  const appConstraint = parseSemVer(config.minVersionApp);
+function versionInfo(config: RemoteConfig, versions: SemanticVersions): VersionInfo {
+  const appConstraint = parseSemVer(config.minVersionApp, versions);
   parseIos(config.minVersionIos);
   return { appConstraint, minAndroidSdk: config.minVersionAndroid };
 }
 
-function parseSemVer(text: string): VersionConstraint {
+function parseSemVer(text: string, versions: SemanticVersions): VersionConstraint {
   try {
-    return parseVersionConstraint(text);
+    return versions.parseVersionConstraint(text);
   } catch (error) {
     Logger.named('parseSemVer').severe('Error parsing semver', error, stackOf(error));
-    return anyVersion;
+    return versions.anyVersion;
   }
 }
 

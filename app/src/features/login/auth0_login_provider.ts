@@ -45,7 +45,7 @@ export interface Auth0LoginProviderOptions {
   /** Keeps the credentials; the identity client's own secure store when absent. */
   readonly credentialsManager?: CredentialsManager;
   /** A new facade of its own, unregistered and without callbacks, for the profile check. */
-  readonly freshApi: () => Api;
+  readonly freshApi: () => Api | Promise<Api>;
   /** The registered facade, if there is one yet; it follows the login state. */
   readonly registeredApi: () => Api | undefined;
 }
@@ -80,7 +80,7 @@ export class Auth0LoginProvider extends LoginProvider {
   private readonly storage: IStorage;
   private readonly config: EnvironmentConfig;
   private readonly credentialsManager: CredentialsManager | undefined;
-  private readonly freshApi: () => Api;
+  private readonly freshApi: () => Api | Promise<Api>;
   private identityClient: IdentityClient | undefined;
   private callbackScheme: Promise<string> | undefined;
   private restoring: Promise<boolean> | undefined;
@@ -350,7 +350,7 @@ export class Auth0LoginProvider extends LoginProvider {
     token: string,
   ): Promise<Result<AuthenticatedState, LoginFailure>> {
     this.log.info('Testing if user is provisioned');
-    const api = this.freshApi();
+    const api = await this.freshApi();
     api.login(token);
     const first = await api.authenticatedStudentRepository.getAuthenticatedStudent();
     if (first.isErr()) {

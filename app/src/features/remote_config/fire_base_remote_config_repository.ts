@@ -1,10 +1,9 @@
 import { Level, Logger, platform, RemoteConfigClientModule, timeLimit } from '@tavu/platform';
 import type { RemoteConfigClient, RemoteConfigDefaults } from '@tavu/platform';
 import type { EnvironmentConfig } from '../../core/environment/environment_config';
-import { serializers } from '../../core/serialization/serializers';
 import { featureFlags } from '../feature_flags/feature_flag';
 import defaultsText from '../../../public/assets/remote_config_default/remote_config_defaults.json?raw';
-import { Language } from './language';
+import type { Language } from './language';
 import { RemoteConfig } from './remote_config';
 import { RemoteConfigRepository } from './remote_config_repository';
 
@@ -41,7 +40,7 @@ export class FireBaseRemoteConfigRepository extends RemoteConfigRepository {
     if (!this.environmentConfig.USE_LOCAL_FEATURE_FLAGS) await this.fetchAtMost(FETCH_WAIT_MS);
     await this.client.activate();
     const values = this.client.getAll();
-    const config = fromMap(values);
+    const config = fromMap(values, await languageReader());
     if (config) {
       this.publish(config);
     } else {
@@ -81,12 +80,26 @@ export class FireBaseRemoteConfigRepository extends RemoteConfigRepository {
   }
 }
 
+type LanguageReader = (json: unknown) => Language;
+
+/** Reads a language with the wire engine, which is loaded with it: the first screen needs neither. */
+async function languageReader(): Promise<LanguageReader> {
+  const [{ serializers }, { Language }] = await Promise.all([
+    import('../../core/serialization/serializers'),
+    import('./language'),
+  ]);
+  return (json) => serializers.deserializeWith(Language, json);
+}
+
 /** Builds a configuration from the active values; none when a required value is missing. */
-export function fromMap(values: Readonly<Record<string, string>>): RemoteConfig | undefined {
+export function fromMap(
+  values: Readonly<Record<string, string>>,
+  readLanguage: LanguageReader,
+): RemoteConfig | undefined {
   const android = values['minVersionAndroid'];
   const ios = values['minVersionIos'];
   const app = values['minVersionApp'];
-  const languages = readLanguages(values['settingDefaultCourseLanguages']);
+  const languages = readLanguages(values['settingDefaultCourseLanguages'], readLanguage);
   const flags = featureFlags.filter((flag) => isOn(values[flag]));
   if (android === undefined || ios === undefined || app === undefined || !languages) {
     return undefined;
@@ -104,7 +117,10 @@ function isOn(text: string | undefined): boolean {
 }
 
 /** A text that is not JSON fails the update. */
-function readLanguages(text: string | undefined): Language[] | undefined {
+function readLanguages(
+  text: string | undefined,
+  readLanguage: LanguageReader,
+): Language[] | undefined {
   if (text === undefined) {
     logger().warning('languages are null');
     return undefined;
@@ -118,7 +134,7 @@ function readLanguages(text: string | undefined): Language[] | undefined {
   for (const element of list) {
     try {
       if (element === null) throw new TypeError('Language: null element');
-      languages.push(serializers.deserializeWith(Language, element));
+      languages.push(readLanguage(element));
     } catch (error) {
       logger().log(Level.WARNING, 'failed to deserialize language', error, undefined, element);
     }

@@ -1,4 +1,4 @@
-import { model, required, t, type ValueOf } from '@tavu/web_client';
+import { model, required, t, type ValueOf } from '@tavu/web_client/model/describe';
 
 /** A course language offered by the remote configuration; an absent truth value reads false. */
 export const Language = model('Language', {

@@ -57,6 +57,8 @@ describe('the start-up steps', () => {
       ['DependencyInjectionAllReadyStartupStep', false, true],
       ['InitPushNotificationReceiverStartupStep', true, true],
       ['LoadSavedUserStartupStep', true, true],
+      ['SetIsNotRecordingStartupStep', false, true],
+      ['ClearOldUnusedMediasStartupStep', false, false],
       ['UpdatingTranslationsStartupStep', true, false],
     ]);
   });

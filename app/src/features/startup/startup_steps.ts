@@ -6,8 +6,10 @@ import {
   RegisterApisStartupStep,
 } from './steps/dependency_startup_steps';
 import {
+  ClearOldUnusedMediasStartupStep,
   InitPushNotificationReceiverStartupStep,
   LoadSavedUserStartupStep,
+  SetIsNotRecordingStartupStep,
   UpdatingTranslationsStartupStep,
 } from './steps/init_startup_steps';
 import {
@@ -42,6 +44,8 @@ export function startupSteps(options: StartupOptions = {}): StartupStep[] {
     new DependencyInjectionAllReadyStartupStep(),
     new InitPushNotificationReceiverStartupStep(),
     new LoadSavedUserStartupStep(),
+    new SetIsNotRecordingStartupStep(),
+    new ClearOldUnusedMediasStartupStep(),
     new UpdatingTranslationsStartupStep(),
   ];
 }

@@ -45,8 +45,8 @@ beforeEach(() => {
   records = [];
   Logger.root.onRecord((r) => records.push(r));
 });
-afterEach(() => {
-  messageRegistry.overTheAir.putTexts('de_DE', {});
+afterEach(async () => {
+  await messageRegistry.overTheAir.putTexts('de_DE', {});
   messageRegistry.currentLocale = 'en_US';
   unbindPlatformForTests();
   Logger.resetForTests();
@@ -91,7 +91,7 @@ describe('LocalizelyTranslationSetup', () => {
       'no metadata is set yet',
       () => {
         client.answers = [{ version: 8, texts: { retry: 'Neu' } }];
-        sink = { metadata: undefined, currentLocale: 'de_DE', putTexts: () => undefined };
+        sink = { metadata: undefined, currentLocale: 'de_DE', putTexts: async () => undefined };
       },
     ],
   ])('when %s, logs, answers false and keeps the version', async (_, breakIt) => {

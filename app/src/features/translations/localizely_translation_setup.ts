@@ -1,4 +1,3 @@
-import { parse } from 'semver';
 import {
   DeviceFactsModule,
   Logger,
@@ -13,12 +12,20 @@ import { overTheAirTexts } from '../../generated/intl/messages_all';
 import { TranslationSetup } from './translation_setup';
 import { translationSettings } from './translation_settings';
 
-/** The exact form only: the semver reader would also take a leading "v" or surrounding blanks. */
+/** A semantic version in its exact form: no leading "v", no blanks, no leading zeros. */
+const SEMANTIC_VERSION =
+  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-(?:0|[1-9]\d*|\d*[A-Za-z-][\dA-Za-z-]*)(?:\.(?:0|[1-9]\d*|\d*[A-Za-z-][\dA-Za-z-]*))*)?(?:\+[\dA-Za-z-]+(?:\.[\dA-Za-z-]+)*)?$/;
+/** What the version library takes: longer texts and larger numbers are refused. */
+const MAX_VERSION_LENGTH = 256;
+
+// Checked without the version library, which start-up would otherwise load for this alone.
 function isSemanticVersion(text: string): boolean {
-  const parsed = parse(text);
-  if (parsed === null) return false;
-  const build = parsed.build.length > 0 ? `+${parsed.build.join('.')}` : '';
-  return `${parsed.version}${build}` === text;
+  const m = SEMANTIC_VERSION.exec(text);
+  return (
+    m !== null &&
+    text.length <= MAX_VERSION_LENGTH &&
+    m.slice(1, 4).every((n) => Number(n) <= Number.MAX_SAFE_INTEGER)
+  );
 }
 
 export class LocalizelyTranslationSetup extends TranslationSetup {
@@ -64,7 +71,7 @@ export class LocalizelyTranslationSetup extends TranslationSetup {
         locale,
         appVersion: this.appVersion,
       });
-      this.sink.putTexts(locale, texts);
+      await this.sink.putTexts(locale, texts);
       const stored = String(version);
       if ((await this.storage.read(StorageKeys.translationVersion)) !== stored) {
         await this.storage.write(StorageKeys.translationVersion, stored);

@@ -31,7 +31,7 @@ export const overTheAirTexts: OverTheAirTexts = {
     return messageRegistry.currentLocale;
   },
   putTexts(localeName, texts) {
-    messageRegistry.overTheAir.putTexts(localeName, texts);
+    return messageRegistry.overTheAir.putTexts(localeName, texts);
   },
 };
 

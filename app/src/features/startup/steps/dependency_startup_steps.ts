@@ -1,17 +1,5 @@
-import {
-  Api,
-  AssignmentRepository,
-  AuthenticatedStudentRepository,
-  AuthenticatedUserRepository,
-  BadgesRepository,
-  DioTavuApi,
-  LeaderboardRepository,
-  NoteRepository,
-  NotificationRepository,
-  PolicyRepository,
-  SessionRepository,
-  TaskRepository,
-} from '@tavu/domain_api';
+import type { Api } from '@tavu/domain_api/core/api/api';
+import { loadDomainApi } from '../../../core/dependency_injection/domain_api_loader';
 import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import {
@@ -29,6 +17,7 @@ export class CreateApiStartupStep extends ConfigureAdditionalDependenciesStartup
 
   protected async _future(): Promise<void> {
     const config = await getIt.getAsync(EnvironmentConfig);
+    const { Api, DioTavuApi } = await loadDomainApi();
     // A run that outlived its time limit may finish after its retry: register the facade once.
     if (getIt.isRegistered(Api)) return;
     getIt.registerSingleton(
@@ -38,6 +27,8 @@ export class CreateApiStartupStep extends ConfigureAdditionalDependenciesStartup
   }
 }
 
+type DomainApi = Awaited<ReturnType<typeof loadDomainApi>>;
+
 /** Registers one repository of the facade under its interface. */
 function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) => void {
   return (api) => {
@@ -46,17 +37,17 @@ function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) =>
 }
 
 /** The facade's ten repositories in their order of registration. */
-const repositories: readonly ((api: Api) => void)[] = [
-  repository(AssignmentRepository, (api) => api.assignmentsRepository),
-  repository(AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
-  repository(AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
-  repository(NoteRepository, (api) => api.noteRepository),
-  repository(NotificationRepository, (api) => api.notificationRepository),
-  repository(PolicyRepository, (api) => api.policyRepository),
-  repository(SessionRepository, (api) => api.sessionRepository),
-  repository(TaskRepository, (api) => api.taskRepository),
-  repository(BadgesRepository, (api) => api.badgesRepository),
-  repository(LeaderboardRepository, (api) => api.leaderboardRepository),
+const repositories = (d: DomainApi): readonly ((api: Api) => void)[] => [
+  repository(d.AssignmentRepository, (api) => api.assignmentsRepository),
+  repository(d.AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
+  repository(d.AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
+  repository(d.NoteRepository, (api) => api.noteRepository),
+  repository(d.NotificationRepository, (api) => api.notificationRepository),
+  repository(d.PolicyRepository, (api) => api.policyRepository),
+  repository(d.SessionRepository, (api) => api.sessionRepository),
+  repository(d.TaskRepository, (api) => api.taskRepository),
+  repository(d.BadgesRepository, (api) => api.badgesRepository),
+  repository(d.LeaderboardRepository, (api) => api.leaderboardRepository),
 ];
 
 export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStartupStep {
@@ -65,9 +56,10 @@ export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStar
   readonly isRequired = true;
 
   protected async _future(): Promise<void> {
-    const api = await getIt.getAsync(Api);
+    const domainApi = await loadDomainApi();
+    const api = await getIt.getAsync(domainApi.Api);
     // Each is registered once, so a run that outlived its time limit may finish after its retry.
-    for (const register of repositories) register(api);
+    for (const register of repositories(domainApi)) register(api);
     // The second parameter is accepted and not used.
     if (!getIt.isRegistered(AudioRecorder))
       getIt.registerFactoryAsync(AudioRecorder, (config?: AudioRecorderConfig) =>

@@ -12,7 +12,15 @@ import { messageMetadata } from '../../../generated/l10n/message_metadata';
 import { LoginProvider } from '../../login/login_provider';
 import { LoggedOutLoginState } from '../../login/login_state';
 import { IStorage, StorageKeys } from '../../storage/storage';
+import { AudioSetting } from '../../audio_setting/domain/audio_setting';
+import { CACHE_MEDIA_DATABASE, UNUSED_LIMIT_MS } from '../../cache_media/cache_media';
+import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage';
+import type { RecordingAudioSession } from '@tavu/platform/audio/audio_session.fake';
+import type { MemoryFileStorage } from '@tavu/platform/files/file_storage.fake';
+import type { InMemorySqlDatabases } from '@tavu/platform/sql/sql_database.fake';
 import {
+  ClearOldUnusedMediasStartupStep,
+  SetIsNotRecordingStartupStep,
   InitPushNotificationReceiverStartupStep,
   LoadSavedUserStartupStep,
   UpdatingTranslationsStartupStep,
@@ -22,10 +30,13 @@ import { testEnvironment } from '../../../core/environment/testing/test_environm
 let facts: FakeDeviceFacts;
 let push: ScriptablePushClient;
 let texts: ScriptedOverTheAirTextsClient;
+let audioSession: RecordingAudioSession;
+let files: MemoryFileStorage;
+let sql: InMemorySqlDatabases;
 
 beforeEach(() => {
   facts = new FakeDeviceFacts();
-  ({ push, overTheAirTexts: texts } = bindFakePlatform(facts));
+  ({ push, overTheAirTexts: texts, audioSession, files, sql } = bindFakePlatform(facts));
   getIt.reset();
   initGetIt(getIt, 'test', testEnvironment);
 });
@@ -75,5 +86,42 @@ describe('LoadSavedUserStartupStep', () => {
       LoggedOutLoginState.instance,
     );
     expect(await (await getIt.getAsync(IStorage)).read(StorageKeys.auth0FirstRun)).toBe('false');
+  });
+});
+
+describe('SetIsNotRecordingStartupStep', () => {
+  it('turns the recording flag off and puts the audio session into playback', async () => {
+    const setting = getIt.get(AudioSetting);
+    setting.isRecording.next(true);
+    expect(await new SetIsNotRecordingStartupStep().future()).toBeUndefined();
+    expect(setting.isRecording.value).toBe(false);
+    expect(audioSession.configurations.map((c) => c.category)).toEqual(['playback']);
+  });
+});
+
+describe('ClearOldUnusedMediasStartupStep', () => {
+  it('deletes the media files not used for ten days once the cache is ready', async () => {
+    // The first sweep finds the index empty and leaves it open.
+    await (await getIt.getAsync(CacheMediaStorage)).clearOldUnused();
+    const database = sql.databases.get(CACHE_MEDIA_DATABASE)!;
+    await files.createDirectory('/cache/medias');
+    for (const [id, lastUsed] of [
+      ['old', Date.now() - UNUSED_LIMIT_MS - 60_000],
+      ['new', Date.now()],
+    ] as const) {
+      await files.write(`/cache/medias/${id}.wav`, new Uint8Array([1]));
+      await database.execute('INSERT INTO medias VALUES (?, ?, ?)', [
+        id,
+        `/cache/medias/${id}.wav`,
+        lastUsed,
+      ]);
+    }
+    expect(await new ClearOldUnusedMediasStartupStep().future()).toBeUndefined();
+    expect([...files.files.keys()]).toEqual(['/cache/medias/new.wav']);
+  });
+
+  it('fails while the cache is not ready yet', async () => {
+    const failure = await new ClearOldUnusedMediasStartupStep().future();
+    expect(failure?.error).toBeInstanceOf(StateError);
   });
 });

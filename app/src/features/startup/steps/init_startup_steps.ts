@@ -1,4 +1,6 @@
 import { getIt } from '../../../core/dependency_injection/service_locator';
+import { AudioSetting } from '../../audio_setting/domain/audio_setting';
+import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage';
 import { PushNotificationReceiver } from '../../push_notifications/push_notification_receiver';
 import { LoginProvider } from '../../login/login_provider';
 import { TranslationSetup } from '../../translations/translation_setup';
@@ -33,5 +35,25 @@ export class LoadSavedUserStartupStep extends InitStartupStep {
   protected async _future(): Promise<void> {
     // Whether a sign-in was restored is the login state's business, not start-up's.
     await (await getIt.getAsync(LoginProvider)).loadSavedUser();
+  }
+}
+
+export class SetIsNotRecordingStartupStep extends InitStartupStep {
+  static override readonly className = 'SetIsNotRecordingStartupStep';
+  readonly needsNetwork = false;
+  readonly isRequired = true;
+
+  protected _future(): Promise<void> {
+    return getIt.get(AudioSetting).setIsNotRecording();
+  }
+}
+
+export class ClearOldUnusedMediasStartupStep extends InitStartupStep {
+  static override readonly className = 'ClearOldUnusedMediasStartupStep';
+  readonly needsNetwork = false;
+  readonly isRequired = false;
+
+  protected _future(): Promise<void> {
+    return getIt.get(CacheMediaStorage).clearOldUnused();
   }
 }

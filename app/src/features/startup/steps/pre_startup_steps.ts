@@ -5,6 +5,7 @@ import { cloudOptions } from '../../../core/environment/build_settings';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import type { TestServices } from '../../../core/environment/test_services';
 import { ILoggingConfiguration } from '../../../core/logging/logging_configuration';
+import { IStorage } from '../../storage/storage';
 import { ConfigureAdditionalDependenciesStartupStep, PreStartUpStartupStep } from '../startup_step';
 
 export class ConfigureDependenciesStartupStep extends PreStartUpStartupStep {
@@ -22,6 +23,9 @@ export class ConfigureDependenciesStartupStep extends PreStartUpStartupStep {
 
   protected async _future(): Promise<void> {
     configureDependencies(this.testServices);
+    // Storage opens now, so that the steps waiting for it later find it open or nearly so. A
+    // failure reaches the first step that needs storage, as it would without this.
+    getIt.getAsync(IStorage).catch(() => undefined);
   }
 }
 

@@ -1,9 +1,10 @@
 import { filter, firstValueFrom, timeout } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Logger, unbindPlatformForTests, UserAgent } from '@tavu/platform';
 import type { FakeConnectivity } from '@tavu/platform/connectivity/connectivity.fake';
 import type { MemoryRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
+import { loadDomainApi } from '../../../core/dependency_injection/domain_api_loader';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { RemoteConfigRepository } from '../../remote_config/remote_config_repository';
 import { StartupBloc } from '../startup_bloc';
@@ -11,6 +12,10 @@ import { StartUpNextStepEvent } from '../startup_event';
 import type { StartupState } from '../startup_state';
 import { FailedStartupStepStatus } from '../startup_state';
 import { testEnvironment } from '../../../core/environment/testing/test_environment';
+
+// Start-up loads the back-end facade on demand; its first load here compiles hundreds of modules,
+// which would eat the time these steps are given.
+beforeAll(() => loadDomainApi().then(() => undefined), 60_000);
 
 let client: MemoryRemoteConfigClient;
 let connectivity: FakeConnectivity;

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { Observable } from 'rxjs';
-import { Failure } from '@tavu/domain_api';
+import { Failure } from '@tavu/domain_api/core/error/failure';
 import type { RecorderProgress, RecordingFormat } from '@tavu/platform';
 import { ServiceToken } from '../../../../core/dependency_injection/service_locator';
 

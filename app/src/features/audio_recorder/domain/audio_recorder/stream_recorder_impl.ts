@@ -1,11 +1,9 @@
 import { err, ok, type Result } from 'neverthrow';
 import { BehaviorSubject, Observable, Subject, type Subscriber } from 'rxjs';
-import {
-  OtherServerFailure,
-  type Failure,
-  type SpeechRecognitionApi,
-  type SpeechRecognitionHandler,
-} from '@tavu/domain_api';
+// Deep imports: the package's entry would bring the whole facade into the first chunk.
+import { OtherServerFailure, type Failure } from '@tavu/domain_api/core/error/failure';
+import type { SpeechRecognitionApi } from '@tavu/domain_api/core/web_socket/speech_recognition_api';
+import type { SpeechRecognitionHandler } from '@tavu/domain_api/core/web_socket/speech_recognition_handler';
 import { AudioCaptureModule, delay, Logger, platform, timeLimit } from '@tavu/platform';
 import type { PlatformRecorder } from '@tavu/platform';
 import {

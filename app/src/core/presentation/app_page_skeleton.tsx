@@ -1,0 +1,266 @@
+import { useEffect, useId, useRef, useState, type ReactNode, type KeyboardEvent } from 'react';
+import type { ScrollController } from '@tavu/ui_kit';
+import { FeatureFlag } from '../../features/feature_flags/feature_flag';
+import { FeatureFlagView } from '../../features/feature_flags/feature_flag_view';
+import { Assets } from '../../generated/assets';
+import type { SvgGenImage } from './asset_gen_image';
+import { FallingSnow } from './falling_snow';
+import { TavuIcon } from './tavu_icon';
+import styles from './app_page_skeleton.module.css';
+
+/** The icon of one action of a page; `label` names the action for screen readers. */
+export abstract class TavuIconData {
+  constructor(
+    readonly label: string,
+    readonly color?: string,
+  ) {}
+}
+
+/** A glyph of the application's icon font in its colour. */
+export class IconDataTavuIconData extends TavuIconData {
+  constructor(
+    label: string,
+    readonly codePoint: number,
+    override readonly color: string,
+  ) {
+    super(label, color);
+  }
+}
+
+/** A vector picture among the assets, tinted with its colour when it has one. */
+export class SvgGenImageTavuIconData extends TavuIconData {
+  constructor(
+    label: string,
+    readonly image: SvgGenImage,
+    color?: string,
+  ) {
+    super(label, color);
+  }
+}
+
+export interface TitlePadding {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+export interface TavuAppBarPageProps {
+  /** The content when there are no tabs; one of `body` and `tabs` is given. */
+  readonly body?: ReactNode;
+  readonly title?: string;
+  /** The buttons at the right of the title, in the map's order. */
+  readonly actions?: ReadonlyMap<TavuIconData, () => void>;
+  /** Label and page of each tab, in order; their number is fixed for the page's life. */
+  readonly tabs?: readonly (readonly [label: ReactNode, page: ReactNode])[];
+  readonly expandedHeight?: number;
+  readonly collapsedHeight?: number;
+  readonly scrollController: ScrollController;
+  /** Replaces the title row. */
+  readonly titleWidget?: ReactNode;
+  readonly titlePadding?: TitlePadding;
+}
+
+const defaultExpanded = 100;
+const defaultCollapsed = 64;
+const defaultTitlePadding: TitlePadding = { left: 15, right: 15, top: 20, bottom: 20 };
+
+/** How frosted the header is, 0 to 1, at a scroll offset. */
+export function frostAt(
+  offset: number,
+  hasBody: boolean,
+  expandedHeight?: number,
+  collapsedHeight?: number,
+): number {
+  if (!hasBody) return 1;
+  const span =
+    expandedHeight === undefined || collapsedHeight === undefined
+      ? defaultExpanded - defaultCollapsed
+      : expandedHeight - collapsedHeight;
+  return span > 0 ? Math.min(1, Math.max(0, offset / span)) : 1;
+}
+
+function ActionIcon({ icon }: { icon: TavuIconData }) {
+  if (icon instanceof IconDataTavuIconData) {
+    return <TavuIcon codePoint={icon.codePoint} color={icon.color} />;
+  }
+  if (icon instanceof SvgGenImageTavuIconData) {
+    return icon.image.svg({
+      width: 24,
+      height: 24,
+      ...(icon.color !== undefined ? { color: icon.color } : {}),
+    });
+  }
+  return null;
+}
+
+/**
+ * The skeleton of a main tab's page: the background picture, the seasonal snow and a scroll
+ * area whose header collapses, frosts what scrolls under it and may hold a pinned tab bar.
+ */
+export function TavuAppBarPage({
+  body,
+  title,
+  actions,
+  tabs,
+  expandedHeight,
+  collapsedHeight,
+  scrollController,
+  titleWidget,
+  titlePadding = defaultTitlePadding,
+}: TavuAppBarPageProps) {
+  const expanded = expandedHeight ?? defaultExpanded;
+  const collapsed = collapsedHeight ?? defaultCollapsed;
+  const area = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const [tab, setTab] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  const ids = useId();
+
+  useEffect(() => {
+    const element = area.current!;
+    scrollController.attach(element);
+    const stop = scrollController.addListener(() => setOffset(scrollController.offset));
+    return () => {
+      stop();
+      scrollController.detach(element);
+    };
+  }, [scrollController]);
+
+  const hasBody = body !== undefined;
+  const frost = frostAt(offset, hasBody, expandedHeight, collapsedHeight);
+  const collapse = Math.min(1, offset / Math.max(1, expanded - collapsed));
+  const titleScale = 1 + 0.1 * (1 - collapse);
+
+  const showTab = (index: number) => {
+    setTab(index);
+    const element = pages.current;
+    if (!element) return;
+    const rtl = getComputedStyle(element).direction === 'rtl';
+    element.scrollTo({ left: (rtl ? -index : index) * element.clientWidth, behavior: 'instant' });
+  };
+  const onTabKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!tabs) return;
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const next = (tab + (rtl ? -step : step) + tabs.length) % tabs.length;
+    showTab(next);
+    document.getElementById(`${ids}-tab-${next}`)?.focus();
+  };
+  // A swipe across the pages selects the tab it comes to rest on.
+  useEffect(() => {
+    const element = pages.current;
+    if (!element) return;
+    const settle = () => {
+      if (element.clientWidth === 0) return;
+      setTab(Math.round(Math.abs(element.scrollLeft) / element.clientWidth));
+    };
+    element.addEventListener('scrollend', settle);
+    return () => element.removeEventListener('scrollend', settle);
+  }, []);
+
+  const titleRow = titleWidget ?? (
+    <div className={styles.titleRow}>
+      <h1 className={styles.title}>{title ?? ''}</h1>
+      <div className={styles.actions}>
+        {[...(actions ?? [])].map(([icon, action], i) =>
+          icon instanceof IconDataTavuIconData || icon instanceof SvgGenImageTavuIconData ? (
+            <button
+              key={i}
+              type="button"
+              className={styles.action}
+              aria-label={icon.label}
+              onClick={() => void action()}
+            >
+              <ActionIcon icon={icon} />
+            </button>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+
+  return (
+    <div
+      className={styles.page}
+      style={{ backgroundImage: `url("${Assets.backgroundImages.backgroundImage.provider()}")` }}
+    >
+      <FeatureFlagView
+        flag={FeatureFlag.christmasMode}
+        enabled={() => <FallingSnow />}
+        disabled={() => null}
+      />
+      <div ref={area} className={styles.scroll}>
+        <header
+          className={styles.header}
+          style={{ height: expanded, top: collapsed - expanded }}
+          data-frost={frost.toFixed(2)}
+        >
+          <div
+            className={styles.frost}
+            style={{
+              backdropFilter: `blur(${8 * frost}px)`,
+              WebkitBackdropFilter: `blur(${8 * frost}px)`,
+              backgroundColor: `rgb(255 255 255 / ${0.8 * frost})`,
+            }}
+          />
+          <div
+            className={styles.bar}
+            style={{
+              padding: `${titlePadding.top}px ${titlePadding.right}px ${titlePadding.bottom}px ${titlePadding.left}px`,
+            }}
+          >
+            <div
+              className={styles.scaled}
+              style={{ transform: `scale(${titleScale})`, minHeight: collapsed - 40 }}
+            >
+              {titleRow}
+            </div>
+          </div>
+        </header>
+        {tabs ? (
+          <>
+            <div className={styles.tabBar} style={{ top: collapsed }}>
+              <div className={styles.frost} style={{ backgroundColor: 'rgb(255 255 255 / 0.8)' }} />
+              <div role="tablist" className={styles.tabs} onKeyDown={onTabKey}>
+                {tabs.map(([label], i) => (
+                  <button
+                    key={i}
+                    id={`${ids}-tab-${i}`}
+                    type="button"
+                    role="tab"
+                    aria-selected={i === tab}
+                    aria-controls={`${ids}-panel-${i}`}
+                    tabIndex={i === tab ? 0 : -1}
+                    className={styles.tab}
+                    onClick={() => showTab(i)}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </div>
+            </div>
+            <div ref={pages} className={styles.pages}>
+              {tabs.map(([, page], i) => (
+                <div
+                  key={i}
+                  id={`${ids}-panel-${i}`}
+                  role="tabpanel"
+                  aria-labelledby={`${ids}-tab-${i}`}
+                  className={styles.tabPage}
+                  inert={i !== tab}
+                >
+                  {page}
+                </div>
+              ))}
+            </div>
+          </>
+        ) : (
+          <div className={styles.body}>{body}</div>
+        )}
+      </div>
+    </div>
+  );
+}

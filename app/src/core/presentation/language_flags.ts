@@ -1,0 +1,22 @@
+import { LanguageExtension, type Language } from '../../features/remote_config/language';
+
+// The country flags of a well-kept vector set, one file per ISO 3166-1 code, "xx" the unknown.
+const flags = import.meta.glob<string>('../../../../node_modules/flag-icons/flags/4x3/*.svg', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+
+const byCountry = new Map(
+  Object.entries(flags).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -4), url]),
+);
+
+/** The flag of a two-letter country code in any letter case, or the unknown-country flag. */
+export function countryFlagUrl(country: string): string {
+  return byCountry.get(country.toLowerCase()) ?? byCountry.get('xx')!;
+}
+
+/** The flag of the language's country. */
+export function flagUrl(language: Language): string {
+  return countryFlagUrl(LanguageExtension.countryCode(language));
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  BasicTavuBottomDialogSelectionItem,
+  ExpansionTavuBottomDialogSelectionItem,
+  TavuBottomDialog,
+  type TavuBottomDialogSelectionItem,
+} from '@tavu/ui_kit';
+import { useS } from '../../generated/l10n/localization_scope';
+import type { Language } from '../../features/remote_config/language';
+import { flagUrl } from './language_flags';
+import { currentLanguage, languageChoices } from './language_groups';
+import styles from './language_view.module.css';
+
+/** The flag of the language's country; the language's name travels beside it. */
+export function LanguageFlagWidget({ language }: { language: Language }) {
+  return <img className={styles.flag} src={flagUrl(language)} alt="" width={32} height={24} />;
+}
+
+/** Asks whether the choice stands; true confirms. */
+export type ConfirmChoice = (view: ReactNode) => Promise<boolean | undefined>;
+
+export interface LanguageSelectorButtonProps {
+  readonly onChanged: (language: Language) => void;
+  readonly currentCode: string;
+  /** Never empty. */
+  readonly languages: readonly Language[];
+  readonly askConfirmation: boolean;
+  /** The question asked when `askConfirmation` is set. */
+  readonly confirm?: ConfirmChoice;
+}
+
+function sheetItems(
+  languages: readonly Language[],
+  current: Language,
+): TavuBottomDialogSelectionItem<Language>[] {
+  return languageChoices(languages, current).map((choice) =>
+    choice.kind === 'single'
+      ? new BasicTavuBottomDialogSelectionItem({
+          leading: <LanguageFlagWidget language={choice.language} />,
+          label: choice.language.name,
+          selected: choice.selected,
+          value: choice.language,
+        })
+      : new ExpansionTavuBottomDialogSelectionItem({
+          leading: <LanguageFlagWidget language={choice.representative} />,
+          label: choice.representative.name,
+          selected: choice.selected,
+          children: choice.members.map(
+            (member) =>
+              new BasicTavuBottomDialogSelectionItem({
+                leading: <LanguageFlagWidget language={member.language} />,
+                label: member.language.countryName,
+                selected: member.selected,
+                value: member.language,
+              }),
+          ),
+        }),
+  );
+}
+
+/** The current language as a row; a tap offers the languages grouped in a bottom sheet. */
+export function LanguageSelectorButton(props: LanguageSelectorButtonProps) {
+  const s = useS();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const language = currentLanguage(props.languages, props.currentCode);
+
+  const choose = async () => {
+    const chosen = await new TavuBottomDialog<Language>({
+      title: s.language,
+      items: sheetItems(props.languages, language),
+      selectedIcon: <span className={styles.checked} aria-hidden="true" />,
+    }).show();
+    if (!chosen || !shown.current) return;
+    if (props.askConfirmation) {
+      const answer = await props.confirm?.(
+        <span className={styles.confirmRow}>
+          <LanguageFlagWidget language={chosen} />
+          {chosen.name}
+        </span>,
+      );
+      if (answer !== true) return;
+    }
+    if (shown.current) props.onChanged(chosen);
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.selector}
+      aria-haspopup="dialog"
+      aria-label={`${s.language}: ${language.name}`}
+      onClick={() => void choose()}
+    >
+      <LanguageFlagWidget language={language} />
+      <span>{language.name}</span>
+    </button>
+  );
+}

@@ -1,0 +1,11 @@
+// The pictures among the application's assets (under app/public/assets).
+import { AssetGenImage, SvgGenImage } from '../core/presentation/asset_gen_image';
+
+export const Assets = {
+  backgroundImages: {
+    backgroundImage: new AssetGenImage('assets/background_images/backgroundImage.png'),
+  },
+  icons: {
+    checkedIcon: new SvgGenImage('assets/icons/checkedIcon.svg'),
+  },
+} as const;

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen, logInThroughLoginScreen, openApp } from './harness/app_page';
+
+/** The student's terms read as not approved until the page has sent its approval. */
+async function termsNotApproved(page: Page): Promise<{ approvals: unknown[] }> {
+  const approvals: unknown[] = [];
+  await page.route(
+    (url) => url.pathname === '/v1/student/policies',
+    async (route) => {
+      approvals.push(route.request().postData());
+      await route.fallback();
+    },
+  );
+  await page.route(
+    (url) => url.pathname === '/v1/student',
+    async (route) => {
+      if (route.request().method() !== 'GET' || approvals.length > 0) return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { policies: { terms: { status: string } } };
+      body.policies.terms.status = 'NotApproved';
+      await route.fulfill({ response, json: body });
+    },
+  );
+  return { approvals };
+}
+
+test('a student without approved terms consents and reaches the main page', async ({ page }) => {
+  const { approvals } = await termsNotApproved(page);
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/policies$/);
+  await expect(page.getByRole('heading', { name: 'Policies' })).toBeVisible();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  await checkScreen(page, 'consent');
+  // Switched off, Confirm does nothing.
+  await confirm.click({ force: true });
+  expect(approvals).toEqual([]);
+  const terms = page.getByRole('switch', { name: 'Terms of Service' });
+  await terms.focus();
+  await page.keyboard.press('Space');
+  await expect(terms).toHaveAttribute('aria-checked', 'true');
+  await confirm.click();
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  expect(approvals).toHaveLength(1);
+  expect(JSON.stringify(approvals[0])).toContain('Approved');
+});
+
+test('the menu: four tabs switched by tap or keyboard, home first, no dot without notifications', async ({
+  page,
+}) => {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  const nav = page.getByRole('navigation');
+  for (const name of ['Home', 'Courses', 'Notifications', 'Settings']) {
+    await expect(nav.getByRole('button', { name })).toBeVisible();
+  }
+  await expect(nav.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  // No delivered notification is known yet: the bell shows no dot.
+  await expect(page.getByTestId('notifications-badge')).toHaveCount(0);
+  await checkScreen(page, 'menu');
+
+  // Tabs switch from the keyboard too, without leaving the signed-in area.
+  await nav.getByRole('button', { name: 'Courses' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tavu\/menu\/freeTraining$/);
+  await expect(nav.getByRole('button', { name: 'Courses' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(page.getByRole('heading', { name: 'Courses' })).toBeVisible();
+  await nav.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await nav.getByRole('button', { name: 'Home' }).click();
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+});

@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { accessToken } from '@tavu/local_services/testing/sign_in';
+import { openBlankPageWith } from './harness/bundle';
+import type * as MediaHarnessModule from './harness/media_harness';
+
+declare const MediaHarness: typeof MediaHarnessModule;
+
+const clientId = 'LocalTestClient00000000000000000';
+let token: string;
+
+test.beforeAll(async ({ baseURL }) => {
+  const origin = baseURL!.replace(/\/$/, '');
+  token = await accessToken(
+    `${origin}/identity`,
+    clientId,
+    `${origin}/identity_callback.html`,
+    `${origin}/`,
+  );
+});
+
+/** The harness on a page of the origin; every test of a browser context starts with an empty cache. */
+async function openHarness(page: Page, { clear = true } = {}): Promise<void> {
+  await openBlankPageWith(page, 'e2e/harness/media_harness.ts', 'MediaHarness');
+  await page.evaluate((t) => MediaHarness.start(t), token);
+  if (clear) await page.evaluate(() => MediaHarness.clearEverything());
+}
+
+/** The media file requests the page makes from now on. */
+function mediaRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/v1/media/')) seen.push(path);
+  });
+  return seen;
+}
+
+test('a picture asked for by two at once is downloaded once, indexed, and after a reload not again', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const requests = mediaRequests(page);
+  const [a, b] = await page.evaluate(() =>
+    Promise.all([
+      MediaHarness.getFileForImage('picture-house'),
+      MediaHarness.getFileForImage('picture-house'),
+    ]),
+  );
+  expect(a).toBe('/cache/medias/picture-house.svg');
+  expect(b).toBe(a);
+  expect(requests).toEqual(['/v1/media/picture-house/file']);
+  expect(await page.evaluate(() => MediaHarness.cachedFiles())).toEqual(['picture-house.svg']);
+  expect(await page.evaluate(() => MediaHarness.rows())).toEqual([
+    { mediaId: 'picture-house', filePath: a, lastUsed: expect.any(Number) },
+  ]);
+
+  await page.reload();
+  await openHarness(page, { clear: false });
+  const again = mediaRequests(page);
+  expect(await page.evaluate(() => MediaHarness.getFileForImage('picture-house'))).toBe(a);
+  expect(again).toEqual([]);
+});
+
+test.describe('the extension', () => {
+  for (const [name, header, contentType, extension, severe] of [
+    ['"audio/mpeg" gives .mp3', 'audio/mpeg', 'audio/wav', 'mp3', 0],
+    ["no header falls back to the medium's type", undefined, 'audio/mpeg', 'mp3', 0],
+    ['neither gives .wav and a severe record', undefined, undefined, 'wav', 1],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openHarness(page);
+      await page.route('**/v1/media/house/file', async (route) => {
+        const response = await route.fetch();
+        const headers = { ...response.headers() };
+        delete headers['content-type'];
+        if (header) headers['content-type'] = header;
+        await route.fulfill({ status: 200, headers, body: await response.body() });
+      });
+      const file = await page.evaluate(
+        (type) => MediaHarness.getFileForMedia('house', type),
+        contentType,
+      );
+      expect(file).toBe(`/cache/medias/house.${extension}`);
+      const fallbacks = (await page.evaluate(() => MediaHarness.messages('SEVERE'))).filter((m) =>
+        m.startsWith('failed to get extension from mime type'),
+      );
+      expect(fallbacks).toHaveLength(severe);
+    });
+  }
+});
+
+test('a media id that would climb out of the folder is refused without a request', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const requests = mediaRequests(page);
+  expect(await page.evaluate(() => MediaHarness.getFileForMedia('../house'))).toBeUndefined();
+  expect(requests).toEqual([]);
+});
+
+test('a download that fails twice makes two requests and leaves no row and no partial file', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const requests = mediaRequests(page);
+  await page.route('**/v1/media/boat/file', (route) => route.fulfill({ status: 500, body: '{}' }));
+  expect(
+    await page.evaluate(() => MediaHarness.getFileForMedia('boat', 'audio/wav')),
+  ).toBeUndefined();
+  expect(requests).toEqual(['/v1/media/boat/file', '/v1/media/boat/file']);
+  expect(await page.evaluate(() => MediaHarness.rows())).toEqual([]);
+  expect(await page.evaluate(() => MediaHarness.cachedFiles())).toEqual([]);
+});
+
+test('start-up deletes rows older than ten days with their files and keeps a row exactly at the limit', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const now = 1_750_000_000_000;
+  const limit = 864_000_000;
+  await page.evaluate(
+    ([n, l]) =>
+      MediaHarness.seed([
+        ['old', n - l - 1],
+        ['edge', n - l],
+        ['fresh', n],
+      ]),
+    [now, limit] as const,
+  );
+  await page.evaluate((n) => MediaHarness.setNow(n), now);
+  await page.evaluate(() => MediaHarness.clearOldUnused());
+  const rows = (await page.evaluate(() => MediaHarness.rows())) as { mediaId: string }[];
+  expect(rows.map((row) => row.mediaId)).toEqual(['edge', 'fresh']);
+  expect(await page.evaluate(() => MediaHarness.cachedFiles())).toEqual(['edge.wav', 'fresh.wav']);
+});

@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+import {
+  checkScreen,
+  logInThroughLoginScreen,
+  openApp,
+  savedCredentials,
+} from './harness/app_page';
+
+test('without a connection the splash says so, and start-up goes on once it is back', async ({
+  page,
+}) => {
+  // The connection check asks the back end's origin; refusing it is a connection that is down.
+  let online = false;
+  await page.route('http://127.0.0.1:*/', (route) =>
+    route.request().method() === 'HEAD' && !online ? route.abort() : route.fallback(),
+  );
+  await openApp(page, '/login');
+  await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 15_000 });
+  await checkScreen(page, 'splash-offline');
+  online = true;
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+  });
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+});
+
+test('a failed required step offers Retry and a problem report naming the step', async ({
+  page,
+}) => {
+  await openApp(page, '/login', { failRemoteConfig: true });
+  await expect(page.getByText('Issues during app startup')).toBeVisible();
+  await checkScreen(page, 'splash-failed');
+  await page.getByRole('button', { name: 'Report Issue' }).click();
+  const opened = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { tavuTestHooks: { openedLinks: string[] } }).tavuTestHooks
+          .openedLinks,
+    );
+  await expect.poll(async () => (await opened()).length).toBe(1);
+  const [mail] = await opened();
+  expect(mail).toMatch(/^mailto:[^?]+\?subject=Failed%20to%20startup%20TaVu%20app&body=/);
+  expect(mail).not.toContain('+');
+  expect(mail).toContain('%0A');
+  expect(decodeURIComponent(mail!)).toContain("'step': '");
+  expect(decodeURIComponent(mail!)).toContain('remote configuration refused');
+  // The service answers again: Retry runs the step anew and start-up ends.
+  await page.evaluate(() => {
+    (
+      window as unknown as { remoteConfigClient: { failSettings: Error | undefined } }
+    ).remoteConfigClient.failSettings = undefined;
+  });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+});
+
+test('a restored ready student lands on the main page; a click during the splash opens its course', async ({
+  page,
+}) => {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  const credentials = await savedCredentials(page);
+
+  const warnings: string[] = [];
+  // The same browser profile: the restore is not the first run after installation.
+  const next = await page.context().newPage();
+  next.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  await openApp(next, '/', { savedCredentials: credentials, holdStartup: true });
+  // Start-up waits at its last step; two clicks arrive meanwhile, only the second is opened.
+  await expect(next.getByTestId('splash')).toBeVisible();
+  await next.waitForFunction(() =>
+    (
+      window as unknown as { tavuTestHooks: { pushClient?: { calls: string[] } } }
+    ).tavuTestHooks.pushClient?.calls.some((c) => c.startsWith('initialize')),
+  );
+  await next.waitForTimeout(300);
+  await next.evaluate(() => {
+    const push = window as unknown as {
+      tavuTestHooks: { pushClient: { click(e: unknown): void } };
+      releaseStartup: () => void;
+    };
+    for (const courseId of ['c-first', 'c-everyday']) {
+      push.tavuTestHooks.pushClient.click({
+        notification: { notificationId: courseId, additionalData: { courseId } },
+      });
+    }
+    push.releaseStartup();
+  });
+  await expect(next).toHaveURL(/\/tavu\/menu\/course\/c-everyday$/);
+  await expect(next.getByTestId('course-id')).toHaveText('c-everyday');
+  // The first locale load handed the texts their metadata: the one download logs no warning.
+  expect(warnings.filter((w) => w.includes('failed to update localisation'))).toEqual([]);
+  await next.close();
+});
+
+test('the restored student starting at "/" reaches the main page', async ({ page }) => {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  const credentials = await savedCredentials(page);
+  // The same browser profile: the restore is not the first run after installation.
+  const next = await page.context().newPage();
+  await openApp(next, '/', { savedCredentials: credentials });
+  await expect(next).toHaveURL(/\/(firstOpen|tavu\/menu)$/);
+  if (/firstOpen$/.test(next.url())) await next.getByRole('button', { name: 'Continue' }).click();
+  await expect(next).toHaveURL(/\/tavu\/menu$/);
+  await next.close();
+});

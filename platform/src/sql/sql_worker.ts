@@ -1,0 +1,59 @@
+// The SQLite WebAssembly build in a dedicated module worker, its files in the origin-private
+// file system through the "opfs-sahpool" VFS. A page that cannot take the pool (another tab
+// holds it) gets an in-memory database and is told so.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { runBatch, runStatement, type Oo1Database } from './sqlite_statement';
+import type { SqlReply, SqlRequest } from './sql_worker_protocol';
+
+const sqlite = sqlite3InitModule();
+const databases = new Map<string, Oo1Database>();
+
+async function open(name: string): Promise<{ fallback?: string }> {
+  if (databases.has(name)) return {};
+  const sqlite3 = await sqlite;
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
+    databases.set(name, new pool.OpfsSAHPoolDb(`/${name}`) as unknown as Oo1Database);
+    return {};
+  } catch (error) {
+    databases.set(name, new sqlite3.oo1.DB(':memory:') as unknown as Oo1Database);
+    return { fallback: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function opened(name: string): Oo1Database {
+  const database = databases.get(name);
+  if (database === undefined) throw new Error(`database ${name} is not open`);
+  return database;
+}
+
+async function answer(request: SqlRequest): Promise<SqlReply> {
+  switch (request.type) {
+    case 'open':
+      return { id: request.id, ok: true, rows: [], ...(await open(request.name)) };
+    case 'run':
+      return {
+        id: request.id,
+        ok: true,
+        rows: runStatement(opened(request.name), request.sql, request.parameters),
+      };
+    case 'batch':
+      runBatch(opened(request.name), request.statements);
+      return { id: request.id, ok: true, rows: [] };
+  }
+}
+
+self.onmessage = async (event: MessageEvent<SqlRequest>) => {
+  const request = event.data;
+  let reply: SqlReply;
+  try {
+    reply = await answer(request);
+  } catch (error) {
+    reply = {
+      id: request.id,
+      ok: false,
+      error: error instanceof Error ? error.message : String(error),
+    };
+  }
+  self.postMessage(reply);
+};

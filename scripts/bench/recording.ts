@@ -1,0 +1,82 @@
+/**
+ * Recording to the recognition stream in Chromium with a WAV file as the microphone: the time
+ * from a chunk leaving the capture to its send on the socket to the local speech stand-in.
+ */
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { startStandIns } from '../../local_services/src/stand_ins';
+import { accessToken } from '../../local_services/src/testing/sign_in';
+import { bundled } from '../../e2e/harness/bundle';
+import type * as RecorderHarnessModule from '../../e2e/harness/recorder_harness';
+import { middle, type BenchRow } from './bench_kit';
+
+declare const RecorderHarness: typeof RecorderHarnessModule;
+
+const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+const MICROPHONE = 'e2e/fixtures/microphone.wav';
+const RECORDINGS = 3;
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const root = await mkdtemp(join(tmpdir(), 'tavu-bench-recording-'));
+  await writeFile(join(root, 'bench.html'), '<!doctype html><title>bench</title>');
+  const port = await freePort();
+  const standIns = await startStandIns({ port, appRoot: root });
+  const origin = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      '--no-sandbox',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${MICROPHONE}`,
+    ],
+  });
+  try {
+    const token = await accessToken(
+      `${origin}/identity`,
+      'LocalTestClient00000000000000000',
+      `${origin}/identity_callback.html`,
+      `${origin}/`,
+    );
+    const page = await browser.newPage();
+    await page.goto(`${origin}/bench.html`);
+    await page.addScriptTag({
+      content: await bundled('e2e/harness/recorder_harness.ts', 'RecorderHarness'),
+    });
+    const delays = await page.evaluate(
+      async ([url, bearer, recordings]) => {
+        RecorderHarness.openStreamRecorder(url!, bearer!, 'good morning');
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        for (let i = 0; i < Number(recordings); i++) await RecorderHarness.hold(3000);
+        const sends = RecorderHarness.sockets.flatMap((s) =>
+          s.sent.filter((m) => m.bytes > 4).map((m) => m.at),
+        );
+        return RecorderHarness.chunksCaptured.map((at, i) => sends[i]! - at);
+      },
+      [origin, token, String(RECORDINGS)],
+    );
+    return [
+      {
+        name: `capture to socket send (${delays.length} chunks)`,
+        value: middle(delays),
+        target: 50,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await standIns.close();
+    await rm(root, { recursive: true, force: true });
+  }
+}
