@@ -27,6 +27,8 @@ const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
 const signedIn = () => import('../../features/root/presentation/tavu_page');
 const notifications = () => import('../../features/notification/presentation/notifications_page');
+const course = () => import('../../features/course/presentation/course_screen');
+const training = () => import('../../features/session/presentation/session_screen');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -71,11 +73,17 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
   });
   const tavuChild = (path: string, component: RouteComponent, name: string) =>
     createRoute({ getParentRoute: () => tavu, path, component, ...named(name) });
-  const menuChild = (parent: () => AnyRoute, path: string, name: string, component: string) =>
+  const menuChild = (
+    parent: () => AnyRoute,
+    path: string,
+    name: string,
+    component: string,
+    load: Loader = tabs,
+  ) =>
     createRoute({
       getParentRoute: parent,
       path,
-      component: page(tabs, component),
+      component: page(load, component),
       ...named(name),
     });
 
@@ -153,19 +161,26 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       menuRoute.addChildren([
         home.addChildren([
           menuChild(() => home, '/', 'HomeScreenRoute', 'HomeScreen'),
-          menuChild(() => home, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen'),
+          menuChild(() => home, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen', course),
           menuChild(() => home, 'progress', 'HomeProgressScreenRoute', 'HomeProgressScreen'),
         ]),
         freeTraining.addChildren([
           menuChild(() => freeTraining, '/', 'AssignmentsPageRoute', 'AssignmentsPage'),
-          menuChild(() => freeTraining, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen'),
+          menuChild(
+            () => freeTraining,
+            'course/$courseId',
+            'CourseScreenRoute',
+            'CourseScreen',
+            course,
+          ),
         ]),
-        createRoute({
-          getParentRoute: () => menuRoute,
-          path: 'notifications',
-          component: page(notifications, 'HomeNotificationsScreen'),
-          ...named('HomeNotificationsScreenRoute'),
-        }),
+        menuChild(
+          () => menuRoute,
+          'notifications',
+          'HomeNotificationsScreenRoute',
+          'HomeNotificationsScreen',
+          notifications,
+        ),
         settings.addChildren([
           menuChild(() => settings, '/', 'SettingsScreenRoute', 'SettingsScreen'),
           menuChild(() => settings, 'user', 'SettingUserScreenRoute', 'SettingUserScreen'),
@@ -173,13 +188,20 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       ]),
       tavuChild(
         'training/$trainingId/{-$sessionId}/{-$taskId}',
-        page(tabs, 'SessionScreen'),
+        page(training, 'SessionScreenPage'),
         'SessionScreenRoute',
       ),
       tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
       tavuChild('notification', page(notifications, 'NotificationPage'), 'NotificationPageRoute'),
       tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
-      tavuChild('gamification/snake', page(tabs, 'SnakeView'), 'SnakeViewRoute'),
+      tavuChild(
+        'gamification/snake',
+        page(
+          () => import('../../features/gamification/snake/presentation/snake_view'),
+          'SnakeView',
+        ),
+        'SnakeViewRoute',
+      ),
       tavuChild(
         'gamification/crossword',
         page(tabs, 'CrosswordDemoPage'),

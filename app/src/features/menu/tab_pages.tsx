@@ -77,10 +77,6 @@ export function UserNoteCreationPage() {
   return <Page title={useS().notes} />;
 }
 
-export function SnakeView() {
-  return <Page title="Snake" />;
-}
-
 export function CrosswordDemoPage() {
   return <Page title="Crossword" />;
 }
