@@ -110,7 +110,7 @@ test('cards, counts, answering a follow request and the detail page', async ({ p
   await page.getByRole('tab', { name: /^Notifications/ }).click();
   await page.getByTestId('notification-n-course').getByRole('button').click();
   await expect(page).toHaveURL(/\/tavu\/menu\/freeTraining\/course\/c-everyday$/);
-  await expect(page.getByTestId('course-id')).toHaveText('c-everyday');
+  await expect(page.getByRole('heading', { name: 'Everyday listening' })).toBeVisible();
   expect(
     (await log(request)).filter(
       (e) => e.method === 'PATCH' && e.path === '/v1/student/notifications/n-course',
