@@ -204,7 +204,10 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       ),
       tavuChild(
         'gamification/crossword',
-        page(tabs, 'CrosswordDemoPage'),
+        page(
+          () => import('../../features/gamification/crossword/presentation/crossword_demo_page'),
+          'CrosswordDemoPage',
+        ),
         'CrosswordDemoPageRoute',
       ),
     ]),

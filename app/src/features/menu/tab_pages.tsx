@@ -76,7 +76,3 @@ export function SessionScreen() {
 export function UserNoteCreationPage() {
   return <Page title={useS().notes} />;
 }
-
-export function CrosswordDemoPage() {
-  return <Page title="Crossword" />;
-}
