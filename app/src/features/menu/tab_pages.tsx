@@ -51,10 +51,6 @@ export function HomeProgressScreen() {
   return <Page title={useS().progress} />;
 }
 
-export function LeaderboardsPage() {
-  return <Page title={useS().leaderboards} />;
-}
-
 export function CourseScreen() {
   const { courseId } = useParams({ strict: false }) as { courseId: string };
   return (
