@@ -1,4 +1,3 @@
-import type { Help } from '@tavu/domain_api';
 import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { FilledButton } from '@tavu/ui_kit';
 import { useS } from '../../../generated/l10n/localization_scope';
@@ -13,23 +12,6 @@ const MASCOT = '/assets/icons/quillo_fake_smile.svg';
 export function MascotPicture() {
   return <img className={styles.mascot} src={MASCOT} alt="" />;
 }
-
-/** The mascot's verdict; drawn still until the animation exists. */
-export function SuccessQuilloAnimation(props: { value: number; isCorrect: boolean }) {
-  return (
-    <img
-      className={styles.mascot}
-      src={MASCOT}
-      alt=""
-      data-correct={props.isCorrect}
-      data-value={props.value}
-    />
-  );
-}
-
-SuccessQuilloAnimation.fromHelp = (help: Help) => (
-  <SuccessQuilloAnimation value={help.isCorrect ? 1 : 0} isCorrect={help.isCorrect} />
-);
 
 /** The report menu; it sends nothing yet. */
 export function ExpandableFab() {

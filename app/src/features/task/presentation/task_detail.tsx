@@ -26,12 +26,8 @@ import { TestThresholdSetting } from '../../setting/domain/test_threshold_settin
 import { TaskBloc } from '../bloc/task_bloc';
 import { SubmittedMetricsEvent, SubmittedTaskEvent } from '../bloc/task_event';
 import { ErrorTaskState, LoadedTaskState, type TaskState } from '../bloc/task_state';
-import {
-  ExerciseDrawer,
-  ExpandableFab,
-  MascotPicture,
-  SuccessQuilloAnimation,
-} from './exercise_header_stand_ins';
+import { SuccessQuilloAnimation } from '../success_quillo_animation';
+import { ExerciseDrawer, ExpandableFab, MascotPicture } from './exercise_header_stand_ins';
 import type { HelpTourKeys } from './exercise_screens';
 import { InteractionPage } from './interaction_page';
 import { TaskLoading } from './task_loading';
