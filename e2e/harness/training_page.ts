@@ -4,7 +4,7 @@ import { logInThroughLoginScreen, openApp, savedCredentials } from './app_page';
 // Opening a training signed in, and shaping its task bodies per test.
 
 export type Body = Record<string, unknown>;
-const link = (rel: string) => ({ rel, href: '/v1/x', method: 'POST' });
+export const link = (rel: string) => ({ rel, href: '/v1/x', method: 'POST' });
 export const NEXT = [link('create_next_task'), link('create_next_interaction')];
 
 /** Signs in once, then opens `path` in a fresh start with that sign-in and the given flags. */

@@ -4,7 +4,7 @@ import { useS } from '../../../generated/l10n/localization_scope';
 import type { HelpTourKeys } from './exercise_screens';
 import styles from './task_page.module.css';
 
-// Plain forms of the verdict animation, the report menu and the exercise drawer, with the names
+// Plain forms of the report menu and the exercise drawer, with the names
 // and inputs the finished views will have.
 
 const MASCOT = '/assets/icons/quillo_fake_smile.svg';

@@ -5,7 +5,6 @@ import {
   type Submission,
   type Task,
 } from '@tavu/domain_api';
-import { FilledButton } from '@tavu/ui_kit';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
@@ -26,6 +25,7 @@ import { TestThresholdSetting } from '../../setting/domain/test_threshold_settin
 import { TaskBloc } from '../bloc/task_bloc';
 import { SubmittedMetricsEvent, SubmittedTaskEvent } from '../bloc/task_event';
 import { ErrorTaskState, LoadedTaskState, type TaskState } from '../bloc/task_state';
+import { FailureWidget } from '../../session/failure_widget';
 import { SuccessQuilloAnimation } from '../success_quillo_animation';
 import { ExerciseDrawer, ExpandableFab, MascotPicture } from './exercise_header_stand_ins';
 import type { HelpTourKeys } from './exercise_screens';
@@ -54,13 +54,11 @@ function LoadingPage() {
 
 /** The general error text and one way out, the same for every failure. */
 function ErrorTaskPage(props: { failure: Failure; onExit: () => void }) {
-  const s = useS();
   return (
     <div className={styles.page} data-failure={props.failure.kind}>
       <AppBar title={<SuccessQuilloAnimation value={0} isCorrect={false} />} />
       <div className={styles.errorPage} role="alert">
-        <p className={styles.message}>{s.error_message_unexpected}</p>
-        <FilledButton onPressed={props.onExit}>{s.continue_exercise_later}</FilledButton>
+        {FailureWidget.fromFailure(props.failure, props.onExit)}
       </div>
     </div>
   );
