@@ -1,21 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { accessToken } from '@tavu/local_services/testing/sign_in';
+import { localAccessToken } from './harness/local_token';
 import { openBlankPageWith } from './harness/bundle';
 import type * as MediaHarnessModule from './harness/media_harness';
 
 declare const MediaHarness: typeof MediaHarnessModule;
 
-const clientId = 'LocalTestClient00000000000000000';
 let token: string;
 
 test.beforeAll(async ({ baseURL }) => {
-  const origin = baseURL!.replace(/\/$/, '');
-  token = await accessToken(
-    `${origin}/identity`,
-    clientId,
-    `${origin}/identity_callback.html`,
-    `${origin}/`,
-  );
+  token = await localAccessToken(baseURL);
 });
 
 /** The harness on a page of the origin; every test of a browser context starts with an empty cache. */

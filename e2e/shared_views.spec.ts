@@ -100,6 +100,20 @@ for (const width of viewWidths) {
       await expectNoSeriousAxeFindings(page);
       await screenshot(page, 'inputs', width);
 
+      // A new picture replaces the shown one only once it has loaded.
+      let release = () => {};
+      const loaded = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/assets/slow.png', async (route) => {
+        await loaded;
+        await route.fulfill({ path: 'app/public/assets/background_images/backgroundImage.png' });
+      });
+      const picture = page.getByRole('img', { name: 'Background' });
+      await page.getByRole('button', { name: 'Next picture' }).click();
+      await page.waitForTimeout(300);
+      await expect(picture).toHaveAttribute('src', /backgroundImage\.png$/);
+      release();
+      await expect(picture).toHaveAttribute('src', /slow\.png$/);
+
       const answer = page.locator('#answer');
       const ask = page.getByRole('button', { name: 'Ask' });
       const sheet = page.getByRole('dialog');
@@ -189,11 +203,12 @@ for (const width of viewWidths) {
 
       test('press, slide 50 left and back, lift: start, then confirm', async ({ page }) => {
         await show(page, 'record');
-        await drag(page, 'left', [[-50, 0]]);
+        const { x, y } = await drag(page, 'left', [[-50, 0]]);
         await expect(moving(page)).toHaveCSS('right', '50px');
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, 'record-pressed', width);
-        await page.mouse.move((await recorder(page).boundingBox())!.x + 1, 300, { steps: 4 });
+        await page.mouse.move(x + 1, y, { steps: 4 });
+        await expect(moving(page)).toHaveCSS('right', '0px');
         await page.mouse.up();
         expect(await events(page)).toEqual(['start', 'confirm']);
       });

@@ -135,8 +135,9 @@ for (const width of viewWidths) {
       await openKit(page);
       await openSheet(page, 'long');
       const sheet = page.getByRole('dialog', { name: 'Numbers' });
+      // The sheet keeps a gap of about 20 px above it; its top may land on a fraction of a pixel.
       const box = (await sheet.locator('> div').first().boundingBox())!;
-      expect(box.y).toBeGreaterThan(19.5);
+      expect(box.y).toBeGreaterThan(19);
       const rows = sheet.getByRole('button', { name: /^Number/ });
       expect(await rows.count()).toBeLessThan(80);
       await expect

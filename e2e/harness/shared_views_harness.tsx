@@ -12,7 +12,7 @@ import {
   TavuAppBarPage,
   type TavuIconData,
 } from '../../app/src/core/presentation/app_page_skeleton';
-import { SvgGenImage } from '../../app/src/core/presentation/asset_gen_image';
+import { AssetGenImage, SvgGenImage } from '../../app/src/core/presentation/asset_gen_image';
 import { showTavuConfirmationDialog } from '../../app/src/core/presentation/confirmation_dialog';
 import { DoubleSwipeWithLocking } from '../../app/src/core/presentation/draggable_with_on_press';
 import { failureWidget, simplifiedErrorWidget } from '../../app/src/core/presentation/failure_text';
@@ -76,9 +76,15 @@ function RatingPage() {
   );
 }
 
+const pictures = [
+  new AssetGenImage('assets/background_images/backgroundImage.png'),
+  new AssetGenImage('assets/slow.png'),
+];
+
 function InputsPage() {
   const s = useS();
   const [answer, setAnswer] = useState<boolean | undefined | 'none'>('none');
+  const [picture, setPicture] = useState(0);
   return (
     <main style={{ padding: 16 }}>
       <h1>Inputs</h1>
@@ -112,6 +118,12 @@ function InputsPage() {
         <div style={{ width: 96, height: 32, background: 'var(--tavu-color-primary)' }}>
           <LoadingDots label="Loading" />
         </div>
+      </Section>
+      <Section title="Picture">
+        {pictures[picture]!.image({ width: 45, height: 80, fit: 'cover', alt: 'Background' })}
+        <button type="button" onClick={() => setPicture(1)}>
+          Next picture
+        </button>
       </Section>
       <Section title="Screen">
         <ScreenTypeWidget

@@ -15,6 +15,11 @@ export class ScrollController {
     return this.element?.scrollTop ?? 0;
   }
 
+  /** How far the area can scroll; 0 before a view attaches. */
+  get maxScrollExtent(): number {
+    return this.element ? Math.max(0, this.element.scrollHeight - this.element.clientHeight) : 0;
+  }
+
   attach(element: HTMLElement): void {
     if (this.element === element) return;
     this.element?.removeEventListener('scroll', this.onScroll);

@@ -5,6 +5,8 @@ import {
   getIconFromCss,
   type IconGlyph,
 } from '../../features/icons/icon_from_css';
+// The icon fonts load with the first view that draws a training icon.
+import '../../features/icons/font_awesome.css';
 
 const logger = () => Logger.named('TrainingIconExtension');
 

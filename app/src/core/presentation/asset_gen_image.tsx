@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import styles from './asset_gen_image.module.css';
 
 /** Where the build serves the application's assets. */
@@ -7,6 +7,47 @@ function assetUrl(path: string): string {
 }
 
 type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+/** An image that keeps showing the previous picture until a new one has loaded. */
+function GaplessImage({
+  src,
+  alt,
+  width,
+  height,
+  fit,
+}: {
+  src: string;
+  alt: string;
+  width?: number;
+  height?: number;
+  fit?: Fit;
+}) {
+  const [shown, setShown] = useState(src);
+  useEffect(() => {
+    if (src === shown) return;
+    let current = true;
+    const next = new Image();
+    const swap = () => {
+      if (current) setShown(src);
+    };
+    next.onload = swap;
+    next.onerror = swap;
+    next.src = src;
+    return () => {
+      current = false;
+    };
+  }, [src, shown]);
+  return (
+    <img
+      src={shown}
+      alt={alt}
+      decoding="async"
+      {...(width !== undefined ? { width } : {})}
+      {...(height !== undefined ? { height } : {})}
+      style={fit ? { objectFit: fit } : undefined}
+    />
+  );
+}
 
 /** The handle of one raster picture among the application's assets. */
 export class AssetGenImage {
@@ -25,13 +66,12 @@ export class AssetGenImage {
     alt = '',
   }: { width?: number; height?: number; fit?: Fit; alt?: string } = {}) {
     return (
-      <img
+      <GaplessImage
         src={this.provider()}
         alt={alt}
-        decoding="async"
         {...(width !== undefined ? { width } : {})}
         {...(height !== undefined ? { height } : {})}
-        style={fit ? { objectFit: fit } : undefined}
+        {...(fit !== undefined ? { fit } : {})}
       />
     );
   }

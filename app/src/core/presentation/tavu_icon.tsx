@@ -9,6 +9,8 @@ export const TavuIcons = {
   lock: 59470,
   cancel: 59467,
   confirm: 59431,
+  rightwardHint: 59406,
+  downwardHint: 59432,
 } as const;
 
 // Pictures of ours for the glyphs above (24 × 24 paths), drawn where the font has none.
@@ -19,6 +21,8 @@ const pictures: Readonly<Record<number, string>> = {
     'M12 14a3 3 0 0 0 3-3V5a3 3 0 0 0-6 0v6a3 3 0 0 0 3 3zm5.3-3a5.3 5.3 0 0 1-10.6 0H5a7 7 0 0 0 6 6.92V21h2v-3.08A7 7 0 0 0 19 11z',
   [TavuIcons.upwardHint]: 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z',
   [TavuIcons.leftwardHint]: 'M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z',
+  [TavuIcons.rightwardHint]: 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z',
+  [TavuIcons.downwardHint]: 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z',
   [TavuIcons.lock]:
     'M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zM9 6a3 3 0 0 1 6 0v2H9zm3 11a2 2 0 1 1 0-4 2 2 0 0 1 0 4z',
   [TavuIcons.cancel]: 'M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',

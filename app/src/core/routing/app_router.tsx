@@ -25,6 +25,8 @@ function page(load: Loader, name: string): RouteComponent {
 const first = () => import('../../features/welcome/first_screens');
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
+const course = () => import('../../features/course/presentation/course_screen');
+const training = () => import('../../features/session/presentation/session_screen');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -69,11 +71,17 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
   });
   const tavuChild = (path: string, component: RouteComponent, name: string) =>
     createRoute({ getParentRoute: () => tavu, path, component, ...named(name) });
-  const menuChild = (parent: () => AnyRoute, path: string, name: string, component: string) =>
+  const menuChild = (
+    parent: () => AnyRoute,
+    path: string,
+    name: string,
+    component: string,
+    load: Loader = tabs,
+  ) =>
     createRoute({
       getParentRoute: parent,
       path,
-      component: page(tabs, component),
+      component: page(load, component),
       ...named(name),
     });
 
@@ -151,12 +159,18 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       menuRoute.addChildren([
         home.addChildren([
           menuChild(() => home, '/', 'HomeScreenRoute', 'HomeScreen'),
-          menuChild(() => home, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen'),
+          menuChild(() => home, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen', course),
           menuChild(() => home, 'progress', 'HomeProgressScreenRoute', 'HomeProgressScreen'),
         ]),
         freeTraining.addChildren([
           menuChild(() => freeTraining, '/', 'AssignmentsPageRoute', 'AssignmentsPage'),
-          menuChild(() => freeTraining, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen'),
+          menuChild(
+            () => freeTraining,
+            'course/$courseId',
+            'CourseScreenRoute',
+            'CourseScreen',
+            course,
+          ),
         ]),
         menuChild(
           () => menuRoute,
@@ -171,16 +185,26 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       ]),
       tavuChild(
         'training/$trainingId/{-$sessionId}/{-$taskId}',
-        page(tabs, 'SessionScreen'),
+        page(training, 'SessionScreenPage'),
         'SessionScreenRoute',
       ),
       tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
       tavuChild('notification', page(tabs, 'NotificationPage'), 'NotificationPageRoute'),
       tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
-      tavuChild('gamification/snake', page(tabs, 'SnakeView'), 'SnakeViewRoute'),
+      tavuChild(
+        'gamification/snake',
+        page(
+          () => import('../../features/gamification/snake/presentation/snake_view'),
+          'SnakeView',
+        ),
+        'SnakeViewRoute',
+      ),
       tavuChild(
         'gamification/crossword',
-        page(tabs, 'CrosswordDemoPage'),
+        page(
+          () => import('../../features/gamification/crossword/presentation/crossword_demo_page'),
+          'CrosswordDemoPage',
+        ),
         'CrosswordDemoPageRoute',
       ),
     ]),

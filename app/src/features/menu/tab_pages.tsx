@@ -85,11 +85,3 @@ export function NotificationPage() {
 export function UserNoteCreationPage() {
   return <Page title={useS().notes} />;
 }
-
-export function SnakeView() {
-  return <Page title="Snake" />;
-}
-
-export function CrosswordDemoPage() {
-  return <Page title="Crossword" />;
-}

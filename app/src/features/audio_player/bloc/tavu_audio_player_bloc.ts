@@ -43,7 +43,7 @@ export abstract class TavuAudioPlayerBloc extends Bloc<TavuAudioPlayerEvent, Tav
   protected readonly audioSetting: AudioSetting;
   private readonly stopLifecycle: () => void;
 
-  protected constructor() {
+  constructor() {
     const audioSetting = getIt.get(AudioSetting);
     super(new InitTavuAudioPlayerState(audioSetting.isRecording.value));
     this.audioSetting = audioSetting;

@@ -1,0 +1,129 @@
+import type { Course } from '@tavu/domain_api';
+import { ScrollController } from '@tavu/ui_kit';
+import { useParams, useRouter } from '@tanstack/react-router';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { BlocProvider, useBlocState } from '../../../core/bloc/bloc_react';
+import { failureMessageAndDetails } from '../../../core/presentation/failure_text';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { ProgressBar } from '../../assignments/presentation/assignment_item_view';
+import { progressPercent } from '../../assignments/presentation/progress_text';
+import { trainingLevelBackground } from '../../assignments/presentation/training_level_background';
+import {
+  CourseBloc,
+  CourseStateLoaded,
+  ErrorCourseState,
+  RequestedCourseEvent,
+} from '../bloc/course_bloc';
+import { TrainingsBloc } from '../bloc/trainings_bloc';
+import { TrainingList } from './training_list';
+import styles from './course_screen.module.css';
+
+/** The top bar's blur follows the scroll offset, clamped to 0..5. */
+export function blurForOffset(offset: number): number {
+  return Math.min(5, Math.max(0, offset));
+}
+
+function CourseHeader({ course, progress }: { course: Course; progress: number }) {
+  // Course pictures come through the media cache; until it serves them, the level placeholder
+  // stands in, with the locale's percentage.
+  return (
+    <div
+      className={styles.header}
+      style={
+        { '--placeholder': `url("${trainingLevelBackground(course.level)}")` } as CSSProperties
+      }
+    >
+      <div className={styles.headerShade}>
+        <h1 className={styles.title}>{course.title}</h1>
+        <div className={styles.progressRow}>
+          <ProgressBar progress={progress} className={styles.bar} />
+          <span data-testid="course-progress">{progressPercent(progress)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CourseLoadedPage({ course, progress }: { course: Course; progress: number }) {
+  const s = useS();
+  const router = useRouter();
+  const [controller] = useState(() => new ScrollController());
+  const [blur, setBlur] = useState(0);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    if (!scroller) return;
+    controller.attach(scroller);
+    const stop = controller.addListener(() => {
+      const next = blurForOffset(controller.offset);
+      setBlur((current) => (current === next ? current : next));
+    });
+    return () => {
+      stop();
+      controller.detach(scroller);
+    };
+  }, [controller, scroller]);
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.scroll} ref={setScroller}>
+        <div className={styles.topBar} style={{ backdropFilter: `blur(${blur}px)` }}>
+          <button type="button" className={styles.back} onClick={() => router.history.back()}>
+            {s.back}
+          </button>
+        </div>
+        <CourseHeader course={course} progress={progress} />
+        {course.source !== undefined ? (
+          <p className={styles.creator}>{s.created_by(course.source)}</p>
+        ) : null}
+        {course.description !== undefined ? (
+          <p className={styles.description}>{course.description}</p>
+        ) : null}
+        <TrainingList scrollController={controller} />
+      </div>
+    </div>
+  );
+}
+
+function CourseScreenBody() {
+  const s = useS();
+  const state = useBlocState(CourseBloc);
+  if (state instanceof CourseStateLoaded) {
+    return (
+      <BlocProvider type={TrainingsBloc} create={() => new TrainingsBloc(state.course)}>
+        <CourseLoadedPage course={state.course} progress={state.progress} />
+      </BlocProvider>
+    );
+  }
+  if (state instanceof ErrorCourseState) {
+    return (
+      <main className={styles.centre}>
+        <p>{s.error_connection}</p>
+        <p>{failureMessageAndDetails(state.failure, s).message}</p>
+      </main>
+    );
+  }
+  return (
+    <main className={styles.centre}>
+      <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+    </main>
+  );
+}
+
+/** One assigned course: its header, who made it, its description and its trainings. */
+export function CourseScreen() {
+  const { courseId } = useParams({ strict: false }) as { courseId: string };
+  return (
+    <BlocProvider
+      key={courseId}
+      type={CourseBloc}
+      create={() => {
+        const bloc = new CourseBloc();
+        bloc.add(new RequestedCourseEvent(courseId));
+        return bloc;
+      }}
+    >
+      <CourseScreenBody />
+    </BlocProvider>
+  );
+}

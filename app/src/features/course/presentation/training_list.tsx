@@ -1,0 +1,172 @@
+import type { AssignmentTraining } from '@tavu/domain_api';
+import { TavuBottomDialog, type ScrollController } from '@tavu/ui_kit';
+import { useRouter } from '@tanstack/react-router';
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { getWidget } from '../../../core/extension/training_icon';
+import {
+  CollectionEventRequested,
+  CollectionStatusError,
+  CollectionStatusInitial,
+  CollectionStatusLoading,
+  CollectionStatusRefreshing,
+} from '../../../core/paged_list/collection_bloc';
+import { failureWidget } from '../../../core/presentation/failure_text';
+import { navigateTo } from '../../../core/routing/app_router';
+import { SessionScreenRoute } from '../../../core/routing/app_routes';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { FeatureFlag } from '../../feature_flags/feature_flag';
+import { getFeatureFlaggedItem } from '../../feature_flags/feature_flags';
+import { isTrainingEnabled, TrainingsBloc } from '../bloc/trainings_bloc';
+import styles from './training_list.module.css';
+
+/** Whether to resume the active session; undefined when the sheet was closed without a choice. */
+async function chooseResume(
+  training: AssignmentTraining,
+  texts: { title: string; resume: string; restart: string },
+): Promise<boolean | undefined> {
+  return getFeatureFlaggedItem<Promise<boolean | undefined>>(
+    FeatureFlag.menuAllowResumeSession,
+    async () => {
+      if (training.activeSession === undefined) return false;
+      return new TavuBottomDialog<boolean>({
+        title: texts.title,
+        actions: new Map([
+          [texts.resume, true],
+          [texts.restart, false],
+        ]),
+      }).show();
+    },
+    async () => false,
+  );
+}
+
+function ProgressRing({ progress, children }: { progress: number; children: React.ReactNode }) {
+  const radius = 22;
+  const length = 2 * Math.PI * radius;
+  const clamped = Math.min(1, Math.max(0, progress));
+  return (
+    <span className={styles.ring}>
+      <svg viewBox="0 0 50 50" width="50" height="50" aria-hidden="true">
+        <circle
+          cx="25"
+          cy="25"
+          r={radius}
+          fill="none"
+          stroke="rgb(0 154 166 / 10%)"
+          strokeWidth="4"
+        />
+        <circle
+          className={styles.fill}
+          cx="25"
+          cy="25"
+          r={radius}
+          fill="none"
+          stroke="#009aa6"
+          strokeWidth="4"
+          strokeLinecap="round"
+          strokeDasharray={length}
+          strokeDashoffset={length * (1 - clamped)}
+        />
+      </svg>
+      {children}
+    </span>
+  );
+}
+
+function TrainingItem({ training, onOpen }: { training: AssignmentTraining; onOpen: () => void }) {
+  const enabled = isTrainingEnabled(training);
+  const { attempted, expected } = training.performableTaskCount;
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      aria-disabled={enabled ? undefined : 'true'}
+      data-testid={`training-${training.trainingId}`}
+      onClick={() => {
+        if (enabled) onOpen();
+      }}
+    >
+      <ProgressRing progress={training.progress}>
+        {getWidget(training.lesson.icon, 'rgb(0 154 166 / 75%)')}
+      </ProgressRing>
+      <span className={styles.texts}>
+        <span className={styles.name}>{training.lesson.title}</span>
+        <span className={styles.counts}>{`${attempted} / ${expected}`}</span>
+      </span>
+      <span className={styles.arrow} aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+function Reload() {
+  return (
+    <div className={styles.reload}>
+      <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+    </div>
+  );
+}
+
+/** The trainings of the course; more pages load as the page scrolls near its end. */
+export function TrainingList({ scrollController }: { scrollController: ScrollController }) {
+  const bloc = useBloc(TrainingsBloc);
+  const state = useBlocState(TrainingsBloc);
+  const s = useS();
+  const router = useRouter();
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    bloc.add(CollectionEventRequested.instance);
+    const stop = scrollController.addListener(() => {
+      const max = scrollController.maxScrollExtent;
+      if (scrollController.hasClients && max > 0 && scrollController.offset >= 0.9 * max) {
+        bloc.add(CollectionEventRequested.instance);
+      }
+    });
+    return () => {
+      shown.current = false;
+      stop();
+    };
+  }, [bloc, scrollController]);
+
+  const open = async (training: AssignmentTraining) => {
+    const resume = await chooseResume(training, {
+      title: s.continue_session,
+      resume: s.resume,
+      restart: s.restart,
+    });
+    if (resume === undefined || !shown.current) return;
+    const session = training.activeSession;
+    // Coming back from the session builds this list anew, so it loads again from page 0.
+    await navigateTo(
+      router,
+      resume && session
+        ? SessionScreenRoute(training.trainingId, {
+            sessionId: session.sessionId,
+            ...(session.taskIndex === undefined ? {} : { taskId: session.taskIndex }),
+          })
+        : SessionScreenRoute(training.trainingId),
+    );
+  };
+
+  const status = state.status;
+  if (status instanceof CollectionStatusInitial || status instanceof CollectionStatusRefreshing) {
+    return <Reload />;
+  }
+  if (status instanceof CollectionStatusError) return failureWidget(status.failure);
+  return (
+    <>
+      <ul className={styles.list}>
+        {state.collection.map((training) => (
+          <li key={training.trainingId}>
+            <TrainingItem training={training} onOpen={() => void open(training)} />
+          </li>
+        ))}
+      </ul>
+      {status instanceof CollectionStatusLoading ? <Reload /> : null}
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import styles from './game_page.module.css';
+
+/** The frame of a demonstration game: its title bar and the game below. */
+export function GamePage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <main className={styles.page}>
+      <header className={styles.bar}>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <div className={styles.body}>{children}</div>
+    </main>
+  );
+}
+
+/** Shown until the demonstration sounds are ready. */
+export function GameProgress({ label }: { label: string }) {
+  return (
+    <div className={styles.progress} role="progressbar" aria-label={label}>
+      <span className={styles.spinner} />
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { type Failure, SessionRepository, UnprocessableEntityFailure } from '@tavu/domain_api';
+import { useParams, useRouter } from '@tanstack/react-router';
+import { FilledButton } from '@tavu/ui_kit';
+import { useEffect, useRef, useState } from 'react';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { getIt } from '../../../core/dependency_injection/service_locator';
+import { navigateTo } from '../../../core/routing/app_router';
+import { MenuPageRoute } from '../../../core/routing/app_routes';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { TaskPage } from '../../task/presentation/task_page';
+import { SessionBloc } from '../bloc/session_bloc';
+import {
+  CanceledSessionEvent,
+  RequestedSessionEvent,
+  ResumeSessionEvent,
+  TransitionedSessionEvent,
+} from '../bloc/session_event';
+import { SessionMediaBloc } from '../bloc/session_media_bloc';
+import {
+  SessionStateCanceled,
+  SessionStateError,
+  SessionStateFinished,
+  SessionStateInitial,
+  SessionStateLoaded,
+  type SessionState,
+  SessionStateTransitioning,
+} from '../bloc/session_state';
+import { requestInAppReview } from '../domain/in_app_review';
+import { trainingMediaFiles } from './media_files';
+import styles from './session_screen.module.css';
+
+const PAGE_ANIMATION_MS = 500;
+
+function SessionFailure({ failure }: { failure: Failure }) {
+  const s = useS();
+  const bloc = useBloc(SessionBloc);
+  return (
+    <main className={styles.failure} role="alert">
+      <p className={styles.message}>{s.error_message_unexpected}</p>
+      {failure instanceof UnprocessableEntityFailure && (
+        <p className={styles.message}>{s.assignment_training_disabled}</p>
+      )}
+      <FilledButton onPressed={() => bloc.add(new CanceledSessionEvent())}>
+        {s.continue_exercise_later}
+      </FilledButton>
+    </main>
+  );
+}
+
+/** The pager: one task page at a time, moved on by the session, never by the student. */
+function SessionPage({ taskId }: { taskId: number | undefined }) {
+  const bloc = useBloc(SessionBloc);
+  const state = useBlocState(SessionBloc);
+  const router = useRouter();
+  const [page, setPage] = useState(0);
+  const [moving, setMoving] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const close = () => {
+    if (window.history.length > 1) router.history.back();
+    else void navigateTo(router, MenuPageRoute(), { replace: true });
+  };
+  const react = (next: SessionState) => {
+    if (next instanceof SessionStateTransitioning) {
+      // The next page exists for the slide; the old one goes once it has ended.
+      setMoving(true);
+      timer.current = setTimeout(() => {
+        setPage((n) => n + 1);
+        setMoving(false);
+        if (!bloc.isClosed) bloc.add(new TransitionedSessionEvent());
+      }, PAGE_ANIMATION_MS);
+    } else if (next instanceof SessionStateFinished) {
+      void requestInAppReview().then(close);
+    } else if (next === SessionStateCanceled) {
+      close();
+    }
+  };
+
+  let body;
+  if (state === SessionStateInitial || state === SessionStateCanceled) body = null;
+  else if (state instanceof SessionStateError) body = <SessionFailure failure={state.failure} />;
+  else {
+    const pages = moving ? [page, page + 1] : [page];
+    body = (
+      <div
+        className={`${styles.track} ${moving ? styles.moving : ''}`}
+        inert={!(state instanceof SessionStateLoaded)}
+        data-testid="session-pager"
+      >
+        {pages.map((n) => (
+          <section key={n} className={styles.page}>
+            <TaskPage taskIndex={n === 0 ? taskId : undefined} />
+          </section>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <BlocListener type={SessionBloc} listener={react}>
+      <div className={styles.screen}>{body}</div>
+    </BlocListener>
+  );
+}
+
+/** A training session: created anew, or resumed at a session and task. */
+export function SessionScreen(props: { trainingId: string; sessionId?: string; taskId?: number }) {
+  const { trainingId, sessionId, taskId } = props;
+  return (
+    <BlocProvider
+      type={SessionBloc}
+      create={() => {
+        const bloc = new SessionBloc();
+        bloc.add(
+          sessionId === undefined
+            ? new RequestedSessionEvent(trainingId)
+            : new ResumeSessionEvent(sessionId, taskId),
+        );
+        return bloc;
+      }}
+    >
+      <BlocProvider
+        type={SessionMediaBloc}
+        create={() =>
+          new SessionMediaBloc(trainingMediaFiles(), getIt.get(SessionRepository), taskId ?? 0)
+        }
+      >
+        <SessionPage taskId={taskId} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The route's page: its path values as the screen's arguments. */
+export function SessionScreenPage() {
+  const params = useParams({ strict: false }) as {
+    trainingId: string;
+    sessionId?: string;
+    taskId?: string;
+  };
+  const taskId =
+    params.taskId !== undefined && /^\d+$/.test(params.taskId)
+      ? Number.parseInt(params.taskId, 10)
+      : undefined;
+  return (
+    <SessionScreen
+      trainingId={params.trainingId}
+      {...(params.sessionId ? { sessionId: params.sessionId } : {})}
+      {...(taskId === undefined ? {} : { taskId })}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import type { Help } from '@tavu/domain_api';
+import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
+import { FilledButton } from '@tavu/ui_kit';
+import { useS } from '../../../generated/l10n/localization_scope';
+import type { HelpTourKeys } from './exercise_screens';
+import styles from './task_page.module.css';
+
+// Plain forms of the verdict animation, the report menu and the exercise drawer, with the names
+// and inputs the finished views will have.
+
+const MASCOT = '/assets/icons/quillo_fake_smile.svg';
+
+export function MascotPicture() {
+  return <img className={styles.mascot} src={MASCOT} alt="" />;
+}
+
+/** The mascot's verdict; drawn still until the animation exists. */
+export function SuccessQuilloAnimation(props: { value: number; isCorrect: boolean }) {
+  return (
+    <img
+      className={styles.mascot}
+      src={MASCOT}
+      alt=""
+      data-correct={props.isCorrect}
+      data-value={props.value}
+    />
+  );
+}
+
+SuccessQuilloAnimation.fromHelp = (help: Help) => (
+  <SuccessQuilloAnimation value={help.isCorrect ? 1 : 0} isCorrect={help.isCorrect} />
+);
+
+/** The report menu; it sends nothing yet. */
+export function ExpandableFab() {
+  return null;
+}
+
+/** The exercise drawer: for now only the way out. */
+export function ExerciseDrawer(props: {
+  keys: HelpTourKeys;
+  exercise: Exercise;
+  onContinueLater: () => void;
+  onClose: () => void;
+}) {
+  const s = useS();
+  return (
+    <aside className={styles.drawer} aria-label={s.exercise_help}>
+      <h2 className={styles.drawerTitle}>{s.exercise_help}</h2>
+      <FilledButton onPressed={props.onContinueLater}>{s.continue_exercise_later}</FilledButton>
+      <button type="button" className={styles.skip} onClick={props.onClose}>
+        {s.commonOk}
+      </button>
+    </aside>
+  );
+}

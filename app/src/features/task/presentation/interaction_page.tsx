@@ -1,0 +1,131 @@
+import type { Interaction, Submission } from '@tavu/domain_api';
+import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../../core/bloc/bloc_react';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { featureFlagEnabled } from '../../feature_flags/feature_flags';
+import { trainingMediaFiles } from '../../session/presentation/media_files';
+import { TaskBloc } from '../bloc/task_bloc';
+import { ResetTaskEvent } from '../bloc/task_event';
+import { ExerciseScreen, type HelpTourKeys } from './exercise_screens';
+import { GoNextButton } from './go_next_button';
+import { TaskLoading } from './task_loading';
+import styles from './task_page.module.css';
+
+export type SubmitCallback = (submissions: readonly Submission[], ignoreResult: boolean) => void;
+
+const SKIPPABLE = new Set<Exercise['kind']>([
+  'SpeakingExercise',
+  'AudioLocationExercise',
+  'LocationExercise',
+  'GapExercise',
+  'SelectionExercise',
+  'FallbackExercise',
+]);
+
+// Kinds without a verdict to look at: a new interaction of theirs moves on by itself.
+const MOVE_ON = new Set<Exercise['kind']>([
+  'PreferenceExercise',
+  'RatingExercise',
+  'QuestionnaireExercise',
+  'InformationExercise',
+]);
+
+/** Waits for the exercise's pictures; a picture that cannot be had does not block. */
+function allImagesLoaded(exercise: Exercise | undefined): Promise<unknown> {
+  if (!exercise) return Promise.resolve();
+  const pictures = [
+    exercise.background,
+    ...(exercise.kind === 'SelectionExercise' ? exercise.alternatives.map((a) => a.image) : []),
+  ].filter((image) => image !== undefined);
+  const files = trainingMediaFiles();
+  return Promise.allSettled(pictures.map((image) => files.getFileForImage(image)));
+}
+
+function informationLabel(exercise: Exercise, continueText: string): string | undefined {
+  if (exercise.kind !== 'InformationExercise') return undefined;
+  const element = exercise.element;
+  if (element?.button !== undefined) return element.button;
+  return !element || (element.media === undefined && element.duration === undefined)
+    ? continueText
+    : undefined;
+}
+
+function BottomButton(props: {
+  interaction: Interaction;
+  exercise: Exercise;
+  goNext?: () => void;
+}) {
+  const s = useS();
+  const { interaction, exercise, goNext } = props;
+  if (exercise.kind === 'InformationExercise') {
+    const label = informationLabel(exercise, s.continue_);
+    return label === undefined ? null : <GoNextButton onPressed={goNext} label={label} />;
+  }
+  if (!SKIPPABLE.has(exercise.kind)) return null;
+  const skip =
+    (featureFlagEnabled('sessionAlwaysAllowSkipIfPossible') ||
+      interaction.help?.isCorrect === false) &&
+    (interaction.canCreateNextTask || interaction.hasSessionEnded);
+  return skip ? <GoNextButton onPressed={goNext} /> : null;
+}
+
+/** The current interaction of a task: its pictures first, then the exercise and its button. */
+export function InteractionPage(props: {
+  interaction: Interaction;
+  onSubmit?: SubmitCallback | undefined;
+  goNext?: (() => void) | undefined;
+  keys: HelpTourKeys;
+}) {
+  const { interaction, onSubmit, goNext, keys } = props;
+  const exercise = interaction.exercise;
+  const taskBloc = useBloc(TaskBloc);
+  const [ready, setReady] = useState<{ for: unknown } | undefined>(undefined);
+  const index = interaction.ref.interactionIndex;
+  // A new interaction of a kind without a verdict to look at: fetch its pictures, move on.
+  const [shown, setShown] = useState({ index, picturesFor: exercise, moveOn: false });
+  if (shown.index !== index) {
+    const moveOn = !exercise || MOVE_ON.has(exercise.kind);
+    setShown({ index, picturesFor: moveOn ? exercise : shown.picturesFor, moveOn });
+  }
+  const picturesFor = shown.picturesFor;
+
+  useEffect(() => {
+    let live = true;
+    void allImagesLoaded(picturesFor).then(() => live && setReady({ for: picturesFor }));
+    return () => {
+      live = false;
+    };
+  }, [picturesFor]);
+
+  const movedOn = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (shown.moveOn && movedOn.current !== shown) {
+      movedOn.current = shown;
+      goNext?.();
+    }
+  }, [shown, goNext]);
+
+  if (!exercise || ready?.for !== picturesFor) return <TaskLoading />;
+  const submit = (submissions: readonly Submission[], ignoreResult = false) =>
+    onSubmit?.(submissions, ignoreResult);
+  const done = () => {
+    if (onSubmit) onSubmit([], false);
+    else goNext?.();
+  };
+  return (
+    <div className={styles.body}>
+      <div className={styles.exercise}>
+        <ExerciseScreen
+          exercise={exercise}
+          interaction={interaction}
+          keys={keys}
+          onSubmitEvaluableExercise={submit}
+          retry={() => taskBloc.add(new ResetTaskEvent())}
+          done={done}
+        />
+      </div>
+      <BottomButton interaction={interaction} exercise={exercise} {...(goNext ? { goNext } : {})} />
+    </div>
+  );
+}

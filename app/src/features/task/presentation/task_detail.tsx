@@ -1,0 +1,259 @@
+import {
+  BoolSubmission,
+  type Failure,
+  OtherServerFailure,
+  type Submission,
+  type Task,
+} from '@tavu/domain_api';
+import { FilledButton } from '@tavu/ui_kit';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { SessionBloc } from '../../session/bloc/session_bloc';
+import {
+  CanceledSessionEvent,
+  FinishSessionEvent,
+  TransitionSessionEvent,
+} from '../../session/bloc/session_event';
+import { SessionMediaBloc } from '../../session/bloc/session_media_bloc';
+import {
+  SessionLoadedSessionMediaState,
+  SessionMediaStateType,
+  type SessionMediaState,
+} from '../../session/bloc/session_media_state';
+import { TestThresholdSetting } from '../../setting/domain/test_threshold_setting';
+import { TaskBloc } from '../bloc/task_bloc';
+import { SubmittedMetricsEvent, SubmittedTaskEvent } from '../bloc/task_event';
+import { ErrorTaskState, LoadedTaskState, type TaskState } from '../bloc/task_state';
+import {
+  ExerciseDrawer,
+  ExpandableFab,
+  MascotPicture,
+  SuccessQuilloAnimation,
+} from './exercise_header_stand_ins';
+import type { HelpTourKeys } from './exercise_screens';
+import { InteractionPage } from './interaction_page';
+import { TaskLoading } from './task_loading';
+import styles from './task_page.module.css';
+
+function AppBar(props: { title?: ReactNode; leading?: ReactNode; actions?: ReactNode }) {
+  return (
+    <header className={styles.appBar}>
+      <div>{props.leading}</div>
+      <div className={styles.title}>{props.title ?? <MascotPicture />}</div>
+      <div className={styles.actions}>{props.actions}</div>
+    </header>
+  );
+}
+
+function LoadingPage() {
+  return (
+    <div className={styles.page}>
+      <AppBar />
+      <TaskLoading />
+    </div>
+  );
+}
+
+/** The general error text and one way out, the same for every failure. */
+function ErrorTaskPage(props: { failure: Failure; onExit: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.page} data-failure={props.failure.kind}>
+      <AppBar title={<SuccessQuilloAnimation value={0} isCorrect={false} />} />
+      <div className={styles.errorPage} role="alert">
+        <p className={styles.message}>{s.error_message_unexpected}</p>
+        <FilledButton onPressed={props.onExit}>{s.continue_exercise_later}</FilledButton>
+      </div>
+    </div>
+  );
+}
+
+/** The failure of the task's media, when there is one to show. */
+function mediaFailure(media: SessionMediaState, task: Task): Failure | undefined {
+  if (!(media instanceof SessionLoadedSessionMediaState)) return undefined;
+  const entry = media.medias.get(task.index);
+  if (entry?.state === SessionMediaStateType.error) {
+    return new OtherServerFailure(`Failed to Load Media list for task ${task.index}`);
+  }
+  if (entry?.state !== SessionMediaStateType.loaded) return undefined;
+  const ids = new Set(entry.medias.map((m) => m.id));
+  for (const [id, file] of media.mediaFiles) {
+    if (ids.has(id) && file.state === SessionMediaStateType.error) {
+      return new OtherServerFailure(`Failed to Load Media ${id}`);
+    }
+  }
+  return undefined;
+}
+
+/** A text alone; a tap outside it or Escape dismisses it. */
+function RecommendationDialog(props: { open: boolean; text: string; onClose: () => void }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const textId = useId();
+  useEffect(() => {
+    const dialog = ref.current;
+    if (props.open && dialog && !dialog.open) dialog.showModal();
+  }, [props.open]);
+  return (
+    <dialog
+      ref={ref}
+      className={styles.recommendation}
+      aria-labelledby={textId}
+      onClose={props.onClose}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) ref.current?.close();
+      }}
+    >
+      <p id={textId} className={styles.message} tabIndex={-1}>
+        {props.text}
+      </p>
+    </dialog>
+  );
+}
+
+/** Recommends a follow-up when an SRT result lies above the device's threshold. */
+function useThresholdRecommendation(bloc: TaskBloc): [boolean, () => void] {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const subscription = bloc.stream.subscribe((state: TaskState) => {
+      const statistics = state instanceof LoadedTaskState ? state.task.interaction.aggregators : [];
+      void getIt
+        .getAsync(TestThresholdSetting)
+        .then((setting) => setting.currentThreshold)
+        .then((threshold) => {
+          const above = statistics.some((a) => a.kind === 'OlsaSrtAggregator' && a.srt > threshold);
+          if (above && live) setOpen(true);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+    };
+  }, [bloc]);
+  return [open, () => setOpen(false)];
+}
+
+function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
+  const s = useS();
+  const taskBloc = useBloc(TaskBloc);
+  const sessionBloc = useBloc(SessionBloc);
+  const [loved, setLoved] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { task, isSubmitting } = props.state;
+  const interaction = task.interaction;
+  const exercise = interaction.exercise;
+  const keys: HelpTourKeys = new Set();
+  const love = () => {
+    taskBloc.add(new SubmittedMetricsEvent(new Map([['love', BoolSubmission(true)]])));
+    setLoved(true);
+  };
+  const leading = isSubmitting ? (
+    <span className={`${styles.spinner} ${styles.fadeIn}`} role="status" aria-busy="true" />
+  ) : (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-pressed={loved}
+      disabled={loved}
+      onClick={love}
+    >
+      {loved ? '♥' : '♡'}
+    </button>
+  );
+  const appBar = interaction.aggregators.some(
+    (a) => a.kind === 'AggregatedScoreAggregator',
+  ) ? null : (
+    <AppBar
+      title={interaction.help ? SuccessQuilloAnimation.fromHelp(interaction.help) : undefined}
+      leading={leading}
+      actions={
+        exercise && (
+          <>
+            <ExpandableFab />
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={s.exercise_help}
+              aria-expanded={drawerOpen}
+              onClick={() => setDrawerOpen(true)}
+            >
+              {/* The icon font has no drawer glyph yet: a plain one stands in. */}
+              <span aria-hidden="true">☰</span>
+            </button>
+          </>
+        )
+      }
+    />
+  );
+  const onSubmit = interaction.canCreateNextInteraction
+    ? (submissions: readonly Submission[], ignoreResult: boolean) =>
+        taskBloc.add(new SubmittedTaskEvent(submissions, ignoreResult))
+    : undefined;
+  const goNext =
+    interaction.canCreateNextTask || interaction.hasSessionEnded ? props.exitTask : undefined;
+  return (
+    <div className={styles.page} style={{ position: 'relative' }}>
+      {appBar}
+      <InteractionPage interaction={interaction} onSubmit={onSubmit} goNext={goNext} keys={keys} />
+      {drawerOpen && exercise && (
+        <ExerciseDrawer
+          keys={keys}
+          exercise={exercise}
+          onContinueLater={() => sessionBloc.add(new CanceledSessionEvent())}
+          onClose={() => setDrawerOpen(false)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The body of a task page: loading, failed, or the exercise once its media are ready. */
+export function TaskDetail() {
+  const s = useS();
+  const taskBloc = useBloc(TaskBloc);
+  const sessionBloc = useBloc(SessionBloc);
+  const state = useBlocState(TaskBloc);
+  const media = useBlocState(SessionMediaBloc);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [recommend, dismiss] = useThresholdRecommendation(taskBloc);
+
+  const exitTask = useCallback(() => {
+    if (!mounted.current) return;
+    const current = taskBloc.state;
+    if (current instanceof ErrorTaskState) sessionBloc.add(new CanceledSessionEvent());
+    else if (current instanceof LoadedTaskState && current.task.interaction.hasSessionEnded) {
+      sessionBloc.add(new FinishSessionEvent());
+    } else sessionBloc.add(new TransitionSessionEvent());
+  }, [taskBloc, sessionBloc]);
+
+  let page: ReactNode;
+  if (state instanceof ErrorTaskState) {
+    page = <ErrorTaskPage failure={state.failure} onExit={exitTask} />;
+  } else if (!(state instanceof LoadedTaskState)) {
+    page = <LoadingPage />;
+  } else if (media.taskLoadedForIndex(state.task.index)) {
+    page = <ExercisePage state={state} exitTask={exitTask} />;
+  } else {
+    const failure = mediaFailure(media, state.task);
+    page = failure ? <ErrorTaskPage failure={failure} onExit={exitTask} /> : <LoadingPage />;
+  }
+  return (
+    <>
+      {page}
+      <RecommendationDialog
+        open={recommend}
+        text={s.test_threshold_recommend_follow_up}
+        onClose={dismiss}
+      />
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { checkScreen } from './harness/app_page';
+import { openSignedIn } from './harness/signed_in';
+
+test('the crossword from the demo sounds: typing moves across cells, the sound clue plays', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/tavu/gamification/crossword');
+  await expect(page.getByRole('heading', { name: 'crossword' })).toBeVisible();
+  // Eight rows of four, twelve of them blocked.
+  await expect(page.getByRole('group', { name: 'Crossword' }).getByRole('button')).toHaveCount(20);
+  await expect(page.getByText('abcd', { exact: true })).toBeVisible();
+
+  // On-screen keys and the keyboard both write, and the selection moves on across the word.
+  await page.getByRole('button', { name: 'Q', exact: true }).click();
+  await page.keyboard.press('w');
+  await expect(page.getByTestId('cell-0-0')).toHaveText('Q');
+  await expect(page.getByTestId('cell-1-0')).toHaveText('W');
+  await expect(page.getByTestId('cell-2-0')).toHaveAttribute('aria-pressed', 'true');
+
+  // The bottom word's clue is the first demo sound; it plays when tapped.
+  await page.getByTestId('cell-0-7').click();
+  // Arrow keys move the selection over the blocked cells, and the focus with it.
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByTestId('cell-0-3')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('cell-0-7')).toBeFocused();
+  const play = page.getByRole('button', { name: 'Play the clue' });
+  await expect(play).toHaveAttribute('aria-pressed', 'false');
+  await play.click();
+  await expect(play).toHaveAttribute('aria-pressed', 'true');
+  await checkScreen(page, 'crossword');
+});

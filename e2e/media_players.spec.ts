@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+import { localAccessToken } from './harness/local_token';
+import { openBlankPageWith } from './harness/bundle';
+import type * as PlayerHarnessModule from './harness/media_player_harness';
+import { expectNoSeriousAxeFindings, screenshot, viewportOf, viewWidths } from './harness/views';
+
+declare const PlayerHarness: typeof PlayerHarnessModule;
+
+let token: string;
+
+test.beforeAll(async ({ baseURL }) => {
+  token = await localAccessToken(baseURL);
+});
+
+async function openPlayers(
+  page: Page,
+  source: PlayerHarnessModule.SourceName,
+  options: { autoPlay?: boolean; disabled?: boolean } = {},
+): Promise<void> {
+  await openBlankPageWith(page, 'e2e/harness/media_player_harness.tsx', 'PlayerHarness');
+  // The student has touched the page before, as on the way to any exercise: the browser lets
+  // it make sound from then on.
+  await page.mouse.click(1, 1);
+  await page.evaluate(([t, s, o]) => PlayerHarness.open(t, s, o), [
+    token,
+    source,
+    options,
+  ] as const);
+}
+
+const states = (page: Page) => page.evaluate(() => [...PlayerHarness.states]);
+const player = (page: Page) => page.getByRole('button', { name: 'Audio Player' });
+
+for (const width of viewWidths) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: viewportOf(width) });
+
+    test('an auto-played prompt shows the loading dots, then plays, then stands completed', async ({
+      page,
+    }) => {
+      await page.route('**/v1/media/tone/file', async (route) => {
+        // Held a moment, so the loading view can be seen.
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await route.continue();
+      });
+      await openPlayers(page, 'prompt');
+      await expect(page.locator('[data-icon="loading"]')).toBeVisible();
+      await expectNoSeriousAxeFindings(page);
+      await screenshot(page, 'player-loading', width);
+      await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+      await screenshot(page, 'player-playing', width);
+      await expect(player(page)).toHaveAttribute('aria-pressed', 'false', { timeout: 10_000 });
+      // Completed, the prompt stands loaded at its start again, its idle icon beating.
+      await expect(page.locator('[data-icon="idle-beating"]')).toBeVisible();
+      const phases = (await states(page)).filter((s) => !s.startsWith('loading'));
+      expect(phases).toEqual(['loaded@0', 'playing@0', 'completed@0', 'loaded@0']);
+      await expectNoSeriousAxeFindings(page);
+      await screenshot(page, 'player-completed', width);
+    });
+
+    test('a 404 shows "Error" and "Retry"; Retry downloads again and plays', async ({ page }) => {
+      let refuse = true;
+      await page.route('**/v1/media/house/file', (route) =>
+        refuse ? route.fulfill({ status: 404, body: '{}' }) : route.continue(),
+      );
+      await openPlayers(page, 'missing');
+      await expect(page.getByText('Error', { exact: true })).toBeVisible();
+      const retry = page.getByRole('button', { name: 'Retry' });
+      await expect(retry).toBeVisible();
+      await expectNoSeriousAxeFindings(page);
+      await screenshot(page, 'player-error', width);
+      refuse = false;
+      // By keyboard: the retry button takes the focus and Enter presses it.
+      await page.keyboard.press('Tab');
+      await expect(retry).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+    });
+  });
+}
+
+test('a play list of three plays through without a tap and stands loaded at its first item', async ({
+  page,
+}) => {
+  await openPlayers(page, 'playlist');
+  await expect
+    .poll(() => states(page), { timeout: 20_000 })
+    .toEqual(expect.arrayContaining(['completed@2']));
+  await expect.poll(() => states(page).then((s) => s.at(-1))).toBe('loaded@0');
+  const phases = (await states(page)).filter((s) => /^(playing|completed)/.test(s));
+  expect(phases).toEqual([
+    'playing@0',
+    'completed@0',
+    'playing@1',
+    'completed@1',
+    'playing@2',
+    'completed@2',
+  ]);
+});
+
+test('hiding the page pauses the player; a key press plays on', async ({ page }) => {
+  await openPlayers(page, 'playlist');
+  await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+  await page.evaluate(() => PlayerHarness.hidePage());
+  await expect.poll(() => states(page).then((s) => s.at(-1))).toBe('paused@0');
+  await expect(player(page)).toHaveAttribute('aria-pressed', 'false');
+  await player(page).focus();
+  await page.keyboard.press('Space');
+  await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('while recording is flagged the player refuses to start and says why', async ({ page }) => {
+  await openPlayers(page, 'prompt', { autoPlay: false });
+  await expect(player(page)).toBeEnabled();
+  await page.evaluate(() => PlayerHarness.setRecording(true));
+  await expect(player(page)).toBeDisabled();
+  await expectNoSeriousAxeFindings(page);
+  await screenshot(page, 'player-recording', 360);
+  // A play asked for by the program all the same is refused and logged.
+  await page.evaluate(async () => {
+    const { states: seen } = PlayerHarness;
+    seen.length = 0;
+  });
+  await page.evaluate(() => PlayerHarness.playThroughBloc());
+  await expect
+    .poll(() => page.evaluate(() => PlayerHarness.messages('INFO')))
+    .toContain("didn't start to play because recording is running");
+  expect(await states(page)).toEqual([]);
+  await page.evaluate(() => PlayerHarness.setRecording(false));
+  await expect(player(page)).toBeEnabled();
+  await player(page).click();
+  await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+});

@@ -1,0 +1,246 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import {
+  checkScreen,
+  logInThroughLoginScreen,
+  openApp,
+  savedCredentials,
+} from './harness/app_page';
+
+// The training flow against the stand-ins. Answers are shaped per page (links, exercise kind,
+// statistics, faults) with request interception, so tests stay independent of each other.
+
+type Body = Record<string, unknown>;
+const link = (rel: string) => ({ rel, href: '/v1/x', method: 'POST' });
+const NEXT = [link('create_next_task'), link('create_next_interaction')];
+
+/** Signs in once, then opens `path` in a fresh start with that sign-in and the given flags. */
+async function openSignedIn(page: Page, path: string, flags: Record<string, string> = {}) {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  const credentials = await savedCredentials(page);
+  await page.addInitScript(
+    ({ credentials, flags }) => {
+      (window as unknown as { tavuTestHooks: unknown }).tavuTestHooks = {
+        savedCredentials: credentials,
+        setUp: (services: { remoteConfigClient: { remote: Record<string, string> } }) => {
+          Object.assign(services.remoteConfigClient.remote, flags);
+        },
+      };
+    },
+    { credentials, flags },
+  );
+  await page.goto(path);
+}
+
+/** The back-end requests of the page, as "METHOD path?query". */
+function backEndRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/v1/student/sessions')) {
+      seen.push(`${request.method()} ${decodeURIComponent(url.pathname + url.search)}`);
+    }
+  });
+  return seen;
+}
+
+/** Rewrites the task bodies of the session: its current interaction gets `change`. */
+async function shapeTasks(page: Page, change: (interaction: Body, task: Body) => void) {
+  let first: Body | undefined;
+  await page.route(/\/v1\/student\/sessions\/[^/]+\/tasks(\/\d+)?$/, async (route: Route) => {
+    const response = await route.fetch();
+    let task = (await response.json()) as Body;
+    if (response.status() === 200) first ??= task;
+    else if (first) task = { ...structuredClone(first), index: (first['index'] as number) + 1 };
+    else return route.fulfill({ response });
+    change(task['currentInteraction'] as Body, task);
+    await route.fulfill({ response, status: 200, json: task });
+  });
+}
+
+const hologram = (interaction: Body) => {
+  interaction['exercise'] = { type: 'Hologram', locale: 'en-US', points: 1, level: 'Beginner' };
+  interaction['media'] = [];
+  interaction['links'] = NEXT;
+};
+
+test('a new session: session, its first task, then the media of the tasks after it', async ({
+  page,
+}) => {
+  await shapeTasks(page, hologram);
+  const requests = backEndRequests(page);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(
+    page.getByText('Please update TaVu to the latest version to continue.'),
+  ).toBeVisible();
+  await expect.poll(() => requests.length).toBeGreaterThanOrEqual(3);
+  const [create, next, media] = requests;
+  expect(create).toBe('POST /v1/student/sessions');
+  const id = /^POST \/v1\/student\/sessions\/([^/]+)\/tasks$/.exec(next!)?.[1];
+  expect(id).toBeTruthy();
+  const window = Array.from({ length: 20 }, (_, at) => `taskIndices=${at + 1}`).join('&');
+  expect(media).toBe(`GET /v1/student/sessions/${id}/media?${window}`);
+});
+
+test('resuming a session fetches it, its task and the media window from that task', async ({
+  page,
+}) => {
+  await shapeTasks(page, hologram);
+  const requests = backEndRequests(page);
+  await openSignedIn(page, '/tavu/training/t-active/s-active/0');
+  await expect(
+    page.getByText('Please update TaVu to the latest version to continue.'),
+  ).toBeVisible();
+  const window = Array.from({ length: 20 }, (_, at) => `taskIndices=${at}`).join('&');
+  await expect
+    .poll(() => [...requests].sort())
+    .toEqual(
+      [
+        'GET /v1/student/sessions/s-active',
+        'GET /v1/student/sessions/s-active/tasks/0',
+        `GET /v1/student/sessions/s-active/media?${window}`,
+      ].sort(),
+    );
+});
+
+test('a fallback exercise offers Skip; it slides for 500 ms, ignores taps, creates one task', async ({
+  page,
+}) => {
+  await shapeTasks(page, hologram);
+  const requests = backEndRequests(page);
+  await openSignedIn(page, '/tavu/training/t-selection', {
+    sessionAlwaysAllowSkipIfPossible: 'true',
+  });
+  await expect(
+    page.getByText('Please update TaVu to the latest version to continue.'),
+  ).toBeVisible();
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(skip).toBeVisible();
+  await checkScreen(page, 'task-fallback');
+  const tasksBefore = requests.filter((r) => r.endsWith('/tasks')).length;
+  await skip.click();
+  // While the pager moves, both pages are inert: a second press reaches nothing.
+  await expect(page.getByTestId('session-pager')).toHaveAttribute('inert', '');
+  await page.mouse.click(180, 700);
+  await expect(page.getByTestId('session-pager')).not.toHaveAttribute('inert', '');
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(1);
+  expect(requests.filter((r) => r.endsWith('/tasks')).length).toBe(tasksBefore + 1);
+});
+
+test('without the flag and without a verdict, a fallback exercise has no bottom button', async ({
+  page,
+}) => {
+  await shapeTasks(page, hologram);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(
+    page.getByText('Please update TaVu to the latest version to continue.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+});
+
+test('a 422 on session creation shows "Training inactive"; its button closes the screen', async ({
+  page,
+}) => {
+  await page.route('**/v1/student/sessions', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 422, json: { title: 'inactive' } })
+      : route.fallback(),
+  );
+  await openSignedIn(page, '/tavu/menu');
+  await page.evaluate(() => history.pushState({}, '', '/tavu/training/t-selection'));
+  await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+  await expect(page.getByText('Training inactive')).toBeVisible();
+  await checkScreen(page, 'session-inactive');
+  await page.getByRole('button', { name: 'Continue exercise later' }).click();
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+});
+
+test('a failed task fetch shows the error page; its button closes the screen', async ({ page }) => {
+  await page.route(/\/v1\/student\/sessions\/[^/]+\/tasks$/, (route) =>
+    route.fulfill({ status: 500, json: { title: 'broken' } }),
+  );
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(
+    page.getByText("Unexpected error. We'll try to fix the issue as soon as possible."),
+  ).toBeVisible({ timeout: 20_000 });
+  await checkScreen(page, 'task-error');
+  await page.getByRole('button', { name: 'Continue exercise later' }).click();
+  await expect(page).not.toHaveURL(/\/training\//);
+});
+
+test('a failed media window of a task without exercise shows the error page, then moves on', async ({
+  page,
+}) => {
+  await shapeTasks(page, (interaction) => {
+    delete interaction['exercise'];
+    interaction['links'] = NEXT;
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/media\?/, async (route) => {
+    await held;
+    await route.fulfill({ status: 500, json: { title: 'broken' } });
+  });
+  const requests = backEndRequests(page);
+  await openSignedIn(page, '/tavu/training/t-active/s-active/0');
+  await expect(page.getByRole('status')).toBeVisible();
+  await expect(page.getByText('Please update TaVu')).toHaveCount(0);
+  release();
+  const leave = page.getByRole('button', { name: 'Continue exercise later' });
+  await expect(leave).toBeVisible({ timeout: 20_000 });
+  await leave.click();
+  await expect
+    .poll(() => requests.filter((r) => r.startsWith('POST') && r.endsWith('/tasks')))
+    .toHaveLength(1);
+});
+
+test('the heart sends one "love" metric and then stays filled and disabled', async ({ page }) => {
+  await shapeTasks(page, hologram);
+  const metrics: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/interactions')) {
+      metrics.push((request.postDataJSON() as Body)['metrics']);
+    }
+  });
+  await openSignedIn(page, '/tavu/training/t-selection');
+  const heart = page.getByRole('button', { name: '♡' });
+  await heart.click();
+  const filled = page.getByRole('button', { name: '♥' });
+  await expect(filled).toBeDisabled();
+  await expect(filled).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => metrics.length).toBe(1);
+  expect(JSON.stringify(metrics[0])).toContain('love');
+});
+
+for (const [srt, shown] of [
+  [31, true],
+  [30, false],
+] as const) {
+  test(`an SRT of ${srt} with the default threshold ${shown ? 'recommends' : 'does not recommend'} a follow-up`, async ({
+    page,
+  }) => {
+    await shapeTasks(page, (interaction) => {
+      hologram(interaction);
+      interaction['aggregations'] = [
+        { type: 'OlsaSrt', srt, from: '2026-03-02T00:00:00.000Z', to: '2026-03-08T00:00:00.000Z' },
+      ];
+    });
+    await openSignedIn(page, '/tavu/training/t-selection', {
+      sessionAlwaysAllowSkipIfPossible: 'true',
+    });
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    // The recommendation follows the next state of the task: the heart's metric is not one.
+    await page.getByRole('button', { name: 'Skip' }).focus();
+    const text = page.getByText(
+      'The hearing assessment results were below the threshold configured in your settings.',
+    );
+    if (shown) await expect(text).toBeVisible();
+    else {
+      // The threshold is read asynchronously: give it the time it needs to show, then look.
+      await page.waitForTimeout(1000);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+  });
+}
