@@ -91,7 +91,6 @@ test('a restored ready student lands on the main page; a click during the splash
     push.releaseStartup();
   });
   await expect(next).toHaveURL(/\/tavu\/menu\/course\/c-everyday$/);
-  await expect(next.getByTestId('course-id')).toHaveText('c-everyday');
   // The first locale load handed the texts their metadata: the one download logs no warning.
   expect(warnings.filter((w) => w.includes('failed to update localisation'))).toEqual([]);
   await next.close();

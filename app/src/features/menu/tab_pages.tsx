@@ -1,4 +1,4 @@
-import { Outlet, useParams } from '@tanstack/react-router';
+import { Outlet } from '@tanstack/react-router';
 import type { ReactNode } from 'react';
 import { useS } from '../../generated/l10n/localization_scope';
 import styles from './tab_pages.module.css';
@@ -58,24 +58,6 @@ export function HomeProgressScreen() {
 
 export function LeaderboardsPage() {
   return <Page title={useS().leaderboards} />;
-}
-
-export function CourseScreen() {
-  const { courseId } = useParams({ strict: false }) as { courseId: string };
-  return (
-    <Page title={useS().courses}>
-      <p data-testid="course-id">{courseId}</p>
-    </Page>
-  );
-}
-
-export function SessionScreen() {
-  const { trainingId } = useParams({ strict: false }) as { trainingId: string };
-  return (
-    <Page title={useS().exercises}>
-      <p data-testid="training-id">{trainingId}</p>
-    </Page>
-  );
 }
 
 export function NotificationPage() {
