@@ -1,25 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { accessToken } from '@tavu/local_services/testing/sign_in';
 import { openServedPageWith } from './harness/bundle';
+import { fakeMicrophoneLaunchOptions, MICROPHONE } from './harness/fake_microphone';
 import type * as RecorderHarnessModule from './harness/recorder_harness';
 
 declare const RecorderHarness: typeof RecorderHarnessModule;
 
-// The microphone is a WAV file of spoken words that Chromium plays in a loop.
-const MICROPHONE = 'e2e/fixtures/microphone.wav';
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
-    args: [
-      '--no-sandbox',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${MICROPHONE}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeMicrophoneLaunchOptions });
 
 const STOP_DELAY_MS = 300;
 const source = (() => {

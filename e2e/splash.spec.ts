@@ -91,6 +91,7 @@ test('a restored ready student lands on the main page; a click during the splash
     push.releaseStartup();
   });
   await expect(next).toHaveURL(/\/tavu\/menu\/course\/c-everyday$/);
+  await expect(next.getByRole('heading', { name: 'Everyday listening' })).toBeVisible();
   // The first locale load handed the texts their metadata: the one download logs no warning.
   expect(warnings.filter((w) => w.includes('failed to update localisation'))).toEqual([]);
   await next.close();

@@ -244,3 +244,42 @@ for (const [srt, shown] of [
     }
   });
 }
+
+for (const [submissions, asked] of [
+  [75, true],
+  [74, false],
+] as const) {
+  test(`finishing a session with ${submissions} submissions ${asked ? 'stores' : 'does not store'} the review date`, async ({
+    page,
+  }) => {
+    await page.route('**/v1/student', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { student: Body };
+      body.student['results'] = { ...(body.student['results'] as Body), submissions };
+      delete body.student['lastRated'];
+      await route.fulfill({ response, json: body });
+    });
+    await shapeTasks(page, (interaction) => {
+      hologram(interaction);
+      interaction['links'] = [link('get_course_assignment')];
+    });
+    const calls: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/student') calls.push(request.method());
+    });
+    await openSignedIn(page, '/tavu/menu', { sessionAlwaysAllowSkipIfPossible: 'true' });
+    await page.evaluate(() => {
+      history.pushState({}, '', '/tavu/training/t-selection');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    // No further answer can follow: the button reads "Continue", and it finishes the session.
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(page).toHaveURL(/\/tavu\/menu$/);
+    await expect
+      .poll(() => calls.filter((method) => method === 'PATCH').length)
+      .toBe(asked ? 1 : 0);
+    // The student is read again after the date is stored.
+    if (asked) await expect.poll(() => calls.slice(calls.indexOf('PATCH'))[1]).toBe('GET');
+  });
+}

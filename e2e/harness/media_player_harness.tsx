@@ -22,6 +22,12 @@ import { AudioSessionAudioSetting } from '@tavu/app/features/audio_setting/domai
 import { AudioSetting } from '@tavu/app/features/audio_setting/domain/audio_setting';
 import { CacheMediaStorage } from '@tavu/app/features/cache_media/domain/cache_media_storage';
 import { LocalizationScope } from '../../app/src/generated/l10n/localization_scope';
+import { AudioCaptureModule, bindPlatform, RecordingFilesModule } from '@tavu/platform';
+import {
+  BrowserAudioCaptureDevice,
+  OpfsRecordingFiles,
+} from '@tavu/platform/recording/audio_capture.browser';
+import { FileRecorderImpl } from '@tavu/app/features/audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { cacheStorage, clearEverything, mediaOf, messages, start } from './media_harness';
 
 export { messages };
@@ -117,4 +123,20 @@ export function setRecording(on: boolean): Promise<void> {
 export function hidePage(): void {
   Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
   document.dispatchEvent(new Event('visibilitychange'));
+}
+
+let recorder: FileRecorderImpl | undefined;
+
+/** Records the browser's microphone with a file recorder that raises the registered setting. */
+export async function startRecording(): Promise<boolean> {
+  const files = new OpfsRecordingFiles();
+  bindPlatform(RecordingFilesModule, files);
+  bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(files));
+  recorder = new FileRecorderImpl(getIt.get(AudioSetting));
+  return (await recorder.startRecording()).isOk();
+}
+
+export async function stopRecording(): Promise<void> {
+  await recorder?.stopRecording();
+  await recorder?.close();
 }

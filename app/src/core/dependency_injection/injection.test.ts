@@ -19,6 +19,7 @@ import {
   ILoggingConfiguration,
 } from '../logging/logging_configuration';
 import { customApi, initGetIt } from './injection';
+import { AudioSetting } from '../../features/audio_setting/domain/audio_setting';
 import {
   FileRecorder,
   StreamRecorder,
@@ -86,6 +87,24 @@ describe('initGetIt', () => {
     expect(stream).toBeInstanceOf(StreamRecorderWithFileFallbackImpl);
     expect(stream).not.toBe(locator.get(StreamRecorder, config));
     await stream.close();
+  });
+
+  it('gives both recorders the registered audio setting as their recording flag', async () => {
+    const locator = initGetIt(new ServiceLocator(), 'test', testEnvironment);
+    locator.registerSingleton(Api, new DioTavuApi(await locator.getAsync(EnvironmentConfig)));
+    const setting = locator.get(AudioSetting);
+    for (const recorder of [
+      locator.get(FileRecorder),
+      locator.get(StreamRecorder, new StreamRecorderConfig('en-US')),
+    ]) {
+      const seen: boolean[] = [];
+      const subscription = setting.isRecording.subscribe((flag) => seen.push(flag));
+      expect((await recorder.startRecording()).isOk()).toBe(true);
+      await recorder.stopRecording();
+      subscription.unsubscribe();
+      await recorder.close();
+      expect(seen).toEqual([false, true, false]);
+    }
   });
 
   it('registers the build configuration in every environment as one object', async () => {

@@ -40,19 +40,12 @@ import { RemoteConfigVersionCheck, VersionCheck } from '../versioning/version_ch
 import {
   FileRecorder,
   StreamRecorder,
-  type RecordingFlag,
   type StreamRecorderConfig,
 } from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
 import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
 import { loadDomainApi, loadedDomainApi } from './domain_api_loader';
 import { getIt, StateError, type Environment, type ServiceLocator } from './service_locator';
-
-/** Stands for the audio setting until the players' recording flag is registered. */
-const recordingFlag: RecordingFlag = {
-  setIsRecording: async () => {},
-  setIsNotRecording: async () => {},
-};
 
 /** Registers every service of the environment ("test" when a test build gives its services). */
 export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
@@ -77,7 +70,8 @@ export function initGetIt(
   locator.registerLazySingletonAsync(EnvironmentConfig, () =>
     BuildDefineEnvironmentConfig.create(),
   );
-  locator.registerFactory(FileRecorder, () => new FileRecorderImpl(recordingFlag));
+  // The recorders raise the players' recording flag, so no player starts while one records.
+  locator.registerFactory(FileRecorder, () => new FileRecorderImpl(locator.get(AudioSetting)));
   locator.registerLazySingletonAsync(
     NetworkConnection,
     async () =>
@@ -150,7 +144,7 @@ export function initGetIt(
   });
   locator.registerFactory(StreamRecorder, (config: StreamRecorderConfig) =>
     StreamRecorderWithFileFallbackImpl.fromConfig(
-      recordingFlag,
+      locator.get(AudioSetting),
       config,
       locator.get(FileRecorder),
       () => {

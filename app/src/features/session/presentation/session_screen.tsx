@@ -1,6 +1,5 @@
 import { type Failure, SessionRepository, UnprocessableEntityFailure } from '@tavu/domain_api';
 import { useParams, useRouter } from '@tanstack/react-router';
-import { FilledButton } from '@tavu/ui_kit';
 import { useEffect, useRef, useState } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
@@ -26,7 +25,8 @@ import {
   SessionStateTransitioning,
 } from '../bloc/session_state';
 import { requestInAppReview } from '../domain/in_app_review';
-import { trainingMediaFiles } from './media_files';
+import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage';
+import { FailureWidget } from '../failure_widget';
 import styles from './session_screen.module.css';
 
 const PAGE_ANIMATION_MS = 500;
@@ -34,15 +34,12 @@ const PAGE_ANIMATION_MS = 500;
 function SessionFailure({ failure }: { failure: Failure }) {
   const s = useS();
   const bloc = useBloc(SessionBloc);
+  const leave = () => bloc.add(new CanceledSessionEvent());
   return (
     <main className={styles.failure} role="alert">
-      <p className={styles.message}>{s.error_message_unexpected}</p>
-      {failure instanceof UnprocessableEntityFailure && (
-        <p className={styles.message}>{s.assignment_training_disabled}</p>
-      )}
-      <FilledButton onPressed={() => bloc.add(new CanceledSessionEvent())}>
-        {s.continue_exercise_later}
-      </FilledButton>
+      {failure instanceof UnprocessableEntityFailure
+        ? FailureWidget.fromMessage(s.assignment_training_disabled, leave)
+        : FailureWidget.fromFailure(failure, leave)}
     </main>
   );
 }
@@ -122,7 +119,11 @@ export function SessionScreen(props: { trainingId: string; sessionId?: string; t
       <BlocProvider
         type={SessionMediaBloc}
         create={() =>
-          new SessionMediaBloc(trainingMediaFiles(), getIt.get(SessionRepository), taskId ?? 0)
+          new SessionMediaBloc(
+            getIt.get(CacheMediaStorage),
+            getIt.get(SessionRepository),
+            taskId ?? 0,
+          )
         }
       >
         <SessionPage taskId={taskId} />

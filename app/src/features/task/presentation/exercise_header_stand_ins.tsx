@@ -2,10 +2,11 @@ import type { Help } from '@tavu/domain_api';
 import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { FilledButton } from '@tavu/ui_kit';
 import { useS } from '../../../generated/l10n/localization_scope';
+import { SuccessQuilloAnimation } from '../success_quillo_animation';
 import type { HelpTourKeys } from './exercise_screens';
 import styles from './task_page.module.css';
 
-// Plain forms of the verdict animation, the report menu and the exercise drawer, with the names
+// Plain forms of the report menu and the exercise drawer, with the names
 // and inputs the finished views will have.
 
 const MASCOT = '/assets/icons/quillo_fake_smile.svg';
@@ -14,22 +15,10 @@ export function MascotPicture() {
   return <img className={styles.mascot} src={MASCOT} alt="" />;
 }
 
-/** The mascot's verdict; drawn still until the animation exists. */
-export function SuccessQuilloAnimation(props: { value: number; isCorrect: boolean }) {
-  return (
-    <img
-      className={styles.mascot}
-      src={MASCOT}
-      alt=""
-      data-correct={props.isCorrect}
-      data-value={props.value}
-    />
-  );
+/** The verdict of the last answer. */
+export function verdictOf(help: Help) {
+  return <SuccessQuilloAnimation value={help.isCorrect ? 1 : 0} isCorrect={help.isCorrect} />;
 }
-
-SuccessQuilloAnimation.fromHelp = (help: Help) => (
-  <SuccessQuilloAnimation value={help.isCorrect ? 1 : 0} isCorrect={help.isCorrect} />
-);
 
 /** The report menu; it sends nothing yet. */
 export function ExpandableFab() {

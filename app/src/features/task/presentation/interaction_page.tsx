@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
-import { trainingMediaFiles } from '../../session/presentation/media_files';
+import { getIt } from '../../../core/dependency_injection/service_locator';
+import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage';
 import { TaskBloc } from '../bloc/task_bloc';
 import { ResetTaskEvent } from '../bloc/task_event';
 import { ExerciseScreen, type HelpTourKeys } from './exercise_screens';
@@ -38,7 +39,7 @@ function allImagesLoaded(exercise: Exercise | undefined): Promise<unknown> {
     exercise.background,
     ...(exercise.kind === 'SelectionExercise' ? exercise.alternatives.map((a) => a.image) : []),
   ].filter((image) => image !== undefined);
-  const files = trainingMediaFiles();
+  const files = getIt.get(CacheMediaStorage);
   return Promise.allSettled(pictures.map((image) => files.getFileForImage(image)));
 }
 

@@ -5,7 +5,6 @@ import {
   type Submission,
   type Task,
 } from '@tavu/domain_api';
-import { FilledButton } from '@tavu/ui_kit';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
@@ -30,8 +29,10 @@ import {
   ExerciseDrawer,
   ExpandableFab,
   MascotPicture,
-  SuccessQuilloAnimation,
+  verdictOf,
 } from './exercise_header_stand_ins';
+import { FailureWidget } from '../../session/failure_widget';
+import { SuccessQuilloAnimation } from '../success_quillo_animation';
 import type { HelpTourKeys } from './exercise_screens';
 import { InteractionPage } from './interaction_page';
 import { TaskLoading } from './task_loading';
@@ -58,13 +59,11 @@ function LoadingPage() {
 
 /** The general error text and one way out, the same for every failure. */
 function ErrorTaskPage(props: { failure: Failure; onExit: () => void }) {
-  const s = useS();
   return (
     <div className={styles.page} data-failure={props.failure.kind}>
       <AppBar title={<SuccessQuilloAnimation value={0} isCorrect={false} />} />
       <div className={styles.errorPage} role="alert">
-        <p className={styles.message}>{s.error_message_unexpected}</p>
-        <FilledButton onPressed={props.onExit}>{s.continue_exercise_later}</FilledButton>
+        {FailureWidget.fromFailure(props.failure, props.onExit)}
       </div>
     </div>
   );
@@ -167,7 +166,7 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
     (a) => a.kind === 'AggregatedScoreAggregator',
   ) ? null : (
     <AppBar
-      title={interaction.help ? SuccessQuilloAnimation.fromHelp(interaction.help) : undefined}
+      title={interaction.help ? verdictOf(interaction.help) : undefined}
       leading={leading}
       actions={
         exercise && (
