@@ -25,6 +25,8 @@ function page(load: Loader, name: string): RouteComponent {
 const first = () => import('../../features/welcome/first_screens');
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
+const signedIn = () => import('../../features/root/presentation/tavu_page');
+const notifications = () => import('../../features/notification/presentation/notifications_page');
 const course = () => import('../../features/course/presentation/course_screen');
 const training = () => import('../../features/session/presentation/session_screen');
 
@@ -53,7 +55,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
     getParentRoute: () => root,
     path: '/tavu',
     ...named('TavuPageRoute'),
-    component: page(tabs, 'TavuPage'),
+    component: page(signedIn, 'TavuPage'),
     beforeLoad: () => guardRedirect(isAuthorized(getIt.get(LoginProvider).loginState.value)),
   });
   const tavuIndex = createRoute({
@@ -177,6 +179,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
           'notifications',
           'HomeNotificationsScreenRoute',
           'HomeNotificationsScreen',
+          notifications,
         ),
         settings.addChildren([
           menuChild(() => settings, '/', 'SettingsScreenRoute', 'SettingsScreen'),
@@ -189,7 +192,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
         'SessionScreenRoute',
       ),
       tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
-      tavuChild('notification', page(tabs, 'NotificationPage'), 'NotificationPageRoute'),
+      tavuChild('notification', page(notifications, 'NotificationPage'), 'NotificationPageRoute'),
       tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
       tavuChild(
         'gamification/snake',

@@ -1,6 +1,8 @@
 import { Outlet, useParams } from '@tanstack/react-router';
 import type { ReactNode } from 'react';
+import { useBloc } from '../../core/bloc/bloc_react';
 import { useS } from '../../generated/l10n/localization_scope';
+import { TherapistsDataBloc } from '../therapists/bloc/therapists_data_bloc';
 import styles from './tab_pages.module.css';
 
 // The signed-in area's own pages belong to their features; until those land, each route shows
@@ -13,11 +15,6 @@ function Page({ title, children }: { title: string; children?: ReactNode }) {
       {children}
     </main>
   );
-}
-
-/** The signed-in area; it will provide the long-lived state of that area. */
-export function TavuPage() {
-  return <Outlet />;
 }
 
 export function HomeNavigationScreen() {
@@ -37,11 +34,9 @@ export function HomeScreen() {
 }
 
 export function AssignmentsPage() {
+  // The course filter lists the therapists who guide the student.
+  useBloc(TherapistsDataBloc);
   return <Page title={useS().courses} />;
-}
-
-export function HomeNotificationsScreen() {
-  return <Page title={useS().notifications} />;
 }
 
 export function SettingsScreen() {
@@ -76,10 +71,6 @@ export function SessionScreen() {
       <p data-testid="training-id">{trainingId}</p>
     </Page>
   );
-}
-
-export function NotificationPage() {
-  return <Page title={useS().notifications} />;
 }
 
 export function UserNoteCreationPage() {
