@@ -19,10 +19,12 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   projects: [
-    { name: 'parallel', testIgnore: 'stand_ins.spec.ts' },
+    { name: 'parallel', testIgnore: ['stand_ins.spec.ts', 'notifications.spec.ts'] },
     // These read the stand-ins' request log, which any other test's requests would fill: they
     // run alone, after the rest.
     { name: 'stand-ins', testMatch: 'stand_ins.spec.ts', dependencies: ['parallel'] },
+    // These load scenarios of their own, which every other test would see.
+    { name: 'scenarios', testMatch: 'notifications.spec.ts', dependencies: ['stand-ins'] },
   ],
   webServer: {
     command: `tsx local_services/src/main.ts --port ${port}`,

@@ -46,7 +46,7 @@ test('a student without approved terms consents and reaches the main page', asyn
   expect(JSON.stringify(approvals[0])).toContain('Approved');
 });
 
-test('the menu: four tabs switched by tap or keyboard, home first, no dot without notifications', async ({
+test('the menu: four tabs switched by tap or keyboard, home first, the dot for unread notifications', async ({
   page,
 }) => {
   await openApp(page, '/login');
@@ -57,8 +57,8 @@ test('the menu: four tabs switched by tap or keyboard, home first, no dot withou
     await expect(nav.getByRole('button', { name })).toBeVisible();
   }
   await expect(nav.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
-  // No delivered notification is known yet: the bell shows no dot.
-  await expect(page.getByTestId('notifications-badge')).toHaveCount(0);
+  // The sample feed holds delivered notifications: the bell shows its dot.
+  await expect(page.getByTestId('notifications-badge')).toBeVisible();
   await checkScreen(page, 'menu');
 
   // Tabs switch from the keyboard too, without leaving the signed-in area.

@@ -126,3 +126,16 @@ test('a small compressed body that unpacks beyond the size limit is refused', as
     'unknown: The response is larger than 1048576 bytes',
   ]);
 });
+
+test('an answer without body (204) is a success in the browser', async ({ page }) => {
+  const api = await serve((_req, res) => {
+    res.writeHead(204);
+    res.end();
+  });
+  const result = await outcome(page, api, {
+    method: 'PATCH',
+    path: '/v1/student',
+    body: '[{"op":"replace","path":"/shareData","value":true}]',
+  });
+  expect([result.type, result.status]).toEqual([undefined, 204]);
+});

@@ -47,7 +47,11 @@ for (const width of viewWidths) {
       await expect(page.locator('[data-icon="loading"]')).toBeVisible();
       await expectNoSeriousAxeFindings(page);
       await screenshot(page, 'player-loading', width);
-      await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+      // The tone is short: on a busy machine it may have ended before a look at the button, so
+      // the player's recorded phases tell that it played.
+      await expect
+        .poll(async () => (await states(page)).some((s) => s.startsWith('playing')))
+        .toBe(true);
       await screenshot(page, 'player-playing', width);
       await expect(player(page)).toHaveAttribute('aria-pressed', 'false', { timeout: 10_000 });
       // Completed, the prompt stands loaded at its start again, its idle icon beating.
@@ -130,4 +134,25 @@ test('while recording is flagged the player refuses to start and says why', asyn
   await expect(player(page)).toBeEnabled();
   await player(page).click();
   await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a tonal player button without a source cannot be pressed; with one, each press plays it', async ({
+  page,
+}) => {
+  await openBlankPageWith(page, 'e2e/harness/media_player_harness.tsx', 'PlayerHarness');
+  await page.mouse.click(1, 1);
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/media/')) downloads.push(new URL(request.url()).pathname);
+  });
+  await page.evaluate((t) => PlayerHarness.openButtons(t), token);
+  await expect(page.getByRole('button', { name: 'Nothing to hear' })).toBeDisabled();
+  const tone = page.getByRole('button', { name: 'Hear the tone' });
+  await tone.click();
+  await tone.click();
+  await expectNoSeriousAxeFindings(page);
+  await screenshot(page, 'player-buttons', 360);
+  // The tone is downloaded once and played from the cache on the second press.
+  await expect.poll(() => downloads).toEqual(['/v1/media/tone/file']);
+  await expect.poll(() => page.evaluate(() => PlayerHarness.messages('SEVERE'))).toEqual([]);
 });

@@ -16,6 +16,7 @@ import {
   TavuAudioPlayerView,
 } from '../../app/src/features/audio_player/presentation/tavu_audio_player_view';
 import { useBloc } from '../../app/src/core/bloc/bloc_react';
+import { AudioPlayerButton } from '../../app/src/features/audio_player/presentation/audio_player_button';
 import { TavuAudioPlayerBloc } from '@tavu/app/features/audio_player/bloc/tavu_audio_player_bloc';
 import { PlayTavuAudioPlayerEvent } from '@tavu/app/features/audio_player/bloc/tavu_audio_player_event';
 import { AudioSessionAudioSetting } from '@tavu/app/features/audio_setting/domain/audio_session_audio_setting';
@@ -96,11 +97,8 @@ function Players(props: { source: SourceName; autoPlay: boolean; disabled: boole
   );
 }
 
-export async function open(
-  token: string,
-  source: SourceName,
-  { autoPlay = true, disabled = false } = {},
-): Promise<void> {
+/** The page's platform, an empty cache and the services the players find. */
+async function prepare(token: string): Promise<void> {
   start(token);
   await clearEverything();
   getIt.reset();
@@ -108,7 +106,15 @@ export async function open(
   getIt.registerSingleton(AudioSetting, setting);
   getIt.registerSingleton(CacheMediaStorage, cacheStorage());
   root ??= createRoot(document.body.appendChild(document.createElement('div')));
-  root.render(
+}
+
+export async function open(
+  token: string,
+  source: SourceName,
+  { autoPlay = true, disabled = false } = {},
+): Promise<void> {
+  await prepare(token);
+  root!.render(
     <LocalizationScope languages={() => ['en']}>
       <Players source={source} autoPlay={autoPlay} disabled={disabled} />
     </LocalizationScope>,
@@ -123,6 +129,19 @@ export function setRecording(on: boolean): Promise<void> {
 export function hidePage(): void {
   Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
   document.dispatchEvent(new Event('visibilitychange'));
+}
+
+/** Two tonal buttons: one without a source, one with the prompt. */
+export async function openButtons(token: string): Promise<void> {
+  await prepare(token);
+  root!.render(
+    <LocalizationScope languages={() => ['en']}>
+      <Page>
+        <AudioPlayerButton label="Nothing to hear" icon={<span>♪</span>} />
+        <AudioPlayerButton label="Hear the tone" icon={<span>♪</span>} source={sources.prompt()} />
+      </Page>
+    </LocalizationScope>,
+  );
 }
 
 let recorder: FileRecorderImpl | undefined;

@@ -240,3 +240,13 @@ describe('state and refusals', () => {
     expect(() => call(method, target, body)).toThrow(expect.objectContaining({ status }));
   });
 });
+
+describe('a scenario on a base', () => {
+  it('takes the fields it names and every other field of its base', () => {
+    const based = loadScenario('notifications_45');
+    const base = loadScenario('default');
+    expect(based.notifications).toHaveLength(45);
+    expect(based.therapists).toEqual(base.therapists);
+    expect(based).not.toHaveProperty('base');
+  });
+});

@@ -52,8 +52,11 @@ export interface Scenario {
 export const SCENARIO_FOLDER = fileURLToPath(new URL('../../scenarios/', import.meta.url));
 const NAME = /^[a-z0-9_-]{1,64}$/;
 
-/** The scenario file of this name; the name cannot reach outside the scenario folder. */
-export function loadScenario(name: string): Scenario {
+/**
+ * The scenario file of this name; the name cannot reach outside the scenario folder. A file
+ * with "base" holds only what it changes of that other scenario, field by field.
+ */
+export function loadScenario(name: string, depth = 0): Scenario {
   if (!NAME.test(name))
     throw new HttpError(400, 'a scenario name is lower-case letters and digits');
   let text: string;
@@ -62,5 +65,8 @@ export function loadScenario(name: string): Scenario {
   } catch {
     throw new HttpError(404, `no scenario "${name}"`);
   }
-  return JSON.parse(text) as Scenario;
+  const { base, ...own } = JSON.parse(text) as Partial<Scenario> & { base?: unknown };
+  if (base === undefined) return own as Scenario;
+  if (typeof base !== 'string' || depth > 3) throw new HttpError(400, 'a bad scenario base');
+  return { ...loadScenario(base, depth + 1), ...own };
 }

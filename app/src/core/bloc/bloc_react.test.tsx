@@ -45,4 +45,28 @@ describe('bloc views', () => {
     expect(created).toHaveLength(1);
     expect(created[0]!.isClosed).toBe(true);
   });
+
+  it('with lazy, creates the bloc only when a view reads it, once, and closes it on unmount', async () => {
+    const created: CounterBloc[] = [];
+    const create = () => (created.push(new CounterBloc()), created.at(-1)!);
+    function Count() {
+      return <p>{useBlocState(CounterBloc)}</p>;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const render = (reading: boolean) =>
+      root.render(
+        <BlocProvider type={CounterBloc} create={create} lazy>
+          {reading ? <Count /> : <p>none</p>}
+        </BlocProvider>,
+      );
+    await act(async () => render(false));
+    expect(created).toHaveLength(0);
+    await act(async () => render(true));
+    await act(async () => render(true));
+    expect(host.textContent).toBe('0');
+    expect(created).toHaveLength(1);
+    await act(async () => root.unmount());
+    expect(created[0]!.isClosed).toBe(true);
+  });
 });

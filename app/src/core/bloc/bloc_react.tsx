@@ -14,27 +14,46 @@ import type { Bloc } from './bloc';
 type AnyBloc = Bloc<any, any>;
 type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
 
-const contexts = new Map<unknown, Context<AnyBloc | undefined>>();
+/** A bloc made when a view first reads it. */
+class LazyBloc<B extends AnyBloc> {
+  private bloc: B | undefined;
+  constructor(private readonly create: () => B) {}
+  get(): B {
+    return (this.bloc ??= this.create());
+  }
+  close(): void {
+    void this.bloc?.close();
+  }
+}
+
+type Provided = AnyBloc | LazyBloc<AnyBloc>;
+const contexts = new Map<unknown, Context<Provided | undefined>>();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type BlocClass<B> = abstract new (...args: any[]) => B;
 
-function contextFor<B extends AnyBloc>(type: BlocClass<B>): Context<B | undefined> {
+function contextFor<B extends AnyBloc>(type: BlocClass<B>): Context<B | LazyBloc<B> | undefined> {
   let context = contexts.get(type);
   if (!context) {
-    context = createContext<AnyBloc | undefined>(undefined);
+    context = createContext<Provided | undefined>(undefined);
     contexts.set(type, context);
   }
-  return context as Context<B | undefined>;
+  return context as Context<B | LazyBloc<B> | undefined>;
 }
 
-/** Creates the bloc on first render, hands it to the subtree and closes it on unmount. */
+/**
+ * Creates the bloc on first render (with `lazy`, when a view below first reads it), hands it to
+ * the subtree and closes it on unmount.
+ */
 export function BlocProvider<B extends AnyBloc>(props: {
   type: BlocClass<B>;
   create: () => B;
+  lazy?: boolean;
   children: ReactNode;
 }): ReactNode {
-  const [bloc] = useState(props.create);
+  const [bloc] = useState<B | LazyBloc<B>>(() =>
+    props.lazy ? new LazyBloc(props.create) : props.create(),
+  );
   useEffect(
     () => () => {
       void bloc.close();
@@ -46,9 +65,9 @@ export function BlocProvider<B extends AnyBloc>(props: {
 }
 
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
-  const bloc = useContext(contextFor(type));
-  if (!bloc) throw new Error('No BlocProvider above this view provides the requested bloc.');
-  return bloc;
+  const provided = useContext(contextFor(type));
+  if (!provided) throw new Error('No BlocProvider above this view provides the requested bloc.');
+  return provided instanceof LazyBloc ? provided.get() : provided;
 }
 
 /** The selected part of the bloc's state; re-renders only when the selection changes. */

@@ -25,9 +25,13 @@ function page(load: Loader, name: string): RouteComponent {
 const first = () => import('../../features/welcome/first_screens');
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
+const signedIn = () => import('../../features/root/presentation/tavu_page');
+const notifications = () => import('../../features/notification/presentation/notifications_page');
 const course = () => import('../../features/course/presentation/course_screen');
 const training = () => import('../../features/session/presentation/session_screen');
 const assignments = () => import('../../features/assignments/presentation/assignments_page');
+const leaderboards = () => import('../../features/leaderboards/presentation/leaderboards_page');
+const note = () => import('../../features/note/presentation/user_note_creation_page');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -54,7 +58,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
     getParentRoute: () => root,
     path: '/tavu',
     ...named('TavuPageRoute'),
-    component: page(tabs, 'TavuPage'),
+    component: page(signedIn, 'TavuPage'),
     beforeLoad: () => guardRedirect(isAuthorized(getIt.get(LoginProvider).loginState.value)),
   });
   const tavuIndex = createRoute({
@@ -184,6 +188,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
           'notifications',
           'HomeNotificationsScreenRoute',
           'HomeNotificationsScreen',
+          notifications,
         ),
         settings.addChildren([
           menuChild(() => settings, '/', 'SettingsScreenRoute', 'SettingsScreen'),
@@ -195,9 +200,9 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
         page(training, 'SessionScreenPage'),
         'SessionScreenRoute',
       ),
-      tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
-      tavuChild('notification', page(tabs, 'NotificationPage'), 'NotificationPageRoute'),
-      tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
+      tavuChild('leaderboards', page(leaderboards, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
+      tavuChild('notification', page(notifications, 'NotificationPage'), 'NotificationPageRoute'),
+      tavuChild('note/creation', page(note, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
       tavuChild(
         'gamification/snake',
         page(

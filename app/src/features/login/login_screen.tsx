@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Logger } from '@tavu/platform';
 import { getIt } from '../../core/dependency_injection/service_locator';
 import { AlertDialog } from '../../core/presentation/alert_dialog';
+import { ProgressIndicator } from '../../core/presentation/progress_indicator';
 import { navigateTo } from '../../core/routing/app_router';
 import { RegistrationScreenRoute, TavuPageRoute } from '../../core/routing/app_routes';
 import { Splash } from '../../core/routing/splash';
@@ -68,11 +69,7 @@ export function LoginScreen() {
           </button>
         </div>
       ) : (
-        <div
-          className={styles.progress}
-          role="progressbar"
-          aria-label={s.login_failed_processing}
-        />
+        <ProgressIndicator label={s.login_failed_processing} onPrimary />
       )}
       <AlertDialog
         open={failure !== undefined}

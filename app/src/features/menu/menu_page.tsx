@@ -2,11 +2,11 @@ import { Outlet, useLocation, useRouter } from '@tanstack/react-router';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useS } from '../../generated/l10n/localization_scope';
 import { hasUnreadNotification, menuTabs, tabOfPath, TabLocations } from './menu_tabs';
+import { useUnreadNotifications } from '../notification/presentation/unread_notifications';
 import styles from './menu_page.module.css';
 
-// Until the notification feed's state exists, no notification is known.
 function useLoadedNotifications(): readonly { readonly status: string }[] | undefined {
-  return undefined;
+  return useUnreadNotifications()?.data.map((n) => ({ status: n.status.name }));
 }
 
 /** The signed-in home: four tabs and a bottom bar; each tab comes back to the page it had. */

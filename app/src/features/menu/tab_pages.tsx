@@ -15,11 +15,6 @@ function Page({ title, children }: { title: string; children?: ReactNode }) {
   );
 }
 
-/** The signed-in area; it will provide the long-lived state of that area. */
-export function TavuPage() {
-  return <Outlet />;
-}
-
 export function HomeNavigationScreen() {
   return <Outlet />;
 }
@@ -36,10 +31,6 @@ export function HomeScreen() {
   return <Page title={useS().home} />;
 }
 
-export function HomeNotificationsScreen() {
-  return <Page title={useS().notifications} />;
-}
-
 export function SettingsScreen() {
   return <Page title={useS().settings} />;
 }
@@ -50,10 +41,6 @@ export function SettingUserScreen() {
 
 export function HomeProgressScreen() {
   return <Page title={useS().progress} />;
-}
-
-export function LeaderboardsPage() {
-  return <Page title={useS().leaderboards} />;
 }
 
 export function CourseScreen() {
@@ -72,12 +59,4 @@ export function SessionScreen() {
       <p data-testid="training-id">{trainingId}</p>
     </Page>
   );
-}
-
-export function NotificationPage() {
-  return <Page title={useS().notifications} />;
-}
-
-export function UserNoteCreationPage() {
-  return <Page title={useS().notes} />;
 }

@@ -11,6 +11,7 @@ import { BlocProvider, useBloc, useBlocState, BlocListener } from '../../core/bl
 import { getIt } from '../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../core/environment/environment_config';
 import { LanguageSelectorButton } from '../../core/presentation/language_view';
+import { ProgressIndicator } from '../../core/presentation/progress_indicator';
 import { navigateTo } from '../../core/routing/app_router';
 import { TavuPageRoute } from '../../core/routing/app_routes';
 import { useS } from '../../generated/l10n/localization_scope';
@@ -91,6 +92,7 @@ export function PoliciesScreen() {
 }
 
 export function PoliciesForm() {
+  const s = useS();
   const [config, setConfig] = useState<RemoteConfig>();
   useEffect(() => {
     let active = true;
@@ -102,7 +104,7 @@ export function PoliciesForm() {
       active = false;
     };
   }, []);
-  if (!config) return <div className={styles.progress} role="progressbar" aria-label="…" />;
+  if (!config) return <ProgressIndicator label={s.policies_caption} />;
   return <PoliciesFormContent config={config} />;
 }
 
@@ -195,7 +197,7 @@ function PoliciesFormContent({ config }: { config: RemoteConfig }) {
       ) : state instanceof FailedPoliciesState ? (
         <FilledButton>{s.error}</FilledButton>
       ) : (
-        <div className={styles.progress} role="progressbar" aria-label={s.policies_caption} />
+        <ProgressIndicator label={s.policies_caption} />
       )}
       {message ? (
         <p className={styles.message} role="status">

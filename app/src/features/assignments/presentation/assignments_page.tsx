@@ -1,22 +1,16 @@
-import {
-  AuthenticatedStudentRepository,
-  TrainingLevel,
-  type Assignment,
-  type StudentTherapist,
-} from '@tavu/domain_api';
+import { TrainingLevel, type Assignment, type StudentTherapist } from '@tavu/domain_api';
 import {
   BasicTavuBottomDialogSelectionItem,
   ScrollController,
   TavuBottomDialog,
 } from '@tavu/ui_kit';
 import { useRouter } from '@tanstack/react-router';
+import { filter, firstValueFrom } from 'rxjs';
 import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
-import {
-  DataProviderListViewBlocView,
-  Spinner,
-} from '../../../core/paged_list/data_provider_list_view';
+import { DataProviderListViewBlocView } from '../../../core/paged_list/paged_list_views';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import {
   IconDataTavuIconData,
   SvgGenImageTavuIconData,
@@ -30,6 +24,12 @@ import { useS } from '../../../generated/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
 import { AuthenticatedLoginState, ReadyAuthenticatedState } from '../../login/login_state';
 import { IStorage, StorageKeys } from '../../storage/storage';
+import {
+  TherapistsDataBloc,
+  TherapistsDataStateInitial,
+  TherapistsDataStateLoading,
+  type TherapistsDataState,
+} from '../../therapists/bloc/therapists_data_bloc';
 import {
   AssignersChangedAssignmentsFilterEvent,
   AssignmentsDataProviderBloc,
@@ -82,14 +82,21 @@ interface Ready {
   readonly initial: AssignmentsFilterBlocState;
 }
 
-async function prepare(): Promise<Ready> {
+function settledTherapists(bloc: TherapistsDataBloc): Promise<TherapistsDataState> {
+  const busy = (state: TherapistsDataState) =>
+    state instanceof TherapistsDataStateInitial || state instanceof TherapistsDataStateLoading;
+  if (!busy(bloc.state)) return Promise.resolve(bloc.state);
+  return firstValueFrom(bloc.stream.pipe(filter((state) => !busy(state))));
+}
+
+async function prepare(therapistsBloc: TherapistsDataBloc): Promise<Ready> {
   const storage = await getIt.getAsync(IStorage);
   const [found, ids, status] = await Promise.all([
-    getIt.get(AuthenticatedStudentRepository).getAcceptedTherapists(),
+    settledTherapists(therapistsBloc),
     storage.read(StorageKeys.assignmentTherapists),
     storage.read(StorageKeys.assignmentDefaultStatus),
   ]);
-  const therapists = found.isOk() ? found.value : [];
+  const therapists = found.therapists ?? [];
   const initial = initialTherapists(therapists, ids, status);
   if (initial.deleteDefaultStatus) void storage.delete(StorageKeys.assignmentDefaultStatus);
   if (initial.writeIds !== undefined) {
@@ -101,33 +108,18 @@ async function prepare(): Promise<Ready> {
   };
 }
 
-function Empty() {
+function LevelList({ level }: { level: TrainingLevel }) {
   const s = useS();
-  return (
-    <div className={styles.empty}>
-      <span className={styles.book} aria-hidden="true" />
-      <h2 className={styles.emptyTitle}>{s.no_courses_available}</h2>
-      <p>{s.no_courses_available_description}</p>
-    </div>
-  );
-}
-
-function LevelList({
-  level,
-  scrollController,
-}: {
-  level: TrainingLevel;
-  scrollController: ScrollController;
-}) {
   const state = useBlocState(AssignmentsFilterBloc);
   return (
-    <DataProviderListViewBlocView<AssignmentsDataProviderFilter, Assignment>
+    <DataProviderListViewBlocView<Assignment, AssignmentsDataProviderFilter>
       dataProvider={assignmentLists()}
       filter={new AssignmentsDataProviderFilter(state.language, level, state.therapists)}
-      scrollController={scrollController}
-      itemKey={(assignment) => assignment.course.id}
-      item={(assignment) => <AssignmentCard assignment={assignment} />}
-      empty={<Empty />}
+      itemBuilder={(assignment) => <AssignmentCard assignment={assignment} />}
+      emptyPicture={<span className={styles.book} aria-hidden="true" />}
+      emptyTitle={s.no_courses_available}
+      emptyDescription={s.no_courses_available_description}
+      label={s.level_type(level.name)}
     />
   );
 }
@@ -187,7 +179,7 @@ function AssignmentsTabs({ therapists }: { therapists: readonly StudentTherapist
       actions={actions}
       tabs={levels.map((level) => [
         s.level_type(level.name),
-        <LevelList key={level.name} level={level} scrollController={scrollController} />,
+        <LevelList key={level.name} level={level} />,
       ])}
     />
   );
@@ -195,18 +187,20 @@ function AssignmentsTabs({ therapists }: { therapists: readonly StudentTherapist
 
 /** The courses assigned to the student, a tab per level, narrowed to chosen therapists. */
 export function AssignmentsPage() {
+  const s = useS();
+  const therapistsBloc = useBloc(TherapistsDataBloc);
   const [ready, setReady] = useState<Ready>();
   useEffect(() => {
     let live = true;
-    void prepare().then((result) => {
+    void prepare(therapistsBloc).then((result) => {
       if (live) setReady(result);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [therapistsBloc]);
   if (!ready) {
-    return <Spinner />;
+    return <ProgressIndicator label={s.courses} />;
   }
   return (
     <BlocProvider

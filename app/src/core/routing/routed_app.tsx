@@ -1,0 +1,30 @@
+import { RouterProvider } from '@tanstack/react-router';
+import { useEffect, useState } from 'react';
+import { getIt } from '../dependency_injection/service_locator';
+import { LoginProvider } from '../../features/login/login_provider';
+import { createAppRouter, navigateTo, type AppRouter } from './app_router';
+import { HeldClickContext } from './held_click';
+import { LoginChangeNotifier } from './login_change_notifier';
+import type { NotificationClickRouter } from './notification_click_router';
+
+/** The routed application: made once start-up is done, with a held notification click opened. */
+export default function RoutedApp({ clicks }: { clicks: NotificationClickRouter }) {
+  const [router] = useState<AppRouter>(() => createAppRouter());
+  // The held click as the subtree first reads it.
+  const [heldClick] = useState(() => clicks.heldClick);
+  useEffect(() => {
+    const notifier = new LoginChangeNotifier(getIt.get(LoginProvider).loginState);
+    // The router's guards run again on every change of the login state.
+    const remove = notifier.addListener(() => void router.invalidate());
+    void clicks.attach((route) => navigateTo(router, route));
+    return () => {
+      remove();
+      notifier.dispose();
+    };
+  }, [router, clicks]);
+  return (
+    <HeldClickContext.Provider value={heldClick}>
+      <RouterProvider router={router} />
+    </HeldClickContext.Provider>
+  );
+}

@@ -1,0 +1,209 @@
+import { useRouter, useRouterState } from '@tanstack/react-router';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { NotificationStatus, type InfoNotification, type NotificationBase } from '@tavu/domain_api';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import {
+  DataProviderListViewBloc,
+  ListViewBlocEventRequested,
+  ListViewStateStatus,
+} from '../../../core/paged_list/list_view_bloc';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { NotificationsDataProviderBloc } from '../bloc/notifications_data_provider_bloc';
+import { NotificationsBlocFilter } from '../domain/notifications_bloc_filter';
+import { isFollowRequest } from '../domain/submitting_follow_request_notification';
+import { HomeNotificationItem } from './home_notification_item';
+import { useUnreadNotifications } from './unread_notifications';
+import styles from './notifications_page.module.css';
+
+type NotificationsListViewBloc = DataProviderListViewBloc<
+  NotificationBase,
+  NotificationsBlocFilter
+>;
+
+function useCount(count: (items: readonly NotificationBase[]) => number): number {
+  return count(useUnreadNotifications()?.data ?? []);
+}
+
+const unreadNews = (items: readonly NotificationBase[]) =>
+  items.filter((n) => n.status === NotificationStatus.delivered && !isFollowRequest(n)).length;
+const unreadFollowRequests = (items: readonly NotificationBase[]) =>
+  items.filter((n) => n.status === NotificationStatus.delivered && isFollowRequest(n)).length;
+
+function ListBody(props: { emptyTitle: string; emptyText: string; emptyPicture: string }) {
+  const s = useS();
+  const bloc = useBloc(DataProviderListViewBloc) as NotificationsListViewBloc;
+  const state = useBlocState(DataProviderListViewBloc) as NotificationsListViewBloc['state'];
+  const end = useRef<HTMLDivElement>(null);
+  const items = state.data ?? [];
+  const status = state.status;
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!sentinel || status !== ListViewStateStatus.loaded) return;
+    // More pages as the student scrolls to the end.
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) bloc.add(ListViewBlocEventRequested.instance);
+    });
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [bloc, status]);
+
+  if (status === ListViewStateStatus.allLoaded && items.length === 0) {
+    const picture = { '--icon': `url("${props.emptyPicture}")` } as CSSProperties;
+    return (
+      <div className={styles.empty}>
+        <span className={styles.emptyPicture} style={picture} aria-hidden="true" />
+        <h2 className={styles.emptyTitle}>{props.emptyTitle}</h2>
+        <p className={styles.emptyText}>{props.emptyText}</p>
+      </div>
+    );
+  }
+  const busy =
+    status === ListViewStateStatus.initial ||
+    status === ListViewStateStatus.loading ||
+    status === ListViewStateStatus.refreshing;
+  return (
+    <div aria-busy={busy}>
+      {items.map((notification) => (
+        <HomeNotificationItem key={notification.id} notification={notification} />
+      ))}
+      {busy && <div className={styles.loading} role="progressbar" aria-label={s.whats_new} />}
+      {status === ListViewStateStatus.error && (
+        <div className={styles.failure} role="alert">
+          <button
+            type="button"
+            className={styles.retry}
+            onClick={() => bloc.add(ListViewBlocEventRequested.instance)}
+          >
+            {s.retry}
+          </button>
+        </div>
+      )}
+      <div ref={end} className={styles.end} />
+    </div>
+  );
+}
+
+/** One notification list with its loading, failure, empty state and further pages. */
+export function NotificationsDataProviderListView(props: {
+  filter: NotificationsBlocFilter;
+  emptyTitle: string;
+  emptyText: string;
+  emptyPicture: string;
+}) {
+  const dataProvider = useBloc(NotificationsDataProviderBloc);
+  return (
+    <BlocProvider
+      type={DataProviderListViewBloc}
+      create={() => new DataProviderListViewBloc(props.filter, dataProvider)}
+    >
+      <ListBody {...props} />
+    </BlocProvider>
+  );
+}
+
+/** The Notifications tab: news and follow requests, each title counting the unread ones. */
+export function HomeNotificationsScreen() {
+  const s = useS();
+  const id = useId();
+  const [tab, setTab] = useState(0);
+  const counts = [useCount(unreadNews), useCount(unreadFollowRequests)];
+  const tabs = [
+    {
+      title: s.notifications_number(counts[0]),
+      filter: NotificationsBlocFilter.news,
+      picture: '/assets/icons/bigBell.svg',
+      text: s.no_new_notifications_description,
+      key: 'Notifications',
+    },
+    {
+      title: s.follow_requests_number(counts[1]),
+      filter: NotificationsBlocFilter.followRequests,
+      picture: '/assets/icons/iconGroup.svg',
+      text: s.no_follower_requests_description,
+      key: 'FollowRequests',
+    },
+  ];
+  const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  const choose = (index: number) => {
+    setTab(index);
+    tabButtons.current[index]?.focus();
+  };
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.header}>{s.whats_new}</h1>
+      <div className={styles.tabBar} role="tablist">
+        {tabs.map((t, index) => (
+          <button
+            key={t.key}
+            ref={(button) => {
+              tabButtons.current[index] = button;
+            }}
+            type="button"
+            role="tab"
+            id={`${id}-tab-${index}`}
+            aria-selected={tab === index}
+            aria-controls={`${id}-panel-${index}`}
+            tabIndex={tab === index ? 0 : -1}
+            className={styles.tab}
+            onClick={() => setTab(index)}
+            onKeyDown={(event) => {
+              if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') choose(1 - index);
+            }}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      {tabs.map((t, index) => (
+        // Both lists stay mounted, so each keeps its place while the other tab shows.
+        <section
+          key={t.key}
+          id={`${id}-panel-${index}`}
+          role="tabpanel"
+          aria-labelledby={`${id}-tab-${index}`}
+          hidden={tab !== index}
+          className={styles.panel}
+        >
+          <NotificationsDataProviderListView
+            filter={t.filter}
+            emptyTitle={s.no_updates}
+            emptyText={t.text}
+            emptyPicture={t.picture}
+          />
+        </section>
+      ))}
+    </main>
+  );
+}
+
+/** The message of an information notification, opened from its card. */
+export function NotificationPage() {
+  const s = useS();
+  const router = useRouter();
+  const wanted = useRouterState({
+    select: (state) => (state.location.state as { notificationId?: string }).notificationId,
+  });
+  const notification = useBlocState(NotificationsDataProviderBloc, (state) => {
+    for (const filter of state.filters) {
+      const found = state.get(filter)?.data.find((n) => n.id === wanted);
+      if (found) return found;
+    }
+    return undefined;
+  }) as InfoNotification | undefined;
+  const hasImage = notification?.background !== undefined;
+  return (
+    <main className={styles.detail}>
+      <header className={styles.detailHeader} style={{ height: hasImage ? 300 : 100 }}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={s.back}
+          onClick={() => router.history.back()}
+        >
+          <span aria-hidden="true">✕</span>
+        </button>
+      </header>
+      <p className={styles.detailBody}>{notification?.body ?? ''}</p>
+    </main>
+  );
+}

@@ -1,0 +1,79 @@
+import { Outlet } from '@tanstack/react-router';
+import { useEffect } from 'react';
+import type { PushClickEvent } from '@tavu/platform';
+import { AuthenticatedStudentRepository } from '@tavu/domain_api';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
+import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useHeldClick } from '../../../core/routing/held_click';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { ConnectionCheckWidget } from '../../connection/connection_check_widget';
+import {
+  NotificationDataProviderBlocEventFollowRequest,
+  NotificationsDataProviderBloc,
+} from '../../notification/bloc/notifications_data_provider_bloc';
+import { PushNotificationReceiver } from '../../push_notifications/push_notification_receiver';
+import { TherapistsDataBloc } from '../../therapists/bloc/therapists_data_bloc';
+import { followRequestOfClick } from '../domain/follow_request_click';
+
+// A click held from before the router existed is answered by the first root page only.
+const answeredHeldClicks = new WeakSet<PushClickEvent>();
+
+/** Hands the follow-request answers of push action buttons to the notifications component. */
+function useFollowRequestActions(): void {
+  const notifications = useBloc(NotificationsDataProviderBloc);
+  const heldClick = useHeldClick();
+  useEffect(() => {
+    const handle = (event: PushClickEvent) => {
+      const update = followRequestOfClick(event);
+      if (update && !notifications.isClosed) {
+        notifications.add(new NotificationDataProviderBlocEventFollowRequest(update));
+      }
+    };
+    if (heldClick && !answeredHeldClicks.has(heldClick)) {
+      answeredHeldClicks.add(heldClick);
+      handle(heldClick);
+    }
+    const clicks = getIt.get(PushNotificationReceiver).notificationClickStream.subscribe(handle);
+    return () => clicks.unsubscribe();
+  }, [notifications, heldClick]);
+}
+
+function SignedInArea() {
+  const s = useS();
+  const notifications = useBloc(NotificationsDataProviderBloc);
+  useFollowRequestActions();
+  return (
+    <BlocProvider
+      type={TherapistsDataBloc}
+      lazy
+      create={() => {
+        const therapists = new TherapistsDataBloc(
+          notifications,
+          getIt.get(AuthenticatedStudentRepository),
+        );
+        therapists.requestLoad();
+        return therapists;
+      }}
+    >
+      <ConnectionCheckWidget texts={s}>
+        <Outlet />
+      </ConnectionCheckWidget>
+    </BlocProvider>
+  );
+}
+
+/**
+ * The signed-in area: provides its long-lived state components to every page under it and
+ * answers follow requests from push action buttons. The notifications component exists from
+ * the first build, so its lists load before any tab shows; the others come with first use.
+ */
+export function TavuPage() {
+  return (
+    <BlocProvider
+      type={NotificationsDataProviderBloc}
+      create={() => new NotificationsDataProviderBloc()}
+    >
+      <SignedInArea />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,195 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { checkScreen, logInThroughLoginScreen, openApp } from './harness/app_page';
+
+// These load scenarios and read the stand-ins' request log: the file's tests run one after the
+// other in one worker, in a project of their own.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+}
+
+async function scenario(request: APIRequestContext, name: string) {
+  await request.post('/__control/reset');
+  await request.post('/__control/scenario', { data: { name } });
+}
+
+async function log(request: APIRequestContext): Promise<Logged[]> {
+  return (await (await request.get('/__control/requests')).json()) as Logged[];
+}
+
+const notificationQueries = (entries: Logged[]) =>
+  entries
+    .filter((e) => e.path === '/v1/student/notifications')
+    .map((e) => e.query.replace(/^\?/, ''));
+
+async function signIn(page: Page) {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+}
+
+async function openNotifications(page: Page) {
+  await page.getByTestId('tab-notifications').click();
+  await expect(page.getByRole('heading', { name: "What's new" })).toBeVisible();
+}
+
+/** Scripts the test build's push client in the page. */
+function push(page: Page, how: 'arrive' | 'click', event: unknown) {
+  return page.evaluate(
+    ([how, event]) => {
+      const client = (
+        window as unknown as {
+          tavuTestHooks: { pushClient: Record<string, (e: unknown) => unknown> };
+        }
+      ).tavuTestHooks.pushClient;
+      return client[how as string]!(event);
+    },
+    [how, event] as const,
+  );
+}
+
+test('with 45 unread, the three lists are asked for before any tab, the unread list to its end', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, 'notifications_45');
+  await signIn(page);
+  await expect(page.getByTestId('notifications-badge')).toBeVisible();
+  await expect
+    .poll(async () => notificationQueries(await log(request)))
+    .toEqual([
+      'Status=Delivered&PageNumber=1&PageSize=20',
+      'Types=RoleApproval&Types=CourseAssignment&Types=Effort&Types=Welcome&Types=Info&Types=TrainingAssignment&Types=Badge&PageNumber=1&PageSize=20',
+      'Types=FollowRequest&PageNumber=1&PageSize=20',
+      'Status=Delivered&PageNumber=2&PageSize=20',
+      'Status=Delivered&PageNumber=3&PageSize=20',
+    ]);
+});
+
+test('cards, counts, answering a follow request and the detail page', async ({ page, request }) => {
+  await scenario(request, 'notification_cards');
+  await signIn(page);
+  // The courses tab reads the therapists once.
+  await page.getByTestId('tab-courses').click();
+  await expect
+    .poll(async () => (await log(request)).filter((e) => e.path === '/v1/student/therapists'))
+    .toHaveLength(1);
+  await openNotifications(page);
+  await expect(page.getByRole('tab', { name: 'Notifications (3)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Guide requests (1)' })).toBeVisible();
+
+  // Texts of the back end are text, never markup.
+  const info = page.getByTestId('notification-n-info');
+  await expect(info.getByText('A <b>bold</b> note')).toBeVisible();
+  await expect(info.getByText('<img src=x onerror=alert(1)> Keep going')).toBeVisible();
+  await expect(page.locator('[data-testid="notification-n-info"] img, b')).toHaveCount(0);
+  await expect(page.getByTestId('notification-n-effort')).toContainText('-5%');
+  await expect(page.getByTestId('notification-n-course')).toContainText('NEW COURSE');
+  await checkScreen(page, 'notifications-news');
+
+  await page.getByRole('tab', { name: 'Guide requests (1)' }).click();
+  const request1 = page.getByTestId('notification-n-follow');
+  await expect(request1).toContainText('Anna, you have a guide request');
+  await expect(request1).toContainText(
+    'Omar Haddad would like to guide you on your hearing journey.',
+  );
+  await checkScreen(page, 'notifications-follow-requests');
+  await request1.getByRole('button', { name: 'Accept' }).click();
+  await expect(request1.getByText('The request was accepted.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Guide requests (0)' })).toBeVisible();
+  const entries = await log(request);
+  expect(entries.filter((e) => e.method === 'POST' && e.path === '/v1/follows')).toHaveLength(1);
+  await expect
+    .poll(async () => (await log(request)).filter((e) => e.path === '/v1/student/therapists'))
+    .toHaveLength(2);
+
+  // A delivered course assignment is marked consumed and opens its course in the courses tab.
+  await page.getByRole('tab', { name: /^Notifications/ }).click();
+  await page.getByTestId('notification-n-course').getByRole('button').click();
+  await expect(page).toHaveURL(/\/tavu\/menu\/freeTraining\/course\/c-everyday$/);
+  await expect(page.getByRole('heading', { name: 'Everyday listening' })).toBeVisible();
+  expect(
+    (await log(request)).filter(
+      (e) => e.method === 'PATCH' && e.path === '/v1/student/notifications/n-course',
+    ),
+  ).toHaveLength(1);
+
+  // The message opens its own page; the close button comes back.
+  await openNotifications(page);
+  await page.getByTestId('notification-n-info').getByRole('button').click();
+  await expect(page).toHaveURL(/\/tavu\/notification$/);
+  await expect(page.getByText('<img src=x onerror=alert(1)> Keep going')).toBeVisible();
+  await checkScreen(page, 'notification-detail');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: "What's new" })).toBeVisible();
+});
+
+test('Decline, a refusal, a foreground push and the accept action of a push', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, 'notification_cards');
+  await request.post('/__control/routes', {
+    data: { method: 'POST', path: '/v1/follows', status: 400, times: 1 },
+  });
+  await signIn(page);
+  await openNotifications(page);
+  await page.getByRole('tab', { name: /^Guide requests/ }).click();
+  const card = page.getByTestId('notification-n-follow');
+  await card.getByRole('button', { name: 'Accept' }).click();
+  await expect(card.getByText('The request is no longer valid.')).toBeVisible();
+
+  // A foreground push is not shown, and every list loads again from its first page.
+  const before = notificationQueries(await log(request)).length;
+  expect(await push(page, 'arrive', { notificationId: 'p1' })).toBe(true);
+  await expect
+    .poll(async () =>
+      notificationQueries(await log(request))
+        .slice(before)
+        .sort(),
+    )
+    .toEqual(
+      [
+        'Status=Delivered&PageNumber=1&PageSize=20',
+        'Types=RoleApproval&Types=CourseAssignment&Types=Effort&Types=Welcome&Types=Info&Types=TrainingAssignment&Types=Badge&PageNumber=1&PageSize=20',
+        'Types=FollowRequest&PageNumber=1&PageSize=20',
+      ].sort(),
+    );
+  // The reloaded request is the back end's again.
+  await card.getByRole('button', { name: 'Decline' }).click();
+  await expect(card.getByText('The request was declined.')).toBeVisible();
+
+  await push(page, 'arrive', { notificationId: 'p2' });
+  await expect(card.getByRole('button', { name: 'Accept' })).toBeVisible();
+  await push(page, 'click', {
+    notification: {
+      notificationId: 'p3',
+      additionalData: { creatorId: 'th-omar', followRequestId: 'n-follow' },
+    },
+    actionId: 'acceptFollowRequest',
+  });
+  await expect(card.getByText('The request was accepted.')).toBeVisible();
+  const follows = (await log(request)).filter((e) => e.path === '/v1/follows');
+  expect(follows.map((e) => e.status)).toEqual([400, 204, 204]);
+});
+
+test('a failing therapists load is tried again 30 s later', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await scenario(request, 'notification_cards');
+  await request.post('/__control/routes', {
+    data: { method: 'GET', path: '/v1/student/therapists', status: 500, times: 1 },
+  });
+  await signIn(page);
+  await page.clock.install();
+  await page.getByTestId('tab-courses').click();
+  const therapistLoads = async () =>
+    (await log(request)).filter((e) => e.path === '/v1/student/therapists').map((e) => e.status);
+  await expect.poll(therapistLoads).toEqual([500]);
+  await page.clock.fastForward(29_000);
+  expect(await therapistLoads()).toEqual([500]);
+  await page.clock.fastForward(1_500);
+  await expect.poll(therapistLoads).toEqual([500, 200]);
+});
