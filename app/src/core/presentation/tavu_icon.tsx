@@ -11,6 +11,7 @@ export const TavuIcons = {
   confirm: 59431,
   rightwardHint: 59406,
   downwardHint: 59432,
+  reset: 0xe880,
 } as const;
 
 // Pictures of ours for the glyphs above (24 × 24 paths), drawn where the font has none.
@@ -27,6 +28,8 @@ const pictures: Readonly<Record<number, string>> = {
     'M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zM9 6a3 3 0 0 1 6 0v2H9zm3 11a2 2 0 1 1 0-4 2 2 0 0 1 0 4z',
   [TavuIcons.cancel]: 'M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',
   [TavuIcons.confirm]: 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z',
+  [TavuIcons.reset]:
+    'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z',
 };
 
 export interface TavuIconProps {

@@ -1,4 +1,5 @@
-import styles from './success_quillo_animation.module.css';
+import type { Help } from '@tavu/domain_api';
+import { RiveView } from '../animations/rive_view';
 
 export interface SuccessQuilloAnimationProps {
   /** How good the answer was, 0 to 1. */
@@ -6,29 +7,42 @@ export interface SuccessQuilloAnimationProps {
   readonly isCorrect: boolean;
 }
 
-/**
- * The mascot's verdict. A plain picture of ours stands in for the animation until its files
- * are shipped: a smile for a correct answer, a frown for a wrong one.
- */
-export function SuccessQuilloAnimation({ isCorrect }: SuccessQuilloAnimationProps) {
+const CORRECT = 'assets/animations/correct.riv';
+const WRONG = 'assets/animations/wrong.riv';
+
+/** The mascot's verdict; `value` drives the state machine's input "result". */
+export function SuccessQuilloAnimation({ value, isCorrect }: SuccessQuilloAnimationProps) {
   return (
-    <svg
-      className={styles.mascot}
-      viewBox="0 0 160 160"
-      aria-hidden="true"
-      focusable="false"
-      data-correct={isCorrect}
-    >
-      <circle cx="80" cy="80" r="70" fill="var(--tavu-color-accent)" />
-      <circle cx="58" cy="65" r="9" fill="white" />
-      <circle cx="102" cy="65" r="9" fill="white" />
-      <path
-        d={isCorrect ? 'M50 100 Q80 130 110 100' : 'M50 115 Q80 90 110 115'}
-        stroke="white"
-        strokeWidth="8"
-        strokeLinecap="round"
-        fill="none"
-      />
-    </svg>
+    <RiveView
+      key={isCorrect ? CORRECT : WRONG}
+      src={isCorrect ? CORRECT : WRONG}
+      artboard="quillo"
+      stateMachine="quilloState"
+      inputs={{ result: value }}
+      size={160}
+    />
+  );
+}
+
+/** The value of a verdict: its assessment's score when it has one, else 1 or 0. */
+export function successValueOf(help: Help): number {
+  if (help.kind !== 'FallbackHelp' && help.assessment) return help.assessment.score;
+  return help.isCorrect ? 1 : 0;
+}
+
+SuccessQuilloAnimation.fromHelp = (help: Help) => (
+  <SuccessQuilloAnimation value={successValueOf(help)} isCorrect={help.isCorrect} />
+);
+
+/** A score in the aggregator view. */
+export function ResultAnimation({ value }: { value: number }) {
+  return (
+    <RiveView
+      src="assets/animations/result.riv"
+      artboard="quillo"
+      stateMachine="quilloState"
+      inputs={{ result: value }}
+      size={200}
+    />
   );
 }

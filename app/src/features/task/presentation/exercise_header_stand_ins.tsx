@@ -1,8 +1,6 @@
-import type { Help } from '@tavu/domain_api';
 import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { FilledButton } from '@tavu/ui_kit';
 import { useS } from '../../../generated/l10n/localization_scope';
-import { SuccessQuilloAnimation } from '../success_quillo_animation';
 import type { HelpTourKeys } from './exercise_screens';
 import styles from './task_page.module.css';
 
@@ -13,11 +11,6 @@ const MASCOT = '/assets/icons/quillo_fake_smile.svg';
 
 export function MascotPicture() {
   return <img className={styles.mascot} src={MASCOT} alt="" />;
-}
-
-/** The verdict of the last answer. */
-export function verdictOf(help: Help) {
-  return <SuccessQuilloAnimation value={help.isCorrect ? 1 : 0} isCorrect={help.isCorrect} />;
 }
 
 /** The report menu; it sends nothing yet. */

@@ -25,14 +25,9 @@ import { TestThresholdSetting } from '../../setting/domain/test_threshold_settin
 import { TaskBloc } from '../bloc/task_bloc';
 import { SubmittedMetricsEvent, SubmittedTaskEvent } from '../bloc/task_event';
 import { ErrorTaskState, LoadedTaskState, type TaskState } from '../bloc/task_state';
-import {
-  ExerciseDrawer,
-  ExpandableFab,
-  MascotPicture,
-  verdictOf,
-} from './exercise_header_stand_ins';
 import { FailureWidget } from '../../session/failure_widget';
 import { SuccessQuilloAnimation } from '../success_quillo_animation';
+import { ExerciseDrawer, ExpandableFab, MascotPicture } from './exercise_header_stand_ins';
 import type { HelpTourKeys } from './exercise_screens';
 import { InteractionPage } from './interaction_page';
 import { TaskLoading } from './task_loading';
@@ -166,7 +161,7 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
     (a) => a.kind === 'AggregatedScoreAggregator',
   ) ? null : (
     <AppBar
-      title={interaction.help ? verdictOf(interaction.help) : undefined}
+      title={interaction.help ? SuccessQuilloAnimation.fromHelp(interaction.help) : undefined}
       leading={leading}
       actions={
         exercise && (

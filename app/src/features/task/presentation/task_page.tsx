@@ -1,3 +1,4 @@
+import './exercise_screen_registrations';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { SessionBloc } from '../../session/bloc/session_bloc';

@@ -1,0 +1,72 @@
+import { SelectionType } from '@tavu/domain_api';
+import { GREEN_100, RED_100, type SelectionWidgetItem } from './selection_widget_item';
+
+// The choice rules of the selection list, apart from any view: what a tap does, what
+// confirmation shows and which colour each item takes.
+
+/** A tap on item `index`: single replaces the choice, the others toggle it. */
+export function tapped(
+  selected: readonly number[],
+  index: number,
+  type: SelectionType,
+): readonly number[] {
+  if (type === SelectionType.single) return [index];
+  return selected.includes(index) ? selected.filter((i) => i !== index) : [...selected, index];
+}
+
+/** Order numbers start at 1, in the order the items were chosen. */
+export function orderNumber(selected: readonly number[], index: number): number | undefined {
+  const at = selected.indexOf(index);
+  return at < 0 ? undefined : at + 1;
+}
+
+export interface Confirmed {
+  /** Indexes into `items`, in display order. */
+  readonly displayed: readonly number[];
+  /** Display positions that are chosen. */
+  readonly selected: readonly number[];
+  /** Per display position: the verdict colour, white for a right unchosen item. */
+  readonly colours: readonly string[];
+}
+
+/**
+ * What the list shows once confirmed. Ordered: chosen items first in their chosen order, then the
+ * rest. An item is right when chosen, correct and in place, or neither chosen nor correct.
+ */
+export function confirmed(
+  items: readonly SelectionWidgetItem[],
+  selected: readonly number[],
+  type: SelectionType,
+): Confirmed {
+  const all = items.map((_, i) => i);
+  const displayed =
+    type === SelectionType.ordered
+      ? [...selected, ...all.filter((i) => !selected.includes(i))]
+      : all;
+  const shownSelected =
+    type === SelectionType.ordered
+      ? selected.map((_, i) => i)
+      : selected.map((i) => displayed.indexOf(i));
+  const colours = displayed.map((itemIndex, position) => {
+    const item = items[itemIndex]!;
+    const chosen = shownSelected.includes(position);
+    const correct = item.correct ?? false;
+    const placed = item.correctIndex === undefined || item.correctIndex === position;
+    if (chosen && correct && placed) return GREEN_100;
+    if (!chosen && !correct) return '#ffffff';
+    return RED_100;
+  });
+  return { displayed, selected: shownSelected, colours };
+}
+
+/** The confirm button: once, with a choice and no playlist, or with every playlist sound matched. */
+export function canConfirm(options: {
+  confirmed: boolean;
+  chosen: number;
+  playlistLength: number | undefined;
+}): boolean {
+  if (options.confirmed) return false;
+  const length = options.playlistLength ?? 0;
+  if (length === 0) return options.playlistLength === undefined && options.chosen > 0;
+  return length > 1 && options.chosen === length;
+}

@@ -1,0 +1,109 @@
+import {
+  AlternativesVisibility,
+  ExerciseStyle,
+  SelectionType,
+  StringSubmission,
+} from '@tavu/domain_api';
+import type { SelectionExercise } from '@tavu/domain_api/features/task/domain/exercise';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../../core/bloc/bloc_react';
+import { TaskBloc } from '../../task/bloc/task_bloc';
+import { LoadedTaskState, type TaskState } from '../../task/bloc/task_state';
+import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
+import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
+import { SelectionWidgetItem } from '../domain/selection_widget_item';
+import { SelectionWidget, type SelectionWidgetDisplayType } from './selection_widget';
+
+const PROMPT_PLAYER_SHOWN: boolean = false;
+
+/** Whether the alternatives may be enabled again after a submission ended. */
+export function mayReEnable(state: TaskState | undefined): boolean {
+  return !(state instanceof LoadedTaskState) || (!state.isSubmitting && !state.showResult);
+}
+
+/** The selection exercise: the prompt, the alternatives, the answers as string submissions. */
+export function SelectionExerciseWidget(props: ExerciseScreenProps) {
+  const exercise = props.exercise as SelectionExercise;
+  const { interaction, keys, onSubmitEvaluableExercise } = props;
+  const help = interaction.help;
+  const hasMedia = exercise.media !== undefined;
+  // No prompt player view exists yet, so a prompt never holds the alternatives back.
+  const startOpen = !hasMedia || help !== undefined || !PROMPT_PLAYER_SHOWN;
+  const [enableSelection, setEnableSelection] = useState<boolean>(startOpen);
+  const [showAnswersState] = useState<boolean>(startOpen);
+  const taskBloc = useBloc(TaskBloc);
+  const taskState = useRef<TaskState | undefined>(taskBloc.state);
+
+  const reEnableSelection = useCallback(() => {
+    if (mayReEnable(taskState.current)) setEnableSelection(true);
+  }, []);
+
+  useEffect(() => {
+    const subscription = taskBloc.stream.subscribe((state) => {
+      const previous = taskState.current;
+      taskState.current = state;
+      if (previous instanceof LoadedTaskState && previous.isSubmitting) reEnableSelection();
+    });
+    return () => subscription.unsubscribe();
+  }, [taskBloc, reEnableSelection]);
+
+  const showAnswers =
+    exercise.alternativesVisibility === AlternativesVisibility.onStart || showAnswersState;
+  const items = exercise.alternatives.map((alternative) =>
+    SelectionWidgetItem.fromAlternative(
+      alternative,
+      enableSelection ? showAnswers : false,
+      alternative.eliminated ? 'eliminated' : 'unChecked',
+    ),
+  );
+  const has = (style: ExerciseStyle) => exercise.styles.includes(style);
+  const displayType: SelectionWidgetDisplayType = has(ExerciseStyle.cards)
+    ? 'fillSpace'
+    : 'scrollExtend';
+  const showText = has(ExerciseStyle.textLess) ? 'ignore' : showAnswers ? 'show' : 'hide';
+  const columnCount = has(ExerciseStyle.twoColumns)
+    ? 2
+    : exercise.alternatives.some((a) => a.media !== undefined)
+      ? 1
+      : undefined;
+  const headers = [
+    <ExerciseTitleAndDescriptionWidget key="title" exercise={exercise} keys={keys} />,
+  ];
+  const submit = (chosen: readonly SelectionWidgetItem[]) => {
+    setEnableSelection(false);
+    onSubmitEvaluableExercise(
+      chosen.map((item) => StringSubmission(item.label ?? '')),
+      false,
+    );
+  };
+  const common = {
+    items,
+    keys,
+    showText,
+    columnCount,
+    displayType,
+    showAlternativePlayer: exercise.showAlternativePlayer,
+    playlist: exercise.playlist,
+    additionalHeaders: headers,
+  } as const;
+  if (exercise.selectionType === SelectionType.single) {
+    return (
+      <SelectionWidget
+        {...common}
+        selectionType={SelectionType.single}
+        help={help}
+        selectionCallback={(chosen) => submit(chosen.slice(0, 1))}
+      />
+    );
+  }
+  return (
+    <SelectionWidget
+      {...common}
+      selectionType={exercise.selectionType}
+      orderingAutoPlay={!hasMedia && exercise.autoPlay}
+      disableSelectionUntilPlayingOrdered={!hasMedia}
+      onClearSelection={reEnableSelection}
+      confirmationCallback={submit}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { SelectionType } from '@tavu/domain_api';
+import type { CSSProperties } from 'react';
+import { itemColours, type SelectionWidgetItem } from '../domain/selection_widget_item';
+import type { SelectionShowText } from './selection_widget';
+import styles from './selection_widget.module.css';
+
+export interface SelectionWidgetItemViewProps {
+  readonly item: SelectionWidgetItem;
+  readonly chosen: boolean;
+  readonly showText: SelectionShowText;
+  /** Absent while taps do not count. */
+  readonly onTap: (() => void) | undefined;
+  readonly orderNumber: number | undefined;
+  readonly badgeArea: boolean;
+  readonly showPlayer: boolean;
+  readonly verdict: boolean | undefined;
+  /** The animated verdict colour after confirmation. */
+  readonly override: string | undefined;
+  readonly selectionType: SelectionType;
+  /** 0-based display position, the name of a card whose label is hidden. */
+  readonly position: number;
+}
+
+/** One choice as a card: coloured by its state, the choice and the verdict, with its badge. */
+export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
+  const { item, chosen, verdict } = props;
+  const tappable = item.enabled && item.state === 'unChecked' && props.onTap !== undefined;
+  const picture = item.background;
+  const colours = itemColours({
+    state: item.state,
+    tappable,
+    chosen,
+    verdict,
+    hasPicture: picture !== undefined,
+  });
+  const style: CSSProperties = {
+    backgroundColor: props.override ?? colours.background,
+    color: colours.text,
+    borderColor: colours.outline ?? 'transparent',
+    ...(picture ? { backgroundImage: `url("${encodeURI(picture.url)}")` } : {}),
+  };
+  const classes = [styles.card];
+  if (props.badgeArea) classes.push(styles.badgeRoom);
+  if (!tappable && !chosen && picture) classes.push(styles.grey);
+  const label = props.showText === 'show' ? (item.label ?? '') : '';
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      style={style}
+      disabled={!tappable}
+      aria-pressed={chosen}
+      aria-label={props.showText === 'show' ? undefined : String(props.position + 1)}
+      data-state={item.state}
+      onClick={tappable ? props.onTap : undefined}
+    >
+      {chosen && verdict !== undefined && picture && (
+        <span className={styles.tint} style={{ backgroundColor: colours.background }} />
+      )}
+      {item.label !== undefined && <span className={styles.label}>{label}</span>}
+      {props.badgeArea && props.orderNumber !== undefined && (
+        <span className={styles.badge} data-testid="order-badge">
+          {props.selectionType === SelectionType.multiple ? (
+            <span className={styles.dot} aria-hidden="true" />
+          ) : (
+            props.orderNumber
+          )}
+        </span>
+      )}
+    </button>
+  );
+}

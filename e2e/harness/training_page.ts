@@ -1,0 +1,54 @@
+import { expect, type Page, type Route } from '@playwright/test';
+import { logInThroughLoginScreen, openApp, savedCredentials } from './app_page';
+
+// Opening a training signed in, and shaping its task bodies per test.
+
+export type Body = Record<string, unknown>;
+export const link = (rel: string) => ({ rel, href: '/v1/x', method: 'POST' });
+export const NEXT = [link('create_next_task'), link('create_next_interaction')];
+
+/** Signs in once, then opens `path` in a fresh start with that sign-in and the given flags. */
+export async function openSignedIn(page: Page, path: string, flags: Record<string, string> = {}) {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  const credentials = await savedCredentials(page);
+  await page.addInitScript(
+    ({ credentials, flags }) => {
+      (window as unknown as { tavuTestHooks: unknown }).tavuTestHooks = {
+        savedCredentials: credentials,
+        setUp: (services: { remoteConfigClient: { remote: Record<string, string> } }) => {
+          Object.assign(services.remoteConfigClient.remote, flags);
+        },
+      };
+    },
+    { credentials, flags },
+  );
+  await page.goto(path);
+}
+
+/** The back-end requests of the page, as "METHOD path?query". */
+export function backEndRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/v1/student/sessions')) {
+      seen.push(`${request.method()} ${decodeURIComponent(url.pathname + url.search)}`);
+    }
+  });
+  return seen;
+}
+
+/** Rewrites the task bodies of the session: its current interaction gets `change`. */
+export async function shapeTasks(page: Page, change: (interaction: Body, task: Body) => void) {
+  let first: Body | undefined;
+  await page.route(/\/v1\/student\/sessions\/[^/]+\/tasks(\/\d+)?$/, async (route: Route) => {
+    const response = await route.fetch();
+    let task = (await response.json()) as Body;
+    if (response.status() === 200) first ??= task;
+    else if (first) task = { ...structuredClone(first), index: (first['index'] as number) + 1 };
+    else return route.fulfill({ response });
+    change(task['currentInteraction'] as Body, task);
+    await route.fulfill({ response, status: 200, json: task });
+  });
+}

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './harness/app_page';
+import { NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
+
+// The selection exercise on the task page, against the stand-ins with shaped task bodies.
+
+// Replies held back may still be in flight when a test ends.
+test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+const GREEN_100 = 'rgb(200, 230, 201)';
+const RED_100 = 'rgb(255, 205, 210)';
+
+function selection(
+  selectionType: string,
+  alternatives: Body[],
+  prompt = 'Which animal do you hear?',
+) {
+  return (interaction: Body) => {
+    interaction['exercise'] = {
+      type: 'Selection',
+      locale: 'en-US',
+      prompt,
+      selectionType,
+      alternativesVisibility: 'OnStart',
+      autoPlay: false,
+      showAudioProgress: true,
+      points: 1,
+      level: 'Beginner',
+      alternatives,
+    };
+    interaction['media'] = [];
+    interaction['links'] = NEXT;
+  };
+}
+
+const animals = selection('Single', [
+  { type: 'Decoy', value: 'dog' },
+  { type: 'Correct', value: 'cat' },
+  { type: 'Decoy', value: 'cow' },
+]);
+
+/**
+ * The answers posted, as their bodies. Each reply carries the shaped exercise and, when given,
+ * another help; it can be held back by `delayMs`.
+ */
+function answers(page: Page, shape: (interaction: Body) => void, help?: Body, delayMs = 0) {
+  const posted: Body[] = [];
+  void page.route(/\/interactions$/, async (route) => {
+    const body = route.request().postDataJSON() as Body;
+    posted.push(body);
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const response = await route.fetch();
+    const json = (await response.json()) as Body;
+    shape(json);
+    if (help && response.status() === 200) json['help'] = help;
+    await route.fulfill({ response, json });
+  });
+  return posted;
+}
+
+/** Waits until the items have entered, so the check sees their final colours. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          !String((a as CSSAnimation).animationName).includes('enter') ||
+          a.playState === 'finished',
+      ),
+  );
+}
+
+// A chosen item's name ends in its order number.
+const choice = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) });
+
+test('a single choice sends one string; the local verdict shows green before the answer', async ({
+  page,
+}) => {
+  await shapeTasks(page, animals);
+  const posted = answers(page, animals, undefined, 1500);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(page.getByRole('heading', { name: 'Which animal do you hear?' })).toBeVisible();
+  await settled(page);
+  await checkScreen(page, 'selection-single');
+  await choice(page, 'cat').click();
+  await expect(choice(page, 'cat')).toHaveCSS('background-color', GREEN_100);
+  const animation = page.locator('svg[data-src="assets/animations/correct.riv"]');
+  await expect(animation).toHaveAttribute('data-result', '1');
+  await expect(animation).toHaveAttribute('data-state-machine', 'quilloState');
+  await expect.poll(() => posted.length).toBe(1);
+  expect(JSON.stringify(posted[0])).toContain('"cat"');
+  expect(JSON.stringify(posted[0])).not.toContain('"dog"');
+});
+
+test('a wrong choice scored 0.4 stays red for 2 s refusing taps, then clears', async ({ page }) => {
+  await shapeTasks(page, animals);
+  answers(page, animals, {
+    type: 'Score',
+    isCorrect: false,
+    assessment: { score: 0.4, points: 0 },
+  });
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await choice(page, 'dog').click();
+  const animation = page.locator('svg[data-src="assets/animations/wrong.riv"]');
+  await expect(animation).toHaveAttribute('data-result', '0.4');
+  await expect(choice(page, 'dog')).toHaveCSS('background-color', RED_100);
+  await expect(choice(page, 'cow')).toBeDisabled();
+  await page.waitForTimeout(2200);
+  await expect(choice(page, 'dog')).toHaveAttribute('aria-pressed', 'false');
+  await expect(choice(page, 'cow')).toBeEnabled();
+});
+
+test('ordered alternatives: badges in tap order, confirm sends that order', async ({ page }) => {
+  const ordered = selection(
+    'Ordered',
+    ['one', 'two', 'three'].map((value, index) => ({ type: 'Ordered', value, index })),
+    'Put them in order.',
+  );
+  await shapeTasks(page, ordered);
+  // The back end takes this order as right, so the task shows its result.
+  const posted = answers(page, ordered, { type: 'Score', isCorrect: true }, 800);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  for (const name of ['three', 'one', 'two']) await choice(page, name).click();
+  for (const [name, badge] of [
+    ['three', '1'],
+    ['one', '2'],
+    ['two', '3'],
+  ] as const) {
+    await expect(choice(page, name).getByTestId('order-badge')).toHaveText(badge);
+  }
+  await settled(page);
+  await checkScreen(page, 'selection-ordered');
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect.poll(() => posted.length).toBe(1);
+  const sent = JSON.stringify(posted[0]);
+  expect(sent.indexOf('"three"')).toBeLessThan(sent.indexOf('"one"'));
+  expect(sent.indexOf('"one"')).toBeLessThan(sent.indexOf('"two"'));
+  await expect(page.getByRole('button', { name: 'Accept' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeDisabled();
+});
