@@ -51,10 +51,6 @@ export function HomeProgressScreen() {
   return <Page title={useS().progress} />;
 }
 
-export function LeaderboardsPage() {
-  return <Page title={useS().leaderboards} />;
-}
-
 export function CourseScreen() {
   const { courseId } = useParams({ strict: false }) as { courseId: string };
   return (
@@ -71,8 +67,4 @@ export function SessionScreen() {
       <p data-testid="training-id">{trainingId}</p>
     </Page>
   );
-}
-
-export function UserNoteCreationPage() {
-  return <Page title={useS().notes} />;
 }
