@@ -30,6 +30,7 @@ const notifications = () => import('../../features/notification/presentation/not
 const course = () => import('../../features/course/presentation/course_screen');
 const training = () => import('../../features/session/presentation/session_screen');
 const leaderboards = () => import('../../features/leaderboards/presentation/leaderboards_page');
+const note = () => import('../../features/note/presentation/user_note_creation_page');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -194,7 +195,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       ),
       tavuChild('leaderboards', page(leaderboards, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
       tavuChild('notification', page(notifications, 'NotificationPage'), 'NotificationPageRoute'),
-      tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
+      tavuChild('note/creation', page(note, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
       tavuChild(
         'gamification/snake',
         page(

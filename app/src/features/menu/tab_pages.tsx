@@ -68,7 +68,3 @@ export function SessionScreen() {
     </Page>
   );
 }
-
-export function UserNoteCreationPage() {
-  return <Page title={useS().notes} />;
-}
