@@ -19,3 +19,26 @@ test('home greets the student and lists each course once; See all opens the cour
   await expect(page).toHaveURL(/\/tavu\/menu\/freeTraining$/);
   await expect(page.getByRole('tab', { name: 'Easy' })).toBeVisible();
 });
+
+test('the progress card opens the week and year figures of the student', async ({ page }) => {
+  await openSignedIn(page, '/tavu/menu');
+  await page.getByRole('button', { name: /Progress/ }).click();
+  await expect(page).toHaveURL(/\/tavu\/menu\/progress$/);
+  await expect(page.getByRole('heading', { name: 'Progress', level: 1 })).toBeVisible();
+  const week = page.getByRole('region', { name: 'Last Week' });
+  await expect(week.getByText('Average Score: 86%')).toBeVisible();
+  await expect(week.getByText('Points: 96')).toBeVisible();
+  const year = page.getByRole('region', { name: 'Last Year' });
+  await expect(year.getByText('Average Score: 80%')).toBeVisible();
+  await expect(year.getByText('Points: 1,180')).toBeVisible();
+  // The items fade in one after another; the last one is fully shown after two seconds.
+  await expect
+    .poll(() =>
+      year.getByText('Points: 1,180').evaluate((e) => getComputedStyle(e.parentElement!).opacity),
+    )
+    .toBe('1');
+  await checkScreen(page, 'progress');
+  await page.getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+});

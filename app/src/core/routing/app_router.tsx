@@ -30,6 +30,7 @@ const notifications = () => import('../../features/notification/presentation/not
 const course = () => import('../../features/course/presentation/course_screen');
 const training = () => import('../../features/session/presentation/session_screen');
 const homePage = () => import('../../features/home/presentation/home_screen');
+const progressPage = () => import('../../features/home/presentation/home_progress_screen');
 const assignments = () => import('../../features/assignments/presentation/assignments_page');
 const leaderboards = () => import('../../features/leaderboards/presentation/leaderboards_page');
 const note = () => import('../../features/note/presentation/user_note_creation_page');
@@ -166,7 +167,13 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
         home.addChildren([
           menuChild(() => home, '/', 'HomeScreenRoute', 'HomeScreen', homePage),
           menuChild(() => home, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen', course),
-          menuChild(() => home, 'progress', 'HomeProgressScreenRoute', 'HomeProgressScreen'),
+          menuChild(
+            () => home,
+            'progress',
+            'HomeProgressScreenRoute',
+            'HomeProgressScreen',
+            progressPage,
+          ),
         ]),
         freeTraining.addChildren([
           menuChild(

@@ -35,10 +35,6 @@ export function SettingUserScreen() {
   return <Page title={useS().account} />;
 }
 
-export function HomeProgressScreen() {
-  return <Page title={useS().progress} />;
-}
-
 export function CourseScreen() {
   const { courseId } = useParams({ strict: false }) as { courseId: string };
   return (
