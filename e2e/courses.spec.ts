@@ -1,10 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import {
-  checkScreen,
-  logInThroughLoginScreen,
-  openApp,
-  savedCredentials,
-} from './harness/app_page';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { checkScreen, openSignedIn } from './harness/app_page';
 
 interface Logged {
   method: string;
@@ -14,15 +9,6 @@ interface Logged {
 
 async function requests(request: APIRequestContext): Promise<Logged[]> {
   return (await (await request.get('/__control/requests')).json()) as Logged[];
-}
-
-/** Signs in, then opens `path` afresh with that sign-in restored. */
-async function openSignedIn(page: Page, path: string): Promise<void> {
-  await openApp(page, '/login');
-  await logInThroughLoginScreen(page);
-  await expect(page).toHaveURL(/\/tavu\/menu$/);
-  const credentials = await savedCredentials(page);
-  await openApp(page, path, { savedCredentials: credentials });
 }
 
 test.beforeEach(async ({ request }) => {

@@ -47,7 +47,11 @@ for (const width of viewWidths) {
       await expect(page.locator('[data-icon="loading"]')).toBeVisible();
       await expectNoSeriousAxeFindings(page);
       await screenshot(page, 'player-loading', width);
-      await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+      // The tone is short: on a busy machine it may have ended before a look at the button, so
+      // the player's recorded phases tell that it played.
+      await expect
+        .poll(async () => (await states(page)).some((s) => s.startsWith('playing')))
+        .toBe(true);
       await screenshot(page, 'player-playing', width);
       await expect(player(page)).toHaveAttribute('aria-pressed', 'false', { timeout: 10_000 });
       // Completed, the prompt stands loaded at its start again, its idle icon beating.

@@ -1,8 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { openBlankPageWith } from './harness/bundle';
+import { expect, test, type Page } from '@playwright/test';
+import { openBlankPageWith, openServedPageWith } from './harness/bundle';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import { localAccessToken } from './harness/local_token';
 import type * as PlayerHarnessModule from './harness/media_player_harness';
+import type * as ViewHarnessModule from './harness/recording_view_harness';
+import { expectNoSeriousAxeFindings, screenshot, viewportOf, viewWidths } from './harness/views';
 
 declare const PlayerHarness: typeof PlayerHarnessModule;
 
@@ -29,4 +31,111 @@ test('while a recorder records the microphone, a player refuses to start and say
   await expect(player).toBeEnabled();
   await player.click();
   await expect(player).toHaveAttribute('aria-pressed', 'true');
+});
+
+declare const ViewHarness: typeof ViewHarnessModule;
+
+const recordButton = (page: Page) => page.getByRole('button', { name: 'Recorder' });
+
+async function openView(page: Page, stream?: { baseUrl: string; token: string }): Promise<void> {
+  await openServedPageWith(page, 'e2e/harness/recording_view_harness.tsx', 'ViewHarness');
+  await page.evaluate(
+    (s) => ViewHarness.open(s ? { ...s, reference: 'good morning' } : undefined),
+    stream,
+  );
+  await expect(recordButton(page)).toHaveAttribute('aria-disabled', 'false');
+}
+
+/** Holds the record button by keyboard for `ms`. */
+async function holdByKeyboard(page: Page, ms: number): Promise<void> {
+  await recordButton(page).focus();
+  await page.keyboard.down('Space');
+  await page.waitForTimeout(ms);
+  await page.keyboard.up('Space');
+}
+
+for (const width of viewWidths) {
+  test(`at ${width} px the view records by keyboard, draws the waveform and hands the file over`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewportOf(width));
+    await openView(page);
+    await screenshot(page, 'recorder-ready', width);
+    await expectNoSeriousAxeFindings(page);
+    await recordButton(page).focus();
+    await page.keyboard.down('Space');
+    const wave = page.locator('canvas[data-sticks]');
+    await expect
+      .poll(async () => Number(await wave.getAttribute('data-sticks')), { timeout: 5000 })
+      .toBeGreaterThan(5);
+    await screenshot(page, 'recorder-recording', width);
+    await expectNoSeriousAxeFindings(page);
+    await page.keyboard.up('Space');
+    await expect
+      .poll(() => page.evaluate(() => ViewHarness.recordings))
+      .toEqual([{ kind: 'file' }]);
+    // Ready again with an empty waveform.
+    await expect(wave).toHaveCount(0);
+    await expect(recordButton(page)).toHaveAttribute('aria-disabled', 'false');
+  });
+}
+
+test('a release under 0.7 s shows "Hold to record. Release to send." and keeps no file', async ({
+  page,
+}) => {
+  await openView(page);
+  await holdByKeyboard(page, 300);
+  const dialog = page.getByRole('dialog', { name: 'Hold to record. Release to send.' });
+  await expect(dialog).toBeVisible();
+  await screenshot(page, 'recorder-too-short', 360);
+  await expectNoSeriousAxeFindings(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => ViewHarness.recordingFiles())).toEqual([]);
+  expect(await page.evaluate(() => ViewHarness.recordings)).toEqual([]);
+  await expect(recordButton(page)).toHaveAttribute('aria-disabled', 'false');
+});
+
+test('a socket "Error" reply returns the view to ready without a dialog', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL!.replace(/\/$/, '');
+  const token = await localAccessToken(baseURL);
+  await openView(page, { baseUrl: origin, token });
+  await expect.poll(() => page.evaluate(() => ViewHarness.sockets.length)).toBe(1);
+  await recordButton(page).focus();
+  await page.keyboard.down('Space');
+  await page.waitForTimeout(800);
+  await page.evaluate(() => ViewHarness.sendTextOnNewestSocket());
+  await page.waitForTimeout(700);
+  await page.keyboard.up('Space');
+  await expect(recordButton(page)).toHaveAttribute('aria-disabled', 'false');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => ViewHarness.recordings)).toEqual([]);
+  // Ready for the next try: a hold now records again.
+  await holdByKeyboard(page, 1500);
+  await expect
+    .poll(() => page.evaluate(() => ViewHarness.recordings.map((r) => r.kind)))
+    .toEqual(['stream']);
+});
+
+test('a blocked microphone shows how to allow it for the site and asks again on return', async ({
+  page,
+}) => {
+  await openServedPageWith(page, 'e2e/harness/recording_view_harness.tsx', 'ViewHarness');
+  await page.evaluate(() => ViewHarness.blockMicrophone(true));
+  await page.evaluate(() => ViewHarness.open());
+  await expect(page.getByText(/Allow the microphone for this site/)).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Permission needed to record your voice.' });
+  await expect(dialog).toBeVisible();
+  await screenshot(page, 'recorder-blocked', 360);
+  await expectNoSeriousAxeFindings(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // Allowed in the site settings meanwhile: coming back to the page finds it allowed.
+  await page.evaluate(() => ViewHarness.blockMicrophone(false));
+  await page.evaluate(() => ViewHarness.setVisibility('visible'));
+  await expect(page.getByText(/Allow the microphone for this site/)).toBeHidden();
+  await holdByKeyboard(page, 1200);
+  await expect.poll(() => page.evaluate(() => ViewHarness.recordings)).toEqual([{ kind: 'file' }]);
 });

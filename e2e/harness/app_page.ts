@@ -76,3 +76,12 @@ export async function savedCredentials(page: Page): Promise<unknown> {
         .savedCredentials,
   );
 }
+
+/** Signs in, then opens `path` afresh with that sign-in restored. */
+export async function openSignedIn(page: Page, path: string): Promise<void> {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  const credentials = await savedCredentials(page);
+  await openApp(page, path, { savedCredentials: credentials });
+}

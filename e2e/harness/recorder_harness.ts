@@ -55,6 +55,7 @@ bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
 
 /** Every socket the page opens and what it sends, with the time of each binary send. */
 export const sockets: { url: string; sent: { bytes: number; at: number }[] }[] = [];
+const opened: WebSocket[] = [];
 const NativeWebSocket = window.WebSocket;
 window.WebSocket = class extends NativeWebSocket {
   private readonly log: (typeof sockets)[number];
@@ -62,6 +63,7 @@ window.WebSocket = class extends NativeWebSocket {
     super(url, protocols);
     this.log = { url: String(url), sent: [] };
     sockets.push(this.log);
+    opened.push(this);
   }
   override send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
     const bytes = typeof data === 'string' ? -1 : (data as ArrayBuffer).byteLength;
@@ -69,6 +71,11 @@ window.WebSocket = class extends NativeWebSocket {
     super.send(data);
   }
 } as typeof WebSocket;
+
+/** Sends a text frame on the newest socket: the speech service answers it with "Error". */
+export function sendTextOnNewestSocket(): void {
+  opened.at(-1)?.send('not audio');
+}
 
 const flag = {
   raised: [] as boolean[],

@@ -153,9 +153,11 @@ export class BackEnd {
     this.route('GET', '/v1/student/leaderboard', () => ok(this.scenario.leaderboard));
     this.route('GET', '/v1/student/courses', (call) => {
       const assigners = call.query.getAll('AssignedBy');
+      const level = call.query.get('Level');
       const chosen = this.scenario.courses.filter(
         (assignment) =>
-          assigners.length === 0 || assigners.includes(String(assignment['assignedBy'])),
+          (assigners.length === 0 || assigners.includes(String(assignment['assignedBy']))) &&
+          (level === null || (assignment['course'] as Body | undefined)?.['level'] === level),
       );
       return ok(page(chosen, call.query));
     });

@@ -250,6 +250,8 @@ export function TavuAppBarPage({
                   role="tabpanel"
                   aria-labelledby={`${ids}-tab-${i}`}
                   className={styles.tabPage}
+                  // A page without controls of its own can still be reached and scrolled.
+                  tabIndex={i === tab ? 0 : -1}
                   inert={i !== tab}
                 >
                   {page}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AuthenticatedStudentRepository } from '@tavu/domain_api';
 import {
   BasicTavuBottomDialogSelectionItem,
   ExpansionTavuBottomDialogSelectionItem,
@@ -7,6 +8,12 @@ import {
 } from '@tavu/ui_kit';
 import { useS } from '../../generated/l10n/localization_scope';
 import type { Language } from '../../features/remote_config/language';
+import { LoginProvider } from '../../features/login/login_provider';
+import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
+import { getIt } from '../dependency_injection/service_locator';
+import { showTavuConfirmationDialog } from './confirmation_dialog';
+import { LanguageSetting } from './language_setting';
+import { ProgressIndicator } from './progress_indicator';
 import { flagUrl } from './language_flags';
 import { currentLanguage, languageChoices } from './language_groups';
 import styles from './language_view.module.css';
@@ -100,5 +107,54 @@ export function LanguageSelectorButton(props: LanguageSelectorButtonProps) {
       <LanguageFlagWidget language={language} />
       <span>{language.name}</span>
     </button>
+  );
+}
+
+/**
+ * The course-language setting: the student's language among the configured ones; a confirmed
+ * change is stored on the student, and `onLanguageChanged` hears the code once it is read back.
+ */
+export function LanguageSelectionButton({
+  onLanguageChanged,
+}: {
+  onLanguageChanged: (code: string) => void;
+}) {
+  const s = useS();
+  const [setting] = useState(
+    () => new LanguageSetting(getIt.get(AuthenticatedStudentRepository), getIt.get(LoginProvider)),
+  );
+  const [languages, setLanguages] = useState<readonly Language[]>();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    void setting.updateLanguageSetting();
+    void getIt
+      .get(RemoteConfigRepository)
+      .config()
+      .then((config) => shown.current && setLanguages(config.defaultCourseLanguages));
+    return () => {
+      shown.current = false;
+    };
+  }, [setting]);
+  const code = useSyncExternalStore(
+    (onChange) => {
+      const subscription = setting.codes.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => setting.codes.value,
+  );
+  if (code === undefined || !languages) return <ProgressIndicator label={s.language} />;
+  return (
+    <LanguageSelectorButton
+      languages={languages}
+      currentCode={code}
+      askConfirmation
+      confirm={(view) => showTavuConfirmationDialog(view, s)}
+      onChanged={(chosen) => {
+        void setting.choose(chosen.code).then((read) => {
+          if (read && shown.current) onLanguageChanged(chosen.code);
+        });
+      }}
+    />
   );
 }

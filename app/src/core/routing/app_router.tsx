@@ -29,6 +29,9 @@ const signedIn = () => import('../../features/root/presentation/tavu_page');
 const notifications = () => import('../../features/notification/presentation/notifications_page');
 const course = () => import('../../features/course/presentation/course_screen');
 const training = () => import('../../features/session/presentation/session_screen');
+const assignments = () => import('../../features/assignments/presentation/assignments_page');
+const leaderboards = () => import('../../features/leaderboards/presentation/leaderboards_page');
+const note = () => import('../../features/note/presentation/user_note_creation_page');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -165,7 +168,13 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
           menuChild(() => home, 'progress', 'HomeProgressScreenRoute', 'HomeProgressScreen'),
         ]),
         freeTraining.addChildren([
-          menuChild(() => freeTraining, '/', 'AssignmentsPageRoute', 'AssignmentsPage'),
+          menuChild(
+            () => freeTraining,
+            '/',
+            'AssignmentsPageRoute',
+            'AssignmentsPage',
+            assignments,
+          ),
           menuChild(
             () => freeTraining,
             'course/$courseId',
@@ -191,9 +200,9 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
         page(training, 'SessionScreenPage'),
         'SessionScreenRoute',
       ),
-      tavuChild('leaderboards', page(tabs, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
+      tavuChild('leaderboards', page(leaderboards, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
       tavuChild('notification', page(notifications, 'NotificationPage'), 'NotificationPageRoute'),
-      tavuChild('note/creation', page(tabs, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
+      tavuChild('note/creation', page(note, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
       tavuChild(
         'gamification/snake',
         page(

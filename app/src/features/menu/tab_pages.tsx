@@ -1,8 +1,6 @@
 import { Outlet, useParams } from '@tanstack/react-router';
 import type { ReactNode } from 'react';
-import { useBloc } from '../../core/bloc/bloc_react';
 import { useS } from '../../generated/l10n/localization_scope';
-import { TherapistsDataBloc } from '../therapists/bloc/therapists_data_bloc';
 import styles from './tab_pages.module.css';
 
 // The signed-in area's own pages belong to their features; until those land, each route shows
@@ -33,12 +31,6 @@ export function HomeScreen() {
   return <Page title={useS().home} />;
 }
 
-export function AssignmentsPage() {
-  // The course filter lists the therapists who guide the student.
-  useBloc(TherapistsDataBloc);
-  return <Page title={useS().courses} />;
-}
-
 export function SettingsScreen() {
   return <Page title={useS().settings} />;
 }
@@ -49,10 +41,6 @@ export function SettingUserScreen() {
 
 export function HomeProgressScreen() {
   return <Page title={useS().progress} />;
-}
-
-export function LeaderboardsPage() {
-  return <Page title={useS().leaderboards} />;
 }
 
 export function CourseScreen() {
@@ -71,8 +59,4 @@ export function SessionScreen() {
       <p data-testid="training-id">{trainingId}</p>
     </Page>
   );
-}
-
-export function UserNoteCreationPage() {
-  return <Page title={useS().notes} />;
 }

@@ -48,16 +48,17 @@ function AssignmentsDataProviderListViewItemButton(fields: ItemFields) {
       style={
         { '--placeholder': `url("${trainingLevelBackground(fields.level)}")` } as CSSProperties
       }
-      aria-label={`${fields.title}, ${percent}`}
       data-testid={`course-${fields.courseId}`}
       onClick={() => void navigateTo(router, FreeTrainingCourseScreenRoute(fields.courseId))}
     >
-      <span className={styles.shade} aria-hidden="true">
+      <span className={styles.shade}>
         <span className={styles.titleRow}>
           <span className={styles.title}>{fields.title}</span>
         </span>
         <span className={styles.progressRow}>
-          <ProgressBar progress={fields.progress} className={styles.bar} />
+          <span aria-hidden="true" className={styles.barBox}>
+            <ProgressBar progress={fields.progress} className={styles.bar} />
+          </span>
           <span>{percent}</span>
         </span>
       </span>

@@ -78,7 +78,8 @@ describe('leaderboard rules', () => {
   it('position change, gain, separators and rounding', () => {
     expect(positionChange(0, 3)).toBe(-2);
     expect(positionChange(4, 2)).toBe(3);
-    expect(ownGain('s0', board([107.9]), undefined)).toBe(107);
+    expect(ownGain('s0', board([107.9]), undefined)).toBe(0);
+    expect(ownGain('s0', board([107]), board([]))).toBe(0);
     expect(ownGain('s0', board([107]), board([100]))).toBe(7);
     expect([4, 34, 5].map((k) => separatorAfter(k, 1))).toEqual([
       'movingUp',

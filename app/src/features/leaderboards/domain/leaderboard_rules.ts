@@ -30,14 +30,14 @@ export function positionChange(index: number, rank: number): number {
   return index + 1 - rank;
 }
 
-/** The own points now less those of the previous leaderboard (all of them when absent). */
+/** The own points now less those of the previous leaderboard; none without an earlier entry. */
 export function ownGain(
   studentId: string,
   board: Leaderboard,
   previous: Leaderboard | undefined,
 ): number {
   const now = board.leaders.find((l) => l.studentId === studentId)?.points ?? 0;
-  const before = previous?.leaders.find((l) => l.studentId === studentId)?.points ?? 0;
+  const before = previous?.leaders.find((l) => l.studentId === studentId)?.points ?? now;
   return Math.trunc(now - before);
 }
 

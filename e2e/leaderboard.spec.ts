@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  checkScreen,
+  logInThroughLoginScreen,
+  openApp,
+  savedCredentials,
+} from './harness/app_page';
+
+// The stand-ins' league ends a week after its last day, 2026-01-11: at midnight of the 18th.
+// The page's clock stands 30 hours before that.
+// A failure rule of one test would reach the others: they run one after the other.
+test.describe.configure({ mode: 'serial' });
+
+const thirtyHoursBefore = new Date(2026, 0, 16, 18, 0, 0);
+
+async function openLeaderboard(page: Page, height: number) {
+  await page.setViewportSize({ width: 360, height });
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  const credentials = await savedCredentials(page);
+  await page.clock.setFixedTime(thirtyHoursBefore);
+  await openApp(page, '/tavu/leaderboards', { savedCredentials: credentials });
+  await expect(page.getByRole('heading', { name: 'Leaderboards' })).toBeVisible();
+}
+
+const scroller = (page: Page) => page.getByTestId('leaderboard-scroll');
+const scrollTop = (page: Page) => scroller(page).evaluate((e) => e.scrollTop);
+
+test('rows by points with medals, the own row, the end text, and a scroll to the own row', async ({
+  page,
+}) => {
+  await openLeaderboard(page, 700);
+  await expect(page.getByText('League #3')).toBeVisible();
+  await expect(page.getByText('League ends in 1 day')).toBeVisible();
+
+  const rows = page.locator('[data-testid^="leader-"], [data-testid="own-row"]');
+  await expect(rows).toHaveCount(40);
+  // The medals go to the first three, the place number from the fourth on.
+  for (const [index, colour] of ['#CFB53B', '#A7A7AD', '#8C7853'].entries()) {
+    await expect(page.getByTestId(`leader-${index}`).locator('svg[data-medal]')).toHaveAttribute(
+      'data-medal',
+      colour,
+    );
+  }
+  await expect(page.getByTestId('leader-3')).toContainText('4');
+  // Points round halves away from zero on the others' rows.
+  await expect(page.getByTestId('leader-3')).toContainText('1941');
+
+  // Highest points first: the student, 13th by rank, stands 11th, two places higher.
+  const own = page.getByTestId('own-row');
+  await expect(own).toContainText('You');
+  await expect(own).toContainText('Position changed by 2');
+  await expect(own.locator('[data-change="up"] svg')).toHaveCount(1);
+  // The own row's points are truncated, with nothing gained since no earlier board.
+  await expect(page.getByTestId('own-points')).toHaveText('1790');
+  await expect(rows.nth(10)).toHaveAttribute('data-testid', 'own-row');
+
+  // A leader without nickname, and a nickname shown as text.
+  await expect(page.getByTestId('leader-20')).toContainText('Anonymous');
+  await expect(page.getByTestId('leader-21')).toContainText('<b>Noor</b> 3');
+  await expect(page.locator('ol b')).toHaveCount(0);
+
+  // Moving up below the fifth row (not in the first league), moving down below the 35th.
+  await expect(page.getByTestId('leader-4').locator('xpath=following-sibling::li[1]')).toHaveText(
+    'Moving up',
+  );
+  await expect(page.getByTestId('leader-35').locator('xpath=preceding-sibling::li[1]')).toHaveText(
+    'Moving down',
+  );
+  await expect(page.locator('ol > li:not([data-testid])')).toHaveCount(2);
+
+  // Index 10 in a view 700 high: 700 ≤ 11 × 75 + 350, so the list eases to 10 × 75.
+  await expect.poll(() => scrollTop(page)).toBe(750);
+  await expect(own).toBeInViewport();
+  await checkScreen(page, 'leaderboard');
+});
+
+test('a view 1200 high shows the own row without scrolling', async ({ page }) => {
+  await openLeaderboard(page, 1200);
+  await expect(page.getByTestId('own-row')).toBeVisible();
+  // Longer than the scroll takes.
+  await page.waitForTimeout(1500);
+  expect(await scrollTop(page)).toBe(0);
+});
+
+test('the back button and the keyboard reach the page; a failed load shows the error text', async ({
+  page,
+  request,
+}) => {
+  await openLeaderboard(page, 740);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+
+  // The client asks once more after a failure: both answers fail.
+  await request.post('/__control/routes', {
+    data: { path: '/v1/student/leaderboard', status: 503, times: 2 },
+  });
+  await page.reload();
+  await expect(
+    page.getByText("Unexpected error. We'll try to fix the issue as soon as possible."),
+  ).toBeVisible();
+  await expect(page.getByText('League #', { exact: true })).toBeVisible();
+  await checkScreen(page, 'leaderboard-error');
+});
