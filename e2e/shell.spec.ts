@@ -56,6 +56,6 @@ test('logging in at the identity stand-in replaces the login screen with the mai
   await openApp(page, '/login');
   await logInThroughLoginScreen(page);
   await expect(page).toHaveURL(/\/tavu\/menu$/);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hello' })).toBeVisible();
   expect(await savedCredentials(page)).toBeTruthy();
 });

@@ -29,6 +29,7 @@ const signedIn = () => import('../../features/root/presentation/tavu_page');
 const notifications = () => import('../../features/notification/presentation/notifications_page');
 const course = () => import('../../features/course/presentation/course_screen');
 const training = () => import('../../features/session/presentation/session_screen');
+const homePage = () => import('../../features/home/presentation/home_screen');
 const assignments = () => import('../../features/assignments/presentation/assignments_page');
 const leaderboards = () => import('../../features/leaderboards/presentation/leaderboards_page');
 const note = () => import('../../features/note/presentation/user_note_creation_page');
@@ -163,7 +164,7 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       tavuIndex,
       menuRoute.addChildren([
         home.addChildren([
-          menuChild(() => home, '/', 'HomeScreenRoute', 'HomeScreen'),
+          menuChild(() => home, '/', 'HomeScreenRoute', 'HomeScreen', homePage),
           menuChild(() => home, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen', course),
           menuChild(() => home, 'progress', 'HomeProgressScreenRoute', 'HomeProgressScreen'),
         ]),

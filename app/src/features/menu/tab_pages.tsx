@@ -27,10 +27,6 @@ export function SettingScreen() {
   return <Outlet />;
 }
 
-export function HomeScreen() {
-  return <Page title={useS().home} />;
-}
-
 export function SettingsScreen() {
   return <Page title={useS().settings} />;
 }

@@ -1,0 +1,155 @@
+import type { Course } from '@tavu/domain_api';
+import { ScrollController } from '@tavu/ui_kit';
+import { useRouter } from '@tanstack/react-router';
+import { useState } from 'react';
+import { BlocProvider, useBlocState } from '../../../core/bloc/bloc_react';
+import { getIt } from '../../../core/dependency_injection/service_locator';
+import { TavuAppBarPage } from '../../../core/presentation/app_page_skeleton';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
+import { navigateTo } from '../../../core/routing/app_router';
+import { FreeTrainingScreenRoute, HomeProgressScreenRoute } from '../../../core/routing/app_routes';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { CourseCard } from '../../assignments/presentation/assignment_item_view';
+import { LoginProvider } from '../../login/login_provider';
+import { NickNameWidget } from '../../setting/presentation/nick_name_widget';
+import {
+  HomeCoursesBloc,
+  HomeCoursesEventLoad,
+  HomeCoursesStateError,
+  HomeCoursesStateLoaded,
+} from '../bloc/home_courses_bloc';
+import styles from './home_screen.module.css';
+
+function SectionHeader({ title, icon }: { title: string; icon: string }) {
+  const s = useS();
+  const router = useRouter();
+  return (
+    <div className={styles.section}>
+      <span className={styles.sectionIcon} aria-hidden="true" data-icon={icon} />
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <button
+        type="button"
+        className={styles.seeAll}
+        aria-label={`${s.see_all}: ${title}`}
+        onClick={() => void navigateTo(router, FreeTrainingScreenRoute())}
+      >
+        {s.see_all}
+      </button>
+    </div>
+  );
+}
+
+function Courses({ courses }: { courses: readonly Course[] }) {
+  return (
+    <ul className={styles.courses}>
+      {courses.map((course) => (
+        <li key={course.id} className={styles.course}>
+          <CourseCard course={course} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function HomeCoursesView() {
+  const s = useS();
+  const state = useBlocState(HomeCoursesBloc);
+  if (state instanceof HomeCoursesStateError) {
+    return (
+      <>
+        <SectionHeader title={s.recommended_for_you} icon="continue" />
+        <p className={styles.error}>{s.error_message_unknown}</p>
+      </>
+    );
+  }
+  if (!(state instanceof HomeCoursesStateLoaded)) {
+    return <ProgressIndicator label={s.courses} />;
+  }
+  const { continueCourses, recommended } = state.assignments;
+  return (
+    <>
+      {continueCourses.length > 0 ? (
+        <>
+          <SectionHeader title={s.continue_courses} icon="continue" />
+          <Courses courses={continueCourses} />
+        </>
+      ) : null}
+      {recommended.length > 0 || continueCourses.length === 0 ? (
+        <>
+          <SectionHeader title={s.recommended_for_you} icon="flag" />
+          <Courses courses={recommended} />
+        </>
+      ) : null}
+      {recommended.length === 0 && continueCourses.length === 0 ? (
+        <p className={styles.error}>{s.no_courses_available}</p>
+      ) : null}
+    </>
+  );
+}
+
+function ProgressCard() {
+  const s = useS();
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      className={styles.progressCard}
+      onClick={() => {
+        // The progress page reads the student's results, so they are fetched anew.
+        void getIt.get(LoginProvider).refreshUser();
+        void navigateTo(router, HomeProgressScreenRoute());
+      }}
+    >
+      <span className={styles.progressTexts}>
+        <span className={styles.progressTitle}>{s.see_your_progress}</span>
+        <span className={styles.progressDescription}>{s.see_your_progress_description}</span>
+      </span>
+      <span className={styles.chevron} aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+function HomeScreenTavu() {
+  const s = useS();
+  const [scrollController] = useState(() => new ScrollController());
+  return (
+    <TavuAppBarPage
+      scrollController={scrollController}
+      expandedHeight={110}
+      collapsedHeight={80}
+      titleWidget={
+        <div className={styles.greeting}>
+          <h1 className={styles.hello}>{s.hello}</h1>
+          <NickNameWidget />
+        </div>
+      }
+      body={
+        <div className={styles.body}>
+          <ProgressCard />
+          <HomeCoursesView />
+          <div className={styles.end} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The home tab: greeting, the way to the progress page and the courses to go on with. */
+export function HomeScreen() {
+  return (
+    <BlocProvider
+      type={HomeCoursesBloc}
+      create={() => {
+        const bloc = new HomeCoursesBloc();
+        bloc.add(new HomeCoursesEventLoad());
+        return bloc;
+      }}
+    >
+      <div className={styles.screen}>
+        <HomeScreenTavu />
+      </div>
+    </BlocProvider>
+  );
+}
