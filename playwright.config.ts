@@ -19,7 +19,12 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   projects: [
-    { name: 'parallel', testIgnore: ['stand_ins.spec.ts', 'notifications.spec.ts'] },
+    {
+      name: 'parallel',
+      testIgnore: ['stand_ins.spec.ts', 'notifications.spec.ts', 'media_players.spec.ts'],
+    },
+    // Playback is timed by real sounds: it runs last, when no other browser loads the machine.
+    { name: 'playback', testMatch: 'media_players.spec.ts', dependencies: ['scenarios'] },
     // These read the stand-ins' request log, which any other test's requests would fill: they
     // run alone, after the rest.
     { name: 'stand-ins', testMatch: 'stand_ins.spec.ts', dependencies: ['parallel'] },

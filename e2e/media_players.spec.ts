@@ -103,7 +103,7 @@ test('a play list of three plays through without a tap and stands loaded at its 
 });
 
 test('hiding the page pauses the player; a key press plays on', async ({ page }) => {
-  await openPlayers(page, 'playlist');
+  await openPlayers(page, 'longPlaylist');
   await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
   await page.evaluate(() => PlayerHarness.hidePage());
   await expect.poll(() => states(page).then((s) => s.at(-1))).toBe('paused@0');

@@ -65,6 +65,13 @@ const sources = {
   playlist: () =>
     AudioSource.medias(['tone', 'chord', 'noise'].map((id) => mediaOf(id, 'audio/wav'))),
   missing: () => AudioSource.media(mediaOf('house', 'audio/wav')),
+  // Long enough (about 6 s) to be caught while it plays on a busy machine.
+  longPlaylist: () =>
+    AudioSource.medias(
+      ['the_cat_sleeps', 'rain_or_sun', 'welcome', 'the_cat_sleeps'].map((id) =>
+        mediaOf(id, 'audio/wav'),
+      ),
+    ),
 };
 export type SourceName = keyof typeof sources;
 

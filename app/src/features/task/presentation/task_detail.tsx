@@ -23,15 +23,26 @@ import {
 } from '../../session/bloc/session_media_state';
 import { TestThresholdSetting } from '../../setting/domain/test_threshold_setting';
 import { TaskBloc } from '../bloc/task_bloc';
-import { SubmittedMetricsEvent, SubmittedTaskEvent } from '../bloc/task_event';
+import {
+  SubmittedMetricsEvent,
+  SubmittedTaskEvent,
+  UpdateSynthesisTaskEvent,
+} from '../bloc/task_event';
 import { ErrorTaskState, LoadedTaskState, type TaskState } from '../bloc/task_state';
 import { FailureWidget } from '../../session/failure_widget';
 import { SuccessQuilloAnimation } from '../success_quillo_animation';
-import { ExerciseDrawer, ExpandableFab, MascotPicture } from './exercise_header_stand_ins';
+import { ExerciseDrawer } from './exercise_drawer';
+import { ExpandableFab } from './expandable_fab';
 import type { HelpTourKeys } from './exercise_screens';
 import { InteractionPage } from './interaction_page';
 import { TaskLoading } from './task_loading';
 import styles from './task_page.module.css';
+
+const MASCOT = '/assets/icons/quillo_fake_smile.svg';
+
+function MascotPicture() {
+  return <img className={styles.mascot} src={MASCOT} alt="" />;
+}
 
 function AppBar(props: { title?: ReactNode; leading?: ReactNode; actions?: ReactNode }) {
   return (
@@ -192,10 +203,12 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
     <div className={styles.page} style={{ position: 'relative' }}>
       {appBar}
       <InteractionPage interaction={interaction} onSubmit={onSubmit} goNext={goNext} keys={keys} />
-      {drawerOpen && exercise && (
+      {exercise && (
         <ExerciseDrawer
+          open={drawerOpen}
           keys={keys}
           exercise={exercise}
+          onSynthesis={(parameters) => taskBloc.add(new UpdateSynthesisTaskEvent(parameters))}
           onContinueLater={() => sessionBloc.add(new CanceledSessionEvent())}
           onClose={() => setDrawerOpen(false)}
         />

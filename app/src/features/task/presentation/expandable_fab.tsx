@@ -1,0 +1,155 @@
+import { StringSubmission } from '@tavu/domain_api';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useBloc } from '../../../core/bloc/bloc_react';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { TaskBloc } from '../bloc/task_bloc';
+import { SubmittedMetricsEvent } from '../bloc/task_event';
+import styles from './expandable_fab.module.css';
+
+/** The kinds of report about a task, by their wire text. */
+export const ReportType = Object.freeze({
+  badAudio: 'bad_audio',
+  wrongEvaluation: 'wrong_evaluation',
+  inappropriateContent: 'inappropriate_content',
+  other: 'other',
+});
+export type ReportType = keyof typeof ReportType;
+
+const ICONS: Record<ReportType, string> = {
+  badAudio: '♫',
+  wrongEvaluation: '✎',
+  inappropriateContent: '⚠',
+  other: '⚑',
+};
+
+/** Asks for the student's own description; `onSubmit` receives it, `onCancel` sends nothing. */
+export function OtherReportPopup(props: {
+  onSubmit: (text: string) => void;
+  onCancel: () => void;
+}) {
+  const s = useS();
+  const ref = useRef<HTMLDialogElement>(null);
+  const titleId = useId();
+  const errorId = useId();
+  const [text, setText] = useState('');
+  const [error, setError] = useState(false);
+  useEffect(() => {
+    ref.current?.showModal();
+  }, []);
+  const validate = (value: string) => {
+    setError(value === '');
+    return value !== '';
+  };
+  return (
+    <dialog
+      ref={ref}
+      className={styles.popup}
+      aria-labelledby={titleId}
+      onCancel={(event) => {
+        event.preventDefault();
+        props.onCancel();
+      }}
+    >
+      <form
+        method="dialog"
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (validate(text)) props.onSubmit(text);
+        }}
+      >
+        <h2 id={titleId} className={styles.title}>
+          {s.describe_reported_issue}
+        </h2>
+        <textarea
+          className={styles.field}
+          rows={5}
+          autoFocus
+          aria-labelledby={titleId}
+          aria-invalid={error}
+          aria-describedby={error ? errorId : undefined}
+          value={text}
+          onChange={(event) => {
+            setText(event.currentTarget.value);
+            validate(event.currentTarget.value);
+          }}
+        />
+        {error && (
+          <p id={errorId} className={styles.error} role="alert">
+            {s.validation_required_field}
+          </p>
+        )}
+        <div className={styles.popupActions}>
+          <button type="button" className={styles.textButton} onClick={props.onCancel}>
+            {s.commonCancel}
+          </button>
+          <button type="submit" className={styles.tonalButton}>
+            {s.submit}
+          </button>
+        </div>
+      </form>
+    </dialog>
+  );
+}
+
+/** The report menu of the task's app bar; each report goes out as the metric "flag". */
+export function ExpandableFab() {
+  const s = useS();
+  const taskBloc = useBloc(TaskBloc);
+  const [open, setOpen] = useState(false);
+  const [askOther, setAskOther] = useState(false);
+  const menuId = useId();
+  const send = (text: string) => {
+    setOpen(false);
+    taskBloc.add(new SubmittedMetricsEvent(new Map([['flag', StringSubmission(text)]])));
+  };
+  const choose = (type: ReportType) => {
+    if (type === 'other') setAskOther(true);
+    else send(ReportType[type]);
+  };
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !askOther) setOpen(false);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open, askOther]);
+  return (
+    <div className={styles.fab}>
+      {open && <div className={styles.scrim} aria-hidden="true" onClick={() => setOpen(false)} />}
+      <button
+        type="button"
+        className={`${styles.toggle} ${open ? styles.close : ''}`}
+        aria-label={s.report_issue}
+        aria-expanded={open}
+        aria-controls={menuId}
+        onClick={() => setOpen(!open)}
+      >
+        <span aria-hidden="true">{open ? '✕' : '⚐'}</span>
+      </button>
+      {open && (
+        <ul id={menuId} className={styles.actions} aria-label={s.report_issue}>
+          {(Object.keys(ReportType) as ReportType[]).map((type, i) => (
+            <li key={type} className={styles.action} style={{ top: `${(i + 1) * 69}px` }}>
+              <button type="button" className={styles.actionButton} onClick={() => choose(type)}>
+                <span className={styles.label}>{s.report_type(type)}</span>
+                <span className={styles.icon} aria-hidden="true">
+                  {ICONS[type]}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {askOther && (
+        <OtherReportPopup
+          onCancel={() => setAskOther(false)}
+          onSubmit={(text) => {
+            setAskOther(false);
+            send(text === '' ? ReportType.other : text);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './harness/app_page';
+import {
+  NEXT,
+  backEndRequests,
+  openSignedIn,
+  shapeTasks,
+  type Body,
+} from './harness/training_page';
+
+// The exercise drawer, the report menu and the synthesis dialog of the task page.
+
+test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+// The defaults turn every synthesis flag on; one setting flag is enough.
+const SYNTHESIS_FLAGS = {
+  sessionAllowChangeSynthesis: 'true',
+  settingSynthesisSpeakingSpeed: 'false',
+  settingSynthesisGender: 'false',
+  settingSynthesisSnr: 'true',
+};
+
+function selection(selectionType: string, media?: Body) {
+  return (interaction: Body) => {
+    interaction['exercise'] = {
+      type: 'Selection',
+      locale: 'en-US',
+      prompt: 'Which animal do you hear?',
+      selectionType,
+      alternativesVisibility: 'OnStart',
+      autoPlay: false,
+      showAudioProgress: true,
+      points: 1,
+      level: 'Beginner',
+      source: 'The team',
+      alternatives: [
+        { type: 'Correct', value: 'cat' },
+        { type: 'Decoy', value: 'dog' },
+      ],
+      ...(media ? { mediaId: media['id'] } : {}),
+    };
+    interaction['media'] = media ? [media] : [];
+    interaction['links'] = NEXT;
+  };
+}
+
+const synthesized = {
+  type: 'Synthesis',
+  id: 'syn-1',
+  gender: 'female',
+  pitch: 0,
+  speakingRatePercentage: 100,
+  visemes: [],
+  links: [{ rel: 'data', href: '/assets/testdata/boat.wav', method: 'GET' }],
+};
+
+/** The bodies posted to the interactions of the session. */
+function postedInteractions(page: Page): Body[] {
+  const posted: Body[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/interactions$/.test(new URL(request.url()).pathname)) {
+      posted.push(request.postDataJSON() as Body);
+    }
+  });
+  return posted;
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Help' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Help' });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+test('the drawer shows the help of the kind; continue later leaves, keeping the session', async ({
+  page,
+}) => {
+  await shapeTasks(page, selection('Ordered'));
+  const requests = backEndRequests(page);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(page.getByRole('heading', { name: 'Which animal do you hear?' })).toBeVisible();
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByRole('heading', { name: 'Help' })).toBeVisible();
+  await expect(drawer).toContainText('Tap on the items in the correct order.');
+  await expect(drawer).toContainText('Created by: The team');
+  // Without a synthesized sound there is nothing to change.
+  await expect(drawer.getByRole('button', { name: 'Speech Generation Parameters' })).toHaveCount(0);
+  await checkScreen(page, 'exercise-drawer');
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+
+  await openDrawer(page);
+  const before = requests.length;
+  await page.getByRole('button', { name: 'Continue exercise later' }).click();
+  await expect(page).not.toHaveURL(/\/training\//);
+  expect(requests.slice(before).filter((r) => !r.startsWith('GET'))).toEqual([]);
+});
+
+test('a single choice exercise shows its own help text', async ({ page }) => {
+  await shapeTasks(page, selection('Single'));
+  await openSignedIn(page, '/tavu/training/t-selection');
+  const drawer = await openDrawer(page);
+  await expect(drawer).toContainText('Select the correct answer.');
+});
+
+test('the report menu: poor audio posts its flag; an empty other report is refused', async ({
+  page,
+}) => {
+  await shapeTasks(page, selection('Single'));
+  const posted = postedInteractions(page);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  const report = page.getByRole('button', { name: 'Report Issue' });
+  await report.click();
+  await expect(report).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('button', { name: 'Incorrect evaluation' })).toBeVisible();
+  await checkScreen(page, 'report-menu');
+  await page.getByRole('button', { name: 'Poor audio' }).click();
+  await expect(report).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(() => posted.length).toBe(1);
+  expect(posted[0]).toMatchObject({ metrics: { flag: { type: 'String', data: 'bad_audio' } } });
+
+  await report.click();
+  await page.getByRole('button', { name: 'Other' }).click();
+  const popup = page.getByRole('dialog', { name: 'Please describe the issue' });
+  await expect(popup.getByRole('textbox')).toBeFocused();
+  await popup.getByRole('button', { name: 'Submit' }).click();
+  await expect(popup.getByText('Field is required')).toBeVisible();
+  await checkScreen(page, 'report-other');
+  await popup.getByRole('textbox').fill('The picture is missing');
+  await expect(popup.getByText('Field is required')).toBeHidden();
+  await popup.getByRole('button', { name: 'Cancel' }).click();
+  await expect(popup).toBeHidden();
+  // Cancelled: nothing more went out and the menu is still open.
+  await expect(report).toHaveAttribute('aria-expanded', 'true');
+  expect(posted).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Other' }).click();
+  await popup.getByRole('textbox').fill('The picture is missing');
+  await popup.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => posted.length).toBe(2);
+  expect(posted[1]).toMatchObject({
+    metrics: { flag: { type: 'String', data: 'The picture is missing' } },
+  });
+});
+
+test('with the flags on, the synthesis dialog posts the audio preferences', async ({ page }) => {
+  await shapeTasks(page, selection('Single', synthesized));
+  const posted = postedInteractions(page);
+  await openSignedIn(page, '/tavu/training/t-selection', SYNTHESIS_FLAGS);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Speech Generation Parameters' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Speech Generation Parameters' });
+  await expect(dialog).toBeVisible();
+  await expect(drawer).toBeHidden();
+  await checkScreen(page, 'synthesis-dialog');
+  const noise = dialog.getByRole('slider', { name: 'Ambient noise' });
+  await expect(noise).toHaveValue('3');
+  // All the way to less noise, by keyboard.
+  await noise.focus();
+  await page.keyboard.press('Home');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => posted.length).toBe(1);
+  const sent = JSON.stringify(posted[0]);
+  expect(sent).toContain('"audioPreferences"');
+  expect(sent).toMatch(/"snr":"[^"]*down[^"]*"/i);
+});
+
+test('the synthesis button needs a setting flag', async ({ page }) => {
+  await shapeTasks(page, selection('Single', synthesized));
+  await openSignedIn(page, '/tavu/training/t-selection', {
+    ...SYNTHESIS_FLAGS,
+    settingSynthesisSnr: 'false',
+  });
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByRole('button', { name: 'Continue exercise later' })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'Speech Generation Parameters' })).toHaveCount(0);
+});
