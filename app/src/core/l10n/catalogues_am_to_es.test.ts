@@ -6,7 +6,8 @@ import {
   keysAsInEnglish,
   keysHolding,
   textIn,
-  textServedFor,
+  itGivesTheExamples,
+  itServesTheCatalogues,
 } from './testing/catalogue_suite';
 
 const locales = ['am', 'ar', 'be', 'bg', 'bn', 'bs', 'cs', 'da', 'de', 'el', 'es'];
@@ -328,9 +329,7 @@ const examples: readonly CatalogueExample[] = [
 ];
 
 describe('the catalogues am to es', () => {
-  it.each(examples)('%s %s(%j) gives %j', (locale, key, args, text) => {
-    expect(textIn(locale, key, ...args)).toBe(text);
-  });
+  itGivesTheExamples(examples);
 
   it.each([
     ['am', []],
@@ -413,10 +412,9 @@ describe('the catalogues am to es', () => {
     expect(keysHolding('el', /[?\u037e]/)).toEqual([]);
   });
 
-  it.each([['am_ET', 'am'], ['es_MX', 'es'], ['de_AT', 'de'], ...locales.map((l) => [l, l])])(
-    '%s is served the %s catalogue by the application',
-    async (name, locale) => {
-      expect(await textServedFor(name, 'about')).toBe(textIn(locale, 'about'));
-    },
-  );
+  itServesTheCatalogues(locales, [
+    ['am_ET', 'am'],
+    ['es_MX', 'es'],
+    ['de_AT', 'de'],
+  ]);
 });

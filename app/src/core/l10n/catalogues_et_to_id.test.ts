@@ -4,8 +4,8 @@ import {
   describeCatalogues,
   keysAsInEnglish,
   keysHolding,
-  textIn,
-  textServedFor,
+  itGivesTheExamples,
+  itServesTheCatalogues,
 } from './testing/catalogue_suite';
 
 const locales = ['et', 'fa', 'fi', 'fil', 'fr', 'gu', 'he', 'hi', 'hr', 'hu', 'id'];
@@ -395,18 +395,15 @@ const examples: readonly CatalogueExample[] = [
 ];
 
 describe('the examples these catalogues must match', () => {
-  it.each(examples)('%s: %s(%j)', (locale, key, args, text) => {
-    expect(textIn(locale, key, ...args)).toBe(text);
-  });
+  itGivesTheExamples(examples);
 });
 
 describe('these catalogues', () => {
-  it.each([['fr_CA', 'fr'], ['fa_IR', 'fa'], ['hu_HU', 'hu'], ...locales.map((l) => [l, l])])(
-    '%s is served the %s catalogue by the application',
-    async (name, locale) => {
-      expect(await textServedFor(name, 'about')).toBe(textIn(locale, 'about'));
-    },
-  );
+  itServesTheCatalogues(locales, [
+    ['fr_CA', 'fr'],
+    ['fa_IR', 'fa'],
+    ['hu_HU', 'hu'],
+  ]);
 
   // Scripts and signs each language must or must not use: [locale, pattern, keys holding it].
   it.each([

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageSource } from './message_format';
-import { catalogueOf, describeCatalogues, textIn } from './testing/catalogue_suite';
+import {
+  catalogueOf,
+  describeCatalogues,
+  itGivesTheExamples,
+  textIn,
+} from './testing/catalogue_suite';
 
 const locales = ['it', 'ja', 'kn', 'ko', 'lt', 'lv', 'mk', 'mn', 'mr', 'ms', 'nb'];
 
@@ -308,9 +313,7 @@ const examples: readonly (readonly [string, string, readonly unknown[], string])
 ];
 
 describe('the examples of the translated catalogues', () => {
-  it.each(examples)('%s %s %j reads %j', (locale, key, args, text) => {
-    expect(textIn(locale, key, ...args)).toBe(text);
-  });
+  itGivesTheExamples(examples);
 });
 
 // How many line breaks a text has, where that differs from English or is easy to lose.

@@ -5,8 +5,8 @@ import {
   describeCatalogues,
   keysAsInEnglish,
   keysHolding,
-  textIn,
-  textServedFor,
+  itGivesTheExamples,
+  itServesTheCatalogues,
 } from './testing/catalogue_suite';
 
 const locales = ['ne', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl', 'sq', 'sr', 'sv'];
@@ -374,9 +374,7 @@ const letters: readonly (readonly [string, RegExp, readonly string[]])[] = [
 const typographic = /[\u2018-\u201f\u2026\u00a0\u200b-\u200f\u2060\ufeff]/;
 
 describe('the catalogues ne to sv', () => {
-  it.each(examples)('%s %s(%j) gives %j', (locale, key, args, text) => {
-    expect(textIn(locale, key, ...args)).toBe(text);
-  });
+  itGivesTheExamples(examples);
 
   it.each([
     ['ne', ['snrs', 'srt']],
@@ -430,13 +428,10 @@ describe('the catalogues ne to sv', () => {
     expect(keysHolding(locale, typographic)).toEqual([]);
   });
 
-  it.each([
+  itServesTheCatalogues(locales, [
     ['pt_BR', 'pt'],
     ['pt_PT', 'pt'],
     ['sr_Latn', 'sr'],
     ['sv_FI', 'sv'],
-    ...locales.map((l) => [l, l]),
-  ])('%s is served the %s catalogue by the application', async (name, locale) => {
-    expect(await textServedFor(name, 'about')).toBe(textIn(locale, 'about'));
-  });
+  ]);
 });

@@ -4,8 +4,8 @@ import {
   describeCatalogues,
   keysAsInEnglish,
   keysHolding,
-  textIn,
-  textServedFor,
+  itGivesTheExamples,
+  itServesTheCatalogues,
 } from './testing/catalogue_suite';
 
 const locales = ['sw', 'ta', 'te', 'th', 'tr', 'uk', 'ur', 'uz', 'vi', 'zh_Hans', 'zh_Hant'];
@@ -285,18 +285,15 @@ const examples: readonly CatalogueExample[] = [
 ];
 
 describe('the examples these catalogues must match', () => {
-  it.each(examples)('%s: %s(%j)', (locale, key, args, text) => {
-    expect(textIn(locale, key, ...args)).toBe(text);
-  });
+  itGivesTheExamples(examples);
 });
 
 describe('these catalogues', () => {
-  it.each([['sw_KE', 'sw'], ['uk_UA', 'uk'], ['ur_PK', 'ur'], ...locales.map((l) => [l, l])])(
-    '%s is served the %s catalogue by the application',
-    async (name, locale) => {
-      expect(await textServedFor(name, 'about')).toBe(textIn(locale, 'about'));
-    },
-  );
+  itServesTheCatalogues(locales, [
+    ['sw_KE', 'sw'],
+    ['uk_UA', 'uk'],
+    ['ur_PK', 'ur'],
+  ]);
 
   // Scripts and signs each language must or must not use: [locale, pattern, keys holding it].
   it.each([

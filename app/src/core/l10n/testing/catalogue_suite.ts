@@ -163,3 +163,23 @@ export function counts(
 ): CatalogueExample[] {
   return values.map((count) => [locale, key, [count], text(count)] as const);
 }
+
+/** Each example gives exactly its text. */
+export function itGivesTheExamples(examples: readonly CatalogueExample[]): void {
+  it.each(examples)('%s %s(%j) gives %j', (locale, key, args, text) => {
+    expect(textIn(locale, key, ...args)).toBe(text);
+  });
+}
+
+/** The application serves each locale its own catalogue, and each regional name the one beside it. */
+export function itServesTheCatalogues(
+  locales: readonly string[],
+  regional: readonly (readonly [string, string])[],
+): void {
+  it.each([...regional, ...locales.map((locale) => [locale, locale] as const)])(
+    '%s is served the %s catalogue by the application',
+    async (name, locale) => {
+      expect(await textServedFor(name, 'about')).toBe(textIn(locale, 'about'));
+    },
+  );
+}
