@@ -148,7 +148,12 @@ test('a tonal player button without a source cannot be pressed; with one, each p
   await page.evaluate((t) => PlayerHarness.openButtons(t), token);
   await expect(page.getByRole('button', { name: 'Nothing to hear' })).toBeDisabled();
   const tone = page.getByRole('button', { name: 'Hear the tone' });
+  // The second press comes once the first one's download has arrived, as a student's would.
+  const downloaded = page.waitForResponse((response) =>
+    response.url().includes('/v1/media/tone/file'),
+  );
   await tone.click();
+  await (await downloaded).finished();
   await tone.click();
   await expectNoSeriousAxeFindings(page);
   await screenshot(page, 'player-buttons', 360);
