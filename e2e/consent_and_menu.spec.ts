@@ -69,9 +69,9 @@ test('the menu: four tabs switched by tap or keyboard, home first, the dot for u
     'aria-current',
     'page',
   );
-  await expect(page.getByRole('heading', { name: 'Courses' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Courses', exact: true })).toBeVisible();
   await nav.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await nav.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/tavu\/menu$/);
 });
