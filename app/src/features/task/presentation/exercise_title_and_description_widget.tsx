@@ -2,6 +2,7 @@ import { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useEffect, useId } from 'react';
 import { useS } from '../../../generated/l10n/localization_scope';
 import type { HelpTourKeys } from './exercise_screens';
+import { HelpTourStep } from './help_tour_step';
 import styles from './exercise_header.module.css';
 
 /** The task text as the exercise's title; a step of the help tour under its key. */
@@ -12,14 +13,14 @@ export function ExerciseTitleWidget(props: {
   task: string;
 }) {
   return (
-    <div
+    <HelpTourStep
       className={styles.title}
-      data-tour-key={props.tourKey}
-      data-tour-title={props.title}
-      data-tour-description={props.description}
+      tourKey={props.tourKey}
+      title={props.title}
+      description={props.description}
     >
       <h2 className={styles.taskText}>{props.task}</h2>
-    </div>
+    </HelpTourStep>
   );
 }
 
