@@ -11,6 +11,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { OkButton, OkButtonRow } from '../../../core/presentation/ok_button';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
@@ -29,7 +30,6 @@ import {
   type ExerciseScreenProps,
 } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
-import { HelpTourStep } from '../../task/presentation/help_tour_step';
 import {
   FileGapExerciseResponse,
   MediaIdGapExerciseResponse,
@@ -44,10 +44,6 @@ import {
 } from '../domain/gap_text';
 import { GapWidget } from './gap_widget';
 import styles from './gap_exercise_widget.module.css';
-
-const AUDIO_PLAYER_KEY = 'gap.audioPlayer';
-const GAP_KEY = 'gap.gap';
-const ACCEPT_KEY = 'gap.accept';
 
 /** The recorder of a speak blank in its sheet: the first finished recording closes it. */
 function RecorderSheet(props: { locale: string | undefined; reference: string | undefined }) {
@@ -92,9 +88,13 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   const live =
     taskState instanceof LoadedTaskState && !taskState.isSubmitting && !taskState.showResult;
 
+  const audioPlayerKey = useHelpTourKey('audioPlayer');
+  const gapKey = useHelpTourKey('gap');
+  const acceptKey = useHelpTourKey('accept');
+  // Also the keys of steps not on screen: the tour skips those.
   useEffect(() => {
-    for (const key of [AUDIO_PLAYER_KEY, GAP_KEY, ACCEPT_KEY]) keys.add(key);
-  }, [keys]);
+    for (const key of [audioPlayerKey, gapKey, acceptKey]) keys.add(key);
+  }, [keys, audioPlayerKey, gapKey, acceptKey]);
 
   const respond = (position: number, response: GapExerciseResponse | undefined) =>
     setResponses((current) => new Map(current).set(position, response));
@@ -143,10 +143,10 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   const content = [
     <ExerciseTitleAndDescriptionWidget key="title" exercise={exercise} keys={keys} />,
     media !== undefined && (
-      <HelpTourStep
+      <HelpTourTarget
         key="player"
         className={styles.player}
-        tourKey={AUDIO_PLAYER_KEY}
+        tourKey={audioPlayerKey}
         title={s.exercise_help_audio_player_title}
         description={s.exercise_help_audio_player_description}
       >
@@ -159,12 +159,12 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
               setEnabledGaps(true);
           }}
         />
-      </HelpTourStep>
+      </HelpTourTarget>
     ),
-    <HelpTourStep
+    <HelpTourTarget
       key="gaps"
       className={styles.gaps}
-      tourKey={GAP_KEY}
+      tourKey={gapKey}
       title={s.exercise_help_gap_title}
       description={s.exercise_help_gap_description}
     >
@@ -175,17 +175,17 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
         onResponse={respond}
         onTapBlock={onTapBlock}
       />
-    </HelpTourStep>,
+    </HelpTourTarget>,
     showsOkRow(alignments) && (
-      <HelpTourStep
+      <HelpTourTarget
         key="ok"
         className={styles.okRow}
-        tourKey={ACCEPT_KEY}
+        tourKey={acceptKey}
         title={s.exercise_help_accept_title}
         description={s.exercise_help_accept_description}
       >
         <OkButtonRow enabled={live && everyBlankAnswered(blocks, responses)} onPressed={submit} />
-      </HelpTourStep>
+      </HelpTourTarget>
     ),
   ];
   return (
