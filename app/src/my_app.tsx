@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
+import { BottomDialogHost } from '@tavu/ui_kit';
 import { useBloc, useBlocState } from './core/bloc/bloc_react';
 import { getIt } from './core/dependency_injection/service_locator';
 import { NotificationClickRouter } from './core/routing/notification_click_router';
@@ -11,10 +12,18 @@ import { StartupBloc } from './features/startup/startup_bloc';
 import { DoneStartupStepStatus, type StartupState } from './features/startup/startup_state';
 import '@tavu/ui_kit/theme/theme.css';
 import './core/theme/global.css';
+import type * as RoutedAppExports from './core/routing/routed_app';
 
-// The router and its pages load once start-up is done, so the splash stays light.
-const loadRoutedApp = () => import('./core/routing/routed_app');
-const RoutedApp = lazy(loadRoutedApp);
+type RoutedAppModule = typeof RoutedAppExports;
+
+// The router and its pages load while the splash shows, so the splash stays light.
+let routedApp: RoutedAppModule | undefined;
+const loadRoutedApp = () =>
+  import('./core/routing/routed_app').then((module) => {
+    module.preloadFirstPages();
+    return (routedApp = module);
+  });
+const LazyRoutedApp = lazy(loadRoutedApp);
 
 const pushStep = 'InitPushNotificationReceiverStartupStep';
 
@@ -52,9 +61,11 @@ function AppBody() {
   // Fetched while the splash shows, after its first paint.
   useEffect(() => void loadRoutedApp(), []);
   if (!done) return <StartupSplash />;
+  // Once loaded, the router shows at once: a suspended view is revealed only after a delay.
+  if (routedApp) return <routedApp.default clicks={clicks} />;
   return (
     <Suspense fallback={<Splash />}>
-      <RoutedApp clicks={clicks} />
+      <LazyRoutedApp clicks={clicks} />
     </Suspense>
   );
 }
@@ -65,6 +76,8 @@ export function MyApp() {
   return (
     <LocalizationScope>
       <AppBody />
+      {/* Sheets see the texts of the page that opens them. */}
+      <BottomDialogHost />
     </LocalizationScope>
   );
 }
