@@ -1,7 +1,10 @@
 import type { Interaction, Submission } from '@tavu/domain_api';
 import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
-import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../core/bloc/bloc_react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
+import { BackgroundBloc, BackgroundZoomEvent } from '../../background/bloc/background_bloc';
+import { BackgroundWidget } from '../../background/presentation/background_widget';
+import { WHOLE_PICTURE } from '../../background/presentation/background_zoom';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { getIt } from '../../../core/dependency_injection/service_locator';
@@ -71,8 +74,42 @@ function BottomButton(props: {
   return skip ? <GoNextButton onPressed={goNext} /> : null;
 }
 
+/**
+ * The picture behind the exercise, zoomed into its region; an information page then moves the
+ * zoom on to its element's region.
+ */
+function createBackgroundBloc(exercise: Exercise | undefined): BackgroundBloc {
+  const picture = exercise?.background;
+  const element = exercise?.kind === 'InformationExercise' ? exercise.element : undefined;
+  const bloc = new BackgroundBloc(picture, picture?.zoom ?? element?.zoom ?? WHOLE_PICTURE);
+  if (element?.zoom && picture?.zoom) bloc.add(new BackgroundZoomEvent(element.zoom));
+  return bloc;
+}
+
+function PageBackground(props: { children: ReactNode }) {
+  return <BackgroundWidget bloc={useBloc(BackgroundBloc)}>{props.children}</BackgroundWidget>;
+}
+
 /** The current interaction of a task: its pictures first, then the exercise and its button. */
 export function InteractionPage(props: {
+  interaction: Interaction;
+  onSubmit?: SubmitCallback | undefined;
+  goNext?: (() => void) | undefined;
+  keys: HelpTourKeys;
+}) {
+  // One background for the page, made with the exercise first shown: a new interaction keeps it.
+  const latestRef = useRef(props.interaction.exercise);
+  useEffect(() => {
+    latestRef.current = props.interaction.exercise;
+  });
+  return (
+    <BlocProvider type={BackgroundBloc} lazy create={() => createBackgroundBloc(latestRef.current)}>
+      <InteractionBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function InteractionBody(props: {
   interaction: Interaction;
   onSubmit?: SubmitCallback | undefined;
   goNext?: (() => void) | undefined;
@@ -114,7 +151,7 @@ export function InteractionPage(props: {
     if (onSubmit) onSubmit([], false);
     else goNext?.();
   };
-  return (
+  const body = (
     <div className={styles.body}>
       <div className={styles.exercise}>
         <ExerciseScreen
@@ -127,6 +164,13 @@ export function InteractionPage(props: {
         />
       </div>
       <BottomButton interaction={interaction} exercise={exercise} {...(goNext ? { goNext } : {})} />
+    </div>
+  );
+  // A picture shown as the header is not drawn behind the page as well.
+  if (exercise.backgroundAsHeader) return body;
+  return (
+    <div className={styles.backdrop}>
+      <PageBackground>{body}</PageBackground>
     </div>
   );
 }
