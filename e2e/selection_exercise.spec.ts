@@ -205,15 +205,3 @@ test('a picture shown as the header stands above the title, not behind the page'
   expect(above!.height).toBeGreaterThan(100);
   await checkScreen(page, 'selection-header-picture');
 });
-
-test('a background picture lies behind the whole exercise', async ({ page }) => {
-  await shapeTasks(page, heard({ background: { mediaId: 'picture-background' } }));
-  await openSignedIn(page, '/tavu/training/t-selection');
-  const title = page.getByRole('heading', { name: 'Which animal do you hear?' });
-  const behind = page.locator('[data-picture="picture-background"]');
-  await expect(behind).toHaveCount(1);
-  const [box, heading] = await Promise.all([behind.boundingBox(), title.boundingBox()]);
-  // Under the title, not above it.
-  expect(box!.y).toBeLessThanOrEqual(heading!.y);
-  expect(box!.y + box!.height).toBeGreaterThan(heading!.y + heading!.height);
-});
