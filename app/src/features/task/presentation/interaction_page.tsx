@@ -133,9 +133,6 @@ export function InteractionPage(props: {
     }
   }, [shown, goNext]);
 
-  // The background component outlives the loading of a new interaction's pictures.
-  const latest = useRef(exercise);
-  latest.current = exercise;
   const loading = !exercise || ready?.for !== picturesFor;
   const submit = (submissions: readonly Submission[], ignoreResult = false) =>
     onSubmit?.(submissions, ignoreResult);
@@ -144,7 +141,8 @@ export function InteractionPage(props: {
     else goNext?.();
   };
   return (
-    <BlocProvider type={BackgroundBloc} lazy create={() => backgroundBlocFor(latest.current)}>
+    // Made from the page's first exercise, it outlives the loading of a new interaction's pictures.
+    <BlocProvider type={BackgroundBloc} lazy create={() => backgroundBlocFor(exercise)}>
       {loading || !exercise ? (
         <TaskLoading />
       ) : (
