@@ -1,5 +1,9 @@
 import { SelectionExerciseWidget } from '../../selection/presentation/selection_exercise_widget';
+import { SpeakingExerciseWidget } from '../../speaking/presentation/speaking_exercise_widget';
 import { registerExerciseScreen } from './exercise_screens';
 
 // The exercise screens this version shows; they load with the task page's route.
 registerExerciseScreen('SelectionExercise', (props) => <SelectionExerciseWidget {...props} />);
+registerExerciseScreen('SpeakingExercise', (props) => (
+  <SpeakingExerciseWidget key={String(props.interaction.ref.interactionIndex)} {...props} />
+));

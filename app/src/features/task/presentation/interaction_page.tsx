@@ -9,6 +9,7 @@ import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage'
 import { TaskBloc } from '../bloc/task_bloc';
 import { ResetTaskEvent } from '../bloc/task_event';
 import { ExerciseScreen, type HelpTourKeys } from './exercise_screens';
+import { ExerciseTitleAndDescriptionWidget } from './exercise_title_and_description_widget';
 import { GoNextButton } from './go_next_button';
 import { TaskLoading } from './task_loading';
 import styles from './task_page.module.css';
@@ -23,6 +24,9 @@ const SKIPPABLE = new Set<Exercise['kind']>([
   'SelectionExercise',
   'FallbackExercise',
 ]);
+
+// The other screens show the exercise header themselves.
+const HEADER_HERE = new Set<Exercise['kind']>(['SpeakingExercise', 'AudioLocationExercise']);
 
 // Kinds without a verdict to look at: a new interaction of theirs moves on by itself.
 const MOVE_ON = new Set<Exercise['kind']>([
@@ -116,6 +120,9 @@ export function InteractionPage(props: {
   };
   return (
     <div className={styles.body}>
+      {HEADER_HERE.has(exercise.kind) && (
+        <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
+      )}
       <div className={styles.exercise}>
         <ExerciseScreen
           exercise={exercise}
