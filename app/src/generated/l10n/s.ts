@@ -226,6 +226,11 @@ export class S {
     return message('eval_additions', []);
   }
 
+  /** "correct" */
+  get eval_correct(): string {
+    return message('eval_correct', []);
+  }
+
   /** "identified" */
   get eval_identified(): string {
     return message('eval_identified', []);
@@ -974,6 +979,11 @@ export class S {
   /** "The hearing assessment results were below the threshold configured in your settings.\nPlease contact a professional for a follow-up meeting." */
   get test_threshold_recommend_follow_up(): string {
     return message('test_threshold_recommend_follow_up', []);
+  }
+
+  /** "Time" */
+  get time_spent(): string {
+    return message('time_spent', []);
   }
 
   /** "Please contact support with the following reference number: {traceId}" */
