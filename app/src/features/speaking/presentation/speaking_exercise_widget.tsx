@@ -1,11 +1,10 @@
 import { BinarySubmission, RecognitionSubmission, type Submission } from '@tavu/domain_api';
 import type { SpeakingExercise } from '@tavu/domain_api/features/task/domain/exercise';
-import { FileStorageModule, Logger, platform } from '@tavu/platform';
+import { Logger } from '@tavu/platform';
 import {
   lazy,
   Suspense,
   useEffect,
-  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -14,6 +13,7 @@ import {
 } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import { AudioSource } from '../../audio_player/domain/audio_source';
@@ -23,6 +23,7 @@ import {
   type AudioRecording,
   type FileAudioRecording,
 } from '../../audio_recorder/domain/audio_recorder/audio_recorder';
+import { readRecordingBytes } from '../../audio_recorder/domain/recorded_answer';
 import { LazySimpleRecorderView } from '../../audio_recorder/presentation/lazy_simple_recorder_view';
 import { IStorage, StorageKeys } from '../../storage/storage';
 import { TaskBloc } from '../../task/bloc/task_bloc';
@@ -42,8 +43,7 @@ export async function submissionOf(recording: AudioRecording): Promise<Submissio
   if (recording instanceof StreamAudioRecording) {
     return RecognitionSubmission(recording.mediaId, recording.text);
   }
-  const blob = await platform(FileStorageModule).read((recording as FileAudioRecording).file);
-  return BinarySubmission(new Uint8Array(await blob.arrayBuffer()));
+  return BinarySubmission(await readRecordingBytes((recording as FileAudioRecording).file));
 }
 
 /** Whether the sentence is to be shown: the student's "always show text" choice. */
@@ -64,31 +64,6 @@ function useAlwaysShowText(asked: boolean): boolean {
     };
   }, [asked]);
   return asked && shown;
-}
-
-/** Marks a view as a step of the help tour and adds its key to the page's set. */
-function TourStep(props: {
-  keys: Set<string>;
-  title: string;
-  description: string;
-  className?: string | undefined;
-  children: ReactNode;
-}): ReactNode {
-  const tourKey = `speaking-${useId()}`;
-  const { keys } = props;
-  useEffect(() => {
-    keys.add(tourKey);
-  }, [keys, tourKey]);
-  return (
-    <div
-      className={props.className}
-      data-tour-key={tourKey}
-      data-tour-title={props.title}
-      data-tour-description={props.description}
-    >
-      {props.children}
-    </div>
-  );
 }
 
 /** A scroll area whose short content sits at its bottom and whose long content shows its end. */
@@ -119,6 +94,12 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
     (analysis) => analysis.kind === 'ExpectationAnalysis',
   )?.receivedMedia;
   const taskState = useBlocState(TaskBloc);
+  const audioPlayerKey = useHelpTourKey('audioPlayer');
+  const recorderKey = useHelpTourKey('recorder');
+  useEffect(() => {
+    keys.add(audioPlayerKey);
+    keys.add(recorderKey);
+  }, [keys, audioPlayerKey, recorderKey]);
   const [enableRecording, setEnableRecording] = useState(exercise.media === undefined);
   const prompt = useMemo(
     () => (exercise.media ? AudioSource.media(exercise.media) : undefined),
@@ -158,8 +139,8 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
       <BottomAnchoredScroll>
         {showSentence && <p className={styles.sentence}>{exercise.reference}</p>}
         {prompt && (
-          <TourStep
-            keys={keys}
+          <HelpTourTarget
+            tourKey={audioPlayerKey}
             title={s.exercise_help_audio_player_title}
             description={s.exercise_help_audio_player_description}
             className={styles.prompt}
@@ -177,11 +158,11 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
                   setEnableRecording(true);
               }}
             />
-          </TourStep>
+          </HelpTourTarget>
         )}
       </BottomAnchoredScroll>
-      <TourStep
-        keys={keys}
+      <HelpTourTarget
+        tourKey={recorderKey}
         title={s.exercise_help_audio_recorder_title}
         description={s.exercise_help_audio_recorder_description}
         className={styles.recorder}
@@ -192,7 +173,7 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
           enabled={recorderEnabled}
           callback={submit}
         />
-      </TourStep>
+      </HelpTourTarget>
     </div>
   );
 }

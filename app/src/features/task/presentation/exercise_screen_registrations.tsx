@@ -1,9 +1,11 @@
+import { GapExerciseWidget } from '../../gap/presentation/gap_exercise_widget';
 import { SelectionExerciseWidget } from '../../selection/presentation/selection_exercise_widget';
 import { SpeakingExerciseWidget } from '../../speaking/presentation/speaking_exercise_widget';
 import { registerExerciseScreen } from './exercise_screens';
 
 // The exercise screens this version shows; they load with the task page's route.
 registerExerciseScreen('SelectionExercise', (props) => <SelectionExerciseWidget {...props} />);
+registerExerciseScreen('GapExercise', (props) => <GapExerciseWidget {...props} />);
 registerExerciseScreen('SpeakingExercise', (props) => (
   <SpeakingExerciseWidget key={String(props.interaction.ref.interactionIndex)} {...props} />
 ));
