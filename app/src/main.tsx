@@ -94,7 +94,9 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   bindPlatform(FileStorageModule, new OpfsFileStorage());
-  bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(startSqlWorker));
+  // The database worker starts now: loading SQLite overlaps the start-up steps before its first use.
+  const sqlWorker = startSqlWorker();
+  bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(() => sqlWorker));
   bindPlatform(AudioPlayersModule, new WebAudioPlayers(platform(FileStorageModule)));
   bindPlatform(AudioSessionModule, new BrowserAudioSession());
   bindPlatform(SystemVolumeModule, new BrowserSystemVolume());

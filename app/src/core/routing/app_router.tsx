@@ -23,6 +23,11 @@ function page(load: Loader, name: string): RouteComponent {
 }
 
 const first = () => import('../../features/welcome/first_screens');
+
+/** Fetches the pages every start opens first, so that they are ready when start-up ends. */
+export function preloadFirstPages(): void {
+  void first();
+}
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
 const signedIn = () => import('../../features/root/presentation/tavu_page');
