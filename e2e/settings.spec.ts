@@ -301,11 +301,16 @@ test('deleting the account asks first; "Yes" logs out without a back-end request
   expect(calls).toEqual([]);
 });
 
-test('the link deletion opens the web profile page in the device language', async ({ page }) => {
+test('the buttons open the web profile, the legal documents and a feedback mail', async ({
+  page,
+}) => {
   await ownStudent(page);
-  await openSettings(page, 'settingLinkDeleteAccount', 'settingEditUserOnWebpage');
-  await page.getByRole('button', { name: 'Delete Account' }).click();
-  await page.getByRole('button', { name: 'Edit Account Information' }).click();
+  await openSettings(
+    page,
+    'settingLinkDeleteAccount',
+    'settingEditUserOnWebpage',
+    'settingFeedbackByMail',
+  );
   const opened = () =>
     page.evaluate(
       () =>
@@ -313,7 +318,16 @@ test('the link deletion opens the web profile page in the device language', asyn
           .openedLinks,
     );
   const origin = new URL(page.url()).origin;
-  await expect
-    .poll(opened)
-    .toEqual([`${origin}/website/en/portal/profile`, `${origin}/website/en/portal/profile`]);
+  const profile = `${origin}/website/en/portal/profile`;
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByRole('button', { name: 'Edit Account Information' }).click();
+  await expect.poll(opened).toEqual([profile, profile]);
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  await expect.poll(opened).toContain('mailto:support@sorvan.com?subject=Feedback');
+  await page.getByRole('button', { name: 'Terms of Service' }).click();
+  await expect.poll(async () => (await opened()).at(-1)).toMatch(/\/website\/terms\.html$/);
+  await page.getByRole('button', { name: 'Data Privacy Notice' }).click();
+  await expect.poll(async () => (await opened()).at(-1)).toBe('https://www.sorvan.com/privacy');
+  // Every page opened beside the application; the settings stay as they were.
+  await expect(page).toHaveURL(/\/tavu\/menu\/settings$/);
 });
