@@ -1,5 +1,7 @@
 import { SelectionType } from '@tavu/domain_api';
 import type { CSSProperties } from 'react';
+import { AudioSource } from '../../audio_player/domain/audio_source';
+import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
 import { itemColours, type SelectionWidgetItem } from '../domain/selection_widget_item';
 import type { SelectionShowText } from './selection_widget';
 import styles from './selection_widget.module.css';
@@ -43,6 +45,50 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
   if (props.badgeArea) classes.push(styles.badgeRoom);
   if (!tappable && !chosen && picture) classes.push(styles.grey);
   const label = props.showText === 'show' ? (item.label ?? '') : '';
+  const name = props.showText === 'show' ? undefined : String(props.position + 1);
+  const tint = chosen && verdict !== undefined && picture && (
+    <span className={styles.tint} style={{ backgroundColor: colours.background }} />
+  );
+  const text = item.label !== undefined && <span className={styles.label}>{label}</span>;
+  const badge = props.badgeArea && props.orderNumber !== undefined && (
+    <span className={styles.badge} data-testid="order-badge">
+      {props.selectionType === SelectionType.multiple ? (
+        <span className={styles.dot} aria-hidden="true" />
+      ) : (
+        props.orderNumber
+      )}
+    </span>
+  );
+  const onClick = tappable ? props.onTap : undefined;
+  if (props.showPlayer && item.media) {
+    // The card holds its own player beside the choice, whose button covers the rest of it.
+    if (!tappable) classes.push(styles.flat);
+    return (
+      <div className={classes.join(' ')} style={style} data-state={item.state}>
+        {tint}
+        <span className={styles.player}>
+          <TavuAudioPlayerView
+            source={AudioSource.media(item.media)}
+            provideBloc
+            isEnabled
+            showProgress
+            autoPlay={false}
+          />
+        </span>
+        <button
+          type="button"
+          className={styles.cover}
+          disabled={!tappable}
+          aria-pressed={chosen}
+          aria-label={name}
+          onClick={onClick}
+        >
+          {text}
+          {badge}
+        </button>
+      </div>
+    );
+  }
   return (
     <button
       type="button"
@@ -50,23 +96,13 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
       style={style}
       disabled={!tappable}
       aria-pressed={chosen}
-      aria-label={props.showText === 'show' ? undefined : String(props.position + 1)}
+      aria-label={name}
       data-state={item.state}
-      onClick={tappable ? props.onTap : undefined}
+      onClick={onClick}
     >
-      {chosen && verdict !== undefined && picture && (
-        <span className={styles.tint} style={{ backgroundColor: colours.background }} />
-      )}
-      {item.label !== undefined && <span className={styles.label}>{label}</span>}
-      {props.badgeArea && props.orderNumber !== undefined && (
-        <span className={styles.badge} data-testid="order-badge">
-          {props.selectionType === SelectionType.multiple ? (
-            <span className={styles.dot} aria-hidden="true" />
-          ) : (
-            props.orderNumber
-          )}
-        </span>
-      )}
+      {tint}
+      {text}
+      {badge}
     </button>
   );
 }
