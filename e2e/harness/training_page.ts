@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { openSignedIn as openSignedInWith } from './app_page';
 
 // Opening a training signed in, and shaping its task bodies per test.
