@@ -1,6 +1,7 @@
-import { SelectionExerciseWidget } from '../../selection/presentation/selection_exercise_widget';
-import { QuestionnaireExerciseWidget } from '../../questionnaire/presentation/questionnaire_exercise_widget';
 import { GapExerciseWidget } from '../../gap/presentation/gap_exercise_widget';
+import { QuestionnaireExerciseWidget } from '../../questionnaire/presentation/questionnaire_exercise_widget';
+import { SelectionExerciseWidget } from '../../selection/presentation/selection_exercise_widget';
+import { SpeakingExerciseWidget } from '../../speaking/presentation/speaking_exercise_widget';
 import { registerExerciseScreen } from './exercise_screens';
 
 // The exercise screens this version shows; they load with the task page's route.
@@ -8,4 +9,7 @@ registerExerciseScreen('SelectionExercise', (props) => <SelectionExerciseWidget 
 registerExerciseScreen('GapExercise', (props) => <GapExerciseWidget {...props} />);
 registerExerciseScreen('QuestionnaireExercise', (props) => (
   <QuestionnaireExerciseWidget {...props} />
+));
+registerExerciseScreen('SpeakingExercise', (props) => (
+  <SpeakingExerciseWidget key={String(props.interaction.ref.interactionIndex)} {...props} />
 ));
