@@ -17,7 +17,7 @@ const keysWithoutAccessor = new Set(
   (
     'accept app_name_data assigned_courses assignments authenticate by_therapist commonClose ' +
     'commonCourse continue_practicing date_of_birth device_authentication_required eval_correct ' +
-    'exercise_help_audio_location_task_description exercise_help_audio_location_task_title ' +
+    'exercise_help_audio_location_task_description ' +
     'exercise_help_memory_description exercise_help_memory_text exercise_help_memory_title ' +
     'exercise_help_ordered_description exercise_help_ordered_title ' +
     'exercise_help_unordered_description exercise_help_unordered_title export_as first_name ' +

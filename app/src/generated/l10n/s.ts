@@ -271,6 +271,11 @@ export class S {
     return message('exercise_help_accept_title', []);
   }
 
+  /** "Audio Location" */
+  get exercise_help_audio_location_task_title(): string {
+    return message('exercise_help_audio_location_task_title', []);
+  }
+
   /** "Locate the position/positions of specific events in the audio by tapping on the button at the specified times." */
   get exercise_help_audio_location_text(): string {
     return message('exercise_help_audio_location_text', []);

@@ -1,5 +1,7 @@
 import { SelectionType } from '@tavu/domain_api';
 import type { CSSProperties } from 'react';
+import { AudioSource } from '../../audio_player/domain/audio_source';
+import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
 import { itemColours, type SelectionWidgetItem } from '../domain/selection_widget_item';
 import type { SelectionShowText } from './selection_widget';
 import styles from './selection_widget.module.css';
@@ -40,10 +42,13 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
     ...(picture ? { backgroundImage: `url("${encodeURI(picture.url)}")` } : {}),
   };
   const classes = [styles.card];
+  // The item's own player sits beside its card, not inside the button that chooses it.
+  const media = props.showPlayer ? item.media : undefined;
+  if (media) classes.push(styles.playerRoom);
   if (props.badgeArea) classes.push(styles.badgeRoom);
   if (!tappable && !chosen && picture) classes.push(styles.grey);
   const label = props.showText === 'show' ? (item.label ?? '') : '';
-  return (
+  const card = (
     <button
       type="button"
       className={classes.join(' ')}
@@ -68,5 +73,14 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
         </span>
       )}
     </button>
+  );
+  if (!media) return card;
+  return (
+    <div className={styles.withPlayer}>
+      {card}
+      <div className={styles.player}>
+        <TavuAudioPlayerView source={AudioSource.media(media)} provideBloc isEnabled showProgress />
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,15 @@
+import { AudioLocationExerciseWidget } from '../../audio_location/presentation/audio_location_exercise_widget';
+import { LocationExerciseWidget } from '../../location/presentation/location_exercise_widget';
+import { PreferenceExerciseWidget } from '../../preference/presentation/preference_exercise_widget';
+import { RatingExerciseWidget } from '../../rating/presentation/rating_exercise_widget';
 import { SelectionExerciseWidget } from '../../selection/presentation/selection_exercise_widget';
 import { registerExerciseScreen } from './exercise_screens';
 
 // The exercise screens this version shows; they load with the task page's route.
 registerExerciseScreen('SelectionExercise', (props) => <SelectionExerciseWidget {...props} />);
+registerExerciseScreen('PreferenceExercise', (props) => <PreferenceExerciseWidget {...props} />);
+registerExerciseScreen('LocationExercise', (props) => <LocationExerciseWidget {...props} />);
+registerExerciseScreen('AudioLocationExercise', (props) => (
+  <AudioLocationExerciseWidget {...props} />
+));
+registerExerciseScreen('RatingExercise', (props) => <RatingExerciseWidget {...props} />);
