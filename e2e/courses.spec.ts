@@ -1,24 +1,15 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { checkScreen, openSignedIn } from './harness/app_page';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-}
-
-async function requests(request: APIRequestContext): Promise<Logged[]> {
-  return (await (await request.get('/__control/requests')).json()) as Logged[];
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
 
 test('the course screen shows the course and its trainings; a disabled one ignores taps', async ({
   page,
-  request,
 }) => {
+  // This page's own requests: the stand-ins' log holds every parallel test's.
+  const trainings: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/trainings')) trainings.push(url);
+  });
   await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday');
   await expect(page.getByRole('heading', { name: 'Everyday listening' })).toBeVisible();
   await expect(page.getByTestId('course-progress')).toHaveText('10%');
@@ -28,9 +19,8 @@ test('the course screen shows the course and its trainings; a disabled one ignor
   await expect(page.getByTestId('training-t-selection')).toContainText('Words that sound alike');
   await expect(page.getByTestId('training-t-selection')).toContainText('0 / 2');
 
-  const trainings = (await requests(request)).filter((r) => r.path.includes('/trainings'));
   expect(trainings.length).toBeGreaterThan(0);
-  expect(trainings[0]!.query).toContain('Status=Enabled&Status=Disabled');
+  expect(trainings[0]!.search).toContain('Status=Enabled&Status=Disabled');
 
   const disabled = page.getByTestId('training-t-disabled');
   await expect(disabled).toHaveAttribute('aria-disabled', 'true');

@@ -96,6 +96,57 @@ test('the drawer shows the help of the kind; continue later leaves, keeping the 
   expect(requests.slice(before).filter((r) => !r.startsWith('GET'))).toEqual([]);
 });
 
+test('show help closes the drawer, then walks through the steps on screen in order', async ({
+  page,
+}) => {
+  await shapeTasks(page, selection('Ordered'));
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(page.getByRole('heading', { name: 'Which animal do you hear?' })).toBeVisible();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Show help' }).click();
+  await expect(drawer).toBeHidden();
+  // The header first, then the control row; the playlist player is not there, so no step.
+  const bubble = page.getByTestId('help-tour-bubble');
+  const step = (title: string) => page.getByRole('dialog', { name: title, exact: true });
+  await expect(step('Title')).toBeVisible();
+  await expect(step('Title')).toHaveAccessibleDescription('Exercise title');
+  await expect(bubble).toBeFocused();
+  await checkScreen(page, 'help-tour');
+  // By keyboard: past "Skip" to "Continue".
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(step('Retry')).toBeVisible();
+  await expect(bubble).toBeFocused();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(step('Accept')).toHaveAccessibleDescription('Tap to submit answer');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(bubble).toHaveCount(0);
+
+  // Escape ends the tour at any step and gives the focus back.
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Show help' }).click();
+  await expect(step('Title')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(bubble).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Help', exact: true })).toBeFocused();
+});
+
+test('show help without a step on screen only closes the drawer', async ({ page }) => {
+  await shapeTasks(page, (interaction) => {
+    selection('Single')(interaction);
+    delete (interaction['exercise'] as Body)['prompt'];
+  });
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(page.getByRole('button', { name: 'cat', exact: true })).toBeVisible();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Show help' }).click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByRole('button', { name: 'cat', exact: true })).toBeEnabled();
+  await expect(page.getByTestId('help-tour-bubble')).toHaveCount(0);
+});
+
 test('a single choice exercise shows its own help text', async ({ page }) => {
   await shapeTasks(page, selection('Single'));
   await openSignedIn(page, '/tavu/training/t-selection');

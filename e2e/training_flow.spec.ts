@@ -85,7 +85,9 @@ test('without the flag and without a verdict, a fallback exercise has no bottom 
   page,
 }) => {
   await shapeTasks(page, hologram);
-  await openSignedIn(page, '/tavu/training/t-selection');
+  await openSignedIn(page, '/tavu/training/t-selection', {
+    sessionAlwaysAllowSkipIfPossible: 'false',
+  });
   await expect(
     page.getByText('Please update TaVu to the latest version to continue.'),
   ).toBeVisible();

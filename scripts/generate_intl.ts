@@ -16,8 +16,8 @@ export const l10nFolder = join(appSource, 'generated/l10n');
 const keysWithoutAccessor = new Set(
   (
     'accept app_name_data assigned_courses assignments authenticate by_therapist commonClose ' +
-    'commonCourse continue_practicing date_of_birth device_authentication_required eval_correct ' +
-    'exercise_help_audio_location_task_description ' +
+    'commonCourse continue_practicing date_of_birth device_authentication_required ' +
+    'exercise_help_audio_location_task_description exercise_help_audio_location_task_title ' +
     'exercise_help_memory_description exercise_help_memory_text exercise_help_memory_title ' +
     'exercise_help_ordered_description exercise_help_ordered_title ' +
     'exercise_help_unordered_description exercise_help_unordered_title export_as first_name ' +
@@ -29,7 +29,7 @@ const keysWithoutAccessor = new Set(
     'notification_course_open notification_fallback_body notification_follow_title personal_data ' +
     'personalized please_authenticate practice_easy practice_empty practice_hard practice_medium ' +
     'practice_undefined recommended request save self_provisioning_failed share_data_toggle ' +
-    'sign_in_signup start time_spent trainings updates volume volume_settings ' +
+    'sign_in_signup start trainings updates volume volume_settings ' +
     'volume_settings_description volume_value welcome_back'
   ).split(' '),
 );

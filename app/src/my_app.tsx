@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
+import { BottomDialogHost } from '@tavu/ui_kit';
 import { useBloc, useBlocState } from './core/bloc/bloc_react';
 import { getIt } from './core/dependency_injection/service_locator';
 import { NotificationClickRouter } from './core/routing/notification_click_router';
@@ -65,6 +66,8 @@ export function MyApp() {
   return (
     <LocalizationScope>
       <AppBody />
+      {/* Sheets see the texts of the page that opens them. */}
+      <BottomDialogHost />
     </LocalizationScope>
   );
 }

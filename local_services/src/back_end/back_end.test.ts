@@ -73,6 +73,11 @@ describe('the default scenario reads as the wire models of its operations', () =
   });
 });
 
+/** The relations of an interaction's links, in order. */
+function relations(interaction: unknown): string[] {
+  return (interaction as { links: { rel: string }[] }).links.map((link) => link.rel);
+}
+
 describe('a session of every exercise kind', () => {
   const trainings = [
     't-selection',
@@ -98,6 +103,11 @@ describe('a session of every exercise kind', () => {
         const task = call('POST', `/v1/student/sessions/${sessionId}/tasks`);
         readAs(one('ActiveTaskDTO'), task);
         expect((task.body as { index: number }).index).toBe(index);
+        expect(
+          relations((task.body as { currentInteraction: unknown }).currentInteraction),
+        ).toEqual(
+          index === 1 ? ['course', 'create_next_interaction'] : ['create_next_interaction'],
+        );
         const answered = call(
           'POST',
           `/v1/student/sessions/${sessionId}/tasks/${index}/interactions`,
@@ -106,8 +116,10 @@ describe('a session of every exercise kind', () => {
           },
         );
         readAs(one('InteractionDTO'), answered);
-        const links = (answered.body as { links: { rel: string }[] }).links;
-        expect(links.map((link) => link.rel)).toEqual(index === 1 ? ['course'] : []);
+        // The last answer ends the session; the first one opens the next task.
+        expect(relations(answered.body)).toEqual(
+          index === 1 ? ['course', 'get_course_assignment'] : ['create_next_task'],
+        );
       }
       expect(() => call('POST', `/v1/student/sessions/${sessionId}/tasks`)).toThrow(
         expect.objectContaining({ status: 409 }),
@@ -153,6 +165,17 @@ describe('a session of every exercise kind', () => {
       });
     expect((answer([0, 1, 2]).body as { help: { isCorrect: boolean } }).help.isCorrect).toBe(true);
     expect((answer([1, 0, 2]).body as { help: { isCorrect: boolean } }).help.isCorrect).toBe(false);
+    // The application sends the chosen alternatives' values.
+    const named = (values: string[]) =>
+      call('POST', `/v1/student/sessions/${id}/tasks/1/interactions`, {
+        submissions: Object.fromEntries(
+          values.map((value, at) => [String(at), { type: 'String', data: value }]),
+        ),
+      });
+    const verdict = (values: string[]) =>
+      (named(values).body as { help: { isCorrect: boolean } }).help.isCorrect;
+    expect(verdict(['tone', 'chord', 'noise'])).toBe(true);
+    expect(verdict(['chord', 'tone', 'noise'])).toBe(false);
   });
 });
 
@@ -171,7 +194,9 @@ it('moves through the interactions of a task before the next task', () => {
       submissions: { '0': { type: 'String', data: 'house' } },
     }).body as { index: number };
   call('POST', `/v1/student/sessions/${id}/tasks`);
-  expect(answer().index).toBe(1);
+  const second = answer();
+  expect(second.index).toBe(1);
+  expect(relations(second)).toEqual(['create_next_interaction']);
   expect(() => call('POST', `/v1/student/sessions/${id}/tasks`)).toThrow(
     expect.objectContaining({ status: 409 }),
   );

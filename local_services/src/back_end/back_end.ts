@@ -378,9 +378,38 @@ export class BackEnd {
       sessionId,
       exercise: step?.exercise,
       media: step?.media ?? [],
-      links: step?.links ?? [],
+      links: [...(step?.links ?? []), ...this.flowLinks(session, task)],
       ...extra,
     };
+  }
+
+  /**
+   * What the student may do next, as the client reads it from the links: answer this
+   * interaction, go on to the next task, or, after the last one, leave the ended session.
+   */
+  private flowLinks(session: SessionState, task: TaskState): Body[] {
+    const sessionId = String(session.body['id']);
+    const tasks = `/v1/student/sessions/${sessionId}/tasks`;
+    if (!task.done) {
+      return [
+        {
+          rel: 'create_next_interaction',
+          href: `${tasks}/${task.index}/interactions`,
+          method: 'POST',
+        },
+      ];
+    }
+    if (task.index + 1 < this.steps(session).length) {
+      return [{ rel: 'create_next_task', href: tasks, method: 'POST' }];
+    }
+    const course = (session.body['course'] as Body | undefined)?.['id'];
+    return [
+      {
+        rel: 'get_course_assignment',
+        href: `/v1/student/courses/${String(course ?? '')}`,
+        method: 'GET',
+      },
+    ];
   }
 
   private canGoOn(session: SessionState, task: TaskState): boolean {

@@ -17,11 +17,19 @@ function isCorrect(step: ScenarioInteraction, inputs: Body[]): boolean {
         data.length === judging.values.length &&
         data.every((value, at) => value?.trim().toLowerCase() === judging.values[at]!.toLowerCase())
       );
-    case 'order':
+    case 'order': {
+      // An ordered choice names each alternative by its value; an index may stand for it.
+      const alternatives = (step.exercise['alternatives'] ?? []) as Body[];
+      const valueAt = (index: number) =>
+        alternatives.find((alternative) => alternative['index'] === index)?.['value'];
       return (
         data.length === judging.indices.length &&
-        data.every((value, at) => Number(value) === judging.indices[at])
+        data.every((value, at) => {
+          const index = judging.indices[at]!;
+          return Number(value) === index || (value !== null && value === valueAt(index));
+        })
       );
+    }
     case 'position': {
       // Written "[x,y]".
       const [x, y] = JSON.parse(data[0] ?? '[]') as unknown[];

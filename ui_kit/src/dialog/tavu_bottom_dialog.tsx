@@ -24,6 +24,11 @@ import styles from './tavu_bottom_dialog.module.css';
 /** Closes the sheet around a view with a value; absent outside a sheet. */
 const SheetClose = createContext<((value: unknown) => void) | undefined>(undefined);
 
+/** Closes the sheet around the calling view with a value; undefined outside a sheet. */
+export function useCloseSheet(): ((value: unknown) => void) | undefined {
+  return useContext(SheetClose);
+}
+
 export interface TavuBottomDialogFields<T> {
   readonly headers?: readonly ReactNode[];
   /** One wide button per entry, in the map's order; the entry's value is the result. */

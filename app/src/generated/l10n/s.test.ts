@@ -441,9 +441,9 @@ describe('English texts', () => {
     expect(S._metadata.welcome_to_tavu).toEqual(['client']);
   });
 
-  it('offers the 214 accessors that views use and none for the other keys', () => {
+  it('offers the 216 accessors that views use and none for the other keys', () => {
     const accessors = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor');
-    expect(accessors).toHaveLength(214);
+    expect(accessors).toHaveLength(216);
     expect(accessors).not.toContain('volume_value');
     expect(accessors).not.toContain('new_courses_amount');
     expect(accessors).toContain('continue_');

@@ -226,6 +226,11 @@ export class S {
     return message('eval_additions', []);
   }
 
+  /** "correct" */
+  get eval_correct(): string {
+    return message('eval_correct', []);
+  }
+
   /** "identified" */
   get eval_identified(): string {
     return message('eval_identified', []);
@@ -269,11 +274,6 @@ export class S {
   /** "Accept" */
   get exercise_help_accept_title(): string {
     return message('exercise_help_accept_title', []);
-  }
-
-  /** "Audio Location" */
-  get exercise_help_audio_location_task_title(): string {
-    return message('exercise_help_audio_location_task_title', []);
   }
 
   /** "Locate the position/positions of specific events in the audio by tapping on the button at the specified times." */
@@ -979,6 +979,11 @@ export class S {
   /** "The hearing assessment results were below the threshold configured in your settings.\nPlease contact a professional for a follow-up meeting." */
   get test_threshold_recommend_follow_up(): string {
     return message('test_threshold_recommend_follow_up', []);
+  }
+
+  /** "Time" */
+  get time_spent(): string {
+    return message('time_spent', []);
   }
 
   /** "Please contact support with the following reference number: {traceId}" */

@@ -32,12 +32,21 @@ function recordingLinkOpener(hooks: TestHooks): LinkOpener {
   };
 }
 
+/**
+ * What the stand-in remote configuration delivers over the application's defaults. With skipping
+ * off, a correctly answered task offers no way on but leaving the training, so the service turns
+ * it on; a test sets it back with its own flags.
+ */
+const STAND_IN_REMOTE_VALUES: Readonly<Record<string, string>> = {
+  sessionAlwaysAllowSkipIfPossible: 'true',
+};
+
 /** The "test" environment's services: analytics, configuration, push and texts stay in memory. */
 export const testEnvironment: TestServices = {
   bindOutsideServices() {
     const hooks = testHooks();
     const push = new ScriptablePushClient();
-    const remoteConfig = new MemoryRemoteConfigClient();
+    const remoteConfig = new MemoryRemoteConfigClient({ ...STAND_IN_REMOTE_VALUES });
     hooks.pushClient = push;
     hooks.setUp?.({ pushClient: push, remoteConfigClient: remoteConfig });
     bindPlatform(CloudServicesModule, new FakeCloudServices());

@@ -14,7 +14,7 @@ import { useS } from '../../../generated/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import type { PlayerStateCallback } from '../../audio_player/presentation/tavu_audio_player_view';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
-import { HelpTourTarget } from '../../task/presentation/help_tour_target';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { PromptPlayer } from '../../task/presentation/prompt_player';
 import { ResetAndOkRow } from '../../task/presentation/reset_and_ok_row';
 import { markAt, markLabel } from '../domain/audio_marks';
@@ -41,6 +41,7 @@ function usePosition() {
 /** Moments of a sound marked while it plays; sent as shares of its duration. */
 export function AudioLocationExerciseWidget(props: ExerciseScreenProps) {
   const s = useS();
+  const taskKey = useHelpTourKey('task');
   const exercise = props.exercise as AudioLocationExercise;
   const { keys, onSubmitEvaluableExercise } = props;
   const [marks, setMarks] = useState<readonly number[]>([]);
@@ -69,7 +70,7 @@ export function AudioLocationExerciseWidget(props: ExerciseScreenProps) {
       {task !== undefined && (
         <HelpTourTarget
           keys={keys}
-          tourKey="audio-location.task"
+          tourKey={taskKey}
           title={s.exercise_help_location_task_title}
           description={s.exercise_help_location_task_description}
         >
@@ -80,7 +81,6 @@ export function AudioLocationExerciseWidget(props: ExerciseScreenProps) {
       <PromptPlayer
         key={exercise.media.id}
         keys={keys}
-        tourKey="audio-location.player"
         media={exercise.media}
         showProgress
         onStateChanged={onStateChanged}
@@ -89,7 +89,7 @@ export function AudioLocationExerciseWidget(props: ExerciseScreenProps) {
         type="button"
         className={styles.mark}
         disabled={!isPlaying}
-        aria-label={s.exercise_help_audio_location_task_title}
+        aria-label={s.exercise_help_audio_location_text}
         onClick={mark}
       >
         <TavuIcon codePoint={TavuIcons.mark} />

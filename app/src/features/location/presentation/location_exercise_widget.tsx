@@ -20,13 +20,7 @@ export function LocationExerciseWidget(props: ExerciseScreenProps) {
     <div className={styles.screen}>
       <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
       {/* A new exercise gets a new player. */}
-      <PromptPlayer
-        key={exercise.media.id}
-        keys={keys}
-        tourKey="location.player"
-        media={exercise.media}
-        showProgress
-      />
+      <PromptPlayer key={exercise.media.id} keys={keys} media={exercise.media} showProgress />
       <LocationPicture
         key={exercise.image.mediaId}
         image={exercise.image}

@@ -7,7 +7,7 @@ import { SelectionWidget } from '../../selection/presentation/selection_widget';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { ExerciseBottomContinueButton } from '../../task/presentation/go_next_button';
-import { HelpTourTarget } from '../../task/presentation/help_tour_target';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import styles from './preference_exercise_widget.module.css';
 
 function selectionTypeOf(type: PreferenceType): SelectionType {
@@ -21,6 +21,7 @@ const uriOf = (media: Media | undefined): URL[] => (media ? [new URL(media.url)]
 /** Sounds to prefer: one, several, or all in an order; sent as their file addresses. */
 export function PreferenceExerciseWidget(props: ExerciseScreenProps) {
   const s = useS();
+  const okKey = useHelpTourKey('ok');
   const exercise = props.exercise as PreferenceExercise;
   const { keys, onSubmitEvaluableExercise } = props;
   const [selectedUris, setSelectedUris] = useState<readonly URL[]>([]);
@@ -50,7 +51,7 @@ export function PreferenceExerciseWidget(props: ExerciseScreenProps) {
       </div>
       <HelpTourTarget
         keys={keys}
-        tourKey="preference.ok"
+        tourKey={okKey}
         title={s.exercise_help_accept_title}
         description={s.exercise_help_accept_description}
       >

@@ -12,13 +12,15 @@ import {
 } from '../../audio_player/presentation/tavu_audio_player_view';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
-import { HelpTourTarget } from '../../task/presentation/help_tour_target';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { rate, type RatingAnswers } from '../domain/rating_answers';
 import styles from './rating_exercise_widget.module.css';
 
 /** Sounds rated each on its scale; the scales open once any sound has started. */
 export function RatingExerciseWidget(props: ExerciseScreenProps) {
   const s = useS();
+  const ratingKey = useHelpTourKey('rating');
+  const acceptKey = useHelpTourKey('accept');
   const exercise = props.exercise as RatingExercise;
   const { keys, onSubmitEvaluableExercise } = props;
   const [unlocked, setUnlocked] = useState(false);
@@ -56,7 +58,7 @@ export function RatingExerciseWidget(props: ExerciseScreenProps) {
       <HelpTourTarget
         key={index}
         keys={keys}
-        tourKey="rating.rating"
+        tourKey={ratingKey}
         title={s.exercise_help_rating_title}
         description={s.exercise_help_rating_description}
       >
@@ -74,7 +76,7 @@ export function RatingExerciseWidget(props: ExerciseScreenProps) {
       </div>
       <HelpTourTarget
         keys={keys}
-        tourKey="rating.accept"
+        tourKey={acceptKey}
         title={s.exercise_help_accept_title}
         description={s.exercise_help_accept_description}
         className={styles.bar}

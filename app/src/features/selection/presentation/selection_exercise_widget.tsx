@@ -4,17 +4,22 @@ import {
   SelectionType,
   StringSubmission,
 } from '@tavu/domain_api';
-import type { SelectionExercise } from '@tavu/domain_api/features/task/domain/exercise';
+import { Exercise, type SelectionExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_react';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
+import { AudioSource } from '../../audio_player/domain/audio_source';
+import type { PlayerStateCallback } from '../../audio_player/presentation/tavu_audio_player_view';
+import { TavuExtendedAudioPlayerView } from '../../audio_player/presentation/tavu_extended_audio_player_view';
 import { TaskBloc } from '../../task/bloc/task_bloc';
 import { LoadedTaskState, type TaskState } from '../../task/bloc/task_state';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { SelectionWidgetItem } from '../domain/selection_widget_item';
 import { SelectionWidget, type SelectionWidgetDisplayType } from './selection_widget';
-
-const PROMPT_PLAYER_SHOWN: boolean = false;
+import styles from './selection_widget.module.css';
 
 /** Whether the alternatives may be enabled again after a submission ended. */
 export function mayReEnable(state: TaskState | undefined): boolean {
@@ -26,11 +31,14 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
   const exercise = props.exercise as SelectionExercise;
   const { interaction, keys, onSubmitEvaluableExercise } = props;
   const help = interaction.help;
-  const hasMedia = exercise.media !== undefined;
-  // No prompt player view exists yet, so a prompt never holds the alternatives back.
-  const startOpen = !hasMedia || help !== undefined || !PROMPT_PLAYER_SHOWN;
+  const s = useS();
+  const media = exercise.media;
+  const hasMedia = media !== undefined;
+  // With a prompt, the alternatives wait for it unless the interaction already has its help.
+  const startOpen = !hasMedia || help !== undefined;
   const [enableSelection, setEnableSelection] = useState<boolean>(startOpen);
-  const [showAnswersState] = useState<boolean>(startOpen);
+  const [showAnswersState, setShowAnswers] = useState<boolean>(startOpen);
+  const audioPlayerKey = useHelpTourKey('prompt');
   const taskBloc = useBloc(TaskBloc);
   const taskState = useRef<TaskState | undefined>(taskBloc.state);
 
@@ -47,8 +55,37 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
     return () => subscription.unsubscribe();
   }, [taskBloc, reEnableSelection]);
 
-  const showAnswers =
-    exercise.alternativesVisibility === AlternativesVisibility.onStart || showAnswersState;
+  const afterPlayback = exercise.alternativesVisibility === AlternativesVisibility.afterPlayback;
+  const showAnswers = !afterPlayback || showAnswersState;
+  const onPromptState: PlayerStateCallback = ({ state }) => {
+    if (afterPlayback) {
+      setShowAnswers(true);
+      setEnableSelection(true);
+    } else if (state instanceof PlaybackTavuAudioPlayerState && state.playbackState === 'playing') {
+      reEnableSelection();
+    }
+  };
+  // A new exercise gets a new prompt player.
+  const promptPlayer = media && (
+    <HelpTourTarget
+      key={`prompt-${media.id}-${Exercise.task(exercise) ?? ''}`}
+      tourKey={audioPlayerKey}
+      keys={keys}
+      title={s.exercise_help_audio_player_title}
+      description={s.exercise_help_audio_player_description}
+      className={styles.middle}
+    >
+      <TavuExtendedAudioPlayerView
+        source={AudioSource.media(media)}
+        isEnabled
+        showProgress={exercise.showAudioProgress}
+        autoPlay={exercise.autoPlay}
+        onStateChanged={onPromptState}
+      />
+    </HelpTourTarget>
+  );
+  const single = exercise.selectionType === SelectionType.single;
+  const playerInHeader = single || (exercise.playlist?.length ?? 0) > 0;
   const items = exercise.alternatives.map((alternative) =>
     SelectionWidgetItem.fromAlternative(
       alternative,
@@ -68,6 +105,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
       : undefined;
   const headers = [
     <ExerciseTitleAndDescriptionWidget key="title" exercise={exercise} keys={keys} />,
+    ...(playerInHeader && promptPlayer ? [promptPlayer] : []),
   ];
   const submit = (chosen: readonly SelectionWidgetItem[]) => {
     setEnableSelection(false);
@@ -86,7 +124,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
     playlist: exercise.playlist,
     additionalHeaders: headers,
   } as const;
-  if (exercise.selectionType === SelectionType.single) {
+  if (single) {
     return (
       <SelectionWidget
         {...common}
@@ -103,6 +141,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
       orderingAutoPlay={!hasMedia && exercise.autoPlay}
       disableSelectionUntilPlayingOrdered={!hasMedia}
       onClearSelection={reEnableSelection}
+      audioPlayer={playerInHeader ? undefined : promptPlayer}
       confirmationCallback={submit}
     />
   );

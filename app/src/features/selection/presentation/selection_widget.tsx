@@ -1,10 +1,15 @@
 import { SelectionType, type Help, type Media } from '@tavu/domain_api';
 import { TavuScrollView, TavuScrollViewItemWidget } from '@tavu/ui_kit';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
 import { useWidth } from '../../../core/presentation/use_width';
 import { useS } from '../../../generated/l10n/localization_scope';
+import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
+import { AudioSource } from '../../audio_player/domain/audio_source';
+import type { PlayerStateCallback } from '../../audio_player/presentation/tavu_audio_player_view';
+import { TavuExtendedAudioPlayerView } from '../../audio_player/presentation/tavu_extended_audio_player_view';
 import { TaskBloc } from '../../task/bloc/task_bloc';
 import { LoadedTaskState } from '../../task/bloc/task_state';
 import type { HelpTourKeys } from '../../task/presentation/exercise_screens';
@@ -22,13 +27,6 @@ import styles from './selection_widget.module.css';
 export type SelectionShowText = 'show' | 'hide' | 'ignore';
 export type SelectionWidgetDisplayType = 'fillSpace' | 'shrink' | 'scrollExtend' | 'scrollShrink';
 
-/** The playlist player of the control row; the owner supplies the player view. */
-export type PlaylistPlayer = (props: {
-  sources: readonly Media[];
-  autoPlay: boolean;
-  onPlaying: (playing: boolean) => void;
-}) => ReactNode;
-
 export interface SelectionWidgetProps {
   readonly items: readonly SelectionWidgetItem[];
   readonly selectionType: SelectionType;
@@ -44,7 +42,6 @@ export interface SelectionWidgetProps {
   readonly additionalHeaders?: readonly ReactNode[];
   readonly audioPlayer?: ReactNode;
   readonly playlist?: readonly Media[] | undefined;
-  readonly playlistPlayer?: PlaylistPlayer;
   readonly showAlternativePlayer?: boolean;
   readonly help?: Help | undefined;
   readonly preSelectedItem?: string;
@@ -85,6 +82,30 @@ function columnsFor(props: SelectionWidgetProps, width: number): number {
   return props.showText === 'ignore' ? 2 : Math.max(1, Math.ceil(width / largest));
 }
 
+/** An icon button of the control row, a step of the help tour named by the step's title. */
+function StepIconButton(props: {
+  tourKey: string;
+  title: string;
+  description: string;
+  codePoint: number;
+  enabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <HelpTourTarget tourKey={props.tourKey} title={props.title} description={props.description}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={props.title}
+        disabled={!props.enabled}
+        onClick={props.onClick}
+      >
+        <TavuIcon codePoint={props.codePoint} />
+      </button>
+    </HelpTourTarget>
+  );
+}
+
 /** The list of choices: single, multiple or ordered, with its control row and verdict colours. */
 export function SelectionWidget(props: SelectionWidgetProps) {
   const s = useS();
@@ -109,17 +130,35 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   // Bumped by reset, so the entrance animation runs again.
   const [generation, setGeneration] = useState(0);
   const hasPlaylist = (playlist?.length ?? 0) > 0;
+  // Whether the current playlist sound plays. Its end shows only at the next choice, so the
+  // student can still choose once the sound is over.
   const [playbackStarted, setPlaybackStarted] = useState(!hasPlaylist);
+  const playbackEndedRef = useRef(false);
+  const shownRef = useRef(true);
+  useEffect(() => {
+    shownRef.current = true;
+    return () => {
+      shownRef.current = false;
+    };
+  }, []);
+  const onPlaylistState: PlayerStateCallback = ({ state }) => {
+    if (!(state instanceof PlaybackTavuAudioPlayerState)) return;
+    const playing = state.playbackState === 'playing';
+    if (playing && shownRef.current) setPlaybackStarted(true);
+    playbackEndedRef.current = !playing;
+  };
   const taskState = useBlocState(TaskBloc);
   const resetEnabled = taskState instanceof LoadedTaskState && !taskState.showResult;
   const [blockRef, width] = useWidth();
 
   // Help-tour steps of the control.
+  const acceptKey = useHelpTourKey('accept');
+  const resetKey = useHelpTourKey('reset');
+  const playerKey = useHelpTourKey('playlist');
+  const okKey = useHelpTourKey('ok');
   useEffect(() => {
-    for (const key of ['selection.accept', 'selection.reset', 'selection.player', 'selection.ok']) {
-      props.keys.add(key);
-    }
-  }, [props.keys]);
+    for (const key of [acceptKey, resetKey, playerKey, okKey]) props.keys.add(key);
+  }, [props.keys, acceptKey, resetKey, playerKey, okKey]);
 
   // A wrong single choice stays red for a while, refusing taps, then clears.
   const wrongChoice =
@@ -139,6 +178,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   const onTap = (index: number) => {
     const next = tapped(selected, index, selectionType);
     setSelected(next);
+    if (playbackEndedRef.current) setPlaybackStarted(false);
     props.selectionCallback?.(chosenItems(next));
   };
   const confirm = () => {
@@ -198,70 +238,88 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   const chosenCount = selected.length;
   const length = playlist?.length ?? 0;
   let middle: ReactNode = props.audioPlayer ?? null;
-  if (hasPlaylist && props.playlistPlayer && chosenCount <= length) {
+  if (hasPlaylist) {
+    // The whole playlist once every sound has its choice, else the sound of the next choice.
+    const all = chosenCount === length;
+    const player =
+      chosenCount > length ? null : (
+        <TavuExtendedAudioPlayerView
+          key={`${generation}-${all ? 'all' : chosenCount}`}
+          source={all ? AudioSource.medias(playlist!) : AudioSource.media(playlist![chosenCount]!)}
+          isEnabled
+          showProgress
+          autoPlay={
+            all
+              ? (props.orderingAutoPlay ?? false)
+              : chosenCount > 0 || (props.orderingAutoPlay ?? false) || playbackStarted
+          }
+          onStateChanged={onPlaylistState}
+        />
+      );
     middle = (
-      <props.playlistPlayer
-        key={chosenCount === length ? 'all' : chosenCount}
-        sources={chosenCount === length ? playlist! : [playlist![chosenCount]!]}
-        autoPlay={
-          chosenCount === length
-            ? (props.orderingAutoPlay ?? false)
-            : chosenCount > 0 || (props.orderingAutoPlay ?? false) || playbackStarted
-        }
-        onPlaying={setPlaybackStarted}
-      />
+      <HelpTourTarget
+        tourKey={playerKey}
+        title={s.exercise_help_ordering_audio_player_title}
+        description={s.exercise_help_ordering_audio_player_description}
+      >
+        {player}
+      </HelpTourTarget>
     );
-  } else if (hasPlaylist) middle = null;
+  }
 
   const controlRow = single ? null : (
     <div className={styles.controlRow}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={s.retry}
-        disabled={!resetEnabled}
+      {/* No text of the catalogue describes the reset: the retry and choice texts stand in. */}
+      <StepIconButton
+        tourKey={resetKey}
+        title={s.retry}
+        description={s.exercise_help_selection_description}
+        codePoint={TavuIcons.reset}
+        enabled={resetEnabled}
         onClick={reset}
-      >
-        <TavuIcon codePoint={TavuIcons.reset} />
-      </button>
+      />
       <div className={styles.middle}>{middle}</div>
       {props.confirmationCallback ? (
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={s.exercise_help_accept_title}
-          disabled={
-            !canConfirm({
-              confirmed: shown !== undefined,
-              chosen: chosenCount,
-              playlistLength: playlist?.length,
-            })
-          }
+        <StepIconButton
+          tourKey={okKey}
+          title={s.exercise_help_accept_title}
+          description={s.exercise_help_accept_description}
+          codePoint={TavuIcons.confirm}
+          enabled={canConfirm({
+            confirmed: shown !== undefined,
+            chosen: chosenCount,
+            playlistLength: playlist?.length,
+          })}
           onClick={confirm}
-        >
-          <TavuIcon codePoint={TavuIcons.confirm} />
-        </button>
+        />
       ) : (
         <span />
       )}
     </div>
   );
   const singlePlaylist =
-    single && hasPlaylist && props.playlistPlayer ? (
-      <props.playlistPlayer
-        key="playlist"
-        sources={playlist!}
-        autoPlay={props.orderingAutoPlay ?? false}
-        onPlaying={() => undefined}
-      />
+    single && hasPlaylist ? (
+      <div key="playlist" className={styles.middle}>
+        <TavuExtendedAudioPlayerView
+          source={AudioSource.medias(playlist!)}
+          isEnabled
+          showProgress
+          autoPlay={props.orderingAutoPlay ?? false}
+        />
+      </div>
     ) : null;
   const accept =
     single && props.confirmationCallback && chosenCount > 0 ? (
-      <div className={styles.controlRow}>
+      <HelpTourTarget
+        tourKey={acceptKey}
+        title={s.exercise_help_accept_title}
+        description={s.exercise_help_accept_description}
+        className={styles.controlRow}
+      >
         <button type="button" className={styles.iconButton} onClick={confirm}>
           {s.exercise_help_accept_title}
         </button>
-      </div>
+      </HelpTourTarget>
     ) : null;
   const below = controlRow ?? accept;
 

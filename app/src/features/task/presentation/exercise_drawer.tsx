@@ -3,6 +3,7 @@ import type { Media, SynthesisMedia } from '@tavu/domain_api/features/media/doma
 import type { SynthesisParameters } from '@tavu/domain_api/features/media/domain/media';
 import { FilledButton } from '@tavu/ui_kit';
 import { useId, useState, type ReactNode } from 'react';
+import { useHelpTour } from '../../../core/presentation/help_tour';
 import { useModalDialog } from '../../../core/presentation/use_modal_dialog';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
@@ -67,6 +68,15 @@ export function ExerciseDrawer(props: {
   const { open, exercise } = props;
   const ref = useModalDialog(open);
   const medium = canChangeSynthesis(exercise);
+  const tour = useHelpTour();
+  const showHelp = () => {
+    const keys = [...props.keys];
+    ref.current?.close();
+    // Once the drawer is gone, only the steps still on screen are shown.
+    requestAnimationFrame(() => {
+      if (tour) tour.startShowCase(keys.filter((key) => tour.isOnScreen(key)));
+    });
+  };
   return (
     <>
       <dialog
@@ -83,6 +93,7 @@ export function ExerciseDrawer(props: {
             {s.exercise_help}
           </h2>
           <p className={styles.helpText}>{exerciseHelpText(s, exercise)}</p>
+          <DrawerButton onPressed={showHelp}>{s.show_help}</DrawerButton>
           {medium && (
             <DrawerButton
               onPressed={() => {

@@ -1,8 +1,10 @@
+import { InformationExerciseWidget } from '../../information/presentation/information_exercise_widget';
 import { AudioLocationExerciseWidget } from '../../audio_location/presentation/audio_location_exercise_widget';
 import { LocationExerciseWidget } from '../../location/presentation/location_exercise_widget';
 import { PreferenceExerciseWidget } from '../../preference/presentation/preference_exercise_widget';
 import { RatingExerciseWidget } from '../../rating/presentation/rating_exercise_widget';
 import { SelectionExerciseWidget } from '../../selection/presentation/selection_exercise_widget';
+import { GapExerciseWidget } from '../../gap/presentation/gap_exercise_widget';
 import { registerExerciseScreen } from './exercise_screens';
 
 // The exercise screens this version shows; they load with the task page's route.
@@ -13,3 +15,5 @@ registerExerciseScreen('AudioLocationExercise', (props) => (
   <AudioLocationExerciseWidget {...props} />
 ));
 registerExerciseScreen('RatingExercise', (props) => <RatingExerciseWidget {...props} />);
+registerExerciseScreen('GapExercise', (props) => <GapExerciseWidget {...props} />);
+registerExerciseScreen('InformationExercise', (props) => <InformationExerciseWidget {...props} />);

@@ -1,5 +1,5 @@
 import { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
-import { useEffect, useId } from 'react';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { useS } from '../../../generated/l10n/localization_scope';
 import type { HelpTourKeys } from './exercise_screens';
 import styles from './exercise_header.module.css';
@@ -7,19 +7,21 @@ import styles from './exercise_header.module.css';
 /** The task text as the exercise's title; a step of the help tour under its key. */
 export function ExerciseTitleWidget(props: {
   tourKey: string;
+  keys: HelpTourKeys;
   title: string;
   description: string;
   task: string;
 }) {
   return (
-    <div
+    <HelpTourTarget
+      tourKey={props.tourKey}
+      keys={props.keys}
+      title={props.title}
+      description={props.description}
       className={styles.title}
-      data-tour-key={props.tourKey}
-      data-tour-title={props.title}
-      data-tour-description={props.description}
     >
       <h2 className={styles.taskText}>{props.task}</h2>
-    </div>
+    </HelpTourTarget>
   );
 }
 
@@ -29,16 +31,14 @@ export function ExerciseTitleAndDescriptionWidget(props: {
   keys: HelpTourKeys;
 }) {
   const s = useS();
-  const tourKey = `title-${useId()}`;
-  useEffect(() => {
-    props.keys.add(tourKey);
-  }, [props.keys, tourKey]);
+  const tourKey = useHelpTourKey('title');
   const task = Exercise.task(props.exercise);
   return (
     <div className={styles.header}>
       {task !== undefined && (
         <ExerciseTitleWidget
           tourKey={tourKey}
+          keys={props.keys}
           title={s.exercise_help_title_title}
           description={s.exercise_help_title_description}
           task={task}

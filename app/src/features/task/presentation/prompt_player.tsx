@@ -6,22 +6,22 @@ import {
   type PlayerStateCallback,
 } from '../../audio_player/presentation/tavu_audio_player_view';
 import type { HelpTourKeys } from './exercise_screens';
-import { HelpTourTarget } from './help_tour_target';
+import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import styles from './reset_and_ok_row.module.css';
 
 /** The exercise's sound in a player of its own, 100 high and centred, a step of the tour. */
 export function PromptPlayer(props: {
   keys: HelpTourKeys;
-  tourKey: string;
   media: Media;
   showProgress?: boolean;
   onStateChanged?: PlayerStateCallback;
 }) {
   const s = useS();
+  const tourKey = useHelpTourKey('player');
   return (
     <HelpTourTarget
       keys={props.keys}
-      tourKey={props.tourKey}
+      tourKey={tourKey}
       title={s.exercise_help_audio_player_title}
       description={s.exercise_help_audio_player_description}
       className={styles.promptPlayer}

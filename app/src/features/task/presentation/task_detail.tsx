@@ -31,6 +31,7 @@ import {
 import { ErrorTaskState, LoadedTaskState, type TaskState } from '../bloc/task_state';
 import { FailureWidget } from '../../session/failure_widget';
 import { SuccessQuilloAnimation } from '../success_quillo_animation';
+import { HelpTourScope } from '../../../core/presentation/help_tour';
 import { ExerciseDrawer } from './exercise_drawer';
 import { ExpandableFab } from './expandable_fab';
 import type { HelpTourKeys } from './exercise_screens';
@@ -150,7 +151,7 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
   const { task, isSubmitting } = props.state;
   const interaction = task.interaction;
   const exercise = interaction.exercise;
-  const keys: HelpTourKeys = new Set();
+  const [keys] = useState<HelpTourKeys>(() => new Set());
   const love = () => {
     taskBloc.add(new SubmittedMetricsEvent(new Map([['love', BoolSubmission(true)]])));
     setLoved(true);
@@ -200,20 +201,27 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
   const goNext =
     interaction.canCreateNextTask || interaction.hasSessionEnded ? props.exitTask : undefined;
   return (
-    <div className={styles.page} style={{ position: 'relative' }}>
-      {appBar}
-      <InteractionPage interaction={interaction} onSubmit={onSubmit} goNext={goNext} keys={keys} />
-      {exercise && (
-        <ExerciseDrawer
-          open={drawerOpen}
+    <HelpTourScope>
+      <div className={styles.page} style={{ position: 'relative' }}>
+        {appBar}
+        <InteractionPage
+          interaction={interaction}
+          onSubmit={onSubmit}
+          goNext={goNext}
           keys={keys}
-          exercise={exercise}
-          onSynthesis={(parameters) => taskBloc.add(new UpdateSynthesisTaskEvent(parameters))}
-          onContinueLater={() => sessionBloc.add(new CanceledSessionEvent())}
-          onClose={() => setDrawerOpen(false)}
         />
-      )}
-    </div>
+        {exercise && (
+          <ExerciseDrawer
+            open={drawerOpen}
+            keys={keys}
+            exercise={exercise}
+            onSynthesis={(parameters) => taskBloc.add(new UpdateSynthesisTaskEvent(parameters))}
+            onContinueLater={() => sessionBloc.add(new CanceledSessionEvent())}
+            onClose={() => setDrawerOpen(false)}
+          />
+        )}
+      </div>
+    </HelpTourScope>
   );
 }
 

@@ -1,0 +1,356 @@
+import type {
+  Aggregator,
+  AnswerCountBySessionDateAggregation,
+  PersonalDetailsAggregation,
+  Summation,
+  TrainingSummaryAggregator,
+} from '@tavu/domain_api/features/task/domain/aggregator';
+import { WireDateTime } from '@tavu/web_client';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { S } from '../../../generated/l10n/s';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { featureFlagEnabled } from '../../feature_flags/feature_flags';
+import { ResultAnimation } from '../../task/success_quillo_animation';
+import {
+  decimalText,
+  resultRow,
+  summarize,
+  timeSpent,
+  type AggregatorSummary,
+  type AnswerMark,
+} from '../domain/aggregator_summary';
+import { answerCeiling, referenceDate, studentPoints } from '../domain/hearing_age';
+import type { ChartBar } from './aggregator_charts';
+import { StatisticsIcon, type StatisticsIconName } from './statistics_icons';
+import styles from './aggregator_view.module.css';
+
+// The chart library loads only when a chart is shown.
+const charts = () => import('./aggregator_charts');
+const LazyBarChart = lazy(() => charts().then((m) => ({ default: m.BarChart })));
+const LazyLineChart = lazy(() => charts().then((m) => ({ default: m.LineChart })));
+const LazyHearingAgeChart = lazy(() => charts().then((m) => ({ default: m.HearingAgeChart })));
+
+const chart = (view: ReactNode) => (
+  <Suspense fallback={<div className={styles.chartPlaceholder} />}>{view}</Suspense>
+);
+
+function percent(value: number): string {
+  return new Intl.NumberFormat(document.documentElement.lang || 'en', { style: 'percent' }).format(
+    value,
+  );
+}
+
+/** The statistics that came with an interaction: a summary (behind a flag) and their blocks. */
+export function AggregatorView({ aggregators }: { aggregators: readonly Aggregator[] }) {
+  const s = useS();
+  if (aggregators.length === 0) return null;
+  const summary = summarize(aggregators);
+  return (
+    <div className={styles.view}>
+      {featureFlagEnabled('sessionBeautifiedAggregators') && (
+        <Summary aggregators={aggregators} summary={summary} s={s} />
+      )}
+      <div className={styles.card} data-testid="statistics-card">
+        {summary.qualifies &&
+          aggregators.map((aggregator, i) => (
+            <Block key={i} aggregator={aggregator} all={aggregators} summary={summary} s={s} />
+          ))}
+      </div>
+    </div>
+  );
+}
+
+function Count(props: {
+  icon: StatisticsIconName;
+  tone: 'indicator' | 'primary' | 'grey' | 'secondary';
+  label?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.count} data-tone={props.tone} data-count={props.icon}>
+      <StatisticsIcon
+        name={props.icon}
+        size={32}
+        label={props.label}
+        className={styles.countIcon}
+      />
+      <span className={styles.countText}>{props.children}</span>
+    </div>
+  );
+}
+
+function Summary(props: { aggregators: readonly Aggregator[]; summary: AggregatorSummary; s: S }) {
+  const { aggregators, summary, s } = props;
+  const hasSummary = summary.summary !== undefined;
+  const spent = summary.from && summary.to ? timeSpent(summary.from, summary.to) : undefined;
+  return (
+    <div className={styles.summary} data-testid="statistics-summary">
+      {summary.score !== undefined && (
+        <>
+          <ResultAnimation value={summary.score} />
+          <p className={styles.score}>{percent(summary.score)}</p>
+        </>
+      )}
+      <div className={styles.counts}>
+        {summary.qualifies && spent && (
+          <Count icon="clock" tone="secondary" label={s.time_spent}>
+            {spent.unit === 'minutes' ? s.minutes(spent.count) : s.hours(spent.count)}
+          </Count>
+        )}
+        {aggregators.map((a, i) => {
+          if (a.kind === 'TrainingSummaryAggregator') {
+            return [
+              <Count key={`${i}c`} icon="check" tone="indicator" label={s.eval_correct}>
+                {summary.correct}
+              </Count>,
+              <Count key={`${i}w`} icon="cross" tone="primary">
+                {summary.wrong}
+              </Count>,
+              <Count key={`${i}u`} icon="forward" tone="grey" label={s.skip}>
+                {summary.unfinished}
+              </Count>,
+            ];
+          }
+          if (a.kind === 'SubmissionCounterAggregator' && !hasSummary) {
+            return (
+              <Count key={i} icon="cross" tone="primary">
+                {Math.max(0, a.count - summary.taskCount)}
+              </Count>
+            );
+          }
+          if (a.kind === 'TaskCounterAggregator' && !hasSummary) {
+            return (
+              <Count key={i} icon="check" tone="indicator" label={s.eval_correct}>
+                {a.evaluableCount}
+              </Count>
+            );
+          }
+          return null;
+        })}
+      </div>
+    </div>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.rowLabel}>{label}</span>
+      <div className={styles.rowValue}>{children}</div>
+    </div>
+  );
+}
+
+const summationBar = (summation: Summation, label?: string): ChartBar => ({
+  total: summation.count,
+  positive: summation.positiveCount,
+  ...(label !== undefined ? { label } : {}),
+});
+
+function Block(props: {
+  aggregator: Aggregator;
+  all: readonly Aggregator[];
+  summary: AggregatorSummary;
+  s: S;
+}) {
+  const { aggregator: a, all, summary, s } = props;
+  const hasSummary = summary.summary !== undefined;
+  switch (a.kind) {
+    case 'TrainingSummaryAggregator':
+      return <ResultsTable aggregator={a} summary={summary} s={s} />;
+    case 'AggregatedScoreAggregator':
+      return hasSummary ? null : (
+        <Row label={s.progress_average}>{decimalText(a.normalizedTotal)}</Row>
+      );
+    case 'SubmissionCounterAggregator':
+      return hasSummary ? null : <Row label={s.submissions}>{a.count}</Row>;
+    case 'TaskCounterAggregator':
+      return hasSummary ? null : <Row label={s.exercises}>{a.evaluableCount}</Row>;
+    case 'SuccessRateAggregator':
+      return chart(
+        <LazyBarChart
+          label={decimalText(a.summary.positiveRate)}
+          bars={[summationBar(a.summary, decimalText(a.summary.positiveRate))]}
+          barWidth={50}
+        />,
+      );
+    case 'SuccessRatePerClassAggregator':
+      return chart(
+        <LazyBarChart
+          label={[...a.summaries.keys()].join(', ')}
+          bars={[...a.summaries].map(([name, summation]) => summationBar(summation, name))}
+        />,
+      );
+    case 'SuccessPerTaskAggregator':
+      return (
+        <p className={styles.text}>
+          {a.successTaskCount}/{a.evaluableTaskCount}
+        </p>
+      );
+    case 'OlsaCorrectnessAggregator':
+      return (
+        <>
+          <Row label={s.olsa_mean_percentage}>{decimalText(a.meanPercentage)}</Row>
+          {a.percentages && a.percentages.length > 0 && (
+            <Row label={s.percentages}>
+              {chart(
+                <LazyBarChart
+                  label={s.percentages}
+                  bars={a.percentages.map((p, i) => ({
+                    total: p,
+                    positive: p,
+                    label: decimalText(i),
+                  }))}
+                />,
+              )}
+            </Row>
+          )}
+        </>
+      );
+    case 'OlsaSrtAggregator':
+      return (
+        <>
+          <Row label={s.srt}>{decimalText(a.srt)}</Row>
+          {a.snrs && a.snrs.length > 0 && (
+            <Row label={s.snrs}>{chart(<LazyLineChart label={s.snrs} values={a.snrs} />)}</Row>
+          )}
+        </>
+      );
+    case 'ConfusionMatrixAggregator':
+      return <ConfusionTable matrix={a.matrix} />;
+    case 'AnswerCountAggregation': {
+      const positive = a.answerCount.get('Positive') ?? 0;
+      const total = positive + (a.answerCount.get('Negative') ?? 0);
+      return (
+        <div className={styles.answers}>
+          {chart(
+            <LazyBarChart
+              label={`${s.tiny_lobes_yes}${positive} / ${total}`}
+              bars={[{ total, positive }]}
+              barWidth={50}
+            />,
+          )}
+          <p className={styles.answerLine}>
+            {s.tiny_lobes_yes}
+            <span className={styles.positive}>{positive}</span> / {total}
+          </p>
+        </div>
+      );
+    }
+    case 'AnswerCountBySessionDateAggregation':
+      return <HearingAge aggregation={a} all={all} />;
+    default:
+      return null;
+  }
+}
+
+function HearingAge(props: {
+  aggregation: AnswerCountBySessionDateAggregation;
+  all: readonly Aggregator[];
+}) {
+  const details = props.all.find(
+    (a): a is PersonalDetailsAggregation => a.kind === 'PersonalDetailsAggregation',
+  );
+  // Without dates of the student, hearing age counts back from the moment the chart is shown.
+  const [now] = useState(() => WireDateTime.fromEpoch(Date.now()));
+  const reference = referenceDate(details, now);
+  return chart(
+    <LazyHearingAgeChart
+      points={studentPoints(props.aggregation, reference)}
+      ceiling={answerCeiling(props.aggregation)}
+    />,
+  );
+}
+
+const MARK_ICON: Record<AnswerMark, StatisticsIconName> = {
+  correct: 'check',
+  wrong: 'cross',
+  skipped: 'forward',
+};
+
+function ResultsTable(props: {
+  aggregator: TrainingSummaryAggregator;
+  summary: AggregatorSummary;
+  s: S;
+}) {
+  const { aggregator, summary, s } = props;
+  return (
+    <table className={styles.results}>
+      <thead>
+        <tr>
+          <th scope="col" className={styles.number}>
+            #
+          </th>
+          <th scope="col">{s.submissions}</th>
+          <th scope="col" className={styles.narrow}>
+            {s.best_score}
+          </th>
+          <th scope="col" className={styles.narrow}>
+            {s.points}
+          </th>
+        </tr>
+      </thead>
+      <tbody>
+        {aggregator.results.map((result, i) => {
+          const row = resultRow(result);
+          return (
+            <tr key={i}>
+              <td className={styles.number}>{i + 1}</td>
+              <td>
+                <span className={styles.marks}>
+                  {row.marks.map((mark, j) => (
+                    <StatisticsIcon
+                      key={j}
+                      name={MARK_ICON[mark]}
+                      size={20}
+                      className={styles.mark}
+                    />
+                  ))}
+                </span>
+              </td>
+              <td className={styles.narrow}>{percent(row.bestScore)}</td>
+              <td className={styles.narrow}>{row.bestPoints}</td>
+            </tr>
+          );
+        })}
+      </tbody>
+      <tfoot>
+        <tr>
+          <td />
+          <td>{summary.correct + summary.wrong}</td>
+          <td className={styles.narrow}>{percent(aggregator.score ?? 0)}</td>
+          <td className={styles.narrow}>{Math.round(aggregator.points ?? 0)}</td>
+        </tr>
+      </tfoot>
+    </table>
+  );
+}
+
+function ConfusionTable({ matrix }: { matrix: ReadonlyMap<string, ReadonlyMap<string, number>> }) {
+  return (
+    <div className={styles.tableScroll}>
+      <table className={styles.matrix}>
+        <thead>
+          <tr>
+            <td />
+            {[...matrix.keys()].map((name) => (
+              <th key={name} scope="col">
+                {name}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {[...matrix].map(([name, counts]) => (
+            <tr key={name}>
+              <th scope="row">{name}</th>
+              {[...counts.values()].map((count, i) => (
+                <td key={i}>{count}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

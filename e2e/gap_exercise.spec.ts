@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './harness/app_page';
+import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
+import { NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
+
+// The gap exercise on the task page, against the stand-ins with shaped task bodies.
+
+test.use({ launchOptions: fakeMicrophoneLaunchOptions });
+test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+const SOUND = { id: 'the_cat_sleeps', type: 'AudioUpload', contentType: 'audio/wav' };
+
+const DISPLAY_SELECT_WRITE_SPEAK: Body[] = [
+  { type: 'Display', value: 'The ' },
+  {
+    type: 'Select',
+    alternatives: [
+      { type: 'Decoy', value: 'hat' },
+      { type: 'Correct', value: 'cat' },
+    ],
+  },
+  { type: 'Write', reference: 'sleeps' },
+  { type: 'Display', value: ' on the ' },
+  { type: 'Speak', reference: 'mat' },
+];
+
+function gap(content: Body[], options: { media?: boolean; autoPlay?: boolean } = {}) {
+  const media = options.media ?? true;
+  return (interaction: Body) => {
+    interaction['exercise'] = {
+      type: 'Gap',
+      locale: 'en-US',
+      prompt: 'Fill in the missing words.',
+      points: 1,
+      level: 'Beginner',
+      content,
+      autoPlay: options.autoPlay ?? false,
+      showAudioProgress: true,
+      ...(media ? { mediaId: SOUND.id } : {}),
+    };
+    interaction['media'] = media ? [SOUND] : [];
+    interaction['links'] = NEXT;
+  };
+}
+
+/** The answers posted, as their submissions; each reply keeps the shaped exercise. */
+function answers(page: Page, shape: (interaction: Body) => void, help?: Body, delayMs = 0) {
+  const posted: Body[] = [];
+  void page.route(/\/interactions$/, async (route) => {
+    const body = route.request().postDataJSON() as Body;
+    posted.push(body['submissions'] as Body);
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const response = await route.fetch();
+    const json = (await response.json()) as Body;
+    shape(json);
+    if (help) json['help'] = help;
+    await route.fulfill({ response, json });
+  });
+  return posted;
+}
+
+const blank = (page: Page, n: number) =>
+  page.getByRole('button', { name: new RegExp(`^Blank ${n}(:|$)`) });
+const field = (page: Page, n: number) =>
+  page.getByRole('textbox', { name: `Blank ${n}`, exact: true });
+const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
+const player = (page: Page) => page.getByRole('button', { name: 'Audio Player' }).first();
+
+/** Holds the sheet's record button by keyboard until the sheet closes with the recording. */
+async function speakIntoSheet(page: Page) {
+  const recorder = page.getByRole('button', { name: 'Recorder' });
+  await expect(recorder).toHaveAttribute('aria-disabled', 'false');
+  await recorder.focus();
+  await page.keyboard.down('Space');
+  await expect
+    .poll(async () => Number(await page.locator('canvas[data-sticks]').getAttribute('data-sticks')))
+    .toBeGreaterThan(5);
+  await page.keyboard.up('Space');
+  await expect(recorder).toHaveCount(0);
+}
+
+test('blanks wait for the sound; OK waits for every blank; the answers go in text order', async ({
+  page,
+}) => {
+  const shape = gap(DISPLAY_SELECT_WRITE_SPEAK);
+  await shapeTasks(page, shape);
+  const posted = answers(page, shape);
+  await openSignedIn(page, '/tavu/training/t-gap', { sessionUseStreamRecording: 'true' });
+  await expect(page.getByRole('heading', { name: 'Fill in the missing words.' })).toBeVisible();
+  await expect(player(page)).toBeEnabled();
+  await expect(blank(page, 1)).toBeDisabled();
+  await expect(field(page, 2)).toBeDisabled();
+  await expect(blank(page, 3)).toBeDisabled();
+  await expect(ok(page)).toBeDisabled();
+  // An empty blank is as wide as its answer, which it does not show.
+  const hidden = blank(page, 1).locator('[data-placeholder]');
+  await expect(hidden).toHaveText('cat');
+  await expect(hidden).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+  await expect(blank(page, 1)).toHaveAccessibleName('Blank 1');
+
+  await player(page).click();
+  await expect(blank(page, 1)).toBeEnabled();
+  await checkScreen(page, 'gap-open');
+
+  await blank(page, 1).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'hat' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'cat' }).click();
+  await expect(blank(page, 1)).toHaveAccessibleName('Blank 1: cat');
+  // Choosing again shows the current choice and replaces it.
+  await blank(page, 1).click();
+  await expect(sheet.getByRole('button', { name: 'cat' })).toHaveAttribute('aria-current', 'true');
+  await sheet.getByRole('button', { name: 'hat' }).click();
+  await expect(blank(page, 1)).toHaveAccessibleName('Blank 1: hat');
+
+  // Typed text goes as typed: markup stays text, blanks stay.
+  await field(page, 2).fill(' <b>sleeps</b>');
+  await expect(ok(page)).toBeDisabled();
+  await expect(page.locator('b')).toHaveCount(0);
+
+  await blank(page, 3).click();
+  await checkScreen(page, 'gap-recorder-sheet');
+  await speakIntoSheet(page);
+  // The stand-in recognizes the reference.
+  await expect(blank(page, 3)).toHaveAccessibleName('Blank 3: mat');
+  await expect(page.getByRole('button', { name: 'Audio Player' })).toHaveCount(2);
+  await checkScreen(page, 'gap-answered');
+
+  await ok(page).click();
+  await expect.poll(() => posted.length).toBe(1);
+  const [first, second, third] = ['0', '1', '2'].map((k) => posted[0]![k] as Body);
+  expect(Object.keys(posted[0]!)).toEqual(['0', '1', '2']);
+  expect(first).toEqual({ type: 'String', data: 'hat' });
+  expect(second).toEqual({ type: 'String', data: ' <b>sleeps</b>' });
+  expect(third!['type']).toBe('Recognition');
+  expect(third!['data']).toMatch(/^[^:]+::mat$/);
+});
+
+test('without a sound the blanks are live at once; an emptied blank and a running answer hold OK', async ({
+  page,
+}) => {
+  const shape = gap(
+    [
+      { type: 'Write', reference: 'one' },
+      { type: 'Display', value: 'and' },
+      { type: 'Write', reference: 'two' },
+    ],
+    { media: false },
+  );
+  await shapeTasks(page, shape);
+  const posted = answers(page, shape, { type: 'Score', isCorrect: false }, 1500);
+  await openSignedIn(page, '/tavu/training/t-gap');
+  await expect(field(page, 1)).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Audio Player' })).toHaveCount(0);
+  await field(page, 1).fill('one');
+  await field(page, 2).fill('two');
+  await expect(ok(page)).toBeEnabled();
+  await field(page, 2).fill('');
+  await expect(ok(page)).toBeDisabled();
+  await field(page, 2).fill('too');
+  await ok(page).click();
+  // While the answer runs, nothing can be changed or sent again.
+  await expect(field(page, 1)).toBeDisabled();
+  await expect(ok(page)).toBeDisabled();
+  await expect.poll(() => posted.length).toBe(1);
+  expect(posted[0]).toEqual({
+    '0': { type: 'String', data: 'one' },
+    '1': { type: 'String', data: 'too' },
+  });
+  // A wrong verdict leaves the answers in place for another try.
+  await expect(field(page, 2)).toBeEnabled();
+  await expect(field(page, 2)).toHaveValue('too');
+});

@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { checkScreen, logInThroughLoginScreen, openApp, openSignedIn } from './harness/app_page';
+import { backEndRequests } from './harness/training_page';
+
+// The whole road of a student, unshaped: the stand-ins' own session, tasks and verdicts.
+
+test('from the login to a judged answer and the next task, then leaving for later', async ({
+  page,
+}) => {
+  const requests = backEndRequests(page);
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  await page.getByRole('navigation').getByRole('button', { name: 'Courses' }).click();
+  await page
+    .getByRole('button', { name: /Everyday listening/ })
+    .first()
+    .click();
+  await page.getByTestId('training-t-selection').click();
+
+  // The first task: a single choice, judged by the back end.
+  const house = page.getByRole('button', { name: 'house', exact: true });
+  await expect(house).toBeVisible();
+  await checkScreen(page, 'walk-first-task');
+  await house.click();
+  await expect.poll(() => requests.filter((r) => r.endsWith('/interactions')).length).toBe(1);
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(next).toBeVisible();
+
+  // The second task: an ordered choice of three sounds.
+  await next.click();
+  await expect(
+    page.getByRole('heading', { name: 'Put the sounds in the order you hear them.' }),
+  ).toBeVisible();
+  expect(requests.filter((r) => /^POST .*\/tasks$/.test(r))).toHaveLength(2);
+
+  // Leaving keeps the session: the training offers to resume it.
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue exercise later' }).click();
+  await expect(page).not.toHaveURL(/\/tavu\/training\//);
+});
+
+test('a connection dropped while an answer is sent is no success; resuming returns to the task', async ({
+  page,
+}) => {
+  const requests = backEndRequests(page);
+  await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday');
+  await page.getByTestId('training-t-selection').click();
+  const house = page.getByRole('button', { name: 'house', exact: true });
+  await expect(house).toBeVisible();
+  const session = /^POST \/v1\/student\/sessions\/([^/]+)\/tasks$/.exec(
+    requests.find((r) => r.endsWith('/tasks')) ?? '',
+  )?.[1];
+  expect(session).toBeTruthy();
+
+  await page.route(/\/interactions$/, (route) => route.abort('connectionfailed'));
+  await house.click();
+  // Neither a verdict nor a way on: the page says what happened and offers only to leave.
+  const leave = page.getByRole('button', { name: 'Continue exercise later' });
+  await expect(leave).toBeVisible();
+  await expect(house).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toHaveCount(0);
+  await checkScreen(page, 'submit-dropped');
+  await leave.click();
+  await expect(page).toHaveURL(/\/course\/c-everyday$/);
+
+  await page.unroute(/\/interactions$/);
+  // The stand-ins list a fixed set of active sessions; this page's list names its own.
+  await page.route(/\/courses\/c-everyday\/trainings/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, unknown>[];
+    const training = body.find((item) => item['trainingId'] === 't-selection');
+    if (training) {
+      training['activeSession'] = {
+        sessionId: session,
+        taskIndex: 0,
+        interactionIndex: 0,
+        canCreateNextTask: false,
+        progress: 0,
+        createdAt: '2026-01-06T17:00:00.000Z',
+        lastModifiedAt: '2026-01-06T17:00:00.000Z',
+      };
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await page.reload();
+  await page.getByTestId('training-t-selection').click();
+  await page.getByRole('button', { name: 'Resume', exact: true }).click();
+  await expect(house).toBeVisible();
+  expect(requests).toContain(`GET /v1/student/sessions/${session}/tasks/0`);
+});
