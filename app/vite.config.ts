@@ -15,6 +15,7 @@ export default defineConfig({
     __CLIENT__: JSON.stringify(process.env.CLIENT ?? 'TaVu'),
     __TESTING__: JSON.stringify(process.env.TESTING ?? 'false'),
     __PACKAGE_VERSION__: JSON.stringify(manifest.version),
+    __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
   },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
   // The database worker keeps one address, which the browser tests' harness pages start too.

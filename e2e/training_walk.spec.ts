@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { checkScreen, logInThroughLoginScreen, openApp, openSignedIn } from './harness/app_page';
-import { backEndRequests } from './harness/training_page';
+import { backEndRequests, shapeTasks, type Body } from './harness/training_page';
 
 // The whole road of a student, unshaped: the stand-ins' own session, tasks and verdicts.
 
@@ -89,3 +89,31 @@ test('a connection dropped while an answer is sent is no success; resuming retur
   await expect(house).toBeVisible();
   expect(requests).toContain(`GET /v1/student/sessions/${session}/tasks/0`);
 });
+
+for (const asHeader of [false, true]) {
+  test(`an exercise's background picture ${asHeader ? 'as header is not drawn behind the page' : 'lies behind the page'}`, async ({
+    page,
+  }) => {
+    await shapeTasks(page, (interaction) => {
+      const exercise = interaction['exercise'] as Body;
+      exercise['background'] = { mediaId: 'picture-house' };
+      if (asHeader) exercise['styles'] = ['backgroundAsHeader'];
+      interaction['media'] = [
+        ...((interaction['media'] as Body[] | undefined) ?? []),
+        { id: 'picture-house', type: 'ImageUpload', contentType: 'image/svg+xml' },
+      ];
+    });
+    await openSignedIn(page, '/tavu/training/t-selection');
+    await expect(page.getByRole('button', { name: 'house', exact: true })).toBeVisible();
+    const behind = page.locator('[data-zoom]');
+    if (asHeader) {
+      await expect(behind).toHaveCount(0);
+    } else {
+      // The whole picture fills the page behind the column, the alternatives above it.
+      await expect(behind).toBeVisible();
+      const box = (await behind.boundingBox())!;
+      expect(box.width).toBeGreaterThan(300);
+      await checkScreen(page, 'task-background');
+    }
+  });
+}

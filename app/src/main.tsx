@@ -62,6 +62,7 @@ import { StartupBloc } from './features/startup/startup_bloc';
 import { translationSettings } from './features/translations/translation_settings';
 
 declare const __PACKAGE_VERSION__: string;
+declare const __BUILD_NUMBER__: string;
 declare const __TESTING__: string;
 
 /** The "test" environment's services, in a test build only. */
@@ -80,6 +81,7 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
       appName: 'TaVu',
       packageName: 'app.tavu',
       version: __PACKAGE_VERSION__,
+      buildNumber: __BUILD_NUMBER__,
     }),
   );
   bindPlatform(DeveloperLogModule, new ConsoleDeveloperLog());
@@ -94,7 +96,9 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   bindPlatform(FileStorageModule, new OpfsFileStorage());
-  bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(startSqlWorker));
+  // The database worker starts now: loading SQLite overlaps the start-up steps before its first use.
+  const sqlWorker = startSqlWorker();
+  bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(() => sqlWorker));
   bindPlatform(AudioPlayersModule, new WebAudioPlayers(platform(FileStorageModule)));
   bindPlatform(AudioSessionModule, new BrowserAudioSession());
   bindPlatform(SystemVolumeModule, new BrowserSystemVolume());

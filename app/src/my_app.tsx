@@ -12,10 +12,18 @@ import { StartupBloc } from './features/startup/startup_bloc';
 import { DoneStartupStepStatus, type StartupState } from './features/startup/startup_state';
 import '@tavu/ui_kit/theme/theme.css';
 import './core/theme/global.css';
+import type * as RoutedAppExports from './core/routing/routed_app';
 
-// The router and its pages load once start-up is done, so the splash stays light.
-const loadRoutedApp = () => import('./core/routing/routed_app');
-const RoutedApp = lazy(loadRoutedApp);
+type RoutedAppModule = typeof RoutedAppExports;
+
+// The router and its pages load while the splash shows, so the splash stays light.
+let routedApp: RoutedAppModule | undefined;
+const loadRoutedApp = () =>
+  import('./core/routing/routed_app').then((module) => {
+    module.preloadFirstPages();
+    return (routedApp = module);
+  });
+const LazyRoutedApp = lazy(loadRoutedApp);
 
 const pushStep = 'InitPushNotificationReceiverStartupStep';
 
@@ -53,9 +61,11 @@ function AppBody() {
   // Fetched while the splash shows, after its first paint.
   useEffect(() => void loadRoutedApp(), []);
   if (!done) return <StartupSplash />;
+  // Once loaded, the router shows at once: a suspended view is revealed only after a delay.
+  if (routedApp) return <routedApp.default clicks={clicks} />;
   return (
     <Suspense fallback={<Splash />}>
-      <RoutedApp clicks={clicks} />
+      <LazyRoutedApp clicks={clicks} />
     </Suspense>
   );
 }

@@ -24,6 +24,7 @@ import { TavuIcons } from '../../app/src/core/presentation/tavu_icon';
 import { TextInputWidget } from '../../app/src/core/presentation/text_input_widget';
 import type { FeatureFlag } from '../../app/src/features/feature_flags/feature_flag';
 import { RemoteConfigRepository } from '../../app/src/features/remote_config/remote_config_repository';
+import { FlagsOnly } from './flags_only';
 import { FailureWidget } from '../../app/src/features/session/failure_widget';
 import { LocalizationScope, useS } from '../../app/src/generated/l10n/localization_scope';
 
@@ -231,19 +232,6 @@ const pages = {
   skeletonHeights: () => <SkeletonPage tabs={false} heights />,
   skeletonTabs: () => <SkeletonPage tabs heights={false} />,
 };
-
-/** Stands in for the remote configuration: only the flags given are on. */
-class FlagsOnly extends RemoteConfigRepository {
-  constructor(private readonly flags: readonly FeatureFlag[]) {
-    super();
-  }
-  override get featureFlags(): readonly FeatureFlag[] {
-    return this.flags;
-  }
-  update(): Promise<void> {
-    return Promise.resolve();
-  }
-}
 
 let root: Root | undefined;
 

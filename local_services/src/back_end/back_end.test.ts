@@ -209,6 +209,31 @@ it('moves through the interactions of a task before the next task', () => {
   expect(task.previousInteraction.help.isCorrect).toBe(true);
 });
 
+it('hands out the statistics of a results page, which an empty answer ends', () => {
+  const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-statistics' }).body as {
+    id: string;
+  };
+  const task = call('POST', `/v1/student/sessions/${id}/tasks`);
+  const read = readAs(one('ActiveTaskDTO'), task) as {
+    currentInteraction: { aggregations: { type: string }[] };
+  };
+  expect(read.currentInteraction.aggregations.map((a) => a.type)).toEqual([
+    'TrainingSummary',
+    'TaskCounter',
+    'OlsaSrt',
+  ]);
+  const post = (body: object) =>
+    call('POST', `/v1/student/sessions/${id}/tasks/0/interactions`, body).body;
+  // A metric alone answers nothing; a body of nothing at all is the page read to its end.
+  expect(relations(post({ metrics: { love: { type: 'Boolean', data: 'true' } } }))).toEqual([
+    'course',
+    'create_next_interaction',
+  ]);
+  expect(relations(post({}))).toEqual(['course', 'get_course_assignment']);
+  const session = call('GET', `/v1/student/sessions/${id}`).body as { hasCompleted: boolean };
+  expect(session.hasCompleted).toBe(true);
+});
+
 describe('state and refusals', () => {
   it('keeps a patch of the student and of a notification', () => {
     expect(
@@ -233,7 +258,7 @@ describe('state and refusals', () => {
         call('GET', `/v1/student/courses/c-everyday/trainings?PageNumber=${page}&PageSize=20`)
           .body as unknown[]
       ).length;
-    expect([trainings(1), trainings(2)]).toEqual([12, 0]);
+    expect([trainings(1), trainings(2)]).toEqual([13, 0]);
   });
 
   it.each([

@@ -379,6 +379,7 @@ export class BackEnd {
       exercise: step?.exercise,
       media: step?.media ?? [],
       links: [...(step?.links ?? []), ...this.flowLinks(session, task)],
+      ...(step?.aggregations ? { aggregations: step.aggregations } : {}),
       ...extra,
     };
   }
@@ -444,7 +445,9 @@ export class BackEnd {
     if (!step) throw new HttpError(404, 'no such interaction');
     const submissions = (body['submissions'] ?? {}) as Body;
     // Metrics and audio preferences alone answer nothing: the interaction stays where it is.
-    if (Object.keys(submissions).length === 0) return this.interaction(session, task);
+    // A body of nothing at all is an answer: an information page read to its end.
+    const extras = body['metrics'] !== undefined || body['audioPreferences'] !== undefined;
+    if (Object.keys(submissions).length === 0 && extras) return this.interaction(session, task);
     const verdict = judged(step, submissions);
     task.previous = this.interaction(session, task, verdict);
     if (task.interaction < steps.length - 1) task.interaction++;

@@ -27,6 +27,8 @@ export interface ScenarioInteraction {
   readonly judging?: Judging;
   /** The analysis answered for a submission, for gap and speaking exercises. */
   readonly analysis?: readonly Body[];
+  /** The statistics that come with the interaction ("aggregations" on the wire). */
+  readonly aggregations?: readonly Body[];
 }
 
 /** The sample content of the back end; every body is written as the wire carries it. */

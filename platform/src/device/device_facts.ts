@@ -5,6 +5,8 @@ export interface PackageFacts {
   readonly appName: string;
   readonly packageName: string;
   readonly version: string;
+  /** The build's number within its version; absent where the platform has none. */
+  readonly buildNumber?: string;
 }
 
 export interface DeviceFacts {

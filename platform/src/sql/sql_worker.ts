@@ -8,14 +8,21 @@ import type { SqlReply, SqlRequest } from './sql_worker_protocol';
 const sqlite = sqlite3InitModule();
 const databases = new Map<string, Oo1Database>();
 
+const installPool = () => sqlite.then((s) => s.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
+// The pool is taken as the worker starts, so that the first open finds it ready; a pool that
+// could not be taken is tried again by the next open.
+let pool: ReturnType<typeof installPool> | undefined = installPool();
+pool.catch(() => undefined);
+
 async function open(name: string): Promise<{ fallback?: string }> {
   if (databases.has(name)) return {};
   const sqlite3 = await sqlite;
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
-    databases.set(name, new pool.OpfsSAHPoolDb(`/${name}`) as unknown as Oo1Database);
+    const taken = await (pool ??= installPool());
+    databases.set(name, new taken.OpfsSAHPoolDb(`/${name}`) as unknown as Oo1Database);
     return {};
   } catch (error) {
+    pool = undefined;
     databases.set(name, new sqlite3.oo1.DB(':memory:') as unknown as Oo1Database);
     return { fallback: error instanceof Error ? error.message : String(error) };
   }

@@ -7,14 +7,9 @@ import { VolumeControllerVolumeSettings } from '../../features/volume/volume';
 import { Logger } from '@tavu/platform';
 import { ConnectionPlusNetworkConnection } from '../../features/connection/connection_plus_network_connection';
 import { NetworkConnection } from '../../features/connection/network_connection';
-import {
-  Auth0LoginProvider,
-  type Auth0LoginProviderOptions,
-} from '../../features/login/auth0_login_provider';
+import type { Auth0LoginProviderOptions } from '../../features/login/auth0_login_provider';
 import { LoginProvider } from '../../features/login/login_provider';
-import { FireBaseRemoteConfigRepository } from '../../features/remote_config/fire_base_remote_config_repository';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
-import { OneSignalPushNotificationReceiver } from '../../features/push_notifications/one_signal_push_notification_receiver';
 import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
 import {
   ContinueSessionProvider,
@@ -26,7 +21,6 @@ import {
 } from '../../features/setting/domain/test_threshold_setting';
 import { SecureStorageStorage } from '../../features/storage/secure_storage_storage';
 import { IStorage } from '../../features/storage/storage';
-import { LocalizelyTranslationSetup } from '../../features/translations/localizely_translation_setup';
 import { TranslationSetup } from '../../features/translations/translation_setup';
 import { BuildDefineEnvironmentConfig, EnvironmentConfig } from '../environment/environment_config';
 import type { TestServices } from '../environment/test_services';
@@ -45,12 +39,23 @@ import {
 import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
 import { loadDomainApi, loadedDomainApi } from './domain_api_loader';
+import type * as StartUpServicesExports from './start_up_services';
 import { getIt, StateError, type Environment, type ServiceLocator } from './service_locator';
+
+type StartUpServices = typeof StartUpServicesExports;
+
+let startUpServices: Promise<StartUpServices> | undefined;
+
+/** The chunk of the services that start-up makes; fetched once, early. */
+function loadStartUpServices(): Promise<StartUpServices> {
+  return (startUpServices ??= import('./start_up_services'));
+}
 
 /** Registers every service of the environment ("test" when a test build gives its services). */
 export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
   // The facade's package loads while the first steps run; step 8 then finds it ready.
   void loadDomainApi();
+  void loadStartUpServices();
   return initGetIt(getIt, testServices ? 'test' : 'prod', testServices);
 }
 
@@ -94,7 +99,10 @@ export function initGetIt(
   );
   locator.registerSingletonAsync(
     LoginProvider,
-    async () => new Auth0LoginProvider(await loginProviderOptions()),
+    async () => {
+      const { Auth0LoginProvider } = await loadStartUpServices();
+      return new Auth0LoginProvider(await loginProviderOptions());
+    },
     { env: ['dev', 'prod'] },
   );
   locator.registerSingletonAsync(
@@ -118,12 +126,13 @@ export function initGetIt(
     const config = await locator.getAsync(EnvironmentConfig);
     const loginProvider = await locator.getAsync(LoginProvider);
     const storage = await locator.getAsync(IStorage);
+    const { OneSignalPushNotificationReceiver } = await loadStartUpServices();
     return new OneSignalPushNotificationReceiver(config, loginProvider, storage);
   });
-  locator.registerLazySingletonAsync(
-    RemoteConfigRepository,
-    async () => new FireBaseRemoteConfigRepository(await locator.getAsync(EnvironmentConfig)),
-  );
+  locator.registerLazySingletonAsync(RemoteConfigRepository, async () => {
+    const { FireBaseRemoteConfigRepository } = await loadStartUpServices();
+    return new FireBaseRemoteConfigRepository(await locator.getAsync(EnvironmentConfig));
+  });
   locator.registerSingletonAsync(ContinueSessionProvider, async () => {
     const storage = await locator.getAsync(IStorage);
     const loginProvider = await locator.getAsync(LoginProvider);
@@ -140,6 +149,7 @@ export function initGetIt(
   locator.registerLazySingletonAsync(TranslationSetup, async () => {
     const storage = await locator.getAsync(IStorage);
     const config = await locator.getAsync(EnvironmentConfig);
+    const { LocalizelyTranslationSetup } = await loadStartUpServices();
     return LocalizelyTranslationSetup.create(storage, config);
   });
   locator.registerFactory(StreamRecorder, (config: StreamRecorderConfig) =>

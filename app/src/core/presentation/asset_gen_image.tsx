@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import styles from './asset_gen_image.module.css';
 
 /** Where the build serves the application's assets. */
-function assetUrl(path: string): string {
+export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 

@@ -23,6 +23,11 @@ function page(load: Loader, name: string): RouteComponent {
 }
 
 const first = () => import('../../features/welcome/first_screens');
+
+/** Fetches the pages every start opens first, so that they are ready when start-up ends. */
+export function preloadFirstPages(): void {
+  void first();
+}
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');
 const signedIn = () => import('../../features/root/presentation/tavu_page');
@@ -34,6 +39,8 @@ const progressPage = () => import('../../features/home/presentation/home_progres
 const assignments = () => import('../../features/assignments/presentation/assignments_page');
 const leaderboards = () => import('../../features/leaderboards/presentation/leaderboards_page');
 const note = () => import('../../features/note/presentation/user_note_creation_page');
+const settingsPage = () => import('../../features/setting/presentation/settings_screen');
+const settingUserPage = () => import('../../features/setting/presentation/setting_user_screen');
 
 function guardRedirect(target: AppRoute | undefined): void {
   if (target) throw redirect({ to: target.to as never, params: target.params as never });
@@ -199,8 +206,14 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
           notifications,
         ),
         settings.addChildren([
-          menuChild(() => settings, '/', 'SettingsScreenRoute', 'SettingsScreen'),
-          menuChild(() => settings, 'user', 'SettingUserScreenRoute', 'SettingUserScreen'),
+          menuChild(() => settings, '/', 'SettingsScreenRoute', 'SettingsScreen', settingsPage),
+          menuChild(
+            () => settings,
+            'user',
+            'SettingUserScreenRoute',
+            'SettingUserScreen',
+            settingUserPage,
+          ),
         ]),
       ]),
       tavuChild(

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
 import { createAppRouter, navigateTo, type AppRouter } from './app_router';
+
+export { preloadFirstPages } from './app_router';
 import { HeldClickContext } from './held_click';
 import { LoginChangeNotifier } from './login_change_notifier';
 import type { NotificationClickRouter } from './notification_click_router';

@@ -45,7 +45,7 @@ export abstract class VersionCheck {
         return VersionStatus.osVersion;
       }
       const app = await facts.readPackage();
-      const buildNumber = (app as { buildNumber?: string }).buildNumber ?? 'unknown';
+      const buildNumber = app.buildNumber ?? 'unknown';
       this.logger.fine([app.appName, app.packageName, app.version, buildNumber].join(', '));
       const { parseVersion } = await semanticVersions();
       const allowed = info.appConstraint.allows(parseVersion(app.version));

@@ -27,14 +27,6 @@ export function SettingScreen() {
   return <Outlet />;
 }
 
-export function SettingsScreen() {
-  return <Page title={useS().settings} />;
-}
-
-export function SettingUserScreen() {
-  return <Page title={useS().account} />;
-}
-
 export function CourseScreen() {
   const { courseId } = useParams({ strict: false }) as { courseId: string };
   return (

@@ -1,5 +1,5 @@
 import { useRouter } from '@tanstack/react-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   AuthenticatedUserRepository,
   PolicyRepository,
@@ -8,8 +8,10 @@ import {
 import { LinkOpenerModule, Logger, platform } from '@tavu/platform';
 import { FilledButton, WideButton } from '@tavu/ui_kit';
 import { BlocProvider, useBloc, useBlocState, BlocListener } from '../../core/bloc/bloc_react';
+import { useShown } from '../../core/presentation/use_shown';
 import { getIt } from '../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../core/environment/environment_config';
+import { AdaptiveSwitch } from '../../core/presentation/adaptive_switch';
 import { LanguageSelectorButton } from '../../core/presentation/language_view';
 import { ProgressIndicator } from '../../core/presentation/progress_indicator';
 import { navigateTo } from '../../core/routing/app_router';
@@ -36,17 +38,6 @@ export const privacyNoticeUrl = 'https://www.sorvan.com/privacy';
 
 const formLogger = Logger.named('_PoliciesFormState');
 const buttonLogger = Logger.named('PoliciesBloc');
-
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 function createBloc(): PoliciesBloc {
   const bloc = new PoliciesBloc({
@@ -161,15 +152,12 @@ function PoliciesFormContent({ config }: { config: RemoteConfig }) {
         >
           {s.policies_terms}
         </button>
-        <button
-          type="button"
-          role="switch"
-          className={styles.switch}
-          aria-checked={terms}
-          aria-label={s.policies_terms}
-          onClick={() => {
-            formLogger.info(`Setting status of terms: ${!terms}`);
-            setTerms(!terms);
+        <AdaptiveSwitch
+          value={terms}
+          label={s.policies_terms}
+          onChanged={(value) => {
+            formLogger.info(`Setting status of terms: ${value}`);
+            setTerms(value);
           }}
         />
       </div>

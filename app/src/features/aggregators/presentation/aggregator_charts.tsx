@@ -244,17 +244,19 @@ export function HearingAgeChart(props: { points: readonly ChartPoint[]; ceiling:
             tickLabelProps={tickText}
             labelProps={{ ...tickText, fontSize: 11, textAnchor: 'middle' }}
           />
-          <AxisBottom
-            scale={x}
-            top={AGE_HEIGHT}
-            tickValues={QUARTERS}
-            tickFormat={(v) => String(Math.trunc((v.valueOf() * 24) / AXIS_HOURS))}
-            label={s.hearing_age}
-            stroke={AXIS_COLOR}
-            tickStroke={AXIS_COLOR}
-            tickLabelProps={tickText}
-            labelProps={{ ...tickText, fontSize: 11, textAnchor: 'middle' }}
-          />
+          <g data-axis="age">
+            <AxisBottom
+              scale={x}
+              top={AGE_HEIGHT}
+              tickValues={QUARTERS}
+              tickFormat={(v) => String(Math.trunc((v.valueOf() * 24) / AXIS_HOURS))}
+              label={s.hearing_age}
+              stroke={AXIS_COLOR}
+              tickStroke={AXIS_COLOR}
+              tickLabelProps={tickText}
+              labelProps={{ ...tickText, fontSize: 11, textAnchor: 'middle' }}
+            />
+          </g>
         </Group>
       </svg>
       <figcaption className={styles.legend}>

@@ -1,14 +1,18 @@
 import type { Interaction, Submission } from '@tavu/domain_api';
 import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../core/bloc/bloc_react';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage';
+import { BackgroundBloc, BackgroundZoomEvent } from '../../background/bloc/background_bloc';
+import { BackgroundWidget } from '../../background/presentation/background_widget';
+import { WHOLE_PICTURE } from '../../background/presentation/background_zoom';
 import { TaskBloc } from '../bloc/task_bloc';
 import { ResetTaskEvent } from '../bloc/task_event';
 import { ExerciseScreen, type HelpTourKeys } from './exercise_screens';
+import { ExerciseTitleAndDescriptionWidget } from './exercise_title_and_description_widget';
 import { GoNextButton } from './go_next_button';
 import { TaskLoading } from './task_loading';
 import styles from './task_page.module.css';
@@ -42,6 +46,28 @@ function allImagesLoaded(exercise: Exercise | undefined): Promise<unknown> {
   const files = getIt.get(CacheMediaStorage);
   return Promise.allSettled(pictures.map((image) => files.getFileForImage(image)));
 }
+
+/**
+ * The page's background: the picture's own region, else the information element's, else the whole
+ * picture; an element with a region of its own moves there from the picture's.
+ */
+function backgroundBlocFor(exercise: Exercise | undefined): BackgroundBloc {
+  const picture = exercise?.background;
+  const elementZoom = exercise?.kind === 'InformationExercise' ? exercise.element?.zoom : undefined;
+  const bloc = new BackgroundBloc(picture, picture?.zoom ?? elementZoom ?? WHOLE_PICTURE);
+  if (elementZoom && picture?.zoom) bloc.add(new BackgroundZoomEvent(elementZoom));
+  return bloc;
+}
+
+/** The page's column over the background picture, unless the header shows that picture. */
+function OverBackground(props: { exercise: Exercise; children: React.ReactNode }) {
+  const bloc = useBloc(BackgroundBloc);
+  if (props.exercise.backgroundAsHeader) return props.children;
+  return <BackgroundWidget bloc={bloc}>{props.children}</BackgroundWidget>;
+}
+
+// The interaction page shows the header of these kinds; the other screens show it themselves.
+const HEADED = new Set<Exercise['kind']>(['SpeakingExercise', 'AudioLocationExercise']);
 
 function informationLabel(exercise: Exercise, continueText: string): string | undefined {
   if (exercise.kind !== 'InformationExercise') return undefined;
@@ -107,7 +133,7 @@ export function InteractionPage(props: {
     }
   }, [shown, goNext]);
 
-  if (!exercise || ready?.for !== picturesFor) return <TaskLoading />;
+  const loading = !exercise || ready?.for !== picturesFor;
   const submit = (submissions: readonly Submission[], ignoreResult = false) =>
     onSubmit?.(submissions, ignoreResult);
   const done = () => {
@@ -115,18 +141,36 @@ export function InteractionPage(props: {
     else goNext?.();
   };
   return (
-    <div className={styles.body}>
-      <div className={styles.exercise}>
-        <ExerciseScreen
-          exercise={exercise}
-          interaction={interaction}
-          keys={keys}
-          onSubmitEvaluableExercise={submit}
-          retry={() => taskBloc.add(new ResetTaskEvent())}
-          done={done}
-        />
-      </div>
-      <BottomButton interaction={interaction} exercise={exercise} {...(goNext ? { goNext } : {})} />
-    </div>
+    // Made from the page's first exercise, it outlives the loading of a new interaction's pictures.
+    <BlocProvider type={BackgroundBloc} lazy create={() => backgroundBlocFor(exercise)}>
+      {loading || !exercise ? (
+        <TaskLoading />
+      ) : (
+        <div className={styles.body}>
+          <OverBackground exercise={exercise}>
+            <div className={styles.column}>
+              {HEADED.has(exercise.kind) && (
+                <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
+              )}
+              <div className={styles.exercise}>
+                <ExerciseScreen
+                  exercise={exercise}
+                  interaction={interaction}
+                  keys={keys}
+                  onSubmitEvaluableExercise={submit}
+                  retry={() => taskBloc.add(new ResetTaskEvent())}
+                  done={done}
+                />
+              </div>
+              <BottomButton
+                interaction={interaction}
+                exercise={exercise}
+                {...(goNext ? { goNext } : {})}
+              />
+            </div>
+          </OverBackground>
+        </div>
+      )}
+    </BlocProvider>
   );
 }

@@ -1,0 +1,84 @@
+import { useRouter } from '@tanstack/react-router';
+import { useEffect, useState } from 'react';
+import { AuthenticatedStudentRepository, type Student } from '@tavu/domain_api';
+import { useShown } from '../../../core/presentation/use_shown';
+import { getIt } from '../../../core/dependency_injection/service_locator';
+import { AlertDialog } from '../../../core/presentation/alert_dialog';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
+import { TextInputWidget } from '../../../core/presentation/text_input_widget';
+import { useS } from '../../../generated/l10n/localization_scope';
+import { LoginProvider } from '../../login/login_provider';
+import { SettingsAppBar } from './settings_app_bar';
+import styles from './settings.module.css';
+
+/**
+ * Saves the nickname and reads the student again; answers whether both succeeded. The caller
+ * decides what to show: the page may be gone by then.
+ */
+export async function updateNickName(text: string): Promise<boolean> {
+  const failure = await getIt.get(AuthenticatedStudentRepository).updateNickname(text);
+  if (failure) return false;
+  return (await getIt.get(LoginProvider).refreshUser()) === undefined;
+}
+
+function useStudent(): Student | undefined {
+  const [student, setStudent] = useState<Student | undefined>();
+  useEffect(() => {
+    const subscription = getIt.get(LoginProvider).studentStream.subscribe(setStudent);
+    return () => subscription.unsubscribe();
+  }, []);
+  return student;
+}
+
+/** The profile page: the nickname, edited and confirmed. */
+export function SettingUserScreen() {
+  const s = useS();
+  const router = useRouter();
+  const student = useStudent();
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const shown = useShown();
+
+  const save = async (text: string) => {
+    if (text === '') return;
+    setSaving(true);
+    const saved = await updateNickName(text);
+    if (!shown.current) return;
+    if (saved) {
+      setSaving(false);
+      if (router.history.canGoBack()) router.history.back();
+    } else {
+      setFailed(true);
+    }
+  };
+
+  return (
+    <main className={styles.page}>
+      <SettingsAppBar title={s.profile} back />
+      <div className={styles.body}>
+        <div className={styles.profileEntry}>
+          {saving ? (
+            <ProgressIndicator label={s.profile} />
+          ) : (
+            <TextInputWidget
+              key={student?.nickname ?? ''}
+              label={s.profile}
+              initialText={student?.nickname ?? ''}
+              onConfirm={(text) => void save(text)}
+            />
+          )}
+        </div>
+      </div>
+      <AlertDialog
+        open={failed}
+        title={s.failed_to_change_nickname}
+        onClose={() => {
+          setFailed(false);
+          setSaving(false);
+        }}
+      >
+        {null}
+      </AlertDialog>
+    </main>
+  );
+}

@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { checkScreen } from './harness/app_page';
+import { flagsWith, ownStudent } from './harness/settings_page';
+import { openSignedIn } from './harness/training_page';
+
+test('with its flags off the about dialog shows the label without identifiers', async ({
+  page,
+}) => {
+  await ownStudent(page);
+  await openSignedIn(page, '/tavu/menu/settings', flagsWith());
+  await page.getByRole('button', { name: 'About TaVu' }).click();
+  const dialog = page.getByRole('dialog', { name: 'About TaVu' });
+  await expect(dialog.getByRole('img', { name: 'Sorvan' })).toBeVisible();
+  await expect(dialog.getByText('App Name', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('TaVu', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Version', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('1.0.0', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Build Number', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('img', { name: 'Manufacturer' })).toBeVisible();
+  await expect(dialog.getByText('Copyright', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('USA Distributer Address', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('AU Distributer Address', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Translation Version', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Licenses' })).toBeVisible();
+  for (const absent of ['Date of manufacture', 'Unique device identifier', 'CE marking']) {
+    await expect(dialog.getByRole('img', { name: absent })).toHaveCount(0);
+  }
+  await checkScreen(page, 'about');
+
+  await dialog.getByRole('button', { name: 'Licenses' }).click();
+  const licenses = page.getByRole('dialog', { name: 'Licenses' });
+  await expect(licenses.getByText('pdfjs-dist')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(licenses).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+});
+
+test('with the identifiers on, the web-address button shows the instructions for use', async ({
+  page,
+}) => {
+  await ownStudent(page);
+  await openSignedIn(
+    page,
+    '/tavu/menu/settings',
+    flagsWith('settingShowUidCatalogNumberAndIfu', 'settingShowReleaseDate', 'settingShowCe'),
+  );
+  await page.getByRole('button', { name: 'About TaVu' }).click();
+  const dialog = page.getByRole('dialog', { name: 'About TaVu' });
+  for (const shown of ['Date of manufacture', 'Unique device identifier', 'CE marking']) {
+    await expect(dialog.getByRole('img', { name: shown })).toBeVisible();
+  }
+  await expect(dialog.getByText('(10) 1.0', { exact: true })).toBeVisible();
+  const document = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/assets/IFU_en.pdf' && response.ok(),
+  );
+  await dialog.getByRole('button', { name: 'www.sorvan.com/ifu' }).click();
+  await document;
+  const viewer = page.getByRole('dialog', { name: 'www.sorvan.com/ifu' });
+  await expect(viewer.locator('canvas[data-page="1"][data-rendered="true"]')).toBeVisible();
+  // The page is drawn, not blank: some of its pixels are dark.
+  const dark = await viewer
+    .locator('canvas[data-page="1"]')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! < 100) count++;
+      return count;
+    });
+  expect(dark).toBeGreaterThan(100);
+  await checkScreen(page, 'about-ifu');
+});

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openBlankPageWith } from './harness/bundle';
+import { expectNoSeriousAxeFindings, screenshot, viewportOf, viewWidths } from './harness/views';
+
+type StatisticsWindow = Window & {
+  statisticsHarness?: { show(aggregationsJson: string, flags?: string[]): void };
+};
+
+async function show(page: Page, aggregations: object[], flags = ['sessionBeautifiedAggregators']) {
+  await openBlankPageWith(page, 'e2e/harness/statistics_harness.tsx', 'StatisticsHarness');
+  await page.evaluate(
+    ([json, on]) => (window as StatisticsWindow).statisticsHarness!.show(json, on),
+    [JSON.stringify(aggregations), flags] as const,
+  );
+  await expect(page.getByRole('heading', { name: 'Statistics' })).toBeVisible();
+}
+
+const training = (seconds: number) => ({
+  type: 'TrainingSummary',
+  from: '2026-12-01T10:00:00.000Z',
+  to: new Date(Date.UTC(2026, 11, 1, 10, 0, seconds)).toISOString(),
+  score: 0.5,
+  points: 30,
+  results: [{ scores: [1.0] }, { scores: [0.5, 1.0] }, {}, { scores: [0.6] }],
+});
+
+/** The summary's columns: the mark and the text under it. */
+const counts = (page: Page) =>
+  page
+    .getByTestId('statistics-summary')
+    .locator('[data-count]')
+    .evaluateAll((columns) =>
+      columns.map((c) => `${c.getAttribute('data-count')} ${c.textContent}`),
+    );
+
+/** The centre of an element, in page pixels. */
+const centre = async (page: Page, selector: string) => {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+const today = () => new Date().toISOString().slice(0, 10);
+const yearAgo = () => new Date(Date.now() - 365 * 86_400_000).toISOString().slice(0, 10);
+
+for (const width of viewWidths) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: viewportOf(width) });
+
+    test('a training summary shows its score, time and counts while the flag is on', async ({
+      page,
+    }) => {
+      await show(page, [training(30)]);
+      const summary = page.getByTestId('statistics-summary');
+      await expect(summary.getByText('50%', { exact: true })).toBeVisible();
+      await expect(summary.locator('[data-src="assets/animations/result.riv"]')).toHaveAttribute(
+        'data-result',
+        '0.5',
+      );
+      expect(await counts(page)).toEqual(['clock 1 minute', 'check 2', 'cross 2', 'forward 2']);
+      const table = page.getByRole('table');
+      await expect(table.getByRole('columnheader', { name: 'Best score' })).toBeVisible();
+      await expect(table.locator('tbody tr').nth(3).locator('[data-icon]')).toHaveCount(2);
+      await expectNoSeriousAxeFindings(page);
+      await screenshot(page, 'statistics-training', width);
+
+      await show(page, [training(60)]);
+      expect((await counts(page))[0]).toBe('clock 2 minutes');
+
+      await show(page, [training(60)], []);
+      await expect(page.getByRole('table')).toBeVisible();
+      await expect(page.getByTestId('statistics-summary')).toHaveCount(0);
+    });
+
+    test('an SRT line chart spans its values on a whole-number axis', async ({ page }) => {
+      await show(page, [
+        {
+          type: 'OlsaSrt',
+          from: '2026-12-01T10:00:00.000Z',
+          to: '2026-12-01T10:20:00.000Z',
+          srt: -3,
+          snrs: [-4.2, -1.5, -3.0],
+        },
+      ]);
+      await expect(page.getByText('-3.0', { exact: true })).toBeVisible();
+      const chart = page.getByRole('img', { name: 'SNRs' });
+      await expect(chart.locator('[data-point]')).toHaveCount(3);
+      const ticks = await chart
+        .locator('[data-axis="value"] text')
+        .evaluateAll((texts) => texts.map((t) => Number(t.textContent)));
+      expect(ticks).toEqual([-5, -4, -3, -2, -1]);
+      // Every point lies between the lowest and the highest tick of the axis.
+      const tickY = await chart
+        .locator('[data-axis="value"] text')
+        .evaluateAll((texts) =>
+          texts.map((t) => t.getBoundingClientRect().y + t.getBoundingClientRect().height / 2),
+        );
+      const pointY = await chart
+        .locator('[data-point]')
+        .evaluateAll((dots) =>
+          dots.map((d) => d.getBoundingClientRect().y + d.getBoundingClientRect().height / 2),
+        );
+      for (const y of pointY) {
+        expect(y).toBeLessThan(tickY[0]!);
+        expect(y).toBeGreaterThan(tickY.at(-1)!);
+      }
+      await expectNoSeriousAxeFindings(page);
+      await screenshot(page, 'statistics-srt', width);
+    });
+
+    test('the hearing-age chart without personal details puts today at its right edge', async ({
+      page,
+    }) => {
+      // Questionnaire answers show only beside a statistic of the training's own period.
+      await show(page, [
+        {
+          type: 'SuccessPerTask',
+          from: '2026-12-01T10:00:00.000Z',
+          to: '2026-12-01T10:20:00.000Z',
+          evaluableTaskCount: 2,
+          successTaskCount: 2,
+        },
+        {
+          type: 'AnswerCountBySessionDate',
+          from: '2026-01-01T00:00:00.000Z',
+          to: '2026-12-01T00:00:00.000Z',
+          results: [
+            {
+              type: 'AnswerCount',
+              performedAt: yearAgo(),
+              answerCount: { Positive: 9, Negative: 7 },
+            },
+            {
+              type: 'AnswerCount',
+              performedAt: today(),
+              answerCount: { Positive: 12, Negative: 4 },
+            },
+          ],
+        },
+      ]);
+      const chart = page.getByRole('img', { name: 'Total score, Hearing age' });
+      await expect(chart.locator('[data-session]')).toHaveCount(2);
+      const ticks = chart.locator('[data-axis="age"] text').filter({ hasText: /^(0|12|24)$/ });
+      await expect(ticks).toHaveCount(3);
+      const [start, middle, end] = await ticks.evaluateAll((texts) =>
+        texts.map((t) => t.getBoundingClientRect().x + t.getBoundingClientRect().width / 2),
+      );
+      const axis = end! - start!;
+      const now = await centre(page, '[data-session="1"]');
+      const before = await centre(page, '[data-session="0"]');
+      // A day is 24 hours of the 17,520 on the axis: today sits at its very end.
+      expect(Math.abs(now.x - end!)).toBeLessThan(axis * 0.01);
+      expect(Math.abs(before.x - middle!)).toBeLessThan(axis * 0.02);
+      // The session of 12 positive answers out of 16 sits higher than the one of 9.
+      expect(now.y).toBeLessThan(before.y);
+      for (const legend of ['Total score', 'Expected value', 'Critical area']) {
+        await expect(page.getByText(legend, { exact: true }).last()).toBeVisible();
+      }
+      await expectNoSeriousAxeFindings(page);
+      await screenshot(page, 'statistics-hearing-age', width);
+    });
+  });
+}
