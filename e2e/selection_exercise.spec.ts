@@ -140,3 +140,68 @@ test('ordered alternatives: badges in tap order, confirm sends that order', asyn
   await expect(page.getByRole('button', { name: 'Accept' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeDisabled();
 });
+
+const audio = (id: string) => ({ id, type: 'AudioUpload', contentType: 'audio/wav' });
+const picture = { id: 'picture-background', type: 'ImageUpload', contentType: 'image/svg+xml' };
+
+/** The house and mouse sounds as a prompt and as the alternatives' own sounds. */
+function heard(extra: Body = {}) {
+  return (interaction: Body) => {
+    selection('Single', [
+      { type: 'Correct', value: 'house', mediaId: 'house' },
+      { type: 'Decoy', value: 'mouse', mediaId: 'mouse' },
+    ])(interaction);
+    Object.assign(interaction['exercise'] as Body, { mediaId: 'house', ...extra });
+    interaction['media'] = [audio('house'), audio('mouse'), picture];
+  };
+}
+
+const card = (page: Page, name: string) =>
+  page.locator('[data-state]').filter({ has: page.getByRole('button', { name, exact: true }) });
+
+test('with a prompt, taps count once it plays; every alternative plays its own sound', async ({
+  page,
+}) => {
+  await shapeTasks(page, heard());
+  const posted = answers(page, heard());
+  await openSignedIn(page, '/tavu/training/t-selection');
+  const house = page.getByRole('button', { name: 'house', exact: true });
+  await expect(house).toBeVisible();
+  await expect(house).toBeDisabled();
+  // The alternative's own player plays without choosing it.
+  const own = card(page, 'mouse').getByRole('button', { name: 'Audio Player' });
+  await expect(own).toBeEnabled();
+  await own.click();
+  await expect(own).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'mouse', exact: true })).toBeDisabled();
+  await settled(page);
+  await checkScreen(page, 'selection-players');
+
+  // The prompt's player stands above the alternatives.
+  const prompt = page.getByRole('button', { name: 'Audio Player' }).first();
+  await expect(page.getByRole('button', { name: 'Audio Player' })).toHaveCount(3);
+  await expect(prompt.locator('xpath=ancestor::*[@data-state]')).toHaveCount(0);
+  await prompt.click();
+  await expect(house).toBeEnabled();
+  await house.click();
+  await expect.poll(() => posted.length).toBe(1);
+  expect(JSON.stringify(posted[0])).toContain('"house"');
+});
+
+test('a picture shown as the header stands above the title, not behind the page', async ({
+  page,
+}) => {
+  const header = heard({
+    styles: ['backgroundAsHeader'],
+    background: { mediaId: 'picture-background' },
+  });
+  await shapeTasks(page, header);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  const title = page.getByRole('heading', { name: 'Which animal do you hear?' });
+  const pictures = page.locator('[data-picture="picture-background"]');
+  await expect(pictures).toHaveCount(1);
+  const [above, heading] = await Promise.all([pictures.boundingBox(), title.boundingBox()]);
+  expect(above!.y + above!.height).toBeLessThanOrEqual(heading!.y + 1);
+  expect(above!.height).toBeGreaterThan(100);
+  await checkScreen(page, 'selection-header-picture');
+});

@@ -107,7 +107,11 @@ for (const asHeader of [false, true]) {
     await expect(page.getByRole('button', { name: 'house', exact: true })).toBeVisible();
     const behind = page.locator('[data-zoom]');
     if (asHeader) {
-      await expect(behind).toHaveCount(0);
+      // Only the header draws it, above the title.
+      await expect(behind).toHaveCount(1);
+      const title = page.getByRole('heading', { name: 'Which word do you hear?' });
+      const [picture, heading] = [(await behind.boundingBox())!, (await title.boundingBox())!];
+      expect(picture.y + picture.height).toBeLessThanOrEqual(heading.y + 1);
     } else {
       // The whole picture fills the page behind the column, the alternatives above it.
       await expect(behind).toBeVisible();

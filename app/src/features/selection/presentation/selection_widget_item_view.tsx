@@ -42,45 +42,67 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
     ...(picture ? { backgroundImage: `url("${encodeURI(picture.url)}")` } : {}),
   };
   const classes = [styles.card];
-  // The item's own player sits beside its card, not inside the button that chooses it.
-  const media = props.showPlayer ? item.media : undefined;
-  if (media) classes.push(styles.playerRoom);
   if (props.badgeArea) classes.push(styles.badgeRoom);
   if (!tappable && !chosen && picture) classes.push(styles.grey);
   const label = props.showText === 'show' ? (item.label ?? '') : '';
-  const card = (
+  const name = props.showText === 'show' ? undefined : String(props.position + 1);
+  const tint = chosen && verdict !== undefined && picture && (
+    <span className={styles.tint} style={{ backgroundColor: colours.background }} />
+  );
+  const text = item.label !== undefined && <span className={styles.label}>{label}</span>;
+  const badge = props.badgeArea && props.orderNumber !== undefined && (
+    <span className={styles.badge} data-testid="order-badge">
+      {props.selectionType === SelectionType.multiple ? (
+        <span className={styles.dot} aria-hidden="true" />
+      ) : (
+        props.orderNumber
+      )}
+    </span>
+  );
+  const onClick = tappable ? props.onTap : undefined;
+  if (props.showPlayer && item.media) {
+    // The card holds its own player beside the choice, whose button covers the rest of it.
+    if (!tappable) classes.push(styles.flat);
+    return (
+      <div className={classes.join(' ')} style={style} data-state={item.state}>
+        {tint}
+        <span className={styles.player}>
+          <TavuAudioPlayerView
+            source={AudioSource.media(item.media)}
+            provideBloc
+            isEnabled
+            showProgress
+            autoPlay={false}
+          />
+        </span>
+        <button
+          type="button"
+          className={styles.cover}
+          disabled={!tappable}
+          aria-pressed={chosen}
+          aria-label={name}
+          onClick={onClick}
+        >
+          {text}
+          {badge}
+        </button>
+      </div>
+    );
+  }
+  return (
     <button
       type="button"
       className={classes.join(' ')}
       style={style}
       disabled={!tappable}
       aria-pressed={chosen}
-      aria-label={props.showText === 'show' ? undefined : String(props.position + 1)}
+      aria-label={name}
       data-state={item.state}
-      onClick={tappable ? props.onTap : undefined}
+      onClick={onClick}
     >
-      {chosen && verdict !== undefined && picture && (
-        <span className={styles.tint} style={{ backgroundColor: colours.background }} />
-      )}
-      {item.label !== undefined && <span className={styles.label}>{label}</span>}
-      {props.badgeArea && props.orderNumber !== undefined && (
-        <span className={styles.badge} data-testid="order-badge">
-          {props.selectionType === SelectionType.multiple ? (
-            <span className={styles.dot} aria-hidden="true" />
-          ) : (
-            props.orderNumber
-          )}
-        </span>
-      )}
+      {tint}
+      {text}
+      {badge}
     </button>
-  );
-  if (!media) return card;
-  return (
-    <div className={styles.withPlayer}>
-      {card}
-      <div className={styles.player}>
-        <TavuAudioPlayerView source={AudioSource.media(media)} provideBloc isEnabled showProgress />
-      </div>
-    </div>
   );
 }

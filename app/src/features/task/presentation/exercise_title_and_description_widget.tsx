@@ -1,6 +1,9 @@
 import { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
+import { useBloc } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { useS } from '../../../generated/l10n/localization_scope';
+import { BackgroundBloc } from '../../background/bloc/background_bloc';
+import { BackgroundWidget } from '../../background/presentation/background_widget';
 import type { HelpTourKeys } from './exercise_screens';
 import styles from './exercise_header.module.css';
 
@@ -25,7 +28,19 @@ export function ExerciseTitleWidget(props: {
   );
 }
 
-/** The exercise header: its task text (from the back end, shown as text). */
+/** The page's background picture as a header, with nothing in front of it. */
+function HeaderPicture() {
+  return (
+    <div className={styles.picture}>
+      <BackgroundWidget bloc={useBloc(BackgroundBloc)} />
+    </div>
+  );
+}
+
+/**
+ * The exercise header: the background picture when the exercise shows it here, and its task text
+ * (from the back end, shown as text).
+ */
 export function ExerciseTitleAndDescriptionWidget(props: {
   exercise: Exercise;
   keys: HelpTourKeys;
@@ -35,6 +50,10 @@ export function ExerciseTitleAndDescriptionWidget(props: {
   const task = Exercise.task(props.exercise);
   return (
     <div className={styles.header}>
+      {props.exercise.backgroundAsHeader && (
+        // Another picture makes another view.
+        <HeaderPicture key={props.exercise.background?.mediaId ?? ''} />
+      )}
       {task !== undefined && (
         <ExerciseTitleWidget
           tourKey={tourKey}
