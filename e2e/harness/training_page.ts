@@ -1,5 +1,5 @@
-import { expect, type Page, type Route } from '@playwright/test';
-import { logInThroughLoginScreen, openApp, savedCredentials } from './app_page';
+import type { Page, Route } from '@playwright/test';
+import { openSignedIn as openSignedInWith } from './app_page';
 
 // Opening a training signed in, and shaping its task bodies per test.
 
@@ -8,23 +8,8 @@ export const link = (rel: string) => ({ rel, href: '/v1/x', method: 'POST' });
 export const NEXT = [link('create_next_task'), link('create_next_interaction')];
 
 /** Signs in once, then opens `path` in a fresh start with that sign-in and the given flags. */
-export async function openSignedIn(page: Page, path: string, flags: Record<string, string> = {}) {
-  await openApp(page, '/login');
-  await logInThroughLoginScreen(page);
-  await expect(page).toHaveURL(/\/tavu\/menu$/);
-  const credentials = await savedCredentials(page);
-  await page.addInitScript(
-    ({ credentials, flags }) => {
-      (window as unknown as { tavuTestHooks: unknown }).tavuTestHooks = {
-        savedCredentials: credentials,
-        setUp: (services: { remoteConfigClient: { remote: Record<string, string> } }) => {
-          Object.assign(services.remoteConfigClient.remote, flags);
-        },
-      };
-    },
-    { credentials, flags },
-  );
-  await page.goto(path);
+export function openSignedIn(page: Page, path: string, flags: Record<string, string> = {}) {
+  return openSignedInWith(page, path, { flags });
 }
 
 /** The back-end requests of the page, as "METHOD path?query". */

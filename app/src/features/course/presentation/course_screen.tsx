@@ -1,10 +1,11 @@
-import type { Course } from '@tavu/domain_api';
+import type { Course, ImageRef } from '@tavu/domain_api';
 import { ScrollController } from '@tavu/ui_kit';
 import { useParams, useRouter } from '@tanstack/react-router';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { BlocProvider, useBlocState } from '../../../core/bloc/bloc_react';
 import { failureMessageAndDetails } from '../../../core/presentation/failure_text';
 import { useS } from '../../../generated/l10n/localization_scope';
+import { ImageRefWidget } from '../../background/image_ref_extention';
 import { ProgressBar } from '../../assignments/presentation/assignment_item_view';
 import { progressPercent } from '../../assignments/presentation/progress_text';
 import { trainingLevelBackground } from '../../assignments/presentation/training_level_background';
@@ -23,9 +24,8 @@ export function blurForOffset(offset: number): number {
   return Math.min(5, Math.max(0, offset));
 }
 
-function CourseHeader({ course, progress }: { course: Course; progress: number }) {
-  // Course pictures come through the media cache; until it serves them, the level placeholder
-  // stands in, with the locale's percentage.
+/** The level placeholder under a dark gradient, with the locale's percentage. */
+function DefaultCourseHeader({ course, progress }: { course: Course; progress: number }) {
   return (
     <div
       className={styles.header}
@@ -41,6 +41,31 @@ function CourseHeader({ course, progress }: { course: Course; progress: number }
         </div>
       </div>
     </div>
+  );
+}
+
+/** The course's own picture with a band at its foot: the title, the bar and whole percents. */
+function PictureCourseHeader(props: { course: Course; picture: ImageRef; progress: number }) {
+  const { course, picture, progress } = props;
+  return (
+    <div className={styles.pictureHeader}>
+      <ImageRefWidget imageRef={picture} />
+      <div className={styles.band}>
+        <h1 className={styles.title}>{course.title}</h1>
+        <div className={styles.progressRow}>
+          <ProgressBar progress={progress} className={styles.bar} />
+          <span data-testid="course-progress">{`${Math.round(progress * 100)}%`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CourseHeader({ course, progress }: { course: Course; progress: number }) {
+  return course.background ? (
+    <PictureCourseHeader course={course} picture={course.background} progress={progress} />
+  ) : (
+    <DefaultCourseHeader course={course} progress={progress} />
   );
 }
 

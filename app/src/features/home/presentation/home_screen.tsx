@@ -2,7 +2,7 @@ import type { Course } from '@tavu/domain_api';
 import { ScrollController } from '@tavu/ui_kit';
 import { useRouter } from '@tanstack/react-router';
 import { useState } from 'react';
-import { BlocProvider, useBlocState } from '../../../core/bloc/bloc_react';
+import { useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { TavuAppBarPage } from '../../../core/presentation/app_page_skeleton';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
@@ -14,7 +14,6 @@ import { LoginProvider } from '../../login/login_provider';
 import { NickNameWidget } from '../../setting/presentation/nick_name_widget';
 import {
   HomeCoursesBloc,
-  HomeCoursesEventLoad,
   HomeCoursesStateError,
   HomeCoursesStateLoaded,
 } from '../bloc/home_courses_bloc';
@@ -139,17 +138,8 @@ function HomeScreenTavu() {
 /** The home tab: greeting, the way to the progress page and the courses to go on with. */
 export function HomeScreen() {
   return (
-    <BlocProvider
-      type={HomeCoursesBloc}
-      create={() => {
-        const bloc = new HomeCoursesBloc();
-        bloc.add(new HomeCoursesEventLoad());
-        return bloc;
-      }}
-    >
-      <div className={styles.screen}>
-        <HomeScreenTavu />
-      </div>
-    </BlocProvider>
+    <div className={styles.screen}>
+      <HomeScreenTavu />
+    </div>
   );
 }
