@@ -153,7 +153,7 @@ export function InteractionPage(props: {
                 <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
               )}
               {/* Focusable, so that a page of text or statistics alone still scrolls by keyboard. */}
-      <div className={styles.exercise} tabIndex={0}>
+              <div className={styles.exercise} tabIndex={0}>
                 <ExerciseScreen
                   exercise={exercise}
                   interaction={interaction}
