@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { openSignedIn as openSignedInWith } from './app_page';
 
 // Opening a training signed in, and shaping its task bodies per test.
@@ -36,4 +36,16 @@ export async function shapeTasks(page: Page, change: (interaction: Body, task: B
     change(task['currentInteraction'] as Body, task);
     await route.fulfill({ response, status: 200, json: task });
   });
+}
+
+/** Holds the record button by keyboard until the waveform shows, then lets go. */
+export async function recordByKeyboard(page: Page) {
+  const recorder = page.getByRole('button', { name: 'Recorder' });
+  await expect(recorder).toHaveAttribute('aria-disabled', 'false');
+  await recorder.focus();
+  await page.keyboard.down('Space');
+  await expect
+    .poll(async () => Number(await page.locator('canvas[data-sticks]').getAttribute('data-sticks')))
+    .toBeGreaterThan(5);
+  await page.keyboard.up('Space');
 }

@@ -1,4 +1,5 @@
 import type { Course, ImageRef } from '@tavu/domain_api';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { ScrollController } from '@tavu/ui_kit';
 import { useParams, useRouter } from '@tanstack/react-router';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -130,7 +131,7 @@ function CourseScreenBody() {
   }
   return (
     <main className={styles.centre}>
-      <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+      <ProgressIndicator tone="accent" label={s.courses} />
     </main>
   );
 }

@@ -4,6 +4,7 @@ import { LocationExerciseWidget } from '../../location/presentation/location_exe
 import { PreferenceExerciseWidget } from '../../preference/presentation/preference_exercise_widget';
 import { RatingExerciseWidget } from '../../rating/presentation/rating_exercise_widget';
 import { SelectionExerciseWidget } from '../../selection/presentation/selection_exercise_widget';
+import { QuestionnaireExerciseWidget } from '../../questionnaire/presentation/questionnaire_exercise_widget';
 import { GapExerciseWidget } from '../../gap/presentation/gap_exercise_widget';
 import { registerExerciseScreen } from './exercise_screens';
 
@@ -17,3 +18,6 @@ registerExerciseScreen('AudioLocationExercise', (props) => (
 registerExerciseScreen('RatingExercise', (props) => <RatingExerciseWidget {...props} />);
 registerExerciseScreen('GapExercise', (props) => <GapExerciseWidget {...props} />);
 registerExerciseScreen('InformationExercise', (props) => <InformationExerciseWidget {...props} />);
+registerExerciseScreen('QuestionnaireExercise', (props) => (
+  <QuestionnaireExerciseWidget {...props} />
+));
