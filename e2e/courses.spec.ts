@@ -38,6 +38,31 @@ test('the back button leaves the course screen', async ({ page }) => {
   await expect(page).not.toHaveURL(/\/course\//);
 });
 
+for (const [name, withPicture, shown] of [
+  ['with its picture, the band shows whole percents', true, '46%'],
+  ['without a picture, the locale percent pattern', false, '46%'],
+] as const) {
+  test(`the course header ${name}; the creator is named`, async ({ page }) => {
+    await page.route(/\/v1\/student\/courses\/c-everyday$/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, Record<string, unknown>>;
+      body['progress'] = 0.456 as never;
+      body['course']!['source'] = 'Dr Demo';
+      if (!withPicture) delete body['course']!['background'];
+      await route.fulfill({ response, json: body });
+    });
+    await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday');
+    await expect(page.getByTestId('course-progress')).toHaveText(shown);
+    await expect(page.getByText('Created by: Dr Demo', { exact: true })).toBeVisible();
+    if (withPicture) {
+      await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
+      await checkScreen(page, 'course-picture');
+    } else {
+      await expect(page.locator('img[src^="blob:"]')).toHaveCount(0);
+    }
+  });
+}
+
 test.describe('by touch', () => {
   test.use({ hasTouch: true });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
-import { openSignedIn } from './harness/signed_in';
+import { openSignedIn } from './harness/app_page';
 
 test('the crossword from the demo sounds: typing moves across cells, the sound clue plays', async ({
   page,

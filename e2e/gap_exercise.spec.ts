@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
-import { NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
+import {
+  NEXT,
+  openSignedIn,
+  recordByKeyboard,
+  shapeTasks,
+  type Body,
+} from './harness/training_page';
 
 // The gap exercise on the task page, against the stand-ins with shaped task bodies.
 
@@ -66,19 +72,6 @@ const field = (page: Page, n: number) =>
 const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
 const player = (page: Page) => page.getByRole('button', { name: 'Audio Player' }).first();
 
-/** Holds the sheet's record button by keyboard until the sheet closes with the recording. */
-async function speakIntoSheet(page: Page) {
-  const recorder = page.getByRole('button', { name: 'Recorder' });
-  await expect(recorder).toHaveAttribute('aria-disabled', 'false');
-  await recorder.focus();
-  await page.keyboard.down('Space');
-  await expect
-    .poll(async () => Number(await page.locator('canvas[data-sticks]').getAttribute('data-sticks')))
-    .toBeGreaterThan(5);
-  await page.keyboard.up('Space');
-  await expect(recorder).toHaveCount(0);
-}
-
 test('blanks wait for the sound; OK waits for every blank; the answers go in text order', async ({
   page,
 }) => {
@@ -120,7 +113,8 @@ test('blanks wait for the sound; OK waits for every blank; the answers go in tex
 
   await blank(page, 3).click();
   await checkScreen(page, 'gap-recorder-sheet');
-  await speakIntoSheet(page);
+  await recordByKeyboard(page);
+  await expect(page.getByRole('button', { name: 'Recorder' })).toHaveCount(0);
   // The stand-in recognizes the reference.
   await expect(blank(page, 3)).toHaveAccessibleName('Blank 3: mat');
   await expect(page.getByRole('button', { name: 'Audio Player' })).toHaveCount(2);

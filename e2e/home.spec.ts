@@ -44,6 +44,20 @@ test('the progress card opens the week and year figures of the student', async (
   await expect(page).toHaveURL(/\/tavu\/menu$/);
 });
 
+test('with nothing to continue and nothing recommended, home says no courses are assigned', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.pathname === '/v1/student/home',
+    (route) => route.fulfill({ json: { continue: [], recommended: [] } }),
+  );
+  await openSignedIn(page, '/tavu/menu');
+  await expect(page.getByText('No Courses Assigned', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Continue your courses' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Everyday listening/ })).toHaveCount(0);
+  await checkScreen(page, 'home-empty');
+});
+
 test.describe('by touch', () => {
   test.use({ hasTouch: true });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
-import { openSignedIn } from './harness/signed_in';
+import { openSignedIn } from './harness/app_page';
 
 // A failure rule of one test would reach the other: they run one after the other.
 test.describe.configure({ mode: 'serial' });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
-import { openSignedIn } from './harness/signed_in';
+import { openSignedIn } from './harness/app_page';
 
 // With every draw at the end of its range the head starts at (4, 9), the bottom row, with the
 // body above it: the first step down leaves the board. The page's clock stands still from the

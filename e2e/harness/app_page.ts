@@ -9,6 +9,8 @@ export interface InitHooks {
   failRemoteConfig?: boolean;
   /** A sign-in to restore at start-up. */
   savedCredentials?: unknown;
+  /** Remote-configuration values the stand-in service delivers, e.g. feature flags. */
+  flags?: Record<string, string>;
 }
 
 /** Opens the built application at `path` with the given hooks. */
@@ -20,13 +22,16 @@ export async function openApp(page: Page, path = '/', hooks: InitHooks = {}): Pr
         (window as unknown as { releaseStartup: () => void }).releaseStartup = () => resolve(true);
       });
     }
-    if (hooks.failRemoteConfig) {
-      holder['setUp'] = (services: { remoteConfigClient: { failSettings?: Error } }) => {
+    holder['setUp'] = (services: {
+      remoteConfigClient: { failSettings?: Error; remote: Record<string, string> };
+    }) => {
+      Object.assign(services.remoteConfigClient.remote, hooks.flags ?? {});
+      if (hooks.failRemoteConfig) {
         services.remoteConfigClient.failSettings = new Error('remote configuration refused');
         (window as unknown as { remoteConfigClient: unknown }).remoteConfigClient =
           services.remoteConfigClient;
-      };
-    }
+      }
+    };
     if (hooks.savedCredentials) holder['savedCredentials'] = hooks.savedCredentials;
     (window as unknown as { tavuTestHooks: unknown }).tavuTestHooks = holder;
   }, hooks);
@@ -78,10 +83,10 @@ export async function savedCredentials(page: Page): Promise<unknown> {
 }
 
 /** Signs in, then opens `path` afresh with that sign-in restored. */
-export async function openSignedIn(page: Page, path: string): Promise<void> {
+export async function openSignedIn(page: Page, path: string, hooks: InitHooks = {}) {
   await openApp(page, '/login');
   await logInThroughLoginScreen(page);
   await expect(page).toHaveURL(/\/tavu\/menu$/);
   const credentials = await savedCredentials(page);
-  await openApp(page, path, { savedCredentials: credentials });
+  await openApp(page, path, { ...hooks, savedCredentials: credentials });
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, type Route } from '@playwright/test';
-import { logInThroughLoginScreen, openApp, savedCredentials } from './app_page';
+import { openSignedIn as openSignedInWith } from './app_page';
 
 // Opening a training signed in, and shaping its task bodies per test.
 
@@ -8,23 +8,8 @@ export const link = (rel: string) => ({ rel, href: '/v1/x', method: 'POST' });
 export const NEXT = [link('create_next_task'), link('create_next_interaction')];
 
 /** Signs in once, then opens `path` in a fresh start with that sign-in and the given flags. */
-export async function openSignedIn(page: Page, path: string, flags: Record<string, string> = {}) {
-  await openApp(page, '/login');
-  await logInThroughLoginScreen(page);
-  await expect(page).toHaveURL(/\/tavu\/menu$/);
-  const credentials = await savedCredentials(page);
-  await page.addInitScript(
-    ({ credentials, flags }) => {
-      (window as unknown as { tavuTestHooks: unknown }).tavuTestHooks = {
-        savedCredentials: credentials,
-        setUp: (services: { remoteConfigClient: { remote: Record<string, string> } }) => {
-          Object.assign(services.remoteConfigClient.remote, flags);
-        },
-      };
-    },
-    { credentials, flags },
-  );
-  await page.goto(path);
+export function openSignedIn(page: Page, path: string, flags: Record<string, string> = {}) {
+  return openSignedInWith(page, path, { flags });
 }
 
 /** The back-end requests of the page, as "METHOD path?query". */
@@ -51,4 +36,16 @@ export async function shapeTasks(page: Page, change: (interaction: Body, task: B
     change(task['currentInteraction'] as Body, task);
     await route.fulfill({ response, status: 200, json: task });
   });
+}
+
+/** Holds the record button by keyboard until the waveform shows, then lets go. */
+export async function recordByKeyboard(page: Page) {
+  const recorder = page.getByRole('button', { name: 'Recorder' });
+  await expect(recorder).toHaveAttribute('aria-disabled', 'false');
+  await recorder.focus();
+  await page.keyboard.down('Space');
+  await expect
+    .poll(async () => Number(await page.locator('canvas[data-sticks]').getAttribute('data-sticks')))
+    .toBeGreaterThan(5);
+  await page.keyboard.up('Space');
 }

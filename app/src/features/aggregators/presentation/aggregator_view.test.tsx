@@ -187,6 +187,46 @@ describe('AggregatorView', () => {
     },
   );
 
+  it('labels bars by class, by position, and by the success rate', { timeout: 15000 }, async () => {
+    const period = { from: at(0), to: at(1) };
+    const summation = (count: number, positiveCount: number) => ({
+      count,
+      positiveCount,
+      positiveRate: positiveCount / count,
+    });
+    await show([
+      {
+        kind: 'SuccessRatePerClassAggregator',
+        ...period,
+        summaries: new Map([
+          ['vowels', summation(10, 9)],
+          ['consonants', summation(8, 2)],
+        ]),
+      },
+      { kind: 'OlsaCorrectnessAggregator', ...period, meanPercentage: 72, percentages: [62.5, 80] },
+      { kind: 'SuccessRateAggregator', ...period, summary: summation(20, 15) },
+    ]);
+    await vi.waitFor(
+      async () => {
+        await act(async () => {});
+        expect(card().querySelectorAll('[data-chart="bar"]')).toHaveLength(3);
+      },
+      { timeout: 12000 },
+    );
+    const charts = [...card().querySelectorAll('[data-chart="bar"]')].map((chart) => ({
+      bars: [...chart.querySelectorAll('[data-bar]')].map(
+        (bar) => `${bar.getAttribute('data-positive')}/${bar.getAttribute('data-total')}`,
+      ),
+      labels: [...chart.querySelectorAll('.visx-axis-bottom text')].map((t) => t.textContent),
+    }));
+    expect(charts).toEqual([
+      { bars: ['9/10', '2/8'], labels: ['vowels', 'consonants'] },
+      { bars: ['62.5/62.5', '80/80'], labels: ['0.0', '1.0'] },
+      { bars: ['15/20'], labels: ['0.75'] },
+    ]);
+    expect(card().textContent).toContain('Mean Percentage72.0');
+  });
+
   it('lays out a confusion matrix with the row names across the top', async () => {
     await show([
       {

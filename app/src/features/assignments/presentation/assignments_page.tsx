@@ -50,13 +50,6 @@ const levels = [
   TrainingLevel.undefined,
 ] as const;
 
-// The lists outlive the page, so a filter seen before shows its courses at once.
-let sharedLists: AssignmentsDataProviderBloc | undefined;
-function assignmentLists(): AssignmentsDataProviderBloc {
-  sharedLists ??= new AssignmentsDataProviderBloc();
-  return sharedLists;
-}
-
 function currentLanguage(): string {
   const state = getIt.get(LoginProvider).loginState.value;
   return state instanceof AuthenticatedLoginState && state.state instanceof ReadyAuthenticatedState
@@ -111,9 +104,11 @@ async function prepare(therapistsBloc: TherapistsDataBloc): Promise<Ready> {
 function LevelList({ level }: { level: TrainingLevel }) {
   const s = useS();
   const state = useBlocState(AssignmentsFilterBloc);
+  // The root page's lists outlive this page, so a filter seen before shows its courses at once.
+  const lists = useBloc(AssignmentsDataProviderBloc);
   return (
     <DataProviderListViewBlocView<Assignment, AssignmentsDataProviderFilter>
-      dataProvider={assignmentLists()}
+      dataProvider={lists}
       filter={new AssignmentsDataProviderFilter(state.language, level, state.therapists)}
       itemBuilder={(assignment) => <AssignmentCard assignment={assignment} />}
       emptyPicture={<span className={styles.book} aria-hidden="true" />}

@@ -1,4 +1,5 @@
-import type { Course } from '@tavu/domain_api';
+import type { Course, ImageRef } from '@tavu/domain_api';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { ScrollController } from '@tavu/ui_kit';
 import { useParams, useRouter } from '@tanstack/react-router';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -12,6 +13,7 @@ import {
 import { PullToRefresh, untilState } from '../../../core/presentation/pull_to_refresh';
 import { failureMessageAndDetails } from '../../../core/presentation/failure_text';
 import { useS } from '../../../generated/l10n/localization_scope';
+import { ImageRefWidget } from '../../background/image_ref_extention';
 import { ProgressBar } from '../../assignments/presentation/assignment_item_view';
 import { progressPercent } from '../../assignments/presentation/progress_text';
 import { trainingLevelBackground } from '../../assignments/presentation/training_level_background';
@@ -30,9 +32,8 @@ export function blurForOffset(offset: number): number {
   return Math.min(5, Math.max(0, offset));
 }
 
-function CourseHeader({ course, progress }: { course: Course; progress: number }) {
-  // Course pictures come through the media cache; until it serves them, the level placeholder
-  // stands in, with the locale's percentage.
+/** The level placeholder under a dark gradient, with the locale's percentage. */
+function DefaultCourseHeader({ course, progress }: { course: Course; progress: number }) {
   return (
     <div
       className={styles.header}
@@ -48,6 +49,31 @@ function CourseHeader({ course, progress }: { course: Course; progress: number }
         </div>
       </div>
     </div>
+  );
+}
+
+/** The course's own picture with a band at its foot: the title, the bar and whole percents. */
+function PictureCourseHeader(props: { course: Course; picture: ImageRef; progress: number }) {
+  const { course, picture, progress } = props;
+  return (
+    <div className={styles.pictureHeader}>
+      <ImageRefWidget imageRef={picture} />
+      <div className={styles.band}>
+        <h1 className={styles.title}>{course.title}</h1>
+        <div className={styles.progressRow}>
+          <ProgressBar progress={progress} className={styles.bar} />
+          <span data-testid="course-progress">{`${Math.round(progress * 100)}%`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CourseHeader({ course, progress }: { course: Course; progress: number }) {
+  return course.background ? (
+    <PictureCourseHeader course={course} picture={course.background} progress={progress} />
+  ) : (
+    <DefaultCourseHeader course={course} progress={progress} />
   );
 }
 
@@ -125,7 +151,7 @@ function CourseScreenBody() {
   }
   return (
     <main className={styles.centre}>
-      <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+      <ProgressIndicator tone="accent" label={s.courses} />
     </main>
   );
 }

@@ -1,4 +1,5 @@
 import type { AssignmentTraining } from '@tavu/domain_api';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { TavuBottomDialog, type ScrollController } from '@tavu/ui_kit';
 import { useRouter } from '@tanstack/react-router';
 import { useEffect, useRef } from 'react';
@@ -102,9 +103,10 @@ function TrainingItem({ training, onOpen }: { training: AssignmentTraining; onOp
 }
 
 function Reload() {
+  const s = useS();
   return (
     <div className={styles.reload}>
-      <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+      <ProgressIndicator tone="accent" size={50} label={s.exercises} />
     </div>
   );
 }

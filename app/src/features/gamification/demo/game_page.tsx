@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import styles from './game_page.module.css';
 
 /** The frame of a demonstration game: its title bar and the game below. */
@@ -16,8 +17,8 @@ export function GamePage({ title, children }: { title: string; children: ReactNo
 /** Shown until the demonstration sounds are ready. */
 export function GameProgress({ label }: { label: string }) {
   return (
-    <div className={styles.progress} role="progressbar" aria-label={label}>
-      <span className={styles.spinner} />
+    <div className={styles.progress}>
+      <ProgressIndicator label={label} />
     </div>
   );
 }

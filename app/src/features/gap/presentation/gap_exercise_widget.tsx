@@ -14,9 +14,7 @@ import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { OkButton, OkButtonRow } from '../../../core/presentation/ok_button';
 import { useS } from '../../../generated/l10n/localization_scope';
-import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
-import { AudioSource } from '../../audio_player/domain/audio_source';
-import { TavuExtendedAudioPlayerView } from '../../audio_player/presentation/tavu_extended_audio_player_view';
+import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import {
   FileAudioRecording,
   StreamAudioRecording,
@@ -143,23 +141,14 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   const content = [
     <ExerciseTitleAndDescriptionWidget key="title" exercise={exercise} keys={keys} />,
     media !== undefined && (
-      <HelpTourTarget
+      <ExercisePromptPlayer
         key="player"
-        className={styles.player}
+        media={media}
         tourKey={audioPlayerKey}
-        title={s.exercise_help_audio_player_title}
-        description={s.exercise_help_audio_player_description}
-      >
-        <TavuExtendedAudioPlayerView
-          source={AudioSource.media(media)}
-          showProgress={exercise.showAudioProgress}
-          autoPlay={exercise.autoPlay}
-          onStateChanged={({ state }) => {
-            if (state instanceof PlaybackTavuAudioPlayerState && state.playbackState === 'playing')
-              setEnabledGaps(true);
-          }}
-        />
-      </HelpTourTarget>
+        showProgress={exercise.showAudioProgress}
+        autoPlay={exercise.autoPlay}
+        onPlaying={() => setEnabledGaps(true)}
+      />
     ),
     <HelpTourTarget
       key="gaps"

@@ -2,7 +2,7 @@ import type { Course } from '@tavu/domain_api';
 import { ScrollController } from '@tavu/ui_kit';
 import { useRouter } from '@tanstack/react-router';
 import { useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { TavuAppBarPage } from '../../../core/presentation/app_page_skeleton';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
@@ -151,17 +151,8 @@ function HomeScreenTavu() {
 /** The home tab: greeting, the way to the progress page and the courses to go on with. */
 export function HomeScreen() {
   return (
-    <BlocProvider
-      type={HomeCoursesBloc}
-      create={() => {
-        const bloc = new HomeCoursesBloc();
-        bloc.add(new HomeCoursesEventLoad());
-        return bloc;
-      }}
-    >
-      <div className={styles.screen}>
-        <HomeScreenTavu />
-      </div>
-    </BlocProvider>
+    <div className={styles.screen}>
+      <HomeScreenTavu />
+    </div>
   );
 }

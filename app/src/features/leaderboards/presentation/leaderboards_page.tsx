@@ -1,20 +1,14 @@
 import { useRouter } from '@tanstack/react-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { LeaderboardRepository } from '@tavu/domain_api/features/leaderboard/api/leaderboard_repository';
 import type { Leaderboard } from '@tavu/domain_api/features/leaderboard/domain/leaderboard';
-import { BlocListener, BlocProvider, useBlocState } from '../../../core/bloc/bloc_react';
+import { BlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { LoadingDots } from '../../../core/presentation/loading_dots';
 import { useS } from '../../../generated/l10n/localization_scope';
 import type { S } from '../../../generated/l10n/s';
 import { LoginProvider } from '../../login/login_provider';
 import { AuthenticatedLoginState, ReadyAuthenticatedState } from '../../login/login_state';
-import {
-  LeaderboardBloc,
-  LeaderboardError,
-  LeaderboardLoaded,
-  LoadLeaderboardEvent,
-} from '../bloc/leaderboard_bloc';
+import { LeaderboardBloc, LeaderboardError, LeaderboardLoaded } from '../bloc/leaderboard_bloc';
 import {
   leagueTimeLeft,
   ownGain,
@@ -161,21 +155,7 @@ function LeaderboardsView() {
   );
 }
 
-/**
- * The league of this week. The board's state component is the page's own: it loads once when
- * the page opens.
- */
+/** The league of this week, from the root page's board component (loaded on its first read). */
 export function LeaderboardsPage() {
-  return (
-    <BlocProvider
-      type={LeaderboardBloc}
-      create={() => {
-        const bloc = new LeaderboardBloc(getIt.get(LeaderboardRepository));
-        bloc.add(new LoadLeaderboardEvent());
-        return bloc;
-      }}
-    >
-      <LeaderboardsView />
-    </BlocProvider>
-  );
+  return <LeaderboardsView />;
 }

@@ -1,4 +1,5 @@
 import { useRouter } from '@tanstack/react-router';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import type { CSSProperties, ReactNode } from 'react';
 import { TavuBottomDialog } from '@tavu/ui_kit';
 import {
@@ -119,10 +120,10 @@ function FollowRequestOutcome({ notification }: { notification: NotificationBase
   if (notification.submitting) {
     return (
       <div className={styles.outcome} role="status">
-        <span
-          className={styles.progress}
-          role="progressbar"
-          aria-label={notification.accepted ? s.allow : s.deny}
+        <ProgressIndicator
+          tone="secondary"
+          size={30}
+          label={notification.accepted ? s.allow : s.deny}
         />
       </div>
     );

@@ -2,6 +2,10 @@ import { Outlet } from '@tanstack/react-router';
 import { useEffect } from 'react';
 import type { PushClickEvent } from '@tavu/platform';
 import { AuthenticatedStudentRepository } from '@tavu/domain_api';
+import { LeaderboardRepository } from '@tavu/domain_api/features/leaderboard/api/leaderboard_repository';
+import { AssignmentsDataProviderBloc } from '../../assignments/bloc/assignments_filter_bloc';
+import { HomeCoursesBloc, HomeCoursesEventLoad } from '../../home/bloc/home_courses_bloc';
+import { LeaderboardBloc, LoadLeaderboardEvent } from '../../leaderboards/bloc/leaderboard_bloc';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { useHeldClick } from '../../../core/routing/held_click';
@@ -66,14 +70,41 @@ function SignedInArea() {
  * The signed-in area: provides its long-lived state components to every page under it and
  * answers follow requests from push action buttons. The notifications component exists from
  * the first build, so its lists load before any tab shows; the others come with first use.
+ * They all end with the signed-in area, so a student who signs in next starts afresh.
  */
 export function TavuPage() {
   return (
     <BlocProvider
-      type={NotificationsDataProviderBloc}
-      create={() => new NotificationsDataProviderBloc()}
+      type={AssignmentsDataProviderBloc}
+      lazy
+      create={() => new AssignmentsDataProviderBloc()}
     >
-      <SignedInArea />
+      <BlocProvider
+        type={LeaderboardBloc}
+        lazy
+        create={() => {
+          const bloc = new LeaderboardBloc(getIt.get(LeaderboardRepository));
+          bloc.add(new LoadLeaderboardEvent());
+          return bloc;
+        }}
+      >
+        <BlocProvider
+          type={HomeCoursesBloc}
+          lazy
+          create={() => {
+            const bloc = new HomeCoursesBloc();
+            bloc.add(new HomeCoursesEventLoad());
+            return bloc;
+          }}
+        >
+          <BlocProvider
+            type={NotificationsDataProviderBloc}
+            create={() => new NotificationsDataProviderBloc()}
+          >
+            <SignedInArea />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }

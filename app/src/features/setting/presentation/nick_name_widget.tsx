@@ -1,9 +1,8 @@
 import type { Student } from '@tavu/domain_api';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import type { CSSProperties } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { useS } from '../../../generated/l10n/localization_scope';
-import { LoginProvider } from '../../login/login_provider';
+import { useStudent } from '../../login/use_student';
 
 /** The name the student goes by: the nickname unless it is blank, else the full name. */
 export function displayName(student: Student): string {
@@ -15,11 +14,7 @@ export function displayName(student: Student): string {
 /** The signed-in student's display name; it follows every new sign-in state. */
 export function NickNameWidget({ style }: { style?: CSSProperties }) {
   const s = useS();
-  const [student, setStudent] = useState<Student | undefined>();
-  useEffect(() => {
-    const subscription = getIt.get(LoginProvider).studentStream.subscribe(setStudent);
-    return () => subscription.unsubscribe();
-  }, []);
+  const student = useStudent();
   if (!student) return <ProgressIndicator label={s.profile} />;
   return <span style={style}>{displayName(student)}</span>;
 }

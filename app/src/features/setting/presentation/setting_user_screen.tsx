@@ -1,6 +1,6 @@
 import { useRouter } from '@tanstack/react-router';
-import { useEffect, useState } from 'react';
-import { AuthenticatedStudentRepository, type Student } from '@tavu/domain_api';
+import { useState } from 'react';
+import { AuthenticatedStudentRepository } from '@tavu/domain_api';
 import { useShown } from '../../../core/presentation/use_shown';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
@@ -8,6 +8,7 @@ import { ProgressIndicator } from '../../../core/presentation/progress_indicator
 import { TextInputWidget } from '../../../core/presentation/text_input_widget';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
+import { useStudent } from '../../login/use_student';
 import { SettingsAppBar } from './settings_app_bar';
 import styles from './settings.module.css';
 
@@ -19,15 +20,6 @@ export async function updateNickName(text: string): Promise<boolean> {
   const failure = await getIt.get(AuthenticatedStudentRepository).updateNickname(text);
   if (failure) return false;
   return (await getIt.get(LoginProvider).refreshUser()) === undefined;
-}
-
-function useStudent(): Student | undefined {
-  const [student, setStudent] = useState<Student | undefined>();
-  useEffect(() => {
-    const subscription = getIt.get(LoginProvider).studentStream.subscribe(setStudent);
-    return () => subscription.unsubscribe();
-  }, []);
-  return student;
 }
 
 /** The profile page: the nickname, edited and confirmed. */

@@ -1,6 +1,6 @@
 import { useRouter } from '@tanstack/react-router';
-import { useEffect, useState, type ReactNode } from 'react';
-import { PolicyRepository, PolicyTpe, type Student } from '@tavu/domain_api';
+import { useState, type ReactNode } from 'react';
+import { PolicyRepository, PolicyTpe } from '@tavu/domain_api';
 import { LinkOpenerModule, platform } from '@tavu/platform';
 import { FilledButton, WideButton, type ButtonStyle } from '@tavu/ui_kit';
 import { getIt } from '../../../core/dependency_injection/service_locator';
@@ -15,6 +15,7 @@ import { useS } from '../../../generated/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { LoginProvider } from '../../login/login_provider';
+import { useStudent } from '../../login/use_student';
 import { getCheckedPolicyForLanguage } from '../../policies/policy_language';
 import { privacyNoticeUrl } from '../../policies/policies_screen';
 import { aboutConfig } from '../domain/about_config';
@@ -59,7 +60,11 @@ function openUserProfilePage(): void {
 
 /** Clears the saved sign-in; the router leaves the signed-in pages once that succeeded. */
 function logout(): void {
-  void getIt.get(LoginProvider).logout(false);
+  // A failure leaves the student signed in; the login provider logs it.
+  getIt
+    .get(LoginProvider)
+    .logout(false)
+    .catch(() => undefined);
 }
 
 const greyButton: ButtonStyle = {
@@ -70,11 +75,7 @@ const greyButton: ButtonStyle = {
 
 function EmailField({ onTap }: { onTap: () => void }) {
   const s = useS();
-  const [student, setStudent] = useState<Student | undefined>();
-  useEffect(() => {
-    const subscription = getIt.get(LoginProvider).studentStream.subscribe(setStudent);
-    return () => subscription.unsubscribe();
-  }, []);
+  const student = useStudent();
   const email = student?.email;
   return (
     <button type="button" className={`${styles.field} ${styles.button}`} onClick={onTap}>

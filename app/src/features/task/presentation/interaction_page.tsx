@@ -152,7 +152,8 @@ export function InteractionPage(props: {
               {HEADED.has(exercise.kind) && (
                 <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
               )}
-              <div className={styles.exercise}>
+              {/* Focusable, so that a page of text or statistics alone still scrolls by keyboard. */}
+              <div className={styles.exercise} tabIndex={0}>
                 <ExerciseScreen
                   exercise={exercise}
                   interaction={interaction}

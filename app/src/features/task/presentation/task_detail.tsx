@@ -6,6 +6,7 @@ import {
   type Task,
 } from '@tavu/domain_api';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { useS } from '../../../generated/l10n/localization_scope';
@@ -157,7 +158,9 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
     setLoved(true);
   };
   const leading = isSubmitting ? (
-    <span className={`${styles.spinner} ${styles.fadeIn}`} role="status" aria-busy="true" />
+    <span className={styles.fadeIn} role="status" aria-busy="true">
+      <ProgressIndicator />
+    </span>
   ) : (
     <button
       type="button"
