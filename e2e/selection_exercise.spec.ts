@@ -222,7 +222,7 @@ test('alternatives with pictures show them from the media cache', async ({ page 
   for (const [name, id] of [
     ['house', 'picture-house'],
     ['boat', 'picture-boat'],
-  ]) {
+  ] as const) {
     // The file needs the sign-in, so the card shows the cached copy.
     const shown = page.getByRole('button', { name, exact: true }).locator(`[data-picture="${id}"]`);
     await expect(shown).toHaveCSS('background-image', /^url\("blob:/);
