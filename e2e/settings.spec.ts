@@ -52,6 +52,26 @@ test('with every flag off the page shows its sections and entries in order', asy
   await expect(page.getByRole('heading', { name: 'Profile', level: 1 })).toBeVisible();
 });
 
+test('a new course language reloads the home courses', async ({ page }) => {
+  const own = await ownStudent(page);
+  await openSignedIn(page, '/tavu/menu', flagsWith());
+  await expect(page.getByRole('heading', { name: 'Hello' })).toBeVisible();
+  const homeLoads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/student/home') homeLoads.push(request.url());
+  });
+  await page.getByTestId('tab-settings').click();
+  await page.getByRole('button', { name: 'Language: English' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('group').getByText('Deutsch', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Österreich' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect
+    .poll(() => own.patches)
+    .toEqual([[{ op: 'replace', path: '/language', value: 'de-AT' }]]);
+  await expect.poll(() => homeLoads.length).toBe(1);
+});
+
 test('the default flags add the nickname, text switch, synthesis, feedback and deletion', async ({
   page,
 }) => {

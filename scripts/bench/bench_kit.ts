@@ -30,3 +30,24 @@ export function median(fn: () => unknown, runs = 31, warmup = 10): number {
   }
   return middle(times);
 }
+
+/**
+ * Median times of several calls measured in turns, one call of each per round: a busy machine
+ * slows each of them alike, so their ratios hold where separate medians would drift apart.
+ */
+export function medians<const T extends readonly (() => unknown)[]>(
+  fns: T,
+  runs = 41,
+  warmup = 10,
+): { [K in keyof T]: number } {
+  for (let i = 0; i < warmup; i++) for (const fn of fns) fn();
+  const times = fns.map((): number[] => []);
+  for (let i = 0; i < runs; i++) {
+    fns.forEach((fn, k) => {
+      const start = performance.now();
+      fn();
+      times[k]!.push(performance.now() - start);
+    });
+  }
+  return times.map(middle) as { [K in keyof T]: number };
+}

@@ -1,6 +1,6 @@
 /** Reading and writing about 1 MB of realistic nested bodies, each as its own type. */
 import { parseWireJson, standardSerializers, writeWireJson } from '@tavu/web_client';
-import { median, type BenchRow } from './bench_kit';
+import { medians, type BenchRow } from './bench_kit';
 import { realisticBodies } from './realistic_bodies';
 
 export function run(): BenchRow[] {
@@ -11,12 +11,12 @@ export function run(): BenchRow[] {
   const values = texts.map(read);
   const parsed = texts.map((t) => JSON.parse(t) as unknown);
 
-  const parse = median(() => texts.map((t) => JSON.parse(t) as unknown));
-  const wireRead = median(() => texts.map(read));
-  const stringify = median(() => parsed.map((p) => JSON.stringify(p)));
-  const wireWrite = median(() =>
-    values.map((v, i) => writeWireJson(standardSerializers.serialize(v, bodies[i]!.type))),
-  );
+  const [parse, wireRead, stringify, wireWrite] = medians([
+    () => texts.map((t) => JSON.parse(t) as unknown),
+    () => texts.map(read),
+    () => parsed.map((p) => JSON.stringify(p)),
+    () => values.map((v, i) => writeWireJson(standardSerializers.serialize(v, bodies[i]!.type))),
+  ]);
   const kb = (texts.reduce((n, t) => n + t.length, 0) / 1024).toFixed(0);
   return [
     { name: `JSON.parse (${kb} KB, ${bodies.length} bodies)`, value: parse },

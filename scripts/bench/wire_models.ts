@@ -1,6 +1,6 @@
 /** Reading and writing a large body of mixed media through the registry. */
 import { FullType, parseWireJson, standardSerializers, writeWireJson } from '@tavu/web_client';
-import { median, type BenchRow } from './bench_kit';
+import { medians, type BenchRow } from './bench_kit';
 
 const KINDS = [
   'AudioUpload',
@@ -50,14 +50,16 @@ export function run(): BenchRow[] {
   const values = standardSerializers.deserialize(parseWireJson(text), type);
   const parsed: unknown = JSON.parse(text);
 
-  const parse = median(() => JSON.parse(text));
-  const read = median(() => standardSerializers.deserialize(parseWireJson(text), type));
-  const stringify = median(() => JSON.stringify(parsed));
-  const write = median(() => writeWireJson(standardSerializers.serialize(values, type)));
   // Some back ends write every float with a fraction ("lufs": -15.0), which the native parser
   // cannot keep exact: such bodies take the exact parser.
   const exactText = text.replace(/"lufs":(-?\d+),/g, '"lufs":$1.0,');
-  const exact = median(() => standardSerializers.deserialize(parseWireJson(exactText), type));
+  const [parse, read, stringify, write, exact] = medians([
+    () => JSON.parse(text),
+    () => standardSerializers.deserialize(parseWireJson(text), type),
+    () => JSON.stringify(parsed),
+    () => writeWireJson(standardSerializers.serialize(values, type)),
+    () => standardSerializers.deserialize(parseWireJson(exactText), type),
+  ]);
   const kb = (text.length / 1024).toFixed(0);
   return [
     { name: `JSON.parse (${kb} KB, 2,000 media)`, value: parse },

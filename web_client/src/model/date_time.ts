@@ -107,8 +107,7 @@ export class WireDateTime {
     const ms = this.epochMilliseconds;
     // Four-digit UTC years, the usual case, as the platform writes them; microseconds added.
     if (this.isUtc && ms >= FIRST_FOUR_DIGIT_MS && ms <= LAST_FOUR_DIGIT_MS) {
-      const iso = new globalThis.Date(ms).toISOString();
-      return this.microsecond ? `${iso.slice(0, 23)}${pad(this.microsecond, 3)}Z` : iso;
+      return utcIsoText(ms, this.microsecond);
     }
     const year = this.fields.year;
     const y =
@@ -139,6 +138,47 @@ export class WireDateTime {
   toString(): string {
     return this.toIso8601String();
   }
+}
+
+const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const THREE_DIGITS = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
+const DAY_MS = 86_400_000;
+
+/**
+ * The text the platform's ISO form gives for an instant of the years 0 to 9999, microseconds
+ * added, computed without a `Date`: the calendar date from the day number by the proleptic
+ * Gregorian rules, in eras of 400 years counted from 0000-03-01.
+ */
+function utcIsoText(ms: number, microsecond: number): string {
+  const days = Math.floor(ms / DAY_MS);
+  let t = ms - days * DAY_MS;
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
+  );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shiftedMonth = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * shiftedMonth + 2) / 5) + 1;
+  const month = shiftedMonth < 10 ? shiftedMonth + 3 : shiftedMonth - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  const millisecond = t % 1000;
+  t = (t - millisecond) / 1000;
+  const second = t % 60;
+  t = (t - second) / 60;
+  const minute = t % 60;
+  const hour = (t - minute) / 60;
+  return (
+    `${TWO_DIGITS[Math.floor(year / 100)]}${TWO_DIGITS[year % 100]}-${TWO_DIGITS[month]}-` +
+    `${TWO_DIGITS[day]}T${TWO_DIGITS[hour]}:${TWO_DIGITS[minute]}:${TWO_DIGITS[second]}.` +
+    `${THREE_DIGITS[millisecond]}${microsecond ? (THREE_DIGITS[microsecond] ?? pad(microsecond, 3)) : ''}Z`
+  );
 }
 
 /** The first and last instants of the years 0 to 9999. */

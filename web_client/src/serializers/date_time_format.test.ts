@@ -29,6 +29,28 @@ describe('date-times on the wire', () => {
     expect(s.serialize(value, t.dateTime)).toBe(text);
   });
 
+  it('writes every four-digit UTC year as the platform writes it, leap days and all', () => {
+    const start = Date.parse('0000-01-01T00:00:00.007Z');
+    const end = Date.parse('9999-12-31T23:59:59.999Z');
+    const instants = [
+      start,
+      end,
+      ...['0000-02-29', '1900-02-28', '1900-03-01', '2000-02-29', '2100-03-01'].map((day) =>
+        Date.parse(`${day}T23:59:59.999Z`),
+      ),
+      // About 95,000 instants over the ten thousand years, at odd times of day.
+      ...Array.from({ length: 94_600 }, (_, i) => start + i * 3_333_337_777),
+    ];
+    const wrong = instants.filter((ms, i) => {
+      const micro = i % 4 === 0 ? 0 : i % 1000;
+      const iso = new Date(ms).toISOString();
+      const expected = micro ? `${iso.slice(0, 23)}${String(micro).padStart(3, '0')}Z` : iso;
+      return WireDateTime.fromEpoch(ms, micro).toIso8601String() !== expected;
+    });
+    expect(Math.max(...instants)).toBeLessThanOrEqual(end);
+    expect(wrong.map((ms) => new Date(ms).toISOString())).toEqual([]);
+  });
+
   // "+00:00" takes the general grammar; "Z" in this shape takes the short way: both must agree.
   it.each([
     '2026-03-04T09:15:00Z',

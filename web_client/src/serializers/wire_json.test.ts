@@ -94,6 +94,16 @@ describe('the lossless JSON codec', () => {
     );
   });
 
+  it.each<[unknown, string]>([
+    [{ a: '\u0000', b: 2n ** 63n - 1n }, '{"a":"\\u0000","b":9223372036854775807}'],
+    [['x"\u0000', lit('1.0'), ['\u0000']], '["x\\"\\u0000",1.0,["\\u0000"]]'],
+    [{ '\u0000': lit('1e2'), __proto__: [1n] }, '{"\\u0000":1e2}'],
+    [JSON.parse('{"__proto__":[1.5,-0],"b":[null]}'), '{"__proto__":[1.5,0],"b":[null]}'],
+    [{ k: [lit('2.0'), undefined, NaN], u: undefined }, '{"k":[2.0,null,null]}'],
+  ])('writes %o with its texts and exact numbers each where it stands', (json, text) => {
+    expect(writeWireJson(json)).toBe(text);
+  });
+
   describe('nesting', () => {
     const arrays = (depth: number, inner: string) => '['.repeat(depth) + inner + ']'.repeat(depth);
     const objects = (depth: number, inner: string) =>

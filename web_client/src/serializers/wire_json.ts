@@ -47,31 +47,34 @@ function isAmbiguous(token: string, plainInteger: boolean): boolean {
 }
 
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-const WHITE = new Set([32, 9, 10, 13]);
 
 type Path = (string | number)[];
 
+/** The open containers of a scan: 1 for an array, 2 for an object. */
+const ARRAY = 1;
+const open = new Uint8Array(MAX_JSON_DEPTH + 1);
+
 /**
  * Start and end of every well-formed number literal of `text` that stands where a value may
- * stand and that a native number would change (only the first when `firstOnly`). With `paths`,
- * the keys and indices that lead to each such literal are added to it.
+ * stand and that a native number would change (only the first when `paths` is not given). With
+ * `paths`, the keys and indices that lead to each such literal are added to it.
  */
-function ambiguousSpans(text: string, firstOnly: boolean, paths?: Path[]): number[] {
+function ambiguousSpans(text: string, paths?: Path[]): number[] {
   const spans: number[] = [];
-  const containers: number[] = [];
   // Per open container: the index of the current element, or where its current key starts.
   const indices: number[] = [];
   const keyStarts: number[] = [];
   const keyEnds: number[] = [];
+  let depth = 0;
   let prev = 0;
   const n = text.length;
   for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       const end = endOfString(text, i);
-      if (paths && (prev === 123 || prev === 44) && containers.at(-1) === 123) {
-        keyStarts[containers.length - 1] = i;
-        keyEnds[containers.length - 1] = end;
+      if (paths && (prev === 123 || prev === 44) && depth > 0 && open[depth - 1] !== ARRAY) {
+        keyStarts[depth - 1] = i;
+        keyEnds[depth - 1] = end;
       }
       i = end;
       prev = QUOTE;
@@ -89,32 +92,37 @@ function ambiguousSpans(text: string, firstOnly: boolean, paths?: Path[]): numbe
       if (!plain || j - i >= 16) {
         const token = text.slice(i, j);
         const atValue =
-          prev === 0 || prev === 58 || prev === 91 || (prev === 44 && containers.at(-1) === 91);
+          prev === 0 ||
+          prev === 58 ||
+          prev === 91 ||
+          (prev === 44 && depth > 0 && open[depth - 1] === ARRAY);
         if (atValue && isAmbiguous(token, plain) && NUMBER_TOKEN.test(token)) {
           spans.push(i, j);
-          if (firstOnly) return spans;
-          if (paths) {
-            paths.push(
-              containers.map((open, level) =>
-                open === 91
-                  ? indices[level]!
-                  : (JSON.parse(text.slice(keyStarts[level], keyEnds[level]! + 1)) as string),
-              ),
-            );
+          if (!paths) return spans;
+          const path: Path = new Array<string | number>(depth);
+          for (let level = 0; level < depth; level++) {
+            path[level] =
+              open[level] === ARRAY
+                ? indices[level]!
+                : (JSON.parse(text.slice(keyStarts[level], keyEnds[level]! + 1)) as string);
           }
+          paths.push(path);
         }
       }
       prev = 48;
       i = j - 1;
     } else if (c === 123 || c === 91) {
-      if (containers.push(c) > MAX_JSON_DEPTH) throw new JsonNestingError();
-      indices[containers.length - 1] = 0;
+      if (depth === MAX_JSON_DEPTH) throw new JsonNestingError();
+      open[depth] = c === 91 ? ARRAY : 2;
+      indices[depth++] = 0;
       prev = c;
     } else if (c === 125 || c === 93) {
-      containers.pop();
+      if (depth > 0) depth--;
       prev = c;
-    } else if (!WHITE.has(c)) {
-      if (c === 44 && containers.at(-1) === 91) indices[containers.length - 1]!++;
+    } else if (c === 44) {
+      if (depth > 0 && open[depth - 1] === ARRAY) indices[depth - 1]!++;
+      prev = c;
+    } else if (c !== 32 && c !== 10 && c !== 13 && c !== 9) {
       prev = c;
     }
   }
@@ -123,14 +131,15 @@ function ambiguousSpans(text: string, firstOnly: boolean, paths?: Path[]): numbe
 
 /** Whether some number literal of `text` needs more than the native parser. */
 export function needsExactParse(text: string): boolean {
-  return ambiguousSpans(text, true).length > 0;
+  return ambiguousSpans(text).length > 0;
 }
 
 /** Parses JSON text; numbers that a native number would change keep their text. */
 export function parseWireJson(text: string): JsonValue {
+  // Most texts hold no such literal: the first scan, which keeps no paths, tells.
+  if (!needsExactParse(text)) return JSON.parse(text) as JsonValue;
   const paths: Path[] = [];
-  const spans = ambiguousSpans(text, false, paths);
-  if (spans.length === 0) return JSON.parse(text) as JsonValue;
+  const spans = ambiguousSpans(text, paths);
   // A text that could hold our marker itself takes the slow parser.
   if (text.includes('\\u0000')) return new ExactParser(text).parseDocument();
   // Otherwise each such literal is handed to the native parser as a marked string, and the
@@ -276,28 +285,58 @@ const LITERALS: readonly (readonly [string, JsonValue])[] = [
 ];
 
 /**
- * Whether a JSON-ready tree holds a value the native writer would change. It fails on a tree
- * nested too deep; where it stops early, `writeExact` checks the rest.
+ * `json` with every big integer and exact literal replaced by the marker, their texts added to
+ * `exact` in the order the native writer meets them; subtrees without one are the same objects.
+ * It fails on a tree nested too deep.
  */
-function holdsExactNumber(json: unknown, depth = 0): boolean {
-  if (typeof json === 'bigint' || json instanceof JsonNumberLiteral) return true;
-  if (typeof json === 'number') return !Number.isFinite(json);
-  if (typeof json !== 'object' || json === null) return false;
+function markExact(json: unknown, exact: string[], depth: number): unknown {
+  if (typeof json === 'bigint') {
+    exact.push(json.toString());
+    return MARKER;
+  }
+  if (typeof json !== 'object' || json === null) return json;
+  if (json instanceof JsonNumberLiteral) {
+    exact.push(json.text);
+    return MARKER;
+  }
   if (depth >= MAX_JSON_DEPTH) throw new JsonNestingError();
+  const before = exact.length;
   if (Array.isArray(json)) {
-    for (const e of json) if (holdsExactNumber(e, depth + 1)) return true;
-    return false;
+    let copy: unknown[] | undefined;
+    for (let i = 0; i < json.length; i++) {
+      const e: unknown = json[i];
+      const marked = markExact(e, exact, depth + 1);
+      if (marked !== e) (copy ??= json.slice())[i] = marked;
+    }
+    return copy ?? json;
   }
-  for (const k in json) {
-    if (holdsExactNumber((json as Record<string, unknown>)[k], depth + 1)) return true;
+  let copy: Record<string, unknown> | undefined;
+  const source = json as Record<string, unknown>;
+  for (const k of Object.keys(source)) {
+    const v = source[k];
+    const marked = markExact(v, exact, depth + 1);
+    if (marked === v) continue;
+    copy ??= { ...source };
+    // defineProperty keeps a "__proto__" key an ordinary member.
+    Object.defineProperty(copy, k, { value: marked, enumerable: true, writable: true });
   }
-  return false;
+  return exact.length === before ? json : copy;
 }
+
+/** What stands for an exact number while the native writer writes the rest. */
+const MARKER = '\u0000';
+const WRITTEN_MARKER = /"\\u0000"/g;
 
 /** Writes a JSON-ready value as text; exact numbers and big integers keep every digit. */
 export function writeWireJson(json: unknown): string {
-  if (!holdsExactNumber(json)) return JSON.stringify(json) ?? 'null';
-  return writeExact(json);
+  const exact: string[] = [];
+  const marked = markExact(json, exact, 0);
+  const text = JSON.stringify(marked) ?? 'null';
+  if (exact.length === 0) return text;
+  // Each marker is written as one "\u0000"; a text of the value written so would add one more.
+  let k = 0;
+  const out = text.replace(WRITTEN_MARKER, () => exact[k++] ?? '');
+  return k === exact.length ? out : writeExact(json);
 }
 
 function writeExact(json: unknown, depth = 0): string {

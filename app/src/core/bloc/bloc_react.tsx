@@ -70,6 +70,15 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   return provided instanceof LazyBloc ? provided.get() : provided;
 }
 
+/**
+ * Reads the provided bloc only when the answer is called, as an event handler does: a lazy bloc
+ * is not made just because a view that might need it was shown. Undefined without a provider.
+ */
+export function useBlocReader<B extends AnyBloc>(type: BlocClass<B>): () => B | undefined {
+  const provided = useContext(contextFor(type));
+  return () => (provided instanceof LazyBloc ? provided.get() : provided);
+}
+
 /** The selected part of the bloc's state; re-renders only when the selection changes. */
 export function useBlocState<B extends AnyBloc, T = StateOf<B>>(
   type: BlocClass<B>,

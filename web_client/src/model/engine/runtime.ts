@@ -40,6 +40,52 @@ interface Field {
   readonly slot: Slot;
   /** Position in the value's field order, where values and builders keep it. */
   readonly index: number;
+  /** How a plain JSON value of this key's type is taken as it stands, if it can be. */
+  readonly scalar: Scalar;
+}
+
+/** Types whose well-formed JSON values are their own values, so the reader checks them inline. */
+const enum Scalar {
+  None,
+  Text,
+  Truth,
+  Integer,
+  Number,
+}
+
+function scalarOf(type: FullType<unknown, unknown>): Scalar {
+  switch (type.root) {
+    case ROOT.string:
+      return Scalar.Text;
+    case ROOT.bool:
+      return Scalar.Truth;
+    case ROOT.int:
+      return Scalar.Integer;
+    case ROOT.double:
+      return Scalar.Number;
+    default:
+      return Scalar.None;
+  }
+}
+
+/**
+ * A JSON value of a key's type taken as it stands, or `undefined` where the registry must read
+ * it (any other type, or a value it converts or refuses): the same value the registry gives.
+ */
+function plainScalar(f: Field, raw: unknown): unknown {
+  switch (f.scalar) {
+    case Scalar.Text:
+      return typeof raw === 'string' ? raw : undefined;
+    case Scalar.Truth:
+      return typeof raw === 'boolean' ? raw : undefined;
+    case Scalar.Integer:
+      // The registry reads a negative zero as zero.
+      return typeof raw === 'number' && Number.isSafeInteger(raw) && raw !== 0 ? raw : undefined;
+    case Scalar.Number:
+      return typeof raw === 'number' ? raw : undefined;
+    default:
+      return undefined;
+  }
 }
 
 const RUNTIME = Symbol('wire model');
@@ -232,6 +278,8 @@ export class ModelRuntime {
   readonly fields: readonly Field[];
   readonly writeOrder: readonly Field[];
   readonly byKey: Readonly<Record<string, Field | undefined>>;
+  /** The same, for the reader: a map finds a key faster than an object without prototype. */
+  private readonly keyed: ReadonlyMap<string, Field>;
   readonly presets: readonly unknown[];
   readonly discriminatorValue: string | undefined;
   /** Wire names of the families and parents this class belongs to, at any depth. */
@@ -258,6 +306,7 @@ export class ModelRuntime {
     const byKey: Record<string, Field | undefined> = Object.create(null) as Record<string, Field>;
     for (const f of fields) byKey[f.key] = f;
     this.byKey = byKey;
+    this.keyed = new Map(fields.map((f) => [f.key, f]));
 
     const { discriminatorValue, ancestors, discriminatorKey } = lineage(def);
     this.discriminatorValue = discriminatorValue;
@@ -317,17 +366,23 @@ export class ModelRuntime {
   /** The plain reader: a JSON object (or flat key/value list) into a built value. */
   read(codec: NestedCodec, json: unknown): WireValue {
     const vals = this.presets.slice();
-    const byKey = this.byKey;
+    const keyed = this.keyed;
     let at: Field | undefined;
     try {
       if (codec.standard) {
         if (!isJsonObject(json)) refuseShape(true, json);
         for (const key in json) {
-          const f = byKey[key];
+          const f = keyed.get(key);
           if (f === undefined) continue;
           const raw = json[key];
+          if (raw === null) continue;
+          const plain = plainScalar(f, raw);
+          if (plain !== undefined) {
+            vals[f.index] = plain;
+            continue;
+          }
           at = f;
-          if (raw !== null) vals[f.index] = codec.read(raw, f.type);
+          vals[f.index] = codec.read(raw, f.type);
         }
       } else {
         if (!Array.isArray(json)) refuseShape(false, json);
@@ -336,7 +391,7 @@ export class ModelRuntime {
           const raw: unknown = json[i + 1];
           at = undefined;
           if (typeof key !== 'string') refuseShape(false, key);
-          const f = byKey[key];
+          const f = keyed.get(key);
           at = f;
           if (f !== undefined && raw !== null) vals[f.index] = codec.read(raw, f.type);
         }
@@ -353,19 +408,14 @@ export class ModelRuntime {
   }
 }
 
-export function writeKeys(
-  codec: NestedCodec,
-  keys: readonly { key: string; member: string; type: FullType<unknown, unknown> }[] &
-    readonly { required?: boolean; nullableRequired?: boolean }[],
-  value: Fields,
-): unknown {
+export function writeKeys(codec: NestedCodec, keys: readonly Field[], value: Fields): unknown {
   if (codec.standard) {
     const out: Fields = {};
     for (const f of keys) {
       const v = value[f.member];
       if (v === undefined) {
         if (f.required || f.nullableRequired) out[f.key] = null;
-      } else out[f.key] = codec.write(v, f.type);
+      } else out[f.key] = isPlainScalar(f, v) ? v : codec.write(v, f.type);
     }
     return out;
   }
@@ -374,9 +424,26 @@ export function writeKeys(
     const v = value[f.member];
     if (v === undefined) {
       if (f.required || f.nullableRequired) out.push(f.key, null);
-    } else out.push(f.key, codec.write(v, f.type));
+    } else out.push(f.key, isPlainScalar(f, v) ? v : codec.write(v, f.type));
   }
   return out;
+}
+
+/** Whether the registry would write `v` of this key's type as it stands. */
+function isPlainScalar(f: Field, v: unknown): boolean {
+  switch (f.scalar) {
+    case Scalar.Text:
+      return typeof v === 'string';
+    case Scalar.Truth:
+      return typeof v === 'boolean';
+    case Scalar.Integer:
+      return Number.isInteger(v);
+    case Scalar.Number:
+      // Not-a-number and the infinities are written as texts.
+      return Number.isFinite(v);
+    default:
+      return false;
+  }
 }
 
 function toField(className: string, k: KeyDef, index: number): Field {
@@ -391,6 +458,7 @@ function toField(className: string, k: KeyDef, index: number): Field {
     nullableRequired: k.presence === 'requiredNullable',
     slot: slotOf(k.type),
     index,
+    scalar: scalarOf(k.type),
   };
 }
 

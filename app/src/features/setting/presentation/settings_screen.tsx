@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { PolicyRepository, PolicyTpe } from '@tavu/domain_api';
 import { LinkOpenerModule, platform } from '@tavu/platform';
 import { FilledButton, WideButton, type ButtonStyle } from '@tavu/ui_kit';
+import { useBlocReader } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { AdaptiveSwitch } from '../../../core/presentation/adaptive_switch';
@@ -14,6 +15,7 @@ import { SettingUserScreenRoute } from '../../../core/routing/app_routes';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
+import { HomeCoursesBloc, HomeCoursesEventLoad } from '../../home/bloc/home_courses_bloc';
 import { LoginProvider } from '../../login/login_provider';
 import { useStudent } from '../../login/use_student';
 import { getCheckedPolicyForLanguage } from '../../policies/policy_language';
@@ -137,6 +139,8 @@ export function SettingsScreen() {
   const s = useS();
   const router = useRouter();
   const [dialog, setDialog] = useState<Dialog>();
+  // The home courses load again in the new course language.
+  const homeCourses = useBlocReader(HomeCoursesBloc);
   const flag = (name: keyof typeof FeatureFlag) => featureFlagEnabled(FeatureFlag[name]);
   const openProfile = () => void navigateTo(router, SettingUserScreenRoute());
   const showProfile = flag('settingShowUserProfile');
@@ -171,8 +175,9 @@ export function SettingsScreen() {
           </button>
         )}
         <SettingsField align="start">
-          {/* The home tab builds its courses anew each time it is shown, in the new language. */}
-          <LanguageSelectionButton onLanguageChanged={() => undefined} />
+          <LanguageSelectionButton
+            onLanguageChanged={() => homeCourses()?.add(new HomeCoursesEventLoad())}
+          />
         </SettingsField>
         {firstParagraph.length > 0 && <SettingsParagraph>{firstParagraph}</SettingsParagraph>}
         {synthesis && (
