@@ -12,6 +12,7 @@ export const TavuIcons = {
   rightwardHint: 59406,
   downwardHint: 59432,
   reset: 0xe880,
+  mark: 0xe805,
 } as const;
 
 // Pictures of ours for the glyphs above (24 × 24 paths), drawn where the font has none.
@@ -28,6 +29,8 @@ const pictures: Readonly<Record<number, string>> = {
     'M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zM9 6a3 3 0 0 1 6 0v2H9zm3 11a2 2 0 1 1 0-4 2 2 0 0 1 0 4z',
   [TavuIcons.cancel]: 'M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',
   [TavuIcons.confirm]: 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z',
+  [TavuIcons.mark]:
+    'M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
   [TavuIcons.reset]:
     'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z',
 };

@@ -112,7 +112,7 @@ function BlocBackground(props: { bloc: BackgroundBloc; children?: ReactNode }): 
 }
 
 /** The pixel size of the reference's picture once it has loaded; undefined before or on error. */
-function usePictureSize(ref: ImageRef): { width: number; height: number } | undefined {
+export function usePictureSize(ref: ImageRef): { width: number; height: number } | undefined {
   const url = useImageOf(ref);
   const [size, setSize] = useState<{ url: string; width: number; height: number }>();
   useEffect(() => {

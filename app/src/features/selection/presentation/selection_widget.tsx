@@ -1,9 +1,10 @@
 import { SelectionType, type Help, type Media } from '@tavu/domain_api';
 import { TavuScrollView, TavuScrollViewItemWidget } from '@tavu/ui_kit';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
+import { useWidth } from '../../../core/presentation/use_width';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import { AudioSource } from '../../audio_player/domain/audio_source';
@@ -79,20 +80,6 @@ function columnsFor(props: SelectionWidgetProps, width: number): number {
   }
   const largest = Math.max(2 * widest, Math.min(300, width - 60));
   return props.showText === 'ignore' ? 2 : Math.max(1, Math.ceil(width / largest));
-}
-
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
 }
 
 /** An icon button of the control row, a step of the help tour named by the step's title. */

@@ -25,6 +25,7 @@ export const shippedPackages: readonly ShippedPackage[] = Object.freeze([
   { name: 'pdfjs-dist', license: 'Apache-2.0' },
   { name: 'react', license: 'MIT' },
   { name: 'react-dom', license: 'MIT' },
+  { name: 'react-zoom-pan-pinch', license: 'MIT' },
   { name: 'rxjs', license: 'Apache-2.0' },
   { name: 'semver', license: 'ISC' },
   { name: 'uuid', license: 'MIT' },

@@ -1,0 +1,38 @@
+import { PositionSubmission, SelectionType, type Position } from '@tavu/domain_api';
+import type { LocationExercise } from '@tavu/domain_api/features/task/domain/exercise';
+import { useState } from 'react';
+import { useS } from '../../../generated/l10n/localization_scope';
+import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
+import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
+import { PromptPlayer } from '../../task/presentation/prompt_player';
+import { ResetAndOkRow } from '../../task/presentation/reset_and_ok_row';
+import { LocationPicture } from './location_picture';
+import styles from './location_exercise_widget.module.css';
+
+/** Points marked on a picture after a prompt; sent as shares of its width and height. */
+export function LocationExerciseWidget(props: ExerciseScreenProps) {
+  const s = useS();
+  const exercise = props.exercise as LocationExercise;
+  const { keys, onSubmitEvaluableExercise } = props;
+  const [points, setPoints] = useState<readonly Position[]>([]);
+  const single = exercise.selectionType === SelectionType.single;
+  return (
+    <div className={styles.screen}>
+      <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
+      {/* A new exercise gets a new player. */}
+      <PromptPlayer key={exercise.media.id} keys={keys} media={exercise.media} showProgress />
+      <LocationPicture
+        key={exercise.image.mediaId}
+        image={exercise.image}
+        points={points}
+        label={s.exercise_help_location_text}
+        onMark={(point) => setPoints((current) => (single ? [point] : [...current, point]))}
+      />
+      <ResetAndOkRow
+        onReset={() => setPoints([])}
+        okEnabled={points.length > 0}
+        onOk={() => onSubmitEvaluableExercise(points.map(PositionSubmission), false)}
+      />
+    </div>
+  );
+}
