@@ -89,6 +89,10 @@ test('cards, counts, answering a follow request and the detail page', async ({ p
   await expect(page.locator('[data-testid="notification-n-info"] img, b')).toHaveCount(0);
   await expect(page.getByTestId('notification-n-effort')).toContainText('-5%');
   await expect(page.getByTestId('notification-n-course')).toContainText('NEW COURSE');
+  // A notification's picture tops its card.
+  await expect(
+    page.getByTestId('notification-n-course').locator('[data-picture="picture-house"]'),
+  ).toBeVisible();
   await checkScreen(page, 'notifications-news');
 
   await page.getByRole('tab', { name: 'Guide requests (1)' }).click();
