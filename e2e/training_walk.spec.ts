@@ -4,7 +4,7 @@ import { backEndRequests, shapeTasks, type Body } from './harness/training_page'
 
 // The whole road of a student, unshaped: the stand-ins' own session, tasks and verdicts.
 
-test('from the login to a judged answer and the next task, then leaving for later', async ({
+test('from the login through a course and a training to judged answers and back', async ({
   page,
 }) => {
   const requests = backEndRequests(page);
@@ -34,10 +34,18 @@ test('from the login to a judged answer and the next task, then leaving for late
   ).toBeVisible();
   expect(requests.filter((r) => /^POST .*\/tasks$/.test(r))).toHaveLength(2);
 
-  // Leaving keeps the session: the training offers to resume it.
-  await page.getByRole('button', { name: 'Help', exact: true }).click();
-  await page.getByRole('button', { name: 'Continue exercise later' }).click();
-  await expect(page).not.toHaveURL(/\/tavu\/training\//);
+  // The sounds play from the control row; then the alternatives take the order heard.
+  await page.getByRole('button', { name: 'Audio Player' }).last().click();
+  for (const sound of ['tone', 'chord', 'noise']) {
+    await page.getByRole('button', { name: sound, exact: true }).click({ timeout: 20_000 });
+  }
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await expect.poll(() => requests.filter((r) => r.endsWith('/interactions')).length).toBe(2);
+
+  // The last answer ends the session: its button closes the training, back at the course.
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page).toHaveURL(/\/course\/c-everyday$/);
+  await expect(page.getByTestId('training-t-selection')).toBeVisible();
 });
 
 test('a connection dropped while an answer is sent is no success; resuming returns to the task', async ({

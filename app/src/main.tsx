@@ -59,6 +59,7 @@ import { BrowserStoreReview } from '@tavu/platform/store_review/store_review.bro
 import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
+import { loadStartUpServices } from './core/dependency_injection/injection';
 import { translationSettings } from './features/translations/translation_settings';
 
 declare const __PACKAGE_VERSION__: string;
@@ -118,8 +119,10 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   }
 }
 
-// The shell with its router and screens is a chunk of its own, loaded while the platform is bound.
+// The shell with its router and screens is a chunk of its own, loaded while the platform is bound;
+// the services that start-up makes load beside it.
 const shell = import('./my_app');
+void loadStartUpServices();
 
 export async function main(): Promise<void> {
   const testServices = await loadTestServices();

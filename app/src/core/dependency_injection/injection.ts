@@ -46,8 +46,8 @@ type StartUpServices = typeof StartUpServicesExports;
 
 let startUpServices: Promise<StartUpServices> | undefined;
 
-/** The chunk of the services that start-up makes; fetched once, early. */
-function loadStartUpServices(): Promise<StartUpServices> {
+/** The chunk of the services that start-up makes; fetched once, as the page starts. */
+export function loadStartUpServices(): Promise<StartUpServices> {
   return (startUpServices ??= import('./start_up_services'));
 }
 

@@ -14,6 +14,7 @@ import { type AppRoute } from './app_routes';
 import { FirstLoginGuard, isAuthorized } from './guards';
 import { Splash } from './splash';
 import { RoutingSettings } from './routing_settings';
+import { semanticVersions } from '../versioning/version_check';
 
 type Loader = () => Promise<Record<string, unknown>>;
 
@@ -27,6 +28,7 @@ const first = () => import('../../features/welcome/first_screens');
 /** Fetches the pages every start opens first, so that they are ready when start-up ends. */
 export function preloadFirstPages(): void {
   void first();
+  void semanticVersions();
 }
 const menu = () => import('../../features/menu/menu_page');
 const tabs = () => import('../../features/menu/tab_pages');

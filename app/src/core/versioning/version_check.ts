@@ -2,9 +2,12 @@ import { DeviceFactsModule, Logger, platform } from '@tavu/platform';
 import type { RemoteConfig } from '../../features/remote_config/remote_config';
 import type { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import type { VersionConstraint } from './semantic_version';
+import type * as SemanticVersionExports from './semantic_version';
 
-// The version library is loaded when a check is made, which start-up never asks for.
-const semanticVersions = () => import('./semantic_version');
+// The version library is loaded for the first check, which start-up never asks for: the router
+// fetches it with the first pages, which make that check.
+let versions: Promise<typeof SemanticVersionExports> | undefined;
+export const semanticVersions = () => (versions ??= import('./semantic_version'));
 type SemanticVersions = Awaited<ReturnType<typeof semanticVersions>>;
 
 /** Its index travels as the route parameter "versionStatus". */
