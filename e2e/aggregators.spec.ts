@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './harness/app_page';
 import { openBlankPageWith } from './harness/bundle';
+import { openSignedIn } from './harness/training_page';
 import { expectNoSeriousAxeFindings, screenshot, viewportOf, viewWidths } from './harness/views';
 
 type StatisticsWindow = Window & {
@@ -160,3 +162,22 @@ for (const width of viewWidths) {
     });
   });
 }
+
+test.describe('the results page at the end of a training', () => {
+  test('shows the summary over the blocks while the flag is on', async ({ page }) => {
+    await openSignedIn(page, '/tavu/training/t-statistics');
+    const summary = page.getByTestId('statistics-summary');
+    await expect(summary.getByText('50%', { exact: true })).toBeVisible();
+    expect(await counts(page)).toEqual(['clock 1 minute', 'check 2', 'cross 2', 'forward 2']);
+    await expect(page.getByRole('img', { name: 'SNRs' }).locator('[data-point]')).toHaveCount(3);
+    await checkScreen(page, 'statistics-session');
+  });
+
+  test('shows the blocks alone while the flag is off', async ({ page }) => {
+    await openSignedIn(page, '/tavu/training/t-statistics', {
+      sessionBeautifiedAggregators: 'false',
+    });
+    await expect(page.getByRole('table')).toBeVisible();
+    await expect(page.getByTestId('statistics-summary')).toHaveCount(0);
+  });
+});

@@ -62,6 +62,20 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     );
   });
 
+  it('loads the chart library with the first chart, never with the first screen', async () => {
+    const { entry, preloaded } = await firstChunks(production.outDir);
+    const sourcesOf = async (name: string) =>
+      (
+        JSON.parse(await readFile(join(production.outDir, 'assets', `${name}.map`), 'utf8')) as {
+          sources: string[];
+        }
+      ).sources;
+    const first = await Promise.all([entry, ...preloaded].map((chunk) => sourcesOf(chunk.name)));
+    const charts = (sources: readonly string[]) => sources.filter((s) => s.includes('/@visx/'));
+    expect(charts(first.flat())).toEqual([]);
+    expect(charts(production.sources).length).toBeGreaterThan(0);
+  });
+
   it('keeps its first chunk within budget', async () => {
     const { entry } = await firstChunks(production.outDir);
     expect(entry.compressed).toBeGreaterThan(0);
