@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { checkScreen, openSignedIn } from './harness/app_page';
+import { holdBack, pullDown } from './harness/touch_pull';
 
 test('the course screen shows the course and its trainings; a disabled one ignores taps', async ({
   page,
@@ -61,3 +62,34 @@ for (const [name, withPicture, shown] of [
     }
   });
 }
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('pulling the course screen down starts the training list again, not the course', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/courses/c-everyday')) {
+        asked.push(
+          url.pathname.endsWith('/trainings') ? url.searchParams.get('PageNumber')! : 'course',
+        );
+      }
+    });
+    await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday');
+    const training = page.getByTestId('training-t-selection');
+    await expect(training).toBeVisible();
+    const before = asked.length;
+    const release = await holdBack(page, /\/courses\/c-everyday\/trainings/);
+    await pullDown(page, page.getByRole('heading', { name: 'Everyday listening' }));
+    await expect.poll(() => asked.slice(before)).toEqual(['1']);
+    const indicator = page.getByRole('progressbar', { name: 'Everyday listening' });
+    await expect(indicator).toBeVisible();
+    release();
+    await expect(training).toBeVisible();
+    await expect(indicator).toHaveCount(0);
+    await checkScreen(page, 'course-refreshed');
+  });
+});

@@ -49,8 +49,16 @@ function gap(content: Body[], options: { media?: boolean; autoPlay?: boolean } =
   };
 }
 
-/** The answers posted, as their submissions; each reply keeps the shaped exercise. */
-function answers(page: Page, shape: (interaction: Body) => void, help?: Body, delayMs = 0) {
+/**
+ * The answers posted, as their submissions; each reply keeps the shaped exercise and carries the
+ * given help (the n-th of a list for the n-th answer).
+ */
+function answers(
+  page: Page,
+  shape: (interaction: Body) => void,
+  help?: Body | Body[],
+  delayMs = 0,
+) {
   const posted: Body[] = [];
   void page.route(/\/interactions$/, async (route) => {
     const body = route.request().postDataJSON() as Body;
@@ -59,7 +67,8 @@ function answers(page: Page, shape: (interaction: Body) => void, help?: Body, de
     const response = await route.fetch();
     const json = (await response.json()) as Body;
     shape(json);
-    if (help) json['help'] = help;
+    const helpNow = Array.isArray(help) ? help[posted.length - 1] : help;
+    if (helpNow) json['help'] = helpNow;
     await route.fulfill({ response, json });
   });
   return posted;
@@ -164,4 +173,65 @@ test('without a sound the blanks are live at once; an emptied blank and a runnin
   // A wrong verdict leaves the answers in place for another try.
   await expect(field(page, 2)).toBeEnabled();
   await expect(field(page, 2)).toHaveValue('too');
+});
+
+const aligned = (pairs: [string, string][]) => ({
+  type: 'Alignment',
+  isCorrect: pairs.every(([expected, actual]) => expected === actual),
+  alignments: pairs.map(([expected, actual]) => ({
+    type: 'PhoneticAlignment',
+    expected,
+    actual,
+    match: 0.5,
+  })),
+});
+
+test('the verdict aligns each blank; OK stays while a blank is wrong and goes once all match', async ({
+  page,
+}) => {
+  const shape = gap(
+    [
+      { type: 'Display', value: 'The ' },
+      { type: 'Write', reference: 'cat' },
+      { type: 'Display', value: ' sat on the ' },
+      { type: 'Write', reference: 'mat' },
+      { type: 'Display', value: '.' },
+    ],
+    { media: false },
+  );
+  await shapeTasks(page, shape);
+  const posted = answers(page, shape, [
+    aligned([
+      ['cat', 'hat'],
+      ['mat', '<b>mat</b>'],
+    ]),
+    aligned([
+      ['cat', 'cat'],
+      ['mat', 'mat'],
+    ]),
+  ]);
+  await openSignedIn(page, '/tavu/training/t-gap');
+  await field(page, 1).fill('hat');
+  await field(page, 2).fill('<b>mat</b>');
+  await ok(page).click();
+
+  const box = page.getByTestId('alignment-box');
+  await expect(box).toBeVisible();
+  // The answer view alone: what was said right in the match style, the rest as mismatch.
+  await expect(box.getByText('Expected', { exact: true })).toHaveCount(0);
+  await expect(box.locator('[data-feedback="mismatch"]').first()).toHaveText('h');
+  await expect(box).toContainText('The hat sat on the <b>mat</b>.');
+  await expect(box.locator('b')).toHaveCount(0);
+  await checkScreen(page, 'gap-verdict');
+  await box.click();
+  await expect(box.getByText('Expected', { exact: true })).toBeVisible();
+  await expect(box.getByText('Actual', { exact: true })).toBeVisible();
+  // The answers stay in their blanks for another try.
+  await expect(field(page, 1)).toHaveValue('hat');
+  await field(page, 1).fill('cat');
+  await field(page, 2).fill('mat');
+  await ok(page).click();
+  await expect.poll(() => posted.length).toBe(2);
+  await expect(ok(page)).toHaveCount(0);
+  await expect(box).toContainText('The cat sat on the mat.');
 });

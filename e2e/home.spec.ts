@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { checkScreen, openSignedIn } from './harness/app_page';
+import { holdBack, pullDown } from './harness/touch_pull';
 
 test('home greets the student and lists each course once; See all opens the courses tab', async ({
   page,
@@ -55,4 +56,36 @@ test('with nothing to continue and nothing recommended, home says no courses are
   await expect(page.getByRole('heading', { name: 'Continue your courses' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Everyday listening/ })).toHaveCount(0);
   await checkScreen(page, 'home-empty');
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('pulling the page down loads the courses again; the indicator stays until they are there', async ({
+    page,
+  }) => {
+    const homes: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/student/home') homes.push(request.url());
+    });
+    await openSignedIn(page, '/tavu/menu');
+    await expect(page.getByTestId('course-c-everyday')).toHaveCount(1);
+    const before = homes.length;
+    const release = await holdBack(page, '**/v1/student/home*');
+    await pullDown(page, page.getByRole('heading', { name: 'Continue your courses' }));
+    await expect.poll(() => homes.length).toBe(before + 1);
+    const indicator = page.getByRole('progressbar', { name: 'Courses' });
+    await expect(indicator).toBeVisible();
+    // The courses shown stay while they load again.
+    await expect(page.getByTestId('course-c-everyday')).toHaveCount(1);
+    await checkScreen(page, 'home-refreshing');
+    release();
+    await expect(indicator).toHaveCount(0);
+    await expect(page.getByTestId('course-c-everyday')).toHaveCount(1);
+
+    // A short pull does nothing.
+    await pullDown(page, page.getByRole('heading', { name: 'Continue your courses' }), 40);
+    await expect(indicator).toHaveCount(0);
+    expect(homes).toHaveLength(before + 1);
+  });
 });

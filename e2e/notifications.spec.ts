@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { checkScreen, logInThroughLoginScreen, openApp } from './harness/app_page';
+import { holdBack, pullDown } from './harness/touch_pull';
 
 // These load scenarios and read the stand-ins' request log: the file's tests run one after the
 // other in one worker, in a project of their own.
@@ -88,6 +89,10 @@ test('cards, counts, answering a follow request and the detail page', async ({ p
   await expect(page.locator('[data-testid="notification-n-info"] img, b')).toHaveCount(0);
   await expect(page.getByTestId('notification-n-effort')).toContainText('-5%');
   await expect(page.getByTestId('notification-n-course')).toContainText('NEW COURSE');
+  // A notification's picture tops its card.
+  await expect(
+    page.getByTestId('notification-n-course').locator('[data-picture="picture-house"]'),
+  ).toBeVisible();
   await checkScreen(page, 'notifications-news');
 
   await page.getByRole('tab', { name: 'Guide requests (1)' }).click();
@@ -192,4 +197,39 @@ test('a failing therapists load is tried again 30 s later', async ({ page, reque
   expect(await therapistLoads()).toEqual([500]);
   await page.clock.fastForward(1_500);
   await expect.poll(therapistLoads).toEqual([500, 200]);
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('pulling a tab page reloads its list and the unread list; the indicator waits for it', async ({
+    page,
+    request,
+  }) => {
+    await scenario(request, 'notification_cards');
+    await signIn(page);
+    await openNotifications(page);
+    await expect(page.getByRole('tab', { name: 'Notifications (3)' })).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/v1/student/notifications') asked.push(url.search.slice(1));
+    });
+    const release = await holdBack(page, /\/v1\/student\/notifications\?Types=RoleApproval/);
+    await pullDown(page, page.getByTestId('notification-n-info'));
+    const indicator = page.getByRole('progressbar', { name: "What's new" });
+    await expect(indicator.first()).toBeVisible();
+    await expect
+      .poll(() => [...asked].sort())
+      .toEqual([
+        'Status=Delivered&PageNumber=1&PageSize=20',
+        'Types=RoleApproval&Types=CourseAssignment&Types=Effort&Types=Welcome&Types=Info&Types=TrainingAssignment&Types=Badge&PageNumber=1&PageSize=20',
+      ]);
+    await checkScreen(page, 'notifications-refreshing');
+    release();
+    await expect(indicator).toHaveCount(0);
+    await expect(page.getByTestId('notification-n-info')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Notifications (3)' })).toBeVisible();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
 });

@@ -205,3 +205,28 @@ test('a picture shown as the header stands above the title, not behind the page'
   expect(above!.height).toBeGreaterThan(100);
   await checkScreen(page, 'selection-header-picture');
 });
+
+test('alternatives with pictures show them from the media cache', async ({ page }) => {
+  const pictures = (interaction: Body) => {
+    selection('Single', [
+      { type: 'Correct', value: 'house', background: { mediaId: 'picture-house' } },
+      { type: 'Decoy', value: 'boat', background: { mediaId: 'picture-boat' } },
+    ])(interaction);
+    interaction['media'] = ['picture-house', 'picture-boat'].map((id) => ({
+      ...picture,
+      id,
+    }));
+  };
+  await shapeTasks(page, pictures);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  for (const [name, id] of [
+    ['house', 'picture-house'],
+    ['boat', 'picture-boat'],
+  ] as const) {
+    // The file needs the sign-in, so the card shows the cached copy.
+    const shown = page.getByRole('button', { name, exact: true }).locator(`[data-picture="${id}"]`);
+    await expect(shown).toHaveCSS('background-image', /^url\("blob:/);
+  }
+  await settled(page);
+  await checkScreen(page, 'selection-pictures');
+});

@@ -220,7 +220,14 @@ test('the two-row view marks what differs, and shows the answer as text', async 
         type: 'Alignment',
         isCorrect: true,
         alignments: [
-          { type: 'PhoneticAlignment', expected: 'the cat', actual: 'the hat', match: 0.8 },
+          // An empty token list gives the two-row view too.
+          {
+            type: 'PhoneticAlignment',
+            expected: 'the cat',
+            actual: 'the hat',
+            match: 0.8,
+            orthographicAlignments: [],
+          },
           { type: 'PhoneticAlignment', expected: 'mat', actual: '<b>mat</b>', match: 0.5 },
         ],
       };

@@ -246,13 +246,22 @@ it('takes an empty answer as an information page read to its end, a metric alone
 
 describe('state and refusals', () => {
   it('keeps a patch of the student and of a notification', () => {
-    expect(
-      call('PATCH', '/v1/student', [{ op: 'replace', path: '/student/shareData', value: false }])
-        .status,
-    ).toBe(204);
-    expect(
-      (call('GET', '/v1/student').body as { student: { shareData: boolean } }).student.shareData,
-    ).toBe(false);
+    const patch = [
+      { op: 'replace', path: '/shareData', value: false },
+      { op: 'replace', path: '/nickname', value: 'Bob' },
+    ];
+    expect(call('PATCH', '/v1/student', patch).status).toBe(204);
+    const { student } = call('GET', '/v1/student').body as {
+      student: { shareData: boolean; nickname: string };
+    };
+    expect([student.shareData, student.nickname]).toEqual([false, 'Bob']);
+    // A path through the prototype changes nothing outside the student.
+    for (const path of ['/__proto__/polluted', '/constructor/prototype/polluted']) {
+      expect(() => call('PATCH', '/v1/student', [{ op: 'add', path, value: 1 }])).toThrow(
+        expect.objectContaining({ status: 400 }),
+      );
+    }
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
     call('PATCH', '/v1/student/notifications/n-follow', [
       { op: 'replace', path: '/status', value: 'Consumed' },
     ]);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../bloc/bloc_react';
 import { useS } from '../../generated/l10n/localization_scope';
 import { ProgressIndicator } from '../presentation/progress_indicator';
+import { PullIndicator, untilState, usePullToRefresh } from '../presentation/pull_to_refresh';
 import type { DataProviderBloc, DataProviderFilter } from './data_provider_bloc';
 import {
   DataProviderListViewBloc,
@@ -10,9 +11,6 @@ import {
   ListViewStateStatus,
 } from './list_view_bloc';
 import styles from './paged_list_views.module.css';
-
-/** How far a pull from the top must go before it refreshes. */
-const pullDistance = 70;
 
 function Progress({ label }: { label: string }) {
   return (
@@ -31,6 +29,28 @@ export interface ListViewProps<T> {
   readonly onRefresh?: () => void;
   /** The list's name for screen readers. */
   readonly label: string;
+}
+
+/**
+ * Loads a list anew, with an extra action beside it; done once the list has passed through
+ * refreshing and left it, which is as long as the pull indicator stays.
+ */
+export function refreshListView<T, F extends DataProviderFilter>(
+  bloc: DataProviderListViewBloc<T, F>,
+  also?: () => void,
+): Promise<void> {
+  let seen = false;
+  return untilState(
+    bloc.stream,
+    () => {
+      bloc.add(ListViewBlocEventRefresh.instance);
+      also?.();
+    },
+    (next) => {
+      if (next.status === ListViewStateStatus.refreshing) seen = true;
+      return seen && next.status !== ListViewStateStatus.refreshing;
+    },
+  );
 }
 
 /** One filter's list of a data provider: creates its list-view component for the subtree. */
@@ -58,62 +78,22 @@ export function ListViewBlocView<T>(props: ListViewProps<T>) {
   const state = useBlocState(DataProviderListViewBloc);
   const items = (state.data ?? []) as readonly T[];
   const status = state.status;
-  const scroller = useRef<HTMLDivElement>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const requestMore = () => bloc.add(ListViewBlocEventRequested.instance);
 
-  const refresh = async () => {
-    if (!shown.current) return;
-    setRefreshing(true);
-    // The indicator stays until the list has passed through refreshing and left it; the watch
-    // starts first, since the refresh may begin at once.
-    const done = new Promise<void>((resolve) => {
-      let seen = false;
-      const subscription = bloc.stream.subscribe((next) => {
-        if (next.status === ListViewStateStatus.refreshing) seen = true;
-        else if (seen) {
-          subscription.unsubscribe();
-          resolve();
-        }
-      });
-    });
-    bloc.add(ListViewBlocEventRefresh.instance);
-    props.onRefresh?.();
-    await done;
-    if (shown.current) setRefreshing(false);
-  };
+  const { handlers, pull, refreshing } = usePullToRefresh(() =>
+    refreshListView(bloc, props.onRefresh),
+  );
 
-  // Pull gestures by touch or mouse alike.
-  const gesture = useRef<{ y: number; atTop: boolean; atEnd: boolean; pulled: number }>(undefined);
+  // A drag up at the end of the list asks for the next page.
+  const dragStart = useRef<number>(undefined);
   const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
   const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    gesture.current = { y: event.clientY, atTop: el.scrollTop <= 0, atEnd: atEnd(el), pulled: 0 };
+    dragStart.current = atEnd(event.currentTarget) ? event.clientY : undefined;
+    handlers.onPointerDown(event);
   };
   const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
-    const start = gesture.current;
-    if (!start) return;
-    const dy = event.clientY - start.y;
-    if (start.atTop && dy > 0) {
-      start.pulled = Math.min(dy, pullDistance * 1.5);
-      setPull(start.pulled);
-    }
-    if (start.atEnd && dy < -20) requestMore();
-  };
-  const onPointerUp = () => {
-    const pulled = gesture.current?.pulled ?? 0;
-    gesture.current = undefined;
-    setPull(0);
-    if (pulled >= pullDistance) void refresh();
+    if (dragStart.current !== undefined && event.clientY - dragStart.current < -20) requestMore();
+    handlers.onPointerMove(event);
   };
 
   let tail: ReactNode = null;
@@ -139,7 +119,6 @@ export function ListViewBlocView<T>(props: ListViewProps<T>) {
 
   return (
     <div
-      ref={scroller}
       className={styles.scroll}
       data-testid="paged-list"
       onScroll={(event) => {
@@ -148,10 +127,9 @@ export function ListViewBlocView<T>(props: ListViewProps<T>) {
       onWheel={(event) => {
         if (event.deltaY > 0 && atEnd(event.currentTarget)) requestMore();
       }}
+      {...handlers}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
       onKeyDown={(event) => {
         if (event.key === 'End' || event.key === 'PageDown') requestMore();
       }}
@@ -160,9 +138,7 @@ export function ListViewBlocView<T>(props: ListViewProps<T>) {
       aria-label={props.label}
       aria-busy={status === ListViewStateStatus.loading || refreshing}
     >
-      <div className={styles.pull} style={{ height: refreshing ? 48 : pull }}>
-        {pull > 0 || refreshing ? <Progress label={props.label} /> : null}
-      </div>
+      <PullIndicator pull={pull} refreshing={refreshing} label={props.label} />
       <ul className={styles.list}>
         {items.map((item, index) => (
           <li key={index}>{props.itemBuilder(item, index)}</li>

@@ -3,7 +3,14 @@ import { ProgressIndicator } from '../../../core/presentation/progress_indicator
 import { ScrollController } from '@tavu/ui_kit';
 import { useParams, useRouter } from '@tanstack/react-router';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { BlocProvider, useBlocState } from '../../../core/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import {
+  CollectionEventReset,
+  CollectionStatusError,
+  CollectionStatusExhausted,
+  CollectionStatusStandBy,
+} from '../../../core/paged_list/collection_bloc';
+import { PullToRefresh, untilState } from '../../../core/presentation/pull_to_refresh';
 import { failureMessageAndDetails } from '../../../core/presentation/failure_text';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { ImageRefWidget } from '../../background/image_ref_extention';
@@ -72,6 +79,17 @@ function CourseHeader({ course, progress }: { course: Course; progress: number }
 
 function CourseLoadedPage({ course, progress }: { course: Course; progress: number }) {
   const s = useS();
+  const trainings = useBloc(TrainingsBloc);
+  // Only the training list starts again; the indicator spins until its first page is there.
+  const reload = () =>
+    untilState(
+      trainings.stream,
+      () => trainings.add(CollectionEventReset.instance),
+      ({ status }) =>
+        status instanceof CollectionStatusStandBy ||
+        status instanceof CollectionStatusExhausted ||
+        status instanceof CollectionStatusError,
+    );
   const router = useRouter();
   const [controller] = useState(() => new ScrollController());
   const [blur, setBlur] = useState(0);
@@ -93,19 +111,21 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
   return (
     <div className={styles.screen}>
       <div className={styles.scroll} ref={setScroller}>
-        <div className={styles.topBar} style={{ backdropFilter: `blur(${blur}px)` }}>
-          <button type="button" className={styles.back} onClick={() => router.history.back()}>
-            {s.back}
-          </button>
-        </div>
-        <CourseHeader course={course} progress={progress} />
-        {course.source !== undefined ? (
-          <p className={styles.creator}>{s.created_by(course.source)}</p>
-        ) : null}
-        {course.description !== undefined ? (
-          <p className={styles.description}>{course.description}</p>
-        ) : null}
-        <TrainingList scrollController={controller} />
+        <PullToRefresh label={course.title} onRefresh={reload}>
+          <div className={styles.topBar} style={{ backdropFilter: `blur(${blur}px)` }}>
+            <button type="button" className={styles.back} onClick={() => router.history.back()}>
+              {s.back}
+            </button>
+          </div>
+          <CourseHeader course={course} progress={progress} />
+          {course.source !== undefined ? (
+            <p className={styles.creator}>{s.created_by(course.source)}</p>
+          ) : null}
+          {course.description !== undefined ? (
+            <p className={styles.description}>{course.description}</p>
+          ) : null}
+          <TrainingList scrollController={controller} />
+        </PullToRefresh>
       </div>
     </div>
   );

@@ -40,6 +40,7 @@ import {
   submissionsOf,
   type GapResponses,
 } from '../domain/gap_text';
+import { GapVerdictView } from './gap_verdict_view';
 import { GapWidget } from './gap_widget';
 import styles from './gap_exercise_widget.module.css';
 
@@ -139,6 +140,9 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
 
   const media = exercise.media;
   const content = [
+    alignments !== undefined && (
+      <GapVerdictView key="verdict" blocks={blocks} alignments={alignments} />
+    ),
     <ExerciseTitleAndDescriptionWidget key="title" exercise={exercise} keys={keys} />,
     media !== undefined && (
       <ExercisePromptPlayer

@@ -2,10 +2,11 @@ import type { Course } from '@tavu/domain_api';
 import { ScrollController } from '@tavu/ui_kit';
 import { useRouter } from '@tanstack/react-router';
 import { useState } from 'react';
-import { useBlocState } from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { TavuAppBarPage } from '../../../core/presentation/app_page_skeleton';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
+import { PullToRefresh, untilState } from '../../../core/presentation/pull_to_refresh';
 import { navigateTo } from '../../../core/routing/app_router';
 import { FreeTrainingScreenRoute, HomeProgressScreenRoute } from '../../../core/routing/app_routes';
 import { useS } from '../../../generated/l10n/localization_scope';
@@ -14,8 +15,10 @@ import { LoginProvider } from '../../login/login_provider';
 import { NickNameWidget } from '../../setting/presentation/nick_name_widget';
 import {
   HomeCoursesBloc,
+  HomeCoursesEventLoad,
   HomeCoursesStateError,
   HomeCoursesStateLoaded,
+  HomeCoursesStateLoading,
 } from '../bloc/home_courses_bloc';
 import styles from './home_screen.module.css';
 
@@ -112,7 +115,15 @@ function ProgressCard() {
 
 function HomeScreenTavu() {
   const s = useS();
+  const bloc = useBloc(HomeCoursesBloc);
   const [scrollController] = useState(() => new ScrollController());
+  // The courses load anew; the indicator spins until they are no longer loading.
+  const reload = () =>
+    untilState(
+      bloc.stream,
+      () => bloc.add(new HomeCoursesEventLoad()),
+      (state) => !(state instanceof HomeCoursesStateLoading),
+    );
   return (
     <TavuAppBarPage
       scrollController={scrollController}
@@ -125,11 +136,13 @@ function HomeScreenTavu() {
         </div>
       }
       body={
-        <div className={styles.body}>
-          <ProgressCard />
-          <HomeCoursesView />
-          <div className={styles.end} />
-        </div>
+        <PullToRefresh label={s.courses} onRefresh={reload}>
+          <div className={styles.body}>
+            <ProgressCard />
+            <HomeCoursesView />
+            <div className={styles.end} />
+          </div>
+        </PullToRefresh>
       }
     />
   );

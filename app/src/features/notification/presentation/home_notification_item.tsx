@@ -1,4 +1,5 @@
 import { useRouter } from '@tanstack/react-router';
+import { DecoratedBox } from '../../background/presentation/background_widget';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import type { CSSProperties, ReactNode } from 'react';
 import { TavuBottomDialog } from '@tavu/ui_kit';
@@ -285,6 +286,11 @@ export function HomeNotificationItem({ notification }: { notification: Notificat
       className={`${styles.card} ${unread || followRequest ? '' : styles.consumed}`}
       data-testid={`notification-${notification.id}`}
     >
+      {notification.background && (
+        <div className={styles.picture} data-testid="notification-picture">
+          <DecoratedBox imageRef={notification.background} boxFit="cover" />
+        </div>
+      )}
       {followRequest ? (
         <div className={styles.body}>
           {content}

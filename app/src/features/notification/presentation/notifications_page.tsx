@@ -7,6 +7,9 @@ import {
   ListViewBlocEventRequested,
   ListViewStateStatus,
 } from '../../../core/paged_list/list_view_bloc';
+import { DataProviderBlocEventRefresh } from '../../../core/paged_list/data_provider_bloc';
+import { refreshListView } from '../../../core/paged_list/paged_list_views';
+import { PullToRefresh } from '../../../core/presentation/pull_to_refresh';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { NotificationsDataProviderBloc } from '../bloc/notifications_data_provider_bloc';
 import { NotificationsBlocFilter } from '../domain/notifications_bloc_filter';
@@ -96,8 +99,29 @@ export function NotificationsDataProviderListView(props: {
       type={DataProviderListViewBloc}
       create={() => new DataProviderListViewBloc(props.filter, dataProvider)}
     >
-      <ListBody {...props} />
+      <PulledList>
+        <ListBody {...props} />
+      </PulledList>
     </BlocProvider>
+  );
+}
+
+/** Pulling a list loads it anew, and the unread list too, so the tab counts follow. */
+function PulledList(props: { children: React.ReactNode }) {
+  const s = useS();
+  const list = useBloc(DataProviderListViewBloc) as NotificationsListViewBloc;
+  const dataProvider = useBloc(NotificationsDataProviderBloc);
+  return (
+    <PullToRefresh
+      label={s.whats_new}
+      onRefresh={() =>
+        refreshListView(list, () =>
+          dataProvider.add(new DataProviderBlocEventRefresh(NotificationsBlocFilter.unread)),
+        )
+      }
+    >
+      {props.children}
+    </PullToRefresh>
   );
 }
 

@@ -12,7 +12,6 @@ import {
   type ReactNode,
 } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
@@ -25,10 +24,10 @@ import {
 } from '../../audio_recorder/domain/audio_recorder/audio_recorder';
 import { readRecordingBytes } from '../../audio_recorder/domain/recorded_answer';
 import { LazySimpleRecorderView } from '../../audio_recorder/presentation/lazy_simple_recorder_view';
-import { IStorage, StorageKeys } from '../../storage/storage';
 import { TaskBloc } from '../../task/bloc/task_bloc';
 import { LoadedTaskState } from '../../task/bloc/task_state';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
+import { SpeakingSentence } from './speaking_sentence';
 import styles from './speaking_exercise.module.css';
 
 // The feedback and its text diff load only once there is a verdict to show.
@@ -44,26 +43,6 @@ export async function submissionOf(recording: AudioRecording): Promise<Submissio
     return RecognitionSubmission(recording.mediaId, recording.text);
   }
   return BinarySubmission(await readRecordingBytes((recording as FileAudioRecording).file));
-}
-
-/** Whether the sentence is to be shown: the student's "always show text" choice. */
-function useAlwaysShowText(asked: boolean): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!asked) return;
-    let live = true;
-    void (async () => {
-      const storage = await getIt.getAsync(IStorage);
-      return storage.read(StorageKeys.alwaysShowText);
-    })().then(
-      (stored) => live && setShown(stored?.toLowerCase() === 'true'),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [asked]);
-  return asked && shown;
 }
 
 /** A scroll area whose short content sits at its bottom and whose long content shows its end. */
@@ -105,9 +84,6 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
     () => (exercise.media ? AudioSource.media(exercise.media) : undefined),
     [exercise.media],
   );
-  const showSentence = useAlwaysShowText(
-    exercise.reference !== undefined && exercise.showReference === true,
-  );
 
   if (alignments) {
     return (
@@ -137,7 +113,7 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
   return (
     <div className={styles.screen}>
       <BottomAnchoredScroll>
-        {showSentence && <p className={styles.sentence}>{exercise.reference}</p>}
+        <SpeakingSentence reference={exercise.reference} showReference={exercise.showReference} />
         {prompt && (
           <HelpTourTarget
             tourKey={audioPlayerKey}

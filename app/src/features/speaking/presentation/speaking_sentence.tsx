@@ -1,0 +1,34 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { getIt } from '../../../core/dependency_injection/service_locator';
+import { IStorage, StorageKeys } from '../../storage/storage';
+import styles from './speaking_exercise.module.css';
+
+/** Whether the student chose to always see the text; false while reading and when it fails. */
+function useAlwaysShowText(asked: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!asked) return;
+    let live = true;
+    void (async () => {
+      const storage = await getIt.getAsync(IStorage);
+      return storage.read(StorageKeys.alwaysShowText);
+    })().then(
+      (stored) => live && setShown(stored?.toLowerCase() === 'true'),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [asked]);
+  return asked && shown;
+}
+
+/** The sentence to say, where the exercise allows it and the student chose to see it. */
+export function SpeakingSentence(props: {
+  reference: string | undefined;
+  showReference: boolean | undefined;
+}): ReactNode {
+  const asked = props.reference !== undefined && props.showReference === true;
+  const shown = useAlwaysShowText(asked);
+  return shown ? <p className={styles.sentence}>{props.reference}</p> : null;
+}
