@@ -1,33 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
-import { NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
+import { audio, fileOf, shaped, submissionsPosted } from './harness/exercise_answers';
+import { openSignedIn, shapeTasks } from './harness/training_page';
 
 // The preference and location exercises on the task page, against the stand-ins with shaped
 // task bodies.
 
 test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
-
-const audio = (id: string) => ({ id, type: 'AudioUpload', contentType: 'audio/wav' });
-
-function shaped(exercise: Body, media: Body[]) {
-  return (interaction: Body) => {
-    interaction['exercise'] = exercise;
-    interaction['media'] = media;
-    interaction['links'] = NEXT;
-  };
-}
-
-/** The submissions posted, each interaction as its list of answers. */
-function answers(page: Page) {
-  const posted: Body[][] = [];
-  void page.route(/\/interactions$/, async (route) => {
-    const body = route.request().postDataJSON() as { submissions: Record<string, Body> };
-    const entries = Object.entries(body.submissions).sort(([a], [b]) => Number(a) - Number(b));
-    posted.push(entries.map(([, submission]) => submission));
-    await route.fallback();
-  });
-  return posted;
-}
 
 const preference = (preferenceType: string) =>
   shaped(
@@ -48,13 +27,12 @@ const preference = (preferenceType: string) =>
 const choice = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) });
 const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
-const fileOf = (id: string) => new RegExp(`/v1/media/${id}/file$`);
 
 test('preference order: C, A, B read 1, 2, 3 and OK sends their addresses in that order', async ({
   page,
 }) => {
   await shapeTasks(page, preference('Order'));
-  const posted = answers(page);
+  const posted = submissionsPosted(page);
   await openSignedIn(page, '/tavu/training/t-preference');
   await expect(page.getByRole('heading', { name: 'Which sound do you like best?' })).toBeVisible();
   // Every sound has its own player.
@@ -92,7 +70,7 @@ test('preference order: reset disables OK until a sound is chosen again', async 
 
 test('preference single: tapping A then B sends only B; multiple shows dots', async ({ page }) => {
   await shapeTasks(page, preference('Single'));
-  const posted = answers(page);
+  const posted = submissionsPosted(page);
   await openSignedIn(page, '/tavu/training/t-preference');
   await choice(page, 'A').click();
   await choice(page, 'B').click();
@@ -144,7 +122,7 @@ async function openLocation(page: Page, selectionType: string) {
     route.fulfill({ status: 200, contentType: 'image/svg+xml', body: SQUARE }),
   );
   await shapeTasks(page, location(selectionType));
-  const posted = answers(page);
+  const posted = submissionsPosted(page);
   await openSignedIn(page, '/tavu/training/t-location');
   const canvas = page.getByRole('application');
   await expect(canvas).toBeVisible();

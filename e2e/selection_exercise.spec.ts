@@ -205,3 +205,62 @@ test('a picture shown as the header stands above the title, not behind the page'
   expect(above!.height).toBeGreaterThan(100);
   await checkScreen(page, 'selection-header-picture');
 });
+
+test('alternatives with pictures show them from the media cache', async ({ page }) => {
+  const pictures = (interaction: Body) => {
+    selection('Single', [
+      { type: 'Correct', value: 'house', background: { mediaId: 'picture-house' } },
+      { type: 'Decoy', value: 'boat', background: { mediaId: 'picture-boat' } },
+    ])(interaction);
+    interaction['media'] = ['picture-house', 'picture-boat'].map((id) => ({
+      ...picture,
+      id,
+    }));
+  };
+  await shapeTasks(page, pictures);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  for (const [name, id] of [
+    ['house', 'picture-house'],
+    ['boat', 'picture-boat'],
+  ] as const) {
+    // The file needs the sign-in, so the card shows the cached copy.
+    const shown = page.getByRole('button', { name, exact: true }).locator(`[data-picture="${id}"]`);
+    await expect(shown).toHaveCSS('background-image', /^url\("blob:/);
+  }
+  await settled(page);
+  await checkScreen(page, 'selection-pictures');
+});
+
+test('with a playlist, each choice follows its sound; confirm waits for every sound', async ({
+  page,
+}) => {
+  const playlist = (interaction: Body) => {
+    selection(
+      'Ordered',
+      ['first', 'second'].map((value, index) => ({ type: 'Ordered', value, index })),
+      'Put the sounds in order.',
+    )(interaction);
+    Object.assign(interaction['exercise'] as Body, { playlist: ['tone', 'chord'] });
+    interaction['media'] = [audio('tone'), audio('chord')];
+  };
+  await shapeTasks(page, playlist);
+  const posted = answers(page, playlist, { type: 'Score', isCorrect: true }, 800);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  const player = page.getByRole('button', { name: 'Audio Player' });
+  const accept = page.getByRole('button', { name: 'Accept' });
+  await expect(choice(page, 'second')).toBeDisabled();
+  await expect(accept).toBeDisabled();
+  await player.click();
+  // Taps count once the sound plays, and still after it has ended.
+  await expect(choice(page, 'second')).toBeEnabled();
+  await expect(player).toHaveAttribute('aria-pressed', 'false');
+  await choice(page, 'second').click();
+  // The next sound plays by itself.
+  await expect(choice(page, 'first')).toBeEnabled();
+  await choice(page, 'first').click();
+  await expect(accept).toBeEnabled();
+  await accept.click();
+  await expect.poll(() => posted.length).toBe(1);
+  const sent = JSON.stringify(posted[0]);
+  expect(sent.indexOf('"second"')).toBeLessThan(sent.indexOf('"first"'));
+});

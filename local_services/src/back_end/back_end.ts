@@ -59,15 +59,16 @@ function patched(target: Body, operations: unknown): Body {
       .slice(1)
       .split('/')
       .map((key) => key.replace(/~1/g, '/').replace(/~0/g, '~'));
+    if (keys.some((key) => key === '__proto__' || key === 'constructor' || key === 'prototype')) {
+      throw new HttpError(400, 'no such key');
+    }
     let node: Body = copy;
     for (const key of keys.slice(0, -1)) {
       const next = node[key];
       if (typeof next !== 'object' || next === null) throw new HttpError(422, `no "${path}"`);
       node = next as Body;
     }
-    const last = keys.at(-1)!;
-    if (last === '__proto__' || last === 'constructor') throw new HttpError(400, 'no such key');
-    node[last] = value;
+    node[keys.at(-1)!] = value;
   }
   return copy;
 }
@@ -103,8 +104,11 @@ export class BackEnd {
   constructor(private scenario: Scenario) {
     this.load(scenario);
     this.route('GET', '/v1/student', () => ok(this.student));
+    // The application's paths ("/nickname", "/shareData", …) name fields of the student itself,
+    // which the profile holds under "student".
     this.route('PATCH', '/v1/student', (call) => {
-      this.student = patched(this.student, call.body);
+      const inner = (this.student['student'] ?? {}) as Body;
+      this.student = { ...this.student, student: patched(inner, call.body) };
       return noContent;
     });
     this.route('POST', '/v1/student/notes', (call) => {
@@ -362,6 +366,10 @@ export class BackEnd {
     const task: TaskState = { index, interaction: 0, done: false, createdAt: now() };
     session.tasks.push(task);
     session.body = { ...session.body, currentTaskIndex: index, lastModifiedAt: now() };
+    if (steps[index]?.length === 1 && steps[index][0]?.closing) {
+      task.done = true;
+      this.recordProgress(session);
+    }
     return this.activeTask(session, task);
   }
 
@@ -452,6 +460,12 @@ export class BackEnd {
     task.previous = this.interaction(session, task, verdict);
     if (task.interaction < steps.length - 1) task.interaction++;
     else task.done = true;
+    this.recordProgress(session);
+    return this.interaction(session, task, verdict);
+  }
+
+  /** The session's progress and completion, from the tasks done so far. */
+  private recordProgress(session: SessionState): void {
     const total = this.steps(session).length;
     const done = session.tasks.filter((candidate) => candidate.done).length;
     session.body = {
@@ -465,6 +479,5 @@ export class BackEnd {
         accomplished: done,
       },
     };
-    return this.interaction(session, task, verdict);
   }
 }

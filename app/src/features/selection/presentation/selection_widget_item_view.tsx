@@ -2,6 +2,7 @@ import { SelectionType } from '@tavu/domain_api';
 import type { CSSProperties } from 'react';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
+import { BackgroundWidget } from '../../background/presentation/background_widget';
 import { itemColours, type SelectionWidgetItem } from '../domain/selection_widget_item';
 import type { SelectionShowText } from './selection_widget';
 import styles from './selection_widget.module.css';
@@ -39,13 +40,18 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
     backgroundColor: props.override ?? colours.background,
     color: colours.text,
     borderColor: colours.outline ?? 'transparent',
-    ...(picture ? { backgroundImage: `url("${encodeURI(picture.url)}")` } : {}),
   };
   const classes = [styles.card];
   if (props.badgeArea) classes.push(styles.badgeRoom);
   if (!tappable && !chosen && picture) classes.push(styles.grey);
   const label = props.showText === 'show' ? (item.label ?? '') : '';
   const name = props.showText === 'show' ? undefined : String(props.position + 1);
+  // The picture comes through the media cache, which has the sign-in the file needs.
+  const layer = picture && (
+    <span className={styles.pictureLayer} aria-hidden="true">
+      <BackgroundWidget imageRef={picture} />
+    </span>
+  );
   const tint = chosen && verdict !== undefined && picture && (
     <span className={styles.tint} style={{ backgroundColor: colours.background }} />
   );
@@ -65,6 +71,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
     if (!tappable) classes.push(styles.flat);
     return (
       <div className={classes.join(' ')} style={style} data-state={item.state}>
+        {layer}
         {tint}
         <span className={styles.player}>
           <TavuAudioPlayerView
@@ -100,6 +107,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
       data-state={item.state}
       onClick={onClick}
     >
+      {layer}
       {tint}
       {text}
       {badge}

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './harness/app_page';
+import { audio, fileOf, shaped, submissionsPosted } from './harness/exercise_answers';
+import { openSignedIn, shapeTasks } from './harness/training_page';
+
+// The audio-location exercise on the task page, against the stand-ins with shaped task bodies.
+
+test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+function audioLocation(mediaId: string, selectionType = 'Single') {
+  return shaped(
+    { type: 'Location', mediaId, selectionType, regions: [], prompt: 'When is the word said?' },
+    [audio(mediaId)],
+  );
+}
+
+/** A silent WAV of whole seconds: 8-bit mono at 8 kHz. */
+function silence(seconds: number): Buffer {
+  const samples = seconds * 8000;
+  const wav = Buffer.alloc(44 + samples, 128);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(8000, 24);
+  wav.writeUInt32LE(8000, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  return wav;
+}
+
+/** The page's audio clock stands still at a time the test sets, while one is set. */
+async function holdAudioClock(page: Page) {
+  await page.addInitScript(() => {
+    const real = Object.getOwnPropertyDescriptor(BaseAudioContext.prototype, 'currentTime')!;
+    Object.defineProperty(BaseAudioContext.prototype, 'currentTime', {
+      configurable: true,
+      get(this: BaseAudioContext) {
+        const held = (window as unknown as { audioClock?: number }).audioClock;
+        return held ?? (real.get!.call(this) as number);
+      },
+    });
+  });
+}
+const setAudioClock = (page: Page, seconds: number) =>
+  page.evaluate((s) => ((window as unknown as { audioClock?: number }).audioClock = s), seconds);
+
+const mark = (page: Page) => page.getByRole('button', { name: /^Locate the position/ });
+const player = (page: Page) => page.getByRole('button', { name: 'Audio Player' });
+const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
+
+test('a mark at 10.5 s of 42 s reads 0:10.5 and is sent as [0.25]; a new one replaces it', async ({
+  page,
+}) => {
+  await holdAudioClock(page);
+  await page.route(fileOf('long'), (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/wav', body: silence(42) }),
+  );
+  await shapeTasks(page, audioLocation('long'));
+  const posted = submissionsPosted(page);
+  await openSignedIn(page, '/tavu/training/t-location');
+  await expect(mark(page)).toBeDisabled();
+  await expect(ok(page)).toBeDisabled();
+  await setAudioClock(page, 100);
+  await player(page).click();
+  await expect(mark(page)).toBeEnabled();
+  // The player's ring shows the position it has reported.
+  const at = async (seconds: number) => {
+    await setAudioClock(page, 100 + seconds);
+    await expect(page.locator(`[data-progress="${seconds / 42}"]`)).toBeAttached();
+  };
+  await at(5.25);
+  await mark(page).click();
+  await expect(page.getByRole('listitem')).toHaveText(['0:05.2']);
+  // Single: a second mark replaces the first.
+  await at(10.5);
+  await mark(page).click();
+  await expect(page.getByRole('listitem')).toHaveText(['0:10.5']);
+  await checkScreen(page, 'audio-location');
+  await ok(page).click();
+  await expect.poll(() => posted.length).toBe(1);
+  expect(posted[0]).toEqual([{ type: 'Position', data: '[0.25]' }]);
+});
+
+test('marking: off before the sound plays, on while it plays, off once it completes', async ({
+  page,
+}) => {
+  await shapeTasks(page, audioLocation('rain_or_sun', 'Multiple'));
+  await openSignedIn(page, '/tavu/training/t-location');
+  await expect(player(page)).toBeEnabled();
+  await expect(mark(page)).toBeDisabled();
+  await player(page).click();
+  await expect(mark(page)).toBeEnabled();
+  await mark(page).click();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(mark(page)).toBeDisabled({ timeout: 10_000 });
+  // The marks stay; reset removes them.
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(ok(page)).toBeEnabled();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(0);
+  await expect(ok(page)).toBeDisabled();
+});
