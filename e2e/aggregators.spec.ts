@@ -171,6 +171,11 @@ test.describe('the results page at the end of a training', () => {
     expect(await counts(page)).toEqual(['clock 1 minute', 'check 2', 'cross 2', 'forward 2']);
     await expect(page.getByRole('img', { name: 'SNRs' }).locator('[data-point]')).toHaveCount(3);
     await checkScreen(page, 'statistics-session');
+
+    // The results close the session: "Continue" leaves it for the course.
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(summary).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/training\//);
   });
 
   test('shows the blocks alone while the flag is off', async ({ page }) => {

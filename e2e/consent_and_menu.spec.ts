@@ -75,3 +75,34 @@ test('the menu: four tabs switched by tap or keyboard, home first, the dot for u
   await nav.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/tavu\/menu$/);
 });
+
+test('after logging out and in again, the course lists of the last sign-in are gone', async ({
+  page,
+}) => {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  const nav = page.getByRole('navigation');
+  await nav.getByRole('button', { name: 'Courses' }).click();
+  const course = page.getByRole('button', { name: /Everyday listening/ });
+  await expect(course.first()).toBeVisible();
+
+  await nav.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  // Held back, the new sign-in's lists cannot have come: nothing of the last one may show.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/v1/student/courses',
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await page.getByRole('navigation').getByRole('button', { name: 'Courses' }).click();
+  await expect(page.getByRole('tab', { name: 'Easy' })).toBeVisible();
+  await expect(course).toHaveCount(0);
+  release();
+  await expect(course.first()).toBeVisible();
+});

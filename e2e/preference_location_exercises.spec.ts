@@ -149,11 +149,11 @@ test('location single: a tap marks 1 there, a second tap moves it, OK sends [0.2
   await expect(markers(page)).toHaveText(['1']);
   await press(page, canvas, [0.25, 0.75]);
   await expect(markers(page)).toHaveText(['1']);
-  // Centred on the point: its left edge 10 before it, its bottom edge 10 below it.
+  // Centred on the point, however the picture is zoomed.
   const box = (await canvas.boundingBox())!;
   const marker = (await markers(page).boundingBox())!;
-  expect(marker.x - box.x).toBeCloseTo(0.25 * box.width - 10, 0);
-  expect(box.y + box.height - (marker.y + marker.height)).toBeCloseTo(0.25 * box.height - 10, 0);
+  expect(marker.x + marker.width / 2 - box.x).toBeCloseTo(0.25 * box.width, 0);
+  expect(marker.y + marker.height / 2 - box.y).toBeCloseTo(0.75 * box.height, 0);
   await checkScreen(page, 'location-single');
   await ok(page).click();
   await expect.poll(() => posted.length).toBe(1);
@@ -183,6 +183,21 @@ test('location multiple: three taps read 1, 2, 3 and are sent in that order', as
   await ok(page).click();
   await expect.poll(() => posted.length).toBe(1);
   expect(posted[0]!.map((s) => s['data'])).toEqual(['[0.25,0.25]', '[0.5,0.5]', '[0.75,0.25]']);
+});
+
+test('location zoomed in: a tap still marks its share of the whole picture', async ({ page }) => {
+  const { canvas, posted } = await openLocation(page, 'Single');
+  const before = (await canvas.boundingBox())!;
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(async () => (await canvas.boundingBox())!.width).toBeGreaterThan(before.width);
+  // The picture's centre stays where the wheel turned.
+  await press(page, canvas, [0.5, 0.5]);
+  await ok(page).click();
+  await expect.poll(() => posted.length).toBe(1);
+  const [x, y] = JSON.parse(String(posted[0]![0]!['data'])) as [number, number];
+  expect(x).toBeCloseTo(0.5, 2);
+  expect(y).toBeCloseTo(0.5, 2);
 });
 
 test('location by keyboard: the arrows move the cursor and Enter marks there', async ({ page }) => {

@@ -204,8 +204,10 @@ test('the token view colours "house" by its errors, explains it, plays both side
   await expect.poll(() => downloads).toEqual(['/v1/media/house/file', '/v1/media/boat/file']);
 
   // Judged wrong: "Retry" is the filled button; it answers again without asking the back end.
+  const retry = page.getByRole('button', { name: 'Retry', exact: true });
+  await expect(retry).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   const before = requests.length;
-  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await retry.click();
   await expect(recorder(page)).toBeVisible();
   await expect(sentence).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Audio Player', exact: true })).toBeVisible();

@@ -209,7 +209,7 @@ it('moves through the interactions of a task before the next task', () => {
   expect(task.previousInteraction.help.isCorrect).toBe(true);
 });
 
-it('hands out the statistics of a results page, which an empty answer ends', () => {
+it('hands out the statistics of a results page, which closes the session as it is shown', () => {
   const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-statistics' }).body as {
     id: string;
   };
@@ -222,16 +222,26 @@ it('hands out the statistics of a results page, which an empty answer ends', () 
     'TaskCounter',
     'OlsaSrt',
   ]);
-  const post = (body: object) =>
-    call('POST', `/v1/student/sessions/${id}/tasks/0/interactions`, body).body;
-  // A metric alone answers nothing; a body of nothing at all is the page read to its end.
-  expect(relations(post({ metrics: { love: { type: 'Boolean', data: 'true' } } }))).toEqual([
+  // It takes no answer: the session has ended, and the page leads back to the course.
+  expect(relations((task.body as { currentInteraction: unknown }).currentInteraction)).toEqual([
     'course',
-    'create_next_interaction',
+    'get_course_assignment',
   ]);
-  expect(relations(post({}))).toEqual(['course', 'get_course_assignment']);
   const session = call('GET', `/v1/student/sessions/${id}`).body as { hasCompleted: boolean };
   expect(session.hasCompleted).toBe(true);
+});
+
+it('takes an empty answer as an information page read to its end, a metric alone as none', () => {
+  const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-information' }).body as {
+    id: string;
+  };
+  call('POST', `/v1/student/sessions/${id}/tasks`);
+  const post = (body: object) =>
+    relations(call('POST', `/v1/student/sessions/${id}/tasks/0/interactions`, body).body);
+  expect(post({ metrics: { love: { type: 'Boolean', data: 'true' } } })).toEqual([
+    'create_next_interaction',
+  ]);
+  expect(post({})).toEqual(['create_next_task']);
 });
 
 describe('state and refusals', () => {

@@ -366,6 +366,10 @@ export class BackEnd {
     const task: TaskState = { index, interaction: 0, done: false, createdAt: now() };
     session.tasks.push(task);
     session.body = { ...session.body, currentTaskIndex: index, lastModifiedAt: now() };
+    if (steps[index]?.length === 1 && steps[index][0]?.closing) {
+      task.done = true;
+      this.recordProgress(session);
+    }
     return this.activeTask(session, task);
   }
 
@@ -456,6 +460,12 @@ export class BackEnd {
     task.previous = this.interaction(session, task, verdict);
     if (task.interaction < steps.length - 1) task.interaction++;
     else task.done = true;
+    this.recordProgress(session);
+    return this.interaction(session, task, verdict);
+  }
+
+  /** The session's progress and completion, from the tasks done so far. */
+  private recordProgress(session: SessionState): void {
     const total = this.steps(session).length;
     const done = session.tasks.filter((candidate) => candidate.done).length;
     session.body = {
@@ -469,6 +479,5 @@ export class BackEnd {
         accomplished: done,
       },
     };
-    return this.interaction(session, task, verdict);
   }
 }

@@ -29,6 +29,8 @@ export interface ScenarioInteraction {
   readonly analysis?: readonly Body[];
   /** The statistics that come with the interaction ("aggregations" on the wire). */
   readonly aggregations?: readonly Body[];
+  /** A page that takes no answer, such as the results at the end: shown, its task is done. */
+  readonly closing?: boolean;
 }
 
 /** The sample content of the back end; every body is written as the wire carries it. */

@@ -73,7 +73,8 @@ describe('the start-up steps', () => {
     await firstValueFrom(
       bloc.stream.pipe(
         filter((s) => s.isDone),
-        timeout(1000),
+        // The limit only ends a test that would hang; a loaded machine may need seconds.
+        timeout(10_000),
       ),
     );
     expect(bloc.state.isDone).toBe(true);

@@ -11,20 +11,28 @@ const MAX_ZOOM = 4;
 // A keyboard step moves the cursor by this share of the canvas.
 const KEY_STEP = 0.05;
 
+// Zoomed, a share carries float noise in its last digits (0.25000000000000006); a millionth of
+// the canvas is far below a pixel.
+const share = (offset: number, length: number) => Math.round((offset / length) * 1e6) / 1e6;
+
 /** Where a pointer stands, as shares of the element as it is shown (panned and zoomed). */
 function shareOf(event: PointerEvent, element: HTMLElement): Position {
   const box = element.getBoundingClientRect();
   return new Position(
-    (event.clientX - box.left) / box.width,
-    (event.clientY - box.top) / box.height,
+    share(event.clientX - box.left, box.width),
+    share(event.clientY - box.top, box.height),
   );
 }
 
-/** One numbered marker, centred on its point. */
-function Marker(props: { point: Position; index: number; canvas: Size }) {
+/** One numbered marker, centred on its point, the same size on screen at any zoom. */
+function Marker(props: { point: Position; index: number; canvas: Size; zoom: number }) {
   const inset = markerInset(props.point, props.canvas);
   return (
-    <span className={styles.marker} style={inset} data-marker={props.index + 1}>
+    <span
+      className={styles.marker}
+      style={{ ...inset, transform: `scale(${1 / props.zoom})` }}
+      data-marker={props.index + 1}
+    >
       {props.index + 1}
     </span>
   );
@@ -47,6 +55,12 @@ export function LocationPicture(props: {
   const ratio = picture ? picture.width / picture.height : 4 / 3;
   const canvas =
     picture && width > 0 ? canvasSize({ width, height: Infinity }, picture) : undefined;
+  // The whole canvas fills the area at first; the student zooms in from there.
+  const fit = canvas ? width / canvas.width : 1;
+  const view = canvas ? `${canvas.width}x${canvas.height}@${width}` : '';
+  // The zoom of the current view; a new view starts at the fit.
+  const [zoomed, setZoomed] = useState<{ view: string; scale: number }>();
+  const zoom = zoomed?.view === view ? zoomed.scale : fit;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) {
@@ -100,12 +114,13 @@ export function LocationPicture(props: {
         </div>
       ) : (
         <TransformWrapper
-          key={`${canvas.width}x${canvas.height}@${width}`}
-          initialScale={Math.min(1, width / canvas.width)}
-          minScale={Math.min(1, width / canvas.width)}
-          maxScale={MAX_ZOOM}
+          key={view}
+          initialScale={fit}
+          minScale={fit}
+          maxScale={fit * MAX_ZOOM}
           centerOnInit
           doubleClick={{ disabled: true }}
+          onTransform={(_, state) => setZoomed({ view, scale: state.scale })}
         >
           <TransformComponent wrapperClass={styles.viewport ?? ''}>
             <div
@@ -121,12 +136,16 @@ export function LocationPicture(props: {
             >
               <BackgroundWidget imageRef={props.image} />
               {props.points.map((point, index) => (
-                <Marker key={index} point={point} index={index} canvas={canvas} />
+                <Marker key={index} point={point} index={index} canvas={canvas} zoom={zoom} />
               ))}
               {cursor && (
                 <span
                   className={styles.cursor}
-                  style={{ left: cursor.x * canvas.width, top: cursor.y * canvas.height }}
+                  style={{
+                    left: cursor.x * canvas.width,
+                    top: cursor.y * canvas.height,
+                    transform: `scale(${1 / zoom})`,
+                  }}
                   aria-hidden="true"
                 />
               )}

@@ -5,6 +5,7 @@ import type { FakeConnectivity } from '@tavu/platform/connectivity/connectivity.
 import type { MemoryRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { loadDomainApi } from '../../../core/dependency_injection/domain_api_loader';
+import { loadStartUpServices } from '../../../core/dependency_injection/injection';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { RemoteConfigRepository } from '../../remote_config/remote_config_repository';
 import { StartupBloc } from '../startup_bloc';
@@ -13,9 +14,12 @@ import type { StartupState } from '../startup_state';
 import { FailedStartupStepStatus } from '../startup_state';
 import { testEnvironment } from '../../../core/environment/testing/test_environment';
 
-// Start-up loads the back-end facade on demand; its first load here compiles hundreds of modules,
-// which would eat the time these steps are given.
-beforeAll(() => loadDomainApi().then(() => undefined), 60_000);
+// Start-up loads the back-end facade and its own services on demand; their first load here
+// compiles hundreds of modules, which would eat the time these steps are given.
+beforeAll(
+  () => Promise.all([loadDomainApi(), loadStartUpServices()]).then(() => undefined),
+  60_000,
+);
 
 let client: MemoryRemoteConfigClient;
 let connectivity: FakeConnectivity;
@@ -31,7 +35,8 @@ afterEach(() => {
 });
 
 const reached = (bloc: StartupBloc, test: (s: StartupState) => boolean) =>
-  firstValueFrom(bloc.stream.pipe(filter(test), timeout(1000)));
+  // The limit only ends a test that would hang; a loaded machine may need seconds.
+  firstValueFrom(bloc.stream.pipe(filter(test), timeout(10_000)));
 const update = (s: StartupState) =>
   [...s.currentSteps].find(
     ([step]) => step.typeName === 'UpdateRemoteConfigRepositoryStartupStep',
