@@ -235,3 +235,24 @@ test('the verdict aligns each blank; OK stays while a blank is wrong and goes on
   await expect(ok(page)).toHaveCount(0);
   await expect(box).toContainText('The cat sat on the mat.');
 });
+
+test('a blank of a kind this version does not know asks for an update and holds OK', async ({
+  page,
+}) => {
+  const shape = gap(
+    [
+      { type: 'Write', reference: 'one' },
+      { type: 'Draw', reference: 'two' },
+    ],
+    { media: false },
+  );
+  await shapeTasks(page, shape);
+  await openSignedIn(page, '/tavu/training/t-gap');
+  await field(page, 1).fill('one');
+  await blank(page, 2).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Please update TaVu to the latest version to continue.');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(ok(page)).toBeDisabled();
+});

@@ -176,3 +176,20 @@ test('toggling without an answer switches at once and the field starts empty', a
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Say something.' })).toHaveValue('');
 });
+
+test('a question this version does not know asks for an update and holds OK', async ({ page }) => {
+  await shapeTasks(
+    page,
+    questionnaire([
+      { type: 'Matrix', body: 'Rate each row.' },
+      { type: 'Input', body: 'Anything else?', optional: true, inputType: 'String' },
+    ]),
+  );
+  await openSignedIn(page, '/tavu/training/t-questionnaire');
+  await expect(page.getByRole('heading', { name: 'Rate each row.' })).toBeVisible();
+  await expect(
+    page.getByText('Please update TaVu to the latest version to continue.'),
+  ).toBeVisible();
+  await page.getByRole('textbox', { name: 'Anything else?' }).fill('no');
+  await expect(ok(page)).toBeDisabled();
+});

@@ -1,3 +1,10 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from '@playwright/test';
+import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stand_ins';
+import { freePorts } from '../../local_services/src/testing/sign_in';
+
 /** One measured line: a median (a time unless told), and what it is compared with. */
 export interface BenchRow {
   readonly name: string;
@@ -50,4 +57,28 @@ export function medians<const T extends readonly (() => unknown)[]>(
     });
   }
   return times.map(middle) as { [K in keyof T]: number };
+}
+
+/**
+ * Runs `measure` in Chromium against the stand-ins serving the test build (built first when it is
+ * not there), and stops both whatever happens.
+ */
+export async function withServedApp<T>(
+  measure: (origin: string, browser: Browser) => Promise<T>,
+): Promise<T> {
+  const app = fileURLToPath(new URL('../../app/dist/', import.meta.url));
+  // The worker and its wasm are the built application's.
+  if (!existsSync(`${app}assets/sql_worker.js`)) execSync('npm run build', { stdio: 'ignore' });
+  const standIns = await startStandIns({
+    port: await freePorts(SPEECH_PORT_OFFSET),
+    appRoot: app.replace(/\/$/, ''),
+  });
+  const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
+  try {
+    return await measure(standIns.url.replace(/\/$/, ''), browser);
+  } finally {
+    await browser.close();
+    await standIns.close();
+  }
 }

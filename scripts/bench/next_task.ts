@@ -4,16 +4,9 @@
  * without sounds, answered and ready to leave, so nothing but the step itself is measured: the
  * created task comes from the page's own route at once, its media are none.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stand_ins';
-import { freePorts } from '../../local_services/src/testing/sign_in';
-import { middle, type BenchRow } from './bench_kit';
+import type { Page } from '@playwright/test';
+import { middle, withServedApp, type BenchRow } from './bench_kit';
 
-const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
-const APP = fileURLToPath(new URL('../../app/dist/', import.meta.url));
 const TAPS = 25;
 const WARM_UP = 3;
 
@@ -114,15 +107,8 @@ async function frameTime(page: Page): Promise<number> {
   return (await page.evaluate(`(${FRAME_TIME})()`)) as number;
 }
 
-export async function run(): Promise<BenchRow[]> {
-  if (!existsSync(`${APP}index.html`)) execSync('npm run build', { stdio: 'ignore' });
-  const standIns = await startStandIns({
-    port: await freePorts(SPEECH_PORT_OFFSET),
-    appRoot: APP.replace(/\/$/, ''),
-  });
-  const origin = standIns.url.replace(/\/$/, '');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
-  try {
+export function run(): Promise<BenchRow[]> {
+  return withServedApp(async (origin, browser) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const frame = await frameTime(page);
     let created = 0;
@@ -162,8 +148,5 @@ export async function run(): Promise<BenchRow[]> {
       { name: 'of which the slide to the next page', value: middle(slide) },
       { name: 'and from the end of the slide', value: middle(afterSlide) },
     ];
-  } finally {
-    await browser.close();
-    await standIns.close();
-  }
+  });
 }

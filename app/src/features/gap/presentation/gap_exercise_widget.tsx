@@ -1,4 +1,5 @@
 import type { ApiAlignment } from '@tavu/domain_api';
+import { Logger } from '@tavu/platform';
 import type { GapExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import type { TextBlock } from '@tavu/domain_api/features/task/domain/text_block';
 import {
@@ -133,8 +134,11 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   };
 
   const submit = () => {
-    void submissionsOf(responses).then((submissions) =>
-      onSubmitEvaluableExercise(submissions, false),
+    submissionsOf(responses).then(
+      (submissions) => onSubmitEvaluableExercise(submissions, false),
+      // A recording file gone missing: nothing is sent and OK stays for another try.
+      (error: unknown) =>
+        Logger.named('GapExerciseWidget').severe('A blank could not be sent', error),
     );
   };
 

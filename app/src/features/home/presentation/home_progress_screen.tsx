@@ -1,10 +1,9 @@
-import type { Results, Student } from '@tavu/domain_api';
-import { useRouter } from '@tanstack/react-router';
-import { useEffect, useState, type ReactNode } from 'react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import type { Results } from '@tavu/domain_api';
+import type { ReactNode } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
+import { TitleBar } from '../../../core/presentation/title_bar';
 import { useS } from '../../../generated/l10n/localization_scope';
-import { LoginProvider } from '../../login/login_provider';
+import { useStudent } from '../../login/use_student';
 import { progressFigures } from './progress_figures';
 import styles from './home_progress_screen.module.css';
 
@@ -78,25 +77,10 @@ function Block({
 /** How the student did in the last week and the last year. */
 export function HomeProgressScreen() {
   const s = useS();
-  const router = useRouter();
-  const [student, setStudent] = useState<Student | undefined>();
-  useEffect(() => {
-    const subscription = getIt.get(LoginProvider).studentStream.subscribe(setStudent);
-    return () => subscription.unsubscribe();
-  }, []);
+  const student = useStudent();
   return (
     <main className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => router.history.back()}
-        >
-          ‹
-        </button>
-        <h1 className={styles.title}>{s.progress}</h1>
-      </header>
+      <TitleBar title={s.progress} back size="medium" />
       {student ? (
         <div className={styles.blocks}>
           <Block heading={s.last_week} results={student.periodicResults?.weekly} first={0} />

@@ -8,6 +8,7 @@ import {
   type Position,
   type Submission,
 } from '@tavu/domain_api';
+import { Logger } from '@tavu/platform';
 import { WireDateTime } from '@tavu/web_client';
 import { useId, useRef, useState, type HTMLAttributes } from 'react';
 import { readableDateString } from '../../../core/extension/date_time';
@@ -185,10 +186,15 @@ export function SpeakingInput(props: {
         enabled
         audioSource={props.replay}
         callback={(recording) => {
-          void recordedAnswer(recording).then((answer) => {
-            props.onAnswer(answer?.[0]);
-            props.onReplay(answer?.[1]);
-          });
+          void recordedAnswer(recording)
+            .catch((error: unknown) => {
+              Logger.named('SpeakingInput').severe('The recording could not be read', error);
+              return undefined;
+            })
+            .then((answer) => {
+              props.onAnswer(answer?.[0]);
+              props.onReplay(answer?.[1]);
+            });
         }}
       />
     </div>

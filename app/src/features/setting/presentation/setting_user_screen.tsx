@@ -9,7 +9,7 @@ import { TextInputWidget } from '../../../core/presentation/text_input_widget';
 import { useS } from '../../../generated/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
 import { useStudent } from '../../login/use_student';
-import { SettingsAppBar } from './settings_app_bar';
+import { TitleBar } from '../../../core/presentation/title_bar';
 import styles from './settings.module.css';
 
 /**
@@ -46,7 +46,7 @@ export function SettingUserScreen() {
 
   return (
     <main className={styles.page}>
-      <SettingsAppBar title={s.profile} back />
+      <TitleBar title={s.profile} back />
       <div className={styles.body}>
         <div className={styles.profileEntry}>
           {saving ? (

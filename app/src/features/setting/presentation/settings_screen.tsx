@@ -32,7 +32,7 @@ import {
   SettingsFieldRow,
   SettingsParagraph,
 } from './setting_fields';
-import { SettingsAppBar } from './settings_app_bar';
+import { TitleBar } from '../../../core/presentation/title_bar';
 import {
   AlwaysShowText,
   NotificationsSwitch,
@@ -167,7 +167,7 @@ export function SettingsScreen() {
 
   return (
     <main className={styles.page}>
-      <SettingsAppBar title={s.settings} />
+      <TitleBar title={s.settings} />
       <div className={styles.body}>
         {showProfile && (
           <button type="button" className={styles.profile} onClick={openProfile}>
