@@ -105,7 +105,7 @@ test('progress: the way back stands at the right and points right', async ({ pag
   await openInArabic(page, '/tavu/menu/progress');
   const title = page.getByRole('heading', { level: 1 });
   await expect(title).toBeVisible();
-  const back = page.getByRole('button', { name: 'Back', exact: true });
+  const back = page.getByRole('button', { name: 'رجوع', exact: true });
   await expectRightOf(back, title);
   expect(await pointing(back, 'chevron')).toBe('right');
   await settled(page);
@@ -174,7 +174,7 @@ test('profile: the way back stands at the right, the text box reads from the rig
   await openInArabic(page, '/tavu/menu/settings/user');
   const box = page.getByRole('textbox');
   await expect(box).toHaveValue('Anna');
-  const back = page.getByRole('button', { name: 'Back', exact: true });
+  const back = page.getByRole('button', { name: 'رجوع', exact: true });
   await expectRightOf(back, page.getByRole('heading', { level: 1 }));
   expect(await pointing(back, 'chevron')).toBe('right');
   await expect(box).toHaveCSS('direction', 'rtl');
