@@ -62,7 +62,9 @@ describe('leaderboard rules', () => {
     [30, { unit: 'days', value: 1 }],
     [10, { unit: 'hours', value: 10 }],
     [24.5, { unit: 'hours', value: 24 }],
-    [-3, { unit: 'hours', value: -3 }],
+    [0.5, { unit: 'hours', value: 0 }],
+    [-3, { unit: 'hours', value: 0 }],
+    [-8231, { unit: 'hours', value: 0 }],
   ])('a league ending in %s hours', (hours, expected) => {
     expect(leagueTimeLeft(board([1], to), end - hours * 3_600_000)).toEqual(expected);
   });

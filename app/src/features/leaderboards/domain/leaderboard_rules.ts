@@ -9,7 +9,8 @@ export function leagueTimeLeft(
   board: Leaderboard,
   nowMs: number,
 ): { unit: 'hours' | 'days'; value: number } {
-  const left = board.to.epochMilliseconds + week - nowMs;
+  // A league whose end has passed ends now: never "in -3 hours" while the next one loads.
+  const left = Math.max(0, board.to.epochMilliseconds + week - nowMs);
   const hours = Math.trunc(left / hour);
   return hours < 25
     ? { unit: 'hours', value: hours }
