@@ -62,7 +62,10 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     );
   });
 
-  it('loads the chart library with the first chart, never with the first screen', async () => {
+  it.each([
+    ['the chart library with the first chart', '/@visx/'],
+    ['the tour library with the first help tour', '/driver.js/'],
+  ])('loads %s, never with the first screen', async (_, library) => {
     const { entry, preloaded } = await firstChunks(production.outDir);
     const sourcesOf = async (name: string) =>
       (
@@ -71,9 +74,9 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
         }
       ).sources;
     const first = await Promise.all([entry, ...preloaded].map((chunk) => sourcesOf(chunk.name)));
-    const charts = (sources: readonly string[]) => sources.filter((s) => s.includes('/@visx/'));
-    expect(charts(first.flat())).toEqual([]);
-    expect(charts(production.sources).length).toBeGreaterThan(0);
+    const ofLibrary = (sources: readonly string[]) => sources.filter((s) => s.includes(library));
+    expect(ofLibrary(first.flat())).toEqual([]);
+    expect(ofLibrary(production.sources).length).toBeGreaterThan(0);
   });
 
   it('keeps its first chunk within budget', async () => {

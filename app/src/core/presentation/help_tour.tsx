@@ -4,14 +4,12 @@ import {
   useContext,
   useEffect,
   useId,
-  useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
 import { useS } from '../../generated/l10n/localization_scope';
-import styles from './help_tour.module.css';
+import type { HelpTourButtonTexts, HelpTourWalkStep } from './help_tour_driver';
 
 /** What a step of the tour shows next to its view. */
 export interface HelpTourStepTexts {
@@ -19,9 +17,7 @@ export interface HelpTourStepTexts {
   readonly description: string;
 }
 
-interface MarkedView extends HelpTourStepTexts {
-  readonly element: () => HTMLElement | null;
-}
+type MarkedView = HelpTourWalkStep;
 
 /** The tour of one page: its marked views, and a way to walk the student through some of them. */
 export interface HelpTour {
@@ -68,15 +64,23 @@ function onScreen(element: HTMLElement | null): element is HTMLElement {
   );
 }
 
-interface Running {
-  readonly steps: readonly MarkedView[];
-  readonly index: number;
-}
-
 /** The scope around a page within which views mark themselves as steps of its help tour. */
 export function HelpTourScope(props: { children: ReactNode }) {
+  const s = useS();
   const marked = useRef(new Map<string, MarkedView>());
-  const [running, setRunning] = useState<Running>();
+  // Ends the walk on screen; the latest request to start one, so an older one never shows.
+  const ending = useRef<(() => void) | undefined>(undefined);
+  const request = useRef(0);
+  const texts = useRef<HelpTourButtonTexts>({ skip: '', next: '', last: '' });
+  useEffect(() => {
+    texts.current = { skip: s.skip, next: s.continue_, last: s.commonOk };
+  }, [s]);
+  const end = useCallback(() => {
+    request.current += 1;
+    ending.current?.();
+    ending.current = undefined;
+  }, []);
+  useEffect(() => end, [end]);
   const find = useCallback((key: string) => marked.current.get(key) ?? markedByAttributes(key), []);
   const tour = useMemo<HelpTourRegistry>(
     () => ({
@@ -88,32 +92,23 @@ export function HelpTourScope(props: { children: ReactNode }) {
       },
       isOnScreen: (key) => onScreen(find(key)?.element() ?? null),
       startShowCase(keys) {
-        const steps = [...keys].map(find).filter((step) => step !== undefined);
-        if (steps.length > 0) setRunning({ steps, index: 0 });
+        const steps = [...keys]
+          .map(find)
+          .filter((step): step is MarkedView => step?.element() != null);
+        if (steps.length === 0) return;
+        end();
+        const mine = request.current;
+        // The tour library and its styles load with the first tour; offline, no tour shows.
+        void import('./help_tour_driver')
+          .then(({ walkHelpTour }) => {
+            if (request.current === mine) ending.current = walkHelpTour(steps, texts.current);
+          })
+          .catch(() => undefined);
       },
     }),
-    [find],
+    [find, end],
   );
-  return (
-    <HelpTourContext.Provider value={tour}>
-      {props.children}
-      {running && (
-        <HelpTourBubble
-          key={running.index}
-          step={running.steps[running.index]!}
-          last={running.index === running.steps.length - 1}
-          onNext={() =>
-            setRunning((now) =>
-              now && now.index + 1 < now.steps.length
-                ? { ...now, index: now.index + 1 }
-                : undefined,
-            )
-          }
-          onEnd={() => setRunning(undefined)}
-        />
-      )}
-    </HelpTourContext.Provider>
-  );
+  return <HelpTourContext.Provider value={tour}>{props.children}</HelpTourContext.Provider>;
 }
 
 /**
@@ -142,125 +137,5 @@ export function HelpTourTarget(
     <div ref={ref} className={props.className}>
       {props.children}
     </div>
-  );
-}
-
-interface Box {
-  readonly top: number;
-  readonly left: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-const GAP = 8;
-const MARGIN = 8;
-
-function useBoxOf(element: HTMLElement | null): Box | undefined {
-  const [box, setBox] = useState<Box>();
-  useLayoutEffect(() => {
-    if (!element) return;
-    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    const measure = () => {
-      const r = element.getBoundingClientRect();
-      setBox({ top: r.top, left: r.left, width: r.width, height: r.height });
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    window.addEventListener('scroll', measure, true);
-    return () => {
-      window.removeEventListener('resize', measure);
-      window.removeEventListener('scroll', measure, true);
-    };
-  }, [element]);
-  return box;
-}
-
-/** One step: the page dimmed around the marked view, and a bubble with its texts beside it. */
-function HelpTourBubble(props: {
-  step: MarkedView;
-  last: boolean;
-  onNext: () => void;
-  onEnd: () => void;
-}) {
-  const s = useS();
-  const ids = useId();
-  const dialog = useRef<HTMLDialogElement>(null);
-  const bubble = useRef<HTMLDivElement>(null);
-  const [element] = useState(() => props.step.element());
-  const box = useBoxOf(element);
-  const [bubbleHeight, setBubbleHeight] = useState(0);
-
-  useLayoutEffect(() => {
-    const opener = document.activeElement;
-    const shown = dialog.current;
-    shown?.showModal();
-    bubble.current?.focus();
-    return () => {
-      shown?.close();
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    };
-  }, []);
-  useLayoutEffect(() => setBubbleHeight(bubble.current?.offsetHeight ?? 0), [box]);
-
-  // Below the view when it fits, else above it, always inside the window.
-  let top = MARGIN;
-  if (box) {
-    const below = box.top + box.height + GAP;
-    top =
-      below + bubbleHeight <= window.innerHeight - MARGIN
-        ? below
-        : Math.max(MARGIN, box.top - GAP - bubbleHeight);
-  }
-  return (
-    <dialog
-      ref={dialog}
-      className={styles.tour}
-      aria-labelledby={`${ids}-title`}
-      aria-describedby={`${ids}-description`}
-      onCancel={(event) => {
-        event.preventDefault();
-        props.onEnd();
-      }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) props.onNext();
-      }}
-    >
-      {box && (
-        <div
-          className={styles.spotlight}
-          aria-hidden="true"
-          style={{
-            top: box.top - 4,
-            left: box.left - 4,
-            width: box.width + 8,
-            height: box.height + 8,
-          }}
-        />
-      )}
-      <div
-        ref={bubble}
-        className={styles.bubble}
-        style={{ top }}
-        tabIndex={-1}
-        data-testid="help-tour-bubble"
-      >
-        <h2 id={`${ids}-title`} className={styles.title}>
-          {props.step.title}
-        </h2>
-        <p id={`${ids}-description`} className={styles.description}>
-          {props.step.description}
-        </p>
-        <div className={styles.actions}>
-          {!props.last && (
-            <button type="button" className={styles.secondary} onClick={props.onEnd}>
-              {s.skip}
-            </button>
-          )}
-          <button type="button" className={styles.primary} onClick={props.onNext}>
-            {props.last ? s.commonOk : s.continue_}
-          </button>
-        </div>
-      </div>
-    </dialog>
   );
 }

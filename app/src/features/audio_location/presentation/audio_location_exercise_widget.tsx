@@ -15,7 +15,7 @@ import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio
 import type { PlayerStateCallback } from '../../audio_player/presentation/tavu_audio_player_view';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
-import { PromptPlayer } from '../../task/presentation/prompt_player';
+import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import { ResetAndOkRow } from '../../task/presentation/reset_and_ok_row';
 import { markAt, markLabel } from '../domain/audio_marks';
 import styles from './audio_location_exercise_widget.module.css';
@@ -78,7 +78,8 @@ export function AudioLocationExerciseWidget(props: ExerciseScreenProps) {
         </HelpTourTarget>
       )}
       {/* A new exercise gets a new player. */}
-      <PromptPlayer
+      <ExercisePromptPlayer
+        view="plain"
         key={exercise.media.id}
         keys={keys}
         media={exercise.media}

@@ -15,7 +15,7 @@ import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import type { ExerciseScreenProps, HelpTourKeys } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
-import { PromptPlayer } from '../../task/presentation/prompt_player';
+import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import styles from './information_exercise_widget.module.css';
 
 /** The header, then the sound, the text or the statistics of the interaction. */
@@ -31,7 +31,7 @@ function InstructionStep(props: {
   return (
     <div className={styles.screen}>
       <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
-      {element?.media && <PromptPlayer keys={keys} media={element.media} />}
+      {element?.media && <ExercisePromptPlayer view="plain" keys={keys} media={element.media} />}
       {element?.body !== undefined && (
         <HelpTourTarget
           keys={keys}

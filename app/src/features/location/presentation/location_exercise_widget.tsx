@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useS } from '../../../generated/l10n/localization_scope';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
-import { PromptPlayer } from '../../task/presentation/prompt_player';
+import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import { ResetAndOkRow } from '../../task/presentation/reset_and_ok_row';
 import { LocationPicture } from './location_picture';
 import styles from './location_exercise_widget.module.css';
@@ -20,7 +20,13 @@ export function LocationExerciseWidget(props: ExerciseScreenProps) {
     <div className={styles.screen}>
       <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
       {/* A new exercise gets a new player. */}
-      <PromptPlayer key={exercise.media.id} keys={keys} media={exercise.media} showProgress />
+      <ExercisePromptPlayer
+        view="plain"
+        key={exercise.media.id}
+        keys={keys}
+        media={exercise.media}
+        showProgress
+      />
       <LocationPicture
         key={exercise.image.mediaId}
         image={exercise.image}

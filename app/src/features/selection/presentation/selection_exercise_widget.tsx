@@ -7,14 +7,12 @@ import {
 import { Exercise, type SelectionExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_react';
-import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useHelpTourKey } from '../../../core/presentation/help_tour';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
-import { AudioSource } from '../../audio_player/domain/audio_source';
 import type { PlayerStateCallback } from '../../audio_player/presentation/tavu_audio_player_view';
-import { TavuExtendedAudioPlayerView } from '../../audio_player/presentation/tavu_extended_audio_player_view';
 import { TaskBloc } from '../../task/bloc/task_bloc';
 import { LoadedTaskState, type TaskState } from '../../task/bloc/task_state';
+import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { SelectionWidgetItem } from '../domain/selection_widget_item';
@@ -31,7 +29,6 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
   const exercise = props.exercise as SelectionExercise;
   const { interaction, keys, onSubmitEvaluableExercise } = props;
   const help = interaction.help;
-  const s = useS();
   const media = exercise.media;
   const hasMedia = media !== undefined;
   // With a prompt, the alternatives wait for it unless the interaction already has its help.
@@ -67,22 +64,16 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
   };
   // A new exercise gets a new prompt player.
   const promptPlayer = media && (
-    <HelpTourTarget
+    <ExercisePromptPlayer
       key={`prompt-${media.id}-${Exercise.task(exercise) ?? ''}`}
+      media={media}
       tourKey={audioPlayerKey}
       keys={keys}
-      title={s.exercise_help_audio_player_title}
-      description={s.exercise_help_audio_player_description}
       className={styles.middle}
-    >
-      <TavuExtendedAudioPlayerView
-        source={AudioSource.media(media)}
-        isEnabled
-        showProgress={exercise.showAudioProgress}
-        autoPlay={exercise.autoPlay}
-        onStateChanged={onPromptState}
-      />
-    </HelpTourTarget>
+      showProgress={exercise.showAudioProgress}
+      autoPlay={exercise.autoPlay}
+      onStateChanged={onPromptState}
+    />
   );
   const single = exercise.selectionType === SelectionType.single;
   const playerInHeader = single || (exercise.playlist?.length ?? 0) > 0;

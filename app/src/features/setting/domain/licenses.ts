@@ -19,6 +19,7 @@ export const shippedPackages: readonly ShippedPackage[] = Object.freeze([
   { name: '@visx/shape', license: 'MIT' },
   { name: 'axios', license: 'MIT' },
   { name: 'diff-match-patch', license: 'Apache-2.0' },
+  { name: 'driver.js', license: 'MIT' },
   { name: 'firebase', license: 'Apache-2.0' },
   { name: 'flag-icons', license: 'MIT' },
   { name: 'neverthrow', license: 'MIT' },

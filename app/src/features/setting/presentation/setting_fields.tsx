@@ -63,7 +63,7 @@ export function SettingsButton({ label, onTap }: { label: string; onTap: () => v
     <button type="button" className={`${styles.field} ${styles.button}`} onClick={onTap}>
       <span className={styles.row}>
         <SettingsFieldLabel>{label}</SettingsFieldLabel>
-        <TavuIcon codePoint={TavuIcons.rightwardHint} />
+        <TavuIcon codePoint={TavuIcons.rightwardHint} className={styles.forward} />
       </span>
     </button>
   );

@@ -1,0 +1,212 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  checkScreen,
+  logInThroughLoginScreen,
+  openApp,
+  savedCredentials,
+} from './harness/app_page';
+import { flagsWith, ownStudent } from './harness/settings_page';
+import { NEXT, shapeTasks, type Body } from './harness/training_page';
+
+// The signed-in screens in Arabic: laid out right to left, accessible, nothing wider than the
+// page, and every arrow pointing the way it leads in a right-to-left reading.
+
+test.use({ locale: 'ar' });
+test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+async function openInArabic(page: Page, path: string) {
+  await ownStudent(page);
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page, { translated: true });
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  const credentials = await savedCredentials(page);
+  await openApp(page, path, {
+    flags: flagsWith('settingShowUserProfile'),
+    savedCredentials: credentials,
+  });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+/**
+ * Which way a drawn arrow points, read from its pixels: a chevron's arms spread away from its
+ * tip, an arrow's head is taller than its shaft.
+ */
+async function pointing(arrow: Locator, shape: 'chevron' | 'arrow'): Promise<'left' | 'right'> {
+  const png = (await arrow.screenshot()).toString('base64');
+  const [start, end] = await arrow.page().evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+    const at = (x: number, y: number) =>
+      data.subarray((y * width + x) * 4, (y * width + x) * 4 + 3);
+    const corners = [at(0, 0), at(width - 1, 0), at(0, height - 1), at(width - 1, height - 1)];
+    const ground = [0, 1, 2].map((c) => corners.reduce((sum, p) => sum + p[c]!, 0) / 4);
+    const extents: number[] = [];
+    for (let x = 0; x < width; x++) {
+      let top = -1;
+      let bottom = -1;
+      for (let y = 0; y < height; y++) {
+        const p = at(x, y);
+        if (
+          Math.abs(p[0]! - ground[0]!) +
+            Math.abs(p[1]! - ground[1]!) +
+            Math.abs(p[2]! - ground[2]!) >
+          90
+        ) {
+          if (top < 0) top = y;
+          bottom = y;
+        }
+      }
+      if (top >= 0) extents.push(bottom - top + 1);
+    }
+    const third = Math.max(1, Math.floor(extents.length / 3));
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    return [mean(extents.slice(0, third)), mean(extents.slice(-third))];
+  }, png);
+  expect(start, 'the arrow shows no ink').toBeDefined();
+  const tallerLeft = start! > end!;
+  return (shape === 'arrow') === tallerLeft ? 'left' : 'right';
+}
+
+/** Waits until every animation that ends has ended, so the checks see the final colours. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState === 'finished'),
+  );
+}
+
+/** Checks that `a` stands to the right of `b` on the screen. */
+async function expectRightOf(a: Locator, b: Locator) {
+  const [boxA, boxB] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  expect(boxA!.x).toBeGreaterThan(boxB!.x);
+}
+
+test('home: its forward arrows point left, the progress card and the course card', async ({
+  page,
+}) => {
+  await openInArabic(page, '/tavu/menu');
+  const course = page.getByTestId('course-c-everyday');
+  await expect(course).toBeVisible();
+  const progress = page.getByRole('button', { name: /التقدم/ });
+  expect(await pointing(progress.locator('[aria-hidden="true"]').last(), 'chevron')).toBe('left');
+  expect(await pointing(course.locator('[aria-hidden="true"]').last(), 'chevron')).toBe('left');
+  await checkScreen(page, 'ar-home');
+});
+
+test('progress: the way back stands at the right and points right', async ({ page }) => {
+  await openInArabic(page, '/tavu/menu/progress');
+  const title = page.getByRole('heading', { level: 1 });
+  await expect(title).toBeVisible();
+  const back = page.getByRole('button', { name: 'رجوع', exact: true });
+  await expectRightOf(back, title);
+  expect(await pointing(back, 'chevron')).toBe('right');
+  await settled(page);
+  await checkScreen(page, 'ar-progress');
+});
+
+test('courses: the level tabs run from the right, and the arrow keys follow them', async ({
+  page,
+}) => {
+  await openInArabic(page, '/tavu/menu/freeTraining');
+  await expect(page.getByTestId('course-c-everyday')).toBeVisible();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(4);
+  await expectRightOf(tabs.nth(0), tabs.nth(1));
+  await checkScreen(page, 'ar-courses');
+  // The next tab stands to the left, so the left arrow key goes there.
+  await tabs.nth(0).focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tabs.nth(1)).toBeFocused();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('course: the trainings read from the right, their arrows point left', async ({ page }) => {
+  await openInArabic(page, '/tavu/menu/freeTraining/course/c-everyday');
+  const training = page.getByTestId('training-t-selection');
+  await expect(training).toBeVisible();
+  const arrow = training.locator('[aria-hidden="true"]').last();
+  await expectRightOf(training.getByText('Words that sound alike', { exact: true }), arrow);
+  expect(await pointing(arrow, 'chevron')).toBe('left');
+  await checkScreen(page, 'ar-course');
+});
+
+test('notifications: a card opens with an arrow that points left', async ({ page }) => {
+  await openInArabic(page, '/tavu/menu/notifications');
+  const card = page.getByTestId('notification-n-course');
+  await expect(card).toBeVisible();
+  expect(await pointing(card.getByRole('button').locator('span').last(), 'chevron')).toBe('left');
+  await checkScreen(page, 'ar-notifications');
+});
+
+test('leaderboard: the way back stands at the right and points right', async ({ page }) => {
+  await openInArabic(page, '/tavu/leaderboards');
+  await expect(page.getByTestId('own-row')).toBeVisible();
+  const back = page.getByRole('button', { name: 'رجوع', exact: true });
+  await expectRightOf(back, page.getByRole('heading', { level: 1 }));
+  expect(await pointing(back, 'arrow')).toBe('right');
+  await checkScreen(page, 'ar-leaderboard');
+});
+
+test('settings: its entries point left, and the about dialog opens in Arabic', async ({ page }) => {
+  await openInArabic(page, '/tavu/menu/settings');
+  const about = page.getByRole('button', { name: 'عن TaVu', exact: true });
+  await expect(about).toBeVisible();
+  expect(await pointing(about.locator('svg'), 'chevron')).toBe('left');
+  await checkScreen(page, 'ar-settings');
+  await about.click();
+  const dialog = page.getByRole('dialog', { name: 'عن TaVu' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('TaVu', { exact: true })).toBeVisible();
+  await checkScreen(page, 'ar-about');
+});
+
+test('profile: the way back stands at the right, the text box reads from the right', async ({
+  page,
+}) => {
+  await openInArabic(page, '/tavu/menu/settings/user');
+  const box = page.getByRole('textbox');
+  await expect(box).toHaveValue('Anna');
+  const back = page.getByRole('button', { name: 'رجوع', exact: true });
+  await expectRightOf(back, page.getByRole('heading', { level: 1 }));
+  expect(await pointing(back, 'chevron')).toBe('right');
+  await expect(box).toHaveCSS('direction', 'rtl');
+  await checkScreen(page, 'ar-profile');
+});
+
+const arabicAnimals = (interaction: Body) => {
+  interaction['exercise'] = {
+    type: 'Selection',
+    locale: 'ar',
+    prompt: 'أي حيوان تسمع؟',
+    selectionType: 'Single',
+    alternativesVisibility: 'OnStart',
+    autoPlay: false,
+    showAudioProgress: true,
+    points: 1,
+    level: 'Beginner',
+    alternatives: [
+      { type: 'Decoy', value: 'كلب' },
+      { type: 'Correct', value: 'قطة' },
+      { type: 'Decoy', value: 'بقرة' },
+    ],
+  };
+  interaction['media'] = [];
+  interaction['links'] = NEXT;
+};
+
+test('task: a selection exercise in Arabic is laid out right to left', async ({ page }) => {
+  await shapeTasks(page, arabicAnimals);
+  await openInArabic(page, '/tavu/training/t-selection');
+  await expect(page.getByRole('heading', { name: 'أي حيوان تسمع؟' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'بقرة', exact: true })).toBeVisible();
+  await settled(page);
+  await checkScreen(page, 'ar-selection');
+});
