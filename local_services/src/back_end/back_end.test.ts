@@ -85,7 +85,6 @@ describe('a session of every exercise kind', () => {
     't-speaking',
     't-location',
     't-chat',
-    't-information',
     't-preference',
     't-rating',
     't-questionnaire',
@@ -231,7 +230,46 @@ it('hands out the statistics of a results page, which closes the session as it i
   expect(session.hasCompleted).toBe(true);
 });
 
+it('shows each information page as read: it leads on at once, the last one to the course', () => {
+  const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-information' }).body as {
+    id: string;
+  };
+  const shown = (index: number) => {
+    const task = call('POST', `/v1/student/sessions/${id}/tasks`);
+    readAs(one('ActiveTaskDTO'), task);
+    expect((task.body as { index: number }).index).toBe(index);
+    return relations((task.body as { currentInteraction: unknown }).currentInteraction);
+  };
+  expect(shown(0)).toEqual(['create_next_task']);
+  expect(shown(1)).toEqual(['course', 'get_course_assignment']);
+  const session = call('GET', `/v1/student/sessions/${id}`).body as { hasCompleted: boolean };
+  expect(session.hasCompleted).toBe(true);
+});
+
+it('answers the last page without a verdict of a task with the interaction made after it', () => {
+  const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-rating' }).body as {
+    id: string;
+  };
+  call('POST', `/v1/student/sessions/${id}/tasks`);
+  const answered = call('POST', `/v1/student/sessions/${id}/tasks/0/interactions`, {
+    submissions: { '0': { type: 'Int', data: '3' } },
+  });
+  const read = readAs(one('InteractionDTO'), answered) as {
+    index: number;
+    interactionRef: { href: string; parameters: { interactionIndex: number } };
+  };
+  // The page moves on by the new index.
+  expect([read.index, read.interactionRef.parameters.interactionIndex]).toEqual([1, 1]);
+  expect(read.interactionRef.href).toMatch(/\/tasks\/0\/interactions\/1$/);
+  expect(relations(answered.body)).toEqual(['create_next_task']);
+});
+
 it('takes an empty answer as an information page read to its end, a metric alone as none', () => {
+  // An information page that waits for its answer, as a dialogue's message does.
+  const scenario = structuredClone(loadScenario('default'));
+  for (const [step] of scenario.tasks['t-information'] ?? [])
+    delete (step as { closing?: boolean }).closing;
+  backEnd = new BackEnd(scenario);
   const { id } = call('POST', '/v1/student/sessions', { trainingId: 't-information' }).body as {
     id: string;
   };

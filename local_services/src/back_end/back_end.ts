@@ -461,7 +461,24 @@ export class BackEnd {
     if (task.interaction < steps.length - 1) task.interaction++;
     else task.done = true;
     this.recordProgress(session);
-    return this.interaction(session, task, verdict);
+    const answer = this.interaction(session, task, verdict);
+    // A page without a verdict to look at, answered last in its task: the back end answers with
+    // the interaction it made after it, which tells the page to move on.
+    return task.done && step.judging?.kind === 'none' ? this.movedOn(answer, task) : answer;
+  }
+
+  private movedOn(answer: Body, task: TaskState): Body {
+    const index = task.interaction + 1;
+    const ref = answer['interactionRef'] as Body & { parameters: Body };
+    return {
+      ...answer,
+      index,
+      interactionRef: {
+        ...ref,
+        href: String(ref['href']).replace(/\/\d+$/, `/${index}`),
+        parameters: { ...ref.parameters, interactionIndex: index },
+      },
+    };
   }
 
   /** The session's progress and completion, from the tasks done so far. */

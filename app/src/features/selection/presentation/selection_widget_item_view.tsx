@@ -45,7 +45,9 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
   if (props.badgeArea) classes.push(styles.badgeRoom);
   if (!tappable && !chosen && picture) classes.push(styles.grey);
   const label = props.showText === 'show' ? (item.label ?? '') : '';
-  const name = props.showText === 'show' ? undefined : String(props.position + 1);
+  // Without a text to show, the item is named by its place, so that it still has a name.
+  const name =
+    props.showText === 'show' && item.label !== undefined ? undefined : String(props.position + 1);
   // The picture comes through the media cache, which has the sign-in the file needs.
   const layer = picture && (
     <span className={styles.pictureLayer} aria-hidden="true">
