@@ -1,3 +1,4 @@
+import { AdaptiveSwitch } from '../../../core/presentation/adaptive_switch';
 import {
   BinarySubmission,
   BoolSubmission,
@@ -60,13 +61,10 @@ export function BoolInput(props: {
 }) {
   return (
     <div className={styles.switchRow}>
-      <input
-        type="checkbox"
-        role="switch"
-        aria-label={props.label}
-        className={styles.switch}
-        checked={props.value ?? false}
-        onChange={(event) => props.onAnswer([BoolSubmission(event.currentTarget.checked)])}
+      <AdaptiveSwitch
+        value={props.value ?? false}
+        label={props.label}
+        onChanged={(value) => props.onAnswer([BoolSubmission(value)])}
       />
     </div>
   );
