@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
+import { readOrEmpty } from './generated_file';
 import { checkCatalogueFile, compareWithReference } from '@tavu/app/core/l10n/catalogue_check';
 import type { CatalogueFile, MessageSource } from '@tavu/app/core/l10n/message_format';
 
@@ -223,14 +224,6 @@ export async function generateIntl(
     formatted(join(outputFolder, 'message_metadata.ts'), metadataFile(english)),
   ]);
   return { problems, files };
-}
-
-function readOrEmpty(path: string): string {
-  try {
-    return readFileSync(path, 'utf8');
-  } catch {
-    return '';
-  }
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,5 @@
 /** Reading and writing a large body of mixed media through the registry. */
-import { FullType, parseWireJson, standardSerializers, writeWireJson } from '@tavu/web_client';
+import { FullType, parseWireJson, standardSerializers } from '@tavu/web_client';
 import { medians, type BenchRow } from './bench_kit';
 
 const KINDS = [
@@ -57,7 +57,7 @@ export function run(): BenchRow[] {
     () => JSON.parse(text),
     () => standardSerializers.deserialize(parseWireJson(text), type),
     () => JSON.stringify(parsed),
-    () => writeWireJson(standardSerializers.serialize(values, type)),
+    () => standardSerializers.serializeText(values, type),
     () => standardSerializers.deserialize(parseWireJson(exactText), type),
   ]);
   const kb = (text.length / 1024).toFixed(0);

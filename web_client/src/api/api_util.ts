@@ -1,6 +1,5 @@
 import type { FullType } from '../model/full_type';
 import type { Serializers } from '../serializers/serializers';
-import { writeWireJson } from '../serializers/wire_json';
 import { JWT_REQUIREMENT } from './auth/auth_interceptor';
 import {
   HttpClientError,
@@ -106,7 +105,7 @@ export abstract class EndpointGroup {
     let body: string | undefined;
     if (call.body) {
       try {
-        body = writeWireJson(this.serializers.serialize(call.body.value, call.body.type));
+        body = this.serializers.serializeText(call.body.value, call.body.type);
       } catch (error) {
         throw new HttpClientError('unknown', unsentOptions(call, path, query), undefined, error);
       }

@@ -81,16 +81,32 @@ function usualDateTime(text: string): WireDateTime | undefined {
   const hour = digits(text, 11, 13);
   const minute = digits(text, 14, 16);
   const second = digits(text, 17, 19);
-  const fraction = n > 20 ? text.slice(20, n - 1).padEnd(6, '0') : '000000';
-  const millisecond = digits(fraction, 0, 3);
-  const microsecond = digits(fraction, 3, 6);
+  // The fraction's first six digits, as microseconds; further digits are dropped.
+  let fraction = 0;
+  if (n > 20) {
+    const end = n - 1 < 26 ? n - 1 : 26;
+    fraction = digits(text, 20, end);
+    if (fraction < 0) return undefined;
+    for (let k = end - 20; k < 6; k++) fraction *= 10;
+  }
   // Years below 100 mean the 1900s to Date.UTC; they and any stray character take the grammar.
-  if (year < 100 || (month | day | hour | minute | second | millisecond | microsecond) < 0) {
+  if (year < 100 || (month | day | hour | minute | second) < 0) return undefined;
+  if (n > 26 && digits(text, 26, n - 1) < 0) return undefined;
+  const millisecond = Math.floor(fraction / 1000);
+  const epoch = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  return WireDateTime.fromEpoch(epoch, fraction - millisecond * 1000);
+}
+
+/** "2024-03-05", read without the grammar's expression to the same date; undefined otherwise. */
+function usualDate(text: string): WireDate | undefined {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) {
     return undefined;
   }
-  if (n > 26 && digits(text, 26, n - 1) < 0) return undefined;
-  const epoch = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  return WireDateTime.fromEpoch(epoch, microsecond);
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 7);
+  const day = digits(text, 8, 10);
+  // A four-digit year lies within what an instant can hold, so the range check cannot fail.
+  return (year | month | day) < 0 ? undefined : new WireDate(year, month, day);
 }
 
 /** The furthest instant from the epoch that a date can show: 100,000,000 days. */
@@ -124,6 +140,8 @@ function unchecked(p: Parsed): WireDateTime {
 
 /** The calendar date of a text: the UTC date when it has a zone, its own date otherwise. */
 export function parseDate(text: string): WireDate {
+  const usual = usualDate(text);
+  if (usual) return usual;
   const p = parse(text);
   const f = instantOf(p).fields;
   if (p.offsetMinutes === undefined) return new WireDate(p.year, p.month, p.day);

@@ -16,9 +16,11 @@ import {
   WireTypeError,
   isProgramError,
 } from '../model/engine/errors';
+import { definitionNamed } from '../model/engine/named';
 import { isJsonObject, kindOfJson, refuseShape, runtimeOfValue } from '../model/engine/runtime';
 import type { Description } from '../model/describe';
 import { parseDate, parseDateTime } from './date_time_format';
+import { writeWireJson } from './wire_json';
 
 type AnyType = FullType<unknown, unknown>;
 
@@ -28,6 +30,18 @@ export interface Serializers {
   serialize(value: unknown, type?: AnyType): unknown;
   /** The value of `json` read as `type`. */
   deserialize<T>(json: unknown, type: FullType<T, unknown>): T;
+  /** The JSON text of `value` written as `type`: `writeWireJson` of `serialize`, the same text. */
+  serializeText(value: unknown, type: AnyType): string;
+}
+
+/**
+ * Reads and writes through models' written-out code. Each call throws where the code declines;
+ * the registry then takes the generic way, which gives the value, text or error it always gave.
+ */
+export interface CompiledPath {
+  read(reg: Registry, json: unknown, type: AnyType): unknown;
+  /** Undefined where a text of the value looks like the marker of an exact number. */
+  write(reg: Registry, value: unknown, type: AnyType): string | undefined;
 }
 
 export type { Serializer } from '../model/engine/codecs';
@@ -227,11 +241,14 @@ export class Registry implements Serializers, SerializerRegistry {
   private readonly factories = new Set<string>();
   /** Where full types keep the serializer this registry resolved for them. */
   private readonly slot = Registry.slots++;
+  /** Set where this registry holds every serializer that the written-out code reaches. */
+  private readonly compiled: CompiledPath | undefined;
 
   constructor(
     readonly standard: boolean,
     definitions: readonly AnyDefinition[],
     collectionTypes: readonly AnyType[],
+    compiled?: { readonly path: CompiledPath; readonly names: readonly string[] },
   ) {
     for (const s of SCALARS) this.byName.set(s.wireName, s);
     for (const def of definitions) {
@@ -244,6 +261,10 @@ export class Registry implements Serializers, SerializerRegistry {
       }
     }
     for (const type of collectionTypes) this.factories.add(collectionKey(type));
+    // That code finds nested models by their descriptions, so it serves only where the registry
+    // would find the very same serializers.
+    const reaches = (name: string) => this.byName.get(name) === definitionNamed(name)?.serializer;
+    this.compiled = standard && compiled?.names.every(reaches) ? compiled.path : undefined;
   }
 
   /** Wire names of every serializer, in registration order. */
@@ -297,7 +318,26 @@ export class Registry implements Serializers, SerializerRegistry {
   }
 
   deserialize<T>(json: unknown, type: FullType<T, unknown>): T {
+    if (this.compiled !== undefined && json !== null && json !== undefined) {
+      try {
+        return this.compiled.read(this, json, type) as T;
+      } catch {
+        // Read again below, to the same value or to the error it fails with.
+      }
+    }
     return this.read(json, type) as T;
+  }
+
+  serializeText(value: unknown, type: AnyType): string {
+    if (this.compiled !== undefined) {
+      try {
+        const text = this.compiled.write(this, value, type);
+        if (text !== undefined) return text;
+      } catch {
+        // Written again below, to the same text or to the error it fails with.
+      }
+    }
+    return writeWireJson(this.serialize(value, type));
   }
 
   serialize(value: unknown, type?: AnyType): unknown {

@@ -5,7 +5,10 @@
  * `registry.ts`, which loads none.
  */
 import type { AnyDefinition } from '../model/engine/definitions';
+import { installCompiledModels } from '../model/engine/compiled';
 import { allDescriptions } from '../model/registrations';
+import { compiledPath, compiledSupport } from './compiled_support';
+import { compiledModels, compiledNames } from './compiled_models';
 import { collectionTypesOfOperations } from './operation_types';
 import { Registry, collectionTypesOf, type Serializers } from './registry';
 
@@ -18,9 +21,14 @@ export function registries(): { flat: Registry; standard: Registry } {
   if (!built) {
     const definitions = allDescriptions as unknown as readonly AnyDefinition[];
     const collections = [...collectionTypesOf(definitions), ...collectionTypesOfOperations()];
+    // Before any runtime is made here, so that the models' values take their written-out classes.
+    installCompiledModels(compiledModels, compiledSupport);
     built = {
       flat: new Registry(false, definitions, collections),
-      standard: new Registry(true, definitions, collections),
+      standard: new Registry(true, definitions, collections, {
+        path: compiledPath,
+        names: compiledNames,
+      }),
     };
   }
   return built;
@@ -30,10 +38,12 @@ export function registries(): { flat: Registry; standard: Registry } {
 export const serializers: Serializers = {
   serialize: (value, type) => registries().flat.serialize(value, type),
   deserialize: (json, type) => registries().flat.deserialize(json, type),
+  serializeText: (value, type) => registries().flat.serializeText(value, type),
 };
 
 /** The registry writing models as JSON objects; every body goes through it. */
 export const standardSerializers: Serializers = {
   serialize: (value, type) => registries().standard.serialize(value, type),
   deserialize: (json, type) => registries().standard.deserialize(json, type),
+  serializeText: (value, type) => registries().standard.serializeText(value, type),
 };

@@ -289,7 +289,7 @@ const LITERALS: readonly (readonly [string, JsonValue])[] = [
  * `exact` in the order the native writer meets them; subtrees without one are the same objects.
  * It fails on a tree nested too deep.
  */
-function markExact(json: unknown, exact: string[], depth: number): unknown {
+export function markExact(json: unknown, exact: string[], depth: number): unknown {
   if (typeof json === 'bigint') {
     exact.push(json.toString());
     return MARKER;
@@ -324,19 +324,27 @@ function markExact(json: unknown, exact: string[], depth: number): unknown {
 }
 
 /** What stands for an exact number while the native writer writes the rest. */
-const MARKER = '\u0000';
+export const MARKER = '\u0000';
 const WRITTEN_MARKER = /"\\u0000"/g;
 
 /** Writes a JSON-ready value as text; exact numbers and big integers keep every digit. */
 export function writeWireJson(json: unknown): string {
   const exact: string[] = [];
   const marked = markExact(json, exact, 0);
+  return writeMarked(marked, exact) ?? writeExact(json);
+}
+
+/**
+ * The text of a value whose exact numbers stand as markers, `exact` holding their texts in the
+ * order the native writer meets them; undefined where a text of the value looks like a marker.
+ */
+export function writeMarked(marked: unknown, exact: readonly string[]): string | undefined {
   const text = JSON.stringify(marked) ?? 'null';
   if (exact.length === 0) return text;
   // Each marker is written as one "\u0000"; a text of the value written so would add one more.
   let k = 0;
   const out = text.replace(WRITTEN_MARKER, () => exact[k++] ?? '');
-  return k === exact.length ? out : writeExact(json);
+  return k === exact.length ? out : undefined;
 }
 
 function writeExact(json: unknown, depth = 0): string {

@@ -14,8 +14,9 @@ import {
 } from './collections';
 import type { AnyDefinition, FamilyDef, KeyDef, ModelDef, ParentDef } from './definitions';
 import { definitionNamed } from './named';
+import { compiledModelNamed, type CompiledCodec, type Reader, type Writer } from './compiled';
 import { BuildError, WireTypeError, atKey, nestedBuilderMessage, nullFieldMessage } from './errors';
-import { combine, deepEquals, deepHash, textForm } from './values';
+import { combine, deepEquals, deepHash, stringHash, textForm } from './values';
 
 /** How the registry reads and writes nested values; the engine only calls it. */
 export interface NestedCodec {
@@ -115,7 +116,7 @@ const isBase = (d: AnyDefinition | undefined): d is FamilyDef | ParentDef =>
   d?.role === 'family' || d?.role === 'parent';
 
 /** The base class of every value; its fields are own properties named by member names. */
-class WireValue {
+export class WireValue {
   declare readonly [RUNTIME]: ModelRuntime;
 
   toBuilder(): WireBuilder {
@@ -285,6 +286,10 @@ export class ModelRuntime {
   /** Wire names of the families and parents this class belongs to, at any depth. */
   readonly ancestors: ReadonlySet<string>;
   readonly selfType: FullType<unknown, unknown>;
+  /** A digest of the keys, members, types and presence in field order and of the writer order. */
+  readonly shape: string;
+  /** The model's written-out code, when it was written from this very description. */
+  readonly compiled: CompiledCodec | undefined;
   private readonly ValueClass: new () => WireValue;
   private readonly BuilderClass: new (rt: ModelRuntime) => WireBuilder;
 
@@ -323,8 +328,34 @@ export class ModelRuntime {
       presets[f.index] = def.options.value;
     }
     this.presets = presets;
+    this.shape = shapeOf(fields, this.writeOrder);
 
-    this.ValueClass = class extends WireValue {};
+    const written = compiledModelNamed(def.wireName);
+    if (written && written.model.shape === this.shape) {
+      const { readerOf, writerOf } = written.support;
+      // Found on first use: a nested model's module may not be loaded yet.
+      const readers: Reader[] = fields.map((f, i) => (codec, json) => {
+        const read = readerOf(f.type);
+        readers[i] = read;
+        return read(codec, json);
+      });
+      const writers: Writer[] = fields.map((f, i) => (codec, value, exact, depth) => {
+        const write = writerOf(f.type);
+        writers[i] = write;
+        return write(codec, value, exact, depth);
+      });
+      this.compiled = written.model.define({
+        Base: WireValue,
+        presets,
+        types: fields.map((f) => f.type),
+        readers,
+        writers,
+      });
+      this.ValueClass = this.compiled.Value as unknown as new () => WireValue;
+    } else {
+      this.compiled = undefined;
+      this.ValueClass = class extends WireValue {};
+    }
     Object.defineProperty(this.ValueClass.prototype, RUNTIME, { value: this });
     this.BuilderClass = class extends WireBuilder {};
     for (const f of fields) {
@@ -358,6 +389,7 @@ export class ModelRuntime {
       else if (f.slot === Slot.Map) vals[i] = new WireMap();
       else throw new BuildError(nullFieldMessage(this.className, f.key));
     }
+    if (this.compiled) return this.compiled.make(vals) as WireValue;
     const v = new this.ValueClass() as unknown as Fields;
     for (let i = 0; i < fields.length; i++) v[fields[i]!.member] = vals[i];
     return Object.freeze(v) as unknown as WireValue;
@@ -444,6 +476,14 @@ function isPlainScalar(f: Field, v: unknown): boolean {
     default:
       return false;
   }
+}
+
+function shapeOf(fields: readonly Field[], writeOrder: readonly Field[]): string {
+  const presence = (f: Field) =>
+    f.required ? 'required' : f.nullableRequired ? 'null' : 'optional';
+  const keys = fields.map((f) => `${f.key}>${f.member}:${f.type.toString()}:${presence(f)}`);
+  const text = `${keys.join(',')}|${writeOrder.map((f) => f.index).join(',')}`;
+  return `${text.length.toString(36)}.${(stringHash(text) >>> 0).toString(36)}`;
 }
 
 function toField(className: string, k: KeyDef, index: number): Field {

@@ -2,7 +2,7 @@ import type { LooseValue, ValueOf } from '../describe';
 import { FullType, type Described } from '../full_type';
 import { wireClassName } from '../engine/definitions';
 import { standardSerializers } from '../../serializers/serializers';
-import { parseWireJson, writeWireJson } from '../../serializers/wire_json';
+import { parseWireJson } from '../../serializers/wire_json';
 
 /** What the model tests read and write through: a wire name, a description or a full type. */
 export type WireType = string | Described | FullType<unknown, unknown>;
@@ -27,7 +27,7 @@ export function readModel(type: WireType, text: string): LooseValue {
 
 /** Writes a value through the registry as that type, as JSON text. */
 export function writeAs(type: WireType, value: unknown): string {
-  return writeWireJson(standardSerializers.serialize(value, fullType(type)));
+  return standardSerializers.serializeText(value, fullType(type));
 }
 
 /** The JSON text a body gives when it is read and written again as the same type. */

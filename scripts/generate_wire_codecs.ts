@@ -1,0 +1,148 @@
+// Writes web_client/src/serializers/compiled_models.ts from the model descriptions: per model a
+// value class whose constructor stores each field under its own name, a reader and a writer.
+// Ordinary source, so nothing is evaluated at run time and a strict content-security policy holds.
+// Run after changing a description; `--check` only reports whether the file is up to date.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { format, resolveConfig } from 'prettier';
+import { readOrEmpty } from './generated_file';
+import { ROOT } from '@tavu/web_client/model/full_type';
+import { definedDescriptions } from '@tavu/web_client/model/engine/named';
+import { runtimeOf, type ModelRuntime } from '@tavu/web_client/model/engine/runtime';
+import { allDescriptions } from '@tavu/web_client/model/registrations/index';
+
+export const compiledModelsPath = fileURLToPath(
+  new URL('../web_client/src/serializers/compiled_models.ts', import.meta.url),
+);
+
+const q = (s: string) => JSON.stringify(s);
+type Field = ModelRuntime['fields'][number];
+
+const READERS: Readonly<Record<string, string>> = {
+  [ROOT.string]: 'text',
+  [ROOT.bool]: 'truth',
+  [ROOT.dateTime]: 'dateTime',
+  [ROOT.date]: 'date',
+};
+const TYPED_READERS: Readonly<Record<string, string>> = { [ROOT.int]: 'int', [ROOT.double]: 'num' };
+const WRITERS: Readonly<Record<string, string>> = {
+  [ROOT.string]: 'wText',
+  [ROOT.bool]: 'wTruth',
+  [ROOT.double]: 'wNum',
+  [ROOT.dateTime]: 'wDateTime',
+  [ROOT.date]: 'wDate',
+};
+
+function modelCode(rt: ModelRuntime, used: Set<string>): string {
+  const call = (name: string, args: string) => {
+    used.add(name);
+    return `${name}(${args})`;
+  };
+  const fields = rt.fields;
+  const readOne = (f: Field, i: number) => {
+    const root = f.type.root;
+    // A key that objects inherit is taken only where the JSON object has it itself.
+    const raw = f.key in Object.prototype ? call('own', `o, ${q(f.key)}`) : `o[${q(f.key)}]`;
+    let read: string;
+    if (READERS[root]) read = call(READERS[root], `${raw}, P[${i}]`);
+    else if (TYPED_READERS[root]) read = call(TYPED_READERS[root], `c, ${raw}, P[${i}], T[${i}]!`);
+    else read = call('nested', `c, ${raw}, P[${i}], R[${i}]!`);
+    if (!f.required) return read;
+    return call(root === ROOT.list ? 'reqList' : root === ROOT.map ? 'reqMap' : 'req', read);
+  };
+  const writeOne = (f: Field) => {
+    const root = f.type.root;
+    const value = `v[${q(f.member)}]`;
+    const always = String(f.required || f.nullableRequired);
+    const key = f.key === '__proto__' ? `[${q(f.key)}]` : q(f.key);
+    let write: string;
+    if (WRITERS[root]) write = call(WRITERS[root], `${value}, ${always}`);
+    else if (root === ROOT.int) write = call('wInt', `${value}, ${always}, x`);
+    else write = call('wNested', `c, ${value}, ${always}, W[${f.index}]!, x, d + 1`);
+    return `${key}: ${write},`;
+  };
+  const args = fields.map((_, i) => `a${i}: unknown`).join(', ');
+  const stores = fields.map((f, i) => `v[${q(f.member)}] = a${i};`).join('\n');
+  const holder = fields.length ? 'const v = this as unknown as Fields;' : '';
+  const readBody = fields.length
+    ? `const o = ${call('object', 'json')};\nreturn new V(${fields.map(readOne).join(', ')});`
+    : `${call('object', 'json')};\nreturn new V();`;
+  const writeBody = fields.length
+    ? `const v = ${call('model', 'value, d')};\nreturn {\n${rt.writeOrder.map(writeOne).join('\n')}\n};`
+    : `${call('model', 'value, d')};\nreturn {};`;
+  const body = `${readBody}\n${writeBody}`;
+  const parts = ['Base', 'presets: P', 'types: T', 'readers: R', 'writers: W'].filter(
+    (p) => p === 'Base' || body.includes(`${p.slice(-1)}[`),
+  );
+  return `${q(rt.className)}: {
+    shape: ${q(rt.shape)},
+    define: ({ ${parts.join(', ')} }) => {
+      class V extends Base {
+        constructor(${args}) {
+          super();
+          ${holder}
+          ${stores}
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(${fields.map((_, i) => `f[${i}]`).join(', ')}),
+        read: (c, json) => {
+          ${readBody}
+        },
+        write: (c, value, x, d) => {
+          ${writeBody}
+        },
+      };
+    },
+  },`;
+}
+
+/** The text of compiled_models.ts as the descriptions give it now. */
+export async function generateWireCodecs(): Promise<string> {
+  void allDescriptions;
+  const definitions = [...definedDescriptions().values()].sort((a, b) =>
+    a.wireName < b.wireName ? -1 : 1,
+  );
+  const used = new Set<string>();
+  const models = definitions.flatMap((def) =>
+    def.role === 'model' ? [modelCode(runtimeOf(def), used)] : [],
+  );
+  const names = definitions.map((def) => `  ${q(def.wireName)},`).join('\n');
+  // Unused helpers would fail the lint, so only the used ones are imported.
+  const imports = [...used].sort().join(', ');
+  const source = `// Written by scripts/generate_wire_codecs.ts from the model descriptions; do not edit.
+// A model whose description differs from what its code here was written from is read and written
+// by the generic engine alone.
+import type { CompiledModel } from '../model/engine/compiled';
+import { ${imports} } from './compiled_support';
+
+type Fields = Record<string, unknown>;
+
+/** Every wire name the code below may reach without asking the registry. */
+export const compiledNames: readonly string[] = [
+${names}
+];
+
+export const compiledModels: Readonly<Record<string, CompiledModel>> = {
+${models.join('\n')}
+};
+`;
+  const options = (await resolveConfig(compiledModelsPath)) ?? {};
+  return format(source, { ...options, filepath: compiledModelsPath });
+}
+
+async function main(): Promise<void> {
+  const content = await generateWireCodecs();
+  const stale = readOrEmpty(compiledModelsPath) !== content;
+  if (process.argv.includes('--check')) {
+    if (stale) console.error(`${compiledModelsPath} is out of date`);
+    process.exit(stale ? 1 : 0);
+  }
+  if (stale) writeFileSync(compiledModelsPath, content);
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await main();
+}

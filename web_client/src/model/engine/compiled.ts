@@ -1,0 +1,77 @@
+/**
+ * Readers, writers and value classes written out per model ahead of time (see
+ * scripts/generate_wire_codecs.ts), so that each model's fields are read, stored and written
+ * under their own names. They stand beside the generic engine, never in its place: a model whose
+ * description changed since they were written is read by the generic engine, and every read or
+ * write they decline is done again by it, which gives the value or the error it always gave.
+ */
+import type { FullType } from '../full_type';
+import type { NestedCodec } from './runtime';
+
+type AnyType = FullType<unknown, unknown>;
+
+/** Reads a JSON value of one type; throws on anything it does not take as it stands. */
+export type Reader = (codec: NestedCodec, json: unknown) => unknown;
+
+/**
+ * Writes a value of one type as a JSON-ready value; exact numbers are added to `exact` in the
+ * order they are written and stand as markers; `depth` is the nesting of the value itself.
+ */
+export type Writer = (
+  codec: NestedCodec,
+  value: unknown,
+  exact: string[],
+  depth: number,
+) => unknown;
+
+/** What the engine hands a model's written-out code: its base class, presets and nested codecs. */
+export interface CompiledParts {
+  readonly Base: abstract new () => object;
+  readonly presets: readonly unknown[];
+  readonly types: readonly AnyType[];
+  /** By field index: the reader and writer of each field's type, found on first use. */
+  readonly readers: readonly Reader[];
+  readonly writers: readonly Writer[];
+}
+
+export interface CompiledCodec {
+  readonly Value: new (...fields: never[]) => object;
+  /** A value of the fields in field order, checked already. */
+  make(fields: readonly unknown[]): object;
+  read: Reader;
+  write: Writer;
+}
+
+export interface CompiledModel {
+  /** The description the code was written from, as `ModelRuntime.shape` gives it. */
+  readonly shape: string;
+  define(parts: CompiledParts): CompiledCodec;
+}
+
+/** How the code finds the codecs of nested types. */
+export interface CompiledSupport {
+  readerOf(type: AnyType): Reader;
+  writerOf(type: AnyType): Writer;
+}
+
+let models: Readonly<Record<string, CompiledModel | undefined>> = {};
+let support: CompiledSupport | undefined;
+
+/** Makes the written-out code of these models available to runtimes made from now on. */
+export function installCompiledModels(
+  table: Readonly<Record<string, CompiledModel>>,
+  with_: CompiledSupport,
+): void {
+  models = table;
+  support = with_;
+}
+
+/** The written-out code of a model and what it needs, if installed. */
+export function compiledModelNamed(
+  wireName: string,
+): { readonly model: CompiledModel; readonly support: CompiledSupport } | undefined {
+  const model = Object.prototype.hasOwnProperty.call(models, wireName)
+    ? models[wireName]
+    : undefined;
+  return model && support ? { model, support } : undefined;
+}

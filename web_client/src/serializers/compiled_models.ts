@@ -1,0 +1,15686 @@
+// Written by scripts/generate_wire_codecs.ts from the model descriptions; do not edit.
+// A model whose description differs from what its code here was written from is read and written
+// by the generic engine alone.
+import type { CompiledModel } from '../model/engine/compiled';
+import {
+  date,
+  dateTime,
+  int,
+  model,
+  nested,
+  num,
+  object,
+  req,
+  reqList,
+  text,
+  truth,
+  wDate,
+  wDateTime,
+  wInt,
+  wNested,
+  wNum,
+  wText,
+  wTruth,
+} from './compiled_support';
+
+type Fields = Record<string, unknown>;
+
+/** Every wire name the code below may reach without asking the registry. */
+export const compiledNames: readonly string[] = [
+  '$AggregationDTO',
+  '$AlignmentDTO',
+  '$AlternativeDTO',
+  '$AlternativeForCreationDTO',
+  '$AlternativeForManipulationDTO',
+  '$AnalysisDTO',
+  '$AudioMediaDTO',
+  '$BaseSessionDTO',
+  '$ChatMessageDTO',
+  '$CorrectAlternativeDTO',
+  '$CorrectAlternativeForCreationDTO',
+  '$CourseForManipulationDTO',
+  '$CreatorDTO',
+  '$EditorDTO',
+  '$ExerciseDTO',
+  '$ExerciseForCreationDTO',
+  '$ExerciseForManipulationDTO',
+  '$FollowCommandForCreationDTO',
+  '$FullUserDTO',
+  '$HelpDTO',
+  '$IconDTO',
+  '$ImageMediaDTO',
+  '$InformationElementForManipulationDTO',
+  '$InputDTO',
+  '$KnowledgeDTO',
+  '$KnowledgeForCreationDTO',
+  '$LeaderboardBaseDTO',
+  '$LessonForManipulationDTO',
+  '$LinkDTO2',
+  '$LinkedResourceBaseDTO',
+  '$LinkedResourceWithMediaBaseDTO',
+  '$MediaDTO',
+  '$MediaToRateForManipulationDTO',
+  '$MediaToSelectForManipulationDTO',
+  '$NoteDTO',
+  '$NoteForCreationDTO',
+  '$NoteForManipulationDTO',
+  '$NotificationDTO',
+  '$NotificationForCreationDTO',
+  '$OperationBase',
+  '$PlanDTO',
+  '$PlanExerciseDTO',
+  '$PlanExerciseWithIndexDTO',
+  '$PlanForCreationDTO',
+  '$PlanForManipulationDTO',
+  '$QuestionDTO',
+  '$RegionDTO',
+  '$ScoreHelpDTO',
+  '$SelectionAlternativeDTO',
+  '$SelectionAlternativeForCreationDTO',
+  '$SsmlElement',
+  '$StudentCourseDTO',
+  '$StudentDTO',
+  '$StudentExerciseDTO',
+  '$TaskDTO',
+  '$TextBlockDTO',
+  '$TextBlockForCreationDTO',
+  '$TherapistForManipulationDTO',
+  '$TherapistToStudentWithEmailCommandForCreationDTO',
+  '$TherapistUserDTO',
+  '$TherapyRule',
+  '$TrainingDefinitionForManipulationDTO',
+  '$TrainingItemOwnerForModificationDTO',
+  '$UserBase',
+  '$UserDTO',
+  'AcceptFollowStudentToTherapistCommandForCreationDTO',
+  'AcceptFollowTherapistToStudentCommandForCreationDTO',
+  'AccessLevel',
+  'ActiveSessionDTO',
+  'ActiveTaskDTO',
+  'ActiveTimeAggregationDTO',
+  'Adjustment',
+  'AggregatedScoreAggregationDTO',
+  'AggregationDTO',
+  'AlignmentAnalysisDTO',
+  'AlignmentDTO',
+  'AlignmentHelpDTO',
+  'AlternativeDTO',
+  'AlternativeForCreationDTO',
+  'AlternativeForManipulationDTO',
+  'AlternativesVisibility',
+  'AnalysisDTO',
+  'AnswerCountAggregationDTO',
+  'AnswerCountBySessionDateAggregationDTO',
+  'AssessmentDTO',
+  'AssessmentGroup',
+  'AssessmentPlanDTO',
+  'AssessmentPlanForCreationDTO',
+  'AssignmentDTO',
+  'AssignmentStatus',
+  'AssignmentTrainingDTO',
+  'AttributionIdentityDTO',
+  'AttributionInformationDTO',
+  'AudienceType',
+  'AudioChatMessageDTO',
+  'AudioInputDTO',
+  'AudioMediaDTO',
+  'AudioPreferences',
+  'AudioUploadMediaDTO',
+  'AuthenticatedStudentDTO',
+  'AutoProgressTrigger',
+  'BadRequest',
+  'BadgeCategory',
+  'BadgeDTO',
+  'BadgeNotificationDTO',
+  'BadgeType',
+  'BaseSessionDTO',
+  'BinauralMediaDTO',
+  'BinauralSignalDTO',
+  'BoolInputDTO',
+  'BoundingBoxRegionDTO',
+  'BreakDurationSsmlElement',
+  'BreakStrengthSsmlElement',
+  'ChatMessageDTO',
+  'ChatStudentExerciseDTO',
+  'ConcatenatedMediaDTO',
+  'ConfusionMatrix',
+  'ConfusionMatrixAggregationDTO',
+  'ContextType',
+  'CorrectAlternativeDTO',
+  'CorrectAlternativeForCreationDTO',
+  'CourseAssignmentNotificationDTO',
+  'CourseDTO',
+  'CourseForCreationDTO',
+  'CourseForManipulationDTO',
+  'CourseLevel',
+  'CourseTrendChartDTO',
+  'CreatorDTO',
+  'CustomPracticePlanDTO',
+  'CustomPracticePlanForCreationDTO',
+  'CustomVoiceSynthesisMediaDTO',
+  'DTORef',
+  'DataForSubmissionDTO',
+  'DateInputDTO',
+  'DefaultCourse',
+  'DetailedFollowStatus',
+  'DisplayTextBlockDTO',
+  'DisplayTextBlockForCreationDTO',
+  'DttPlanDTO',
+  'DttPlanForCreationDTO',
+  'DttTripletDTO',
+  'DurationInputDTO',
+  'EditorDTO',
+  'EditorEditorDTO',
+  'EffortNotificationDTO',
+  'EmphasisSsmlElement',
+  'ExerciseDTO',
+  'ExerciseForCreationDTO',
+  'ExerciseForManipulationDTO',
+  'ExerciseType',
+  'ExpectationAnalysisDTO',
+  'FeedbackDTO',
+  'FeedbackPlanDTO',
+  'FeedbackPlanForCreationDTO',
+  'FeedbackStatus',
+  'FloatInputDTO',
+  'FollowCommandForCreationDTO',
+  'FollowRequestNotificationDTO',
+  'FollowStatus',
+  'FollowedStudentDTO',
+  'FollowedTherapistDTO',
+  'FontAwesomeIconDTO',
+  'FullUserDTO',
+  'GapExerciseDTO',
+  'GapExerciseForCreationDTO',
+  'GapStudentExerciseDTO',
+  'Gender',
+  'GenerativePlanDTO',
+  'GenerativePlanForCreationDTO',
+  'HelpDTO',
+  'HomeDTO',
+  'IconDTO',
+  'Identity',
+  'ImageChatMessageDTO',
+  'ImageGenerationMediaDTO',
+  'ImageMediaDTO',
+  'ImageRefDTO',
+  'ImageRefForManipulationDTO',
+  'ImageUploadMediaDTO',
+  'InferredTherapyRulesResponse',
+  'InfoNotificationDTO',
+  'InfoNotificationForCreationDTO',
+  'InformationElementDTO',
+  'InformationElementForCreationDTO',
+  'InformationElementForManipulationDTO',
+  'InformationExerciseDTO',
+  'InformationExerciseForCreationDTO',
+  'InformationStudentExerciseDTO',
+  'InputAlignment',
+  'InputDTO',
+  'InputQuestionDTO',
+  'InputType',
+  'IntInputDTO',
+  'InteractionDTO',
+  'InteractionForCreationDTO',
+  'IntervalType',
+  'IpaDTO',
+  'ItemForMoveDTO',
+  'KnowledgeDTO',
+  'KnowledgeExerciseDefinitionDTO',
+  'KnowledgeForCreationDTO',
+  'KnownTherapyRules',
+  'LanguageSsmlElement',
+  'LeaderDTO',
+  'LeaderboardBaseDTO',
+  'LeaderboardCategoriesDTO',
+  'LeaderboardCategory',
+  'LeaderboardDTO',
+  'LeaderboardGlobalInfoDTO',
+  'LeaderboardLanguagesDTO',
+  'LeaderboardLocalesDTO',
+  'LeaderboardSummaryDTO',
+  'LessonCreatorDTO',
+  'LessonDTO',
+  'LessonForCreationDTO',
+  'LessonForManipulationDTO',
+  'LinkDTO',
+  'LinkDTO2',
+  'LinkedResourceBaseDTO',
+  'LinkedResourceWithMediaBaseDTO',
+  'LocationExerciseDTO',
+  'LocationExerciseForCreationDTO',
+  'LocationStudentExerciseDTO',
+  'MediaDTO',
+  'MediaToRateDTO',
+  'MediaToRateForCreationDTO',
+  'MediaToRateForManipulationDTO',
+  'MediaToSelectDTO',
+  'MediaToSelectForCreationDTO',
+  'MediaToSelectForManipulationDTO',
+  'MidiMediaDTO',
+  'MistakeAggregationDTO',
+  'MixMediaDTO',
+  'MusicalExerciseType',
+  'MusicalPlanDTO',
+  'MusicalPlanForCreationDTO',
+  'NamedLinkDTO',
+  'NoteDTO',
+  'NoteForCreationDTO',
+  'NoteForManipulationDTO',
+  'NotificationDTO',
+  'NotificationForCreationDTO',
+  'NotificationStatus',
+  'OlsaCorrectnessAggregationDTO',
+  'OlsaInNoisePlanForCreationDTO',
+  'OlsaInQuietPlanForCreationDTO',
+  'OlsaPlanDTO',
+  'OlsaSentence',
+  'OlsaSrtAggregationDTO',
+  'Operation',
+  'OperationBase',
+  'OrderedAlternativeDTO',
+  'OrderedAlternativeForCreationDTO',
+  'OrthographicAlignmentDTO',
+  'OwnerEditorDTO',
+  'PerformableTaskCount',
+  'PersonalDetailsAggregationDTO',
+  'PhonemeSsmlElement',
+  'PhoneticAlignmentDTO',
+  'PictureOfTheDayDTO',
+  'PictureOfTheDayForCreationDTO',
+  'PlanDTO',
+  'PlanExerciseDTO',
+  'PlanExerciseForManipulationDTO',
+  'PlanExerciseWithExerciseDTO',
+  'PlanExerciseWithIndexDTO',
+  'PlanForCreationDTO',
+  'PlanForManipulationDTO',
+  'PoliciesCollectionDTO',
+  'PolicyDTO',
+  'PolicyStatus',
+  'PolicyType',
+  'Position',
+  'PositionInputDTO',
+  'PreferenceExerciseDTO',
+  'PreferenceExerciseForCreationDTO',
+  'PreferenceStudentExerciseDTO',
+  'PreferenceType',
+  'ProblemDetails',
+  'PromptDTO',
+  'QuestionDTO',
+  'QuestionOptionDTO',
+  'QuestionnaireAnalysisDTO',
+  'QuestionnaireExerciseDTO',
+  'QuestionnaireExerciseForCreationDTO',
+  'QuestionnaireStudentExerciseDTO',
+  'RateLabel',
+  'RateScale',
+  'RateScaleType',
+  'RatingExerciseDTO',
+  'RatingExerciseForCreationDTO',
+  'RatingQuestionDTO',
+  'RatingStudentExerciseDTO',
+  'RecordingMediaDTO',
+  'RegionDTO',
+  'RegionMatch',
+  'RejectFollowStudentToTherapistCommandForCreationDTO',
+  'RejectFollowTherapistToStudentCommandForCreationDTO',
+  'RepeatMistakesPlanDTO',
+  'RepeatMistakesPlanForCreationDTO',
+  'RequestFollowStudentToTherapistCommandForCreationDTO',
+  'RequestFollowTherapistToStudentCommandForCreationDTO',
+  'ResultDTO',
+  'ResultsDTO',
+  'RoleApprovalNotificationDTO',
+  'Sampling',
+  'SamplingPlanStrategy',
+  'SayNumberSsmlElement',
+  'ScoreHelpDTO',
+  'SelectTextBlockDTO',
+  'SelectionAlternativeDTO',
+  'SelectionAlternativeForCreationDTO',
+  'SelectionChatMessageDTO',
+  'SelectionExerciseDTO',
+  'SelectionExerciseForCreationDTO',
+  'SelectionQuestionDTO',
+  'SelectionStudentExerciseDTO',
+  'SelectionTextBlockForCreationDTO',
+  'SelectionType',
+  'SessionDTO',
+  'SessionForCreationDTO',
+  'SessionMediaDTO',
+  'SessionMediaEntryDTO',
+  'ShortenedMediaDTO',
+  'SilenceMediaDTO',
+  'SorvanPlanDTO',
+  'SorvanPlanForCreationDTO',
+  'SpeakTextBlockDTO',
+  'SpeakTextBlockForCreationDTO',
+  'SpeakingExerciseDTO',
+  'SpeakingExerciseForCreationDTO',
+  'SpeakingStudentExerciseDTO',
+  'SsmlElement',
+  'StreakDTO',
+  'StreaksDTO',
+  'StringInputDTO',
+  'StudentCourseDTO',
+  'StudentCourseWithTrainingSuggestionDTO',
+  'StudentCreatorDTO',
+  'StudentDTO',
+  'StudentExerciseDTO',
+  'StudentLessonDTO',
+  'StudentNoteDTO',
+  'StudentNoteForCreationDTO',
+  'StudentWithResultsDTO',
+  'SubmissionCounterAggregationDTO',
+  'SubmissionInputType',
+  'SuccessPerTaskAggregationDTO',
+  'SuccessRateAggregationDTO',
+  'SuccessRatePerClassAggregationDTO',
+  'Summation',
+  'SynthesisMediaDTO',
+  'SynthesisParameters',
+  'TagDTO',
+  'TaskCounterAggregationDTO',
+  'TaskDTO',
+  'TaskForCreationDTO',
+  'TextBlockDTO',
+  'TextBlockForCreationDTO',
+  'TextIconDTO',
+  'TextSsmlElement',
+  'TherapistCreatorDTO',
+  'TherapistForCreationDTO',
+  'TherapistForManipulationDTO',
+  'TherapistSettingsDTO',
+  'TherapistToStudentWithEmailCommandForCreationDTO',
+  'TherapistUserDTO',
+  'TherapyAction',
+  'TherapyActionRule',
+  'TherapyAssignmentRule',
+  'TherapyRule',
+  'TraditionalPlanDTO',
+  'TraditionalPlanForCreationDTO',
+  'TrainingAssignmentNotificationDTO',
+  'TrainingDTO',
+  'TrainingDefinitionDTO',
+  'TrainingDefinitionForCreationDTO',
+  'TrainingDefinitionForManipulationDTO',
+  'TrainingDurationDTO',
+  'TrainingDurationUnit',
+  'TrainingEnabledNotificationForCreationDTO',
+  'TrainingItemBranchEditorForCreationDTO',
+  'TrainingItemBranchEditorForDeletionDTO',
+  'TrainingItemBranchOwnerForModificationDTO',
+  'TrainingItemLeafEditorForCreationDTO',
+  'TrainingItemLeafOwnerForModificationDTO',
+  'TrainingItemOwnerForModificationDTO',
+  'TrainingLevel',
+  'TrainingNoteDTO',
+  'TrainingNoteForCreationDTO',
+  'TrainingPeriod',
+  'TrainingSummaryAggregationDTO',
+  'TrainingTaskResult',
+  'UriInputDTO',
+  'User',
+  'UserBase',
+  'UserDTO',
+  'UserPolicyStatusDTO',
+  'UserPolicyStatusForUpdateDTO',
+  'VisemeDTO',
+  'VoiceGender',
+  'VolumeAdjustedMediaDTO',
+  'WelcomeNotificationDTO',
+  'WithdrawFollowStudentToTherapistCommandForCreationDTO',
+  'WithdrawFollowTherapistToStudentCommandForCreationDTO',
+  'WordInfo',
+  'WriteTextBlockDTO',
+  'WriteTextBlockForCreationDTO',
+];
+
+export const compiledModels: Readonly<Record<string, CompiledModel>> = {
+  $AggregationDTO: {
+    shape: '27.cx1fc8',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['from'] = a1;
+          v['to'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]), dateTime(o['from'], P[1]), dateTime(o['to'], P[2]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+          };
+        },
+      };
+    },
+  },
+  $AlignmentDTO: {
+    shape: '3f.9afd5i',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['expected'] = a1;
+          v['actual'] = a2;
+          v['match'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['type'], P[0]),
+            text(o['expected'], P[1]),
+            text(o['actual'], P[2]),
+            num(c, o['match'], P[3], T[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            expected: wText(v['expected'], false),
+            actual: wText(v['actual'], false),
+            match: wNum(v['match'], false),
+          };
+        },
+      };
+    },
+  },
+  $AlternativeDTO: {
+    shape: '4t.18jl6mb',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['value'] = a1;
+          v['mediaId'] = a2;
+          v['background'] = a3;
+          v['eliminated'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['type'], P[0]),
+            text(o['value'], P[1]),
+            text(o['mediaId'], P[2]),
+            nested(c, o['background'], P[3], R[3]!),
+            truth(o['eliminated'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            value: wText(v['value'], false),
+            mediaId: wText(v['mediaId'], false),
+            background: wNested(c, v['background'], false, W[3]!, x, d + 1),
+            eliminated: wTruth(v['eliminated'], false),
+          };
+        },
+      };
+    },
+  },
+  $AlternativeForCreationDTO: {
+    shape: '48.1rni9ws',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['value'] = a1;
+          v['mediaId'] = a2;
+          v['background'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['type'], P[0])),
+            req(text(o['value'], P[1])),
+            text(o['mediaId'], P[2]),
+            nested(c, o['background'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            mediaId: wText(v['mediaId'], false),
+            value: wText(v['value'], true),
+            background: wNested(c, v['background'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $AlternativeForManipulationDTO: {
+    shape: '3g.1ectc6p',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['value'] = a0;
+          v['mediaId'] = a1;
+          v['background'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['value'], P[0])),
+            text(o['mediaId'], P[1]),
+            nested(c, o['background'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            value: wText(v['value'], true),
+            mediaId: wText(v['mediaId'], false),
+            background: wNested(c, v['background'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $AnalysisDTO: {
+    shape: 'n.4swr7b',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $AudioMediaDTO: {
+    shape: '8f.wb4rfm',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['duration'] = a0;
+          v['lufs'] = a1;
+          v['sampleRate'] = a2;
+          v['id'] = a3;
+          v['tags'] = a4;
+          v['contentType'] = a5;
+          v['links'] = a6;
+          v['size'] = a7;
+          v['type'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['duration'], P[0]),
+            num(c, o['lufs'], P[1], T[1]!),
+            int(c, o['sampleRate'], P[2], T[2]!),
+            text(o['id'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            text(o['contentType'], P[5]),
+            nested(c, o['links'], P[6], R[6]!),
+            int(c, o['size'], P[7], T[7]!),
+            req(text(o['type'], P[8])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            lufs: wNum(v['lufs'], false),
+            size: wInt(v['size'], false, x),
+            links: wNested(c, v['links'], false, W[6]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            contentType: wText(v['contentType'], false),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $BaseSessionDTO: {
+    shape: 'ev.so0ckq',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['createdAt'] = a0;
+          v['hasCompleted'] = a1;
+          v['lastModifiedAt'] = a2;
+          v['trainingId'] = a3;
+          v['currentTaskIndex'] = a4;
+          v['performableTaskCount'] = a5;
+          v['lesson'] = a6;
+          v['progress'] = a7;
+          v['utcTimeOffset'] = a8;
+          v['id'] = a9;
+          v['canCreateNextTask'] = a10;
+          v['links'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            dateTime(o['createdAt'], P[0]),
+            truth(o['hasCompleted'], P[1]),
+            dateTime(o['lastModifiedAt'], P[2]),
+            text(o['trainingId'], P[3]),
+            int(c, o['currentTaskIndex'], P[4], T[4]!),
+            nested(c, o['performableTaskCount'], P[5], R[5]!),
+            nested(c, o['lesson'], P[6], R[6]!),
+            num(c, o['progress'], P[7], T[7]!),
+            text(o['utcTimeOffset'], P[8]),
+            text(o['id'], P[9]),
+            truth(o['canCreateNextTask'], P[10]),
+            nested(c, o['links'], P[11], R[11]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            hasCompleted: wTruth(v['hasCompleted'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            trainingId: wText(v['trainingId'], false),
+            currentTaskIndex: wInt(v['currentTaskIndex'], false, x),
+            performableTaskCount: wNested(c, v['performableTaskCount'], false, W[5]!, x, d + 1),
+            lesson: wNested(c, v['lesson'], false, W[6]!, x, d + 1),
+            progress: wNum(v['progress'], false),
+            utcTimeOffset: wText(v['utcTimeOffset'], false),
+            links: wNested(c, v['links'], false, W[11]!, x, d + 1),
+            id: wText(v['id'], false),
+            canCreateNextTask: wTruth(v['canCreateNextTask'], false),
+          };
+        },
+      };
+    },
+  },
+  $ChatMessageDTO: {
+    shape: '3m.q35sfe',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['text'] = a1;
+          v['creator'] = a2;
+          v['timestamp'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['type'], P[0])),
+            text(o['text'], P[1]),
+            req(text(o['creator'], P[2])),
+            dateTime(o['timestamp'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            text: wText(v['text'], false),
+            creator: wText(v['creator'], true),
+            timestamp: wDateTime(v['timestamp'], false),
+          };
+        },
+      };
+    },
+  },
+  $CorrectAlternativeDTO: {
+    shape: '4t.7xh5bf',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['eliminated'] = a0;
+          v['type'] = a1;
+          v['mediaId'] = a2;
+          v['value'] = a3;
+          v['background'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            truth(o['eliminated'], P[0]),
+            text(o['type'], P[1]),
+            text(o['mediaId'], P[2]),
+            text(o['value'], P[3]),
+            nested(c, o['background'], P[4], R[4]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            eliminated: wTruth(v['eliminated'], false),
+            type: wText(v['type'], true),
+            mediaId: wText(v['mediaId'], false),
+            value: wText(v['value'], false),
+            background: wNested(c, v['background'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $CorrectAlternativeForCreationDTO: {
+    shape: '48.19fxavo',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['value'] = a1;
+          v['mediaId'] = a2;
+          v['background'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['type'], P[0])),
+            req(text(o['value'], P[1])),
+            text(o['mediaId'], P[2]),
+            nested(c, o['background'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            value: wText(v['value'], true),
+            background: wNested(c, v['background'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $CourseForManipulationDTO: {
+    shape: 'b8.szv88u',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['access'] = a0;
+          v['language'] = a1;
+          v['locale'] = a2;
+          v['level'] = a3;
+          v['audiences'] = a4;
+          v['title'] = a5;
+          v['description'] = a6;
+          v['tags'] = a7;
+          v['source_'] = a8;
+          v['background'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['access'], P[0], R[0]!),
+            text(o['language'], P[1]),
+            text(o['locale'], P[2]),
+            nested(c, o['level'], P[3], R[3]!),
+            nested(c, o['audiences'], P[4], R[4]!),
+            req(text(o['title'], P[5])),
+            text(o['description'], P[6]),
+            nested(c, o['tags'], P[7], R[7]!),
+            text(o['source'], P[8]),
+            nested(c, o['background'], P[9], R[9]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            access: wNested(c, v['access'], false, W[0]!, x, d + 1),
+            language: wText(v['language'], false),
+            locale: wText(v['locale'], false),
+            level: wNested(c, v['level'], false, W[3]!, x, d + 1),
+            audiences: wNested(c, v['audiences'], false, W[4]!, x, d + 1),
+            title: wText(v['title'], true),
+            description: wText(v['description'], false),
+            tags: wNested(c, v['tags'], false, W[7]!, x, d + 1),
+            source: wText(v['source_'], false),
+            background: wNested(c, v['background'], false, W[9]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $CreatorDTO: {
+    shape: 'n.4swr7b',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $EditorDTO: {
+    shape: '5j.wug3lv',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['therapistId'] = a1;
+          v['title'] = a2;
+          v['firstName'] = a3;
+          v['lastName'] = a4;
+          v['email'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['type'], P[0]),
+            text(o['therapistId'], P[1]),
+            text(o['title'], P[2]),
+            text(o['firstName'], P[3]),
+            text(o['lastName'], P[4]),
+            text(o['email'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            therapistId: wText(v['therapistId'], false),
+            title: wText(v['title'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  $ExerciseDTO: {
+    shape: 'b2.28snyn',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['createdAt'] = a0;
+          v['lastModifiedAt'] = a1;
+          v['background'] = a2;
+          v['source_'] = a3;
+          v['styles'] = a4;
+          v['id'] = a5;
+          v['type'] = a6;
+          v['editors'] = a7;
+          v['media'] = a8;
+          v['links'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            dateTime(o['createdAt'], P[0]),
+            dateTime(o['lastModifiedAt'], P[1]),
+            nested(c, o['background'], P[2], R[2]!),
+            text(o['source'], P[3]),
+            nested(c, o['styles'], P[4], R[4]!),
+            text(o['id'], P[5]),
+            text(o['type'], P[6]),
+            nested(c, o['editors'], P[7], R[7]!),
+            nested(c, o['media'], P[8], R[8]!),
+            nested(c, o['links'], P[9], R[9]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[2]!, x, d + 1),
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[4]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[9]!, x, d + 1),
+            id: wText(v['id'], false),
+            media: wNested(c, v['media'], false, W[8]!, x, d + 1),
+            type: wText(v['type'], true),
+            editors: wNested(c, v['editors'], false, W[7]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $ExerciseForCreationDTO: {
+    shape: '4l.ex1df',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['background'] = a1;
+          v['source_'] = a2;
+          v['styles'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['type'], P[0])),
+            nested(c, o['background'], P[1], R[1]!),
+            text(o['source'], P[2]),
+            nested(c, o['styles'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[3]!, x, d + 1),
+            type: wText(v['type'], true),
+            background: wNested(c, v['background'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $ExerciseForManipulationDTO: {
+    shape: '3t.1atrio2',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['background'] = a0;
+          v['source_'] = a1;
+          v['styles'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['background'], P[0], R[0]!),
+            text(o['source'], P[1]),
+            nested(c, o['styles'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            background: wNested(c, v['background'], false, W[0]!, x, d + 1),
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $FollowCommandForCreationDTO: {
+    shape: 'r.3d06db',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['type'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $FullUserDTO: {
+    shape: 'bq.beany1',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['gender'] = a0;
+          v['phone'] = a1;
+          v['policies'] = a2;
+          v['dateOfBirth'] = a3;
+          v['auth0Id'] = a4;
+          v['title'] = a5;
+          v['firstName'] = a6;
+          v['lastName'] = a7;
+          v['locale'] = a8;
+          v['studentId'] = a9;
+          v['email'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['gender'], P[0], R[0]!),
+            text(o['phone'], P[1]),
+            nested(c, o['policies'], P[2], R[2]!),
+            dateTime(o['dateOfBirth'], P[3]),
+            text(o['auth0Id'], P[4]),
+            text(o['title'], P[5]),
+            text(o['firstName'], P[6]),
+            text(o['lastName'], P[7]),
+            text(o['locale'], P[8]),
+            text(o['studentId'], P[9]),
+            text(o['email'], P[10]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            gender: wNested(c, v['gender'], false, W[0]!, x, d + 1),
+            phone: wText(v['phone'], false),
+            auth0Id: wText(v['auth0Id'], false),
+            policies: wNested(c, v['policies'], false, W[2]!, x, d + 1),
+            dateOfBirth: wDateTime(v['dateOfBirth'], false),
+            title: wText(v['title'], false),
+            locale: wText(v['locale'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  $HelpDTO: {
+    shape: '1r.otat87',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['isCorrect'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(truth(o['isCorrect'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            isCorrect: wTruth(v['isCorrect'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $IconDTO: {
+    shape: 'n.4swr7b',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $ImageMediaDTO: {
+    shape: '75.9pn6ie',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['width'] = a0;
+          v['height'] = a1;
+          v['id'] = a2;
+          v['tags'] = a3;
+          v['contentType'] = a4;
+          v['links'] = a5;
+          v['size'] = a6;
+          v['type'] = a7;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['width'], P[0], T[0]!),
+            int(c, o['height'], P[1], T[1]!),
+            text(o['id'], P[2]),
+            nested(c, o['tags'], P[3], R[3]!),
+            text(o['contentType'], P[4]),
+            nested(c, o['links'], P[5], R[5]!),
+            int(c, o['size'], P[6], T[6]!),
+            req(text(o['type'], P[7])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            size: wInt(v['size'], false, x),
+            width: wInt(v['width'], false, x),
+            links: wNested(c, v['links'], false, W[5]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            height: wInt(v['height'], false, x),
+            tags: wNested(c, v['tags'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $InformationElementForManipulationDTO: {
+    shape: '6s.rpsen8',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['title'] = a0;
+          v['body'] = a1;
+          v['mediaId'] = a2;
+          v['button'] = a3;
+          v['duration'] = a4;
+          v['zoom'] = a5;
+          v['tags'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['title'], P[0]),
+            text(o['body'], P[1]),
+            text(o['mediaId'], P[2]),
+            text(o['button'], P[3]),
+            text(o['duration'], P[4]),
+            nested(c, o['zoom'], P[5], R[5]!),
+            nested(c, o['tags'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            title: wText(v['title'], false),
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], false),
+            button: wText(v['button'], false),
+            duration: wText(v['duration'], false),
+            zoom: wNested(c, v['zoom'], false, W[5]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $InputDTO: {
+    shape: 'n.4swr7b',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $KnowledgeDTO: {
+    shape: '66.mei7hq',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['title'] = a1;
+          v['language'] = a2;
+          v['publishedAt'] = a3;
+          v['exercises'] = a4;
+          v['type'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            text(o['title'], P[1]),
+            text(o['language'], P[2]),
+            dateTime(o['publishedAt'], P[3]),
+            nested(c, o['exercises'], P[4], R[4]!),
+            req(text(o['type'], P[5])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            title: wText(v['title'], false),
+            language: wText(v['language'], false),
+            publishedAt: wDateTime(v['publishedAt'], false),
+            exercises: wNested(c, v['exercises'], false, W[4]!, x, d + 1),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $KnowledgeForCreationDTO: {
+    shape: '3t.iwlhkb',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['title'] = a0;
+          v['language'] = a1;
+          v['publishedAt'] = a2;
+          v['type'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['title'], P[0])),
+            req(text(o['language'], P[1])),
+            req(dateTime(o['publishedAt'], P[2])),
+            req(text(o['type'], P[3])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            title: wText(v['title'], true),
+            language: wText(v['language'], true),
+            publishedAt: wDateTime(v['publishedAt'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $LeaderboardBaseDTO: {
+    shape: '3j.1h0vbf0',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['category'] = a0;
+          v['scope'] = a1;
+          v['from'] = a2;
+          v['to'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['category'], P[0], R[0]!),
+            text(o['scope'], P[1]),
+            date(o['from'], P[2]),
+            date(o['to'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            category: wNested(c, v['category'], false, W[0]!, x, d + 1),
+            scope: wText(v['scope'], false),
+            from: wDate(v['from'], false),
+            to: wDate(v['to'], false),
+          };
+        },
+      };
+    },
+  },
+  $LessonForManipulationDTO: {
+    shape: '9i.1amvd47',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['language'] = a0;
+          v['locale'] = a1;
+          v['title'] = a2;
+          v['level'] = a3;
+          v['description'] = a4;
+          v['source_'] = a5;
+          v['background'] = a6;
+          v['icon'] = a7;
+          v['tags'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['language'], P[0]),
+            text(o['locale'], P[1]),
+            req(text(o['title'], P[2])),
+            nested(c, o['level'], P[3], R[3]!),
+            text(o['description'], P[4]),
+            text(o['source'], P[5]),
+            nested(c, o['background'], P[6], R[6]!),
+            nested(c, o['icon'], P[7], R[7]!),
+            nested(c, o['tags'], P[8], R[8]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            language: wText(v['language'], false),
+            locale: wText(v['locale'], false),
+            title: wText(v['title'], true),
+            level: wNested(c, v['level'], false, W[3]!, x, d + 1),
+            description: wText(v['description'], false),
+            source: wText(v['source_'], false),
+            background: wNested(c, v['background'], false, W[6]!, x, d + 1),
+            icon: wNested(c, v['icon'], false, W[7]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[8]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $LinkDTO2: {
+    shape: '2d.158r0xb',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['href'] = a0;
+          v['rel'] = a1;
+          v['method'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['href'], P[0]), text(o['rel'], P[1]), text(o['method'], P[2]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            href: wText(v['href'], false),
+            rel: wText(v['rel'], false),
+            method: wText(v['method'], false),
+          };
+        },
+      };
+    },
+  },
+  $LinkedResourceBaseDTO: {
+    shape: '16.m5xxtg',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['links'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['links'], P[0], R[0]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            links: wNested(c, v['links'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $LinkedResourceWithMediaBaseDTO: {
+    shape: '2d.1q2wm8q',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['media'] = a0;
+          v['links'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['media'], P[0], R[0]!), nested(c, o['links'], P[1], R[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            links: wNested(c, v['links'], false, W[1]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $MediaDTO: {
+    shape: '5l.121h1f5',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['tags'] = a1;
+          v['contentType'] = a2;
+          v['links'] = a3;
+          v['size'] = a4;
+          v['type'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            nested(c, o['tags'], P[1], R[1]!),
+            text(o['contentType'], P[2]),
+            nested(c, o['links'], P[3], R[3]!),
+            int(c, o['size'], P[4], T[4]!),
+            req(text(o['type'], P[5])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            tags: wNested(c, v['tags'], false, W[1]!, x, d + 1),
+            contentType: wText(v['contentType'], false),
+            links: wNested(c, v['links'], false, W[3]!, x, d + 1),
+            size: wInt(v['size'], false, x),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $MediaToRateForManipulationDTO: {
+    shape: '2m.5sc0il',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          v['mediaId'] = a1;
+          v['scale'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['body'], P[0]),
+            req(text(o['mediaId'], P[1])),
+            nested(c, o['scale'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], true),
+            scale: wNested(c, v['scale'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $MediaToSelectForManipulationDTO: {
+    shape: '2j.1chlfk6',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          v['mediaId'] = a1;
+          v['label'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['body'], P[0]),
+            req(text(o['mediaId'], P[1])),
+            text(o['label'], P[2]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], true),
+            label: wText(v['label'], false),
+          };
+        },
+      };
+    },
+  },
+  $NoteDTO: {
+    shape: '6u.6aoy4',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['createdAt'] = a0;
+          v['creator'] = a1;
+          v['lastModifiedAt'] = a2;
+          v['id'] = a3;
+          v['body'] = a4;
+          v['type'] = a5;
+          v['links'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            dateTime(o['createdAt'], P[0]),
+            nested(c, o['creator'], P[1], R[1]!),
+            dateTime(o['lastModifiedAt'], P[2]),
+            text(o['id'], P[3]),
+            text(o['body'], P[4]),
+            text(o['type'], P[5]),
+            nested(c, o['links'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            creator: wNested(c, v['creator'], false, W[1]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            links: wNested(c, v['links'], false, W[6]!, x, d + 1),
+            id: wText(v['id'], false),
+            body: wText(v['body'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $NoteForCreationDTO: {
+    shape: '1j.rhqeug',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['body'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['type'], P[0])), req(text(o['body'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            body: wText(v['body'], true),
+          };
+        },
+      };
+    },
+  },
+  $NoteForManipulationDTO: {
+    shape: 'r.j3h9z3',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['body'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            body: wText(v['body'], true),
+          };
+        },
+      };
+    },
+  },
+  $NotificationDTO: {
+    shape: '9z.agqfqt',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['createdAt'] = a0;
+          v['lastModifiedAt'] = a1;
+          v['background'] = a2;
+          v['id'] = a3;
+          v['type'] = a4;
+          v['status'] = a5;
+          v['tags'] = a6;
+          v['media'] = a7;
+          v['links'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            dateTime(o['createdAt'], P[0]),
+            dateTime(o['lastModifiedAt'], P[1]),
+            nested(c, o['background'], P[2], R[2]!),
+            text(o['id'], P[3]),
+            text(o['type'], P[4]),
+            nested(c, o['status'], P[5], R[5]!),
+            nested(c, o['tags'], P[6], R[6]!),
+            nested(c, o['media'], P[7], R[7]!),
+            nested(c, o['links'], P[8], R[8]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[2]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[8]!, x, d + 1),
+            id: wText(v['id'], false),
+            media: wNested(c, v['media'], false, W[7]!, x, d + 1),
+            type: wText(v['type'], true),
+            status: wNested(c, v['status'], false, W[5]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $NotificationForCreationDTO: {
+    shape: 'r.3d06db',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['type'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $OperationBase: {
+    shape: '2a.e5ce3g',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['path'] = a0;
+          v['op'] = a1;
+          v['from'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['path'], P[0]), text(o['op'], P[1]), text(o['from'], P[2]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            path: wText(v['path'], false),
+            op: wText(v['op'], false),
+            from: wText(v['from'], false),
+          };
+        },
+      };
+    },
+  },
+  $PlanDTO: {
+    shape: '4j.b1a6uf',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['strategy'] = a0;
+          v['hideAnalysis'] = a1;
+          v['tags'] = a2;
+          v['editors'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['strategy'], P[0]),
+            truth(o['hideAnalysis'], P[1]),
+            nested(c, o['tags'], P[2], R[2]!),
+            nested(c, o['editors'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[2]!, x, d + 1),
+            editors: wNested(c, v['editors'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $PlanExerciseDTO: {
+    shape: '32.1f8w228',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['exerciseId'] = a0;
+          v['attempts'] = a1;
+          v['mandatory'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['exerciseId'], P[0]),
+            int(c, o['attempts'], P[1], T[1]!),
+            truth(o['mandatory'], P[2]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            exerciseId: wText(v['exerciseId'], false),
+            attempts: wInt(v['attempts'], false, x),
+            mandatory: wTruth(v['mandatory'], false),
+          };
+        },
+      };
+    },
+  },
+  $PlanExerciseWithIndexDTO: {
+    shape: '5s.4wix0i',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['synthesisParameters'] = a0;
+          v['index'] = a1;
+          v['exerciseId'] = a2;
+          v['attempts'] = a3;
+          v['mandatory'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['synthesisParameters'], P[0], R[0]!),
+            int(c, o['index'], P[1], T[1]!),
+            text(o['exerciseId'], P[2]),
+            int(c, o['attempts'], P[3], T[3]!),
+            truth(o['mandatory'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            synthesisParameters: wNested(c, v['synthesisParameters'], false, W[0]!, x, d + 1),
+            index: wInt(v['index'], false, x),
+            exerciseId: wText(v['exerciseId'], false),
+            mandatory: wTruth(v['mandatory'], false),
+            attempts: wInt(v['attempts'], false, x),
+          };
+        },
+      };
+    },
+  },
+  $PlanForCreationDTO: {
+    shape: '41.9nz61h',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['strategy'] = a0;
+          v['hideAnalysis'] = a1;
+          v['index'] = a2;
+          v['tags'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['strategy'], P[0])),
+            truth(o['hideAnalysis'], P[1]),
+            int(c, o['index'], P[2], T[2]!),
+            nested(c, o['tags'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $PlanForManipulationDTO: {
+    shape: '1v.zo9xiu',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['index'] = a0;
+          v['tags'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(int(c, o['index'], P[0], T[0]!), nested(c, o['tags'], P[1], R[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            tags: wNested(c, v['tags'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $QuestionDTO: {
+    shape: '2f.mdvxtr',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          v['optional'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['body'], P[0]), truth(o['optional'], P[1]), text(o['type'], P[2]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            body: wText(v['body'], false),
+            optional: wTruth(v['optional'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $RegionDTO: {
+    shape: 'n.4swr7b',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $ScoreHelpDTO: {
+    shape: '32.1uhksxg',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['assessment'] = a1;
+          v['isCorrect'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['type'], P[0])),
+            nested(c, o['assessment'], P[1], R[1]!),
+            req(truth(o['isCorrect'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            assessment: wNested(c, v['assessment'], false, W[1]!, x, d + 1),
+            isCorrect: wTruth(v['isCorrect'], true),
+          };
+        },
+      };
+    },
+  },
+  $SelectionAlternativeDTO: {
+    shape: '4t.7xh5bf',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['eliminated'] = a0;
+          v['type'] = a1;
+          v['mediaId'] = a2;
+          v['value'] = a3;
+          v['background'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            truth(o['eliminated'], P[0]),
+            text(o['type'], P[1]),
+            text(o['mediaId'], P[2]),
+            text(o['value'], P[3]),
+            nested(c, o['background'], P[4], R[4]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            eliminated: wTruth(v['eliminated'], false),
+            type: wText(v['type'], true),
+            mediaId: wText(v['mediaId'], false),
+            value: wText(v['value'], false),
+            background: wNested(c, v['background'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $SelectionAlternativeForCreationDTO: {
+    shape: '48.19fxavo',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['value'] = a1;
+          v['mediaId'] = a2;
+          v['background'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['type'], P[0])),
+            req(text(o['value'], P[1])),
+            text(o['mediaId'], P[2]),
+            nested(c, o['background'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            value: wText(v['value'], true),
+            background: wNested(c, v['background'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $SsmlElement: {
+    shape: 'r.3d06db',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['type'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $StudentCourseDTO: {
+    shape: 'dk.lde246',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['language'] = a1;
+          v['locale'] = a2;
+          v['level'] = a3;
+          v['assigners'] = a4;
+          v['title'] = a5;
+          v['description'] = a6;
+          v['source_'] = a7;
+          v['background'] = a8;
+          v['trainingCount'] = a9;
+          v['tags'] = a10;
+          v['owner'] = a11;
+          v['progress'] = a12;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            text(o['language'], P[1]),
+            text(o['locale'], P[2]),
+            nested(c, o['level'], P[3], R[3]!),
+            nested(c, o['assigners'], P[4], R[4]!),
+            text(o['title'], P[5]),
+            text(o['description'], P[6]),
+            text(o['source'], P[7]),
+            nested(c, o['background'], P[8], R[8]!),
+            int(c, o['trainingCount'], P[9], T[9]!),
+            nested(c, o['tags'], P[10], R[10]!),
+            nested(c, o['owner'], P[11], R[11]!),
+            num(c, o['progress'], P[12], T[12]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            language: wText(v['language'], false),
+            locale: wText(v['locale'], false),
+            level: wNested(c, v['level'], false, W[3]!, x, d + 1),
+            assigners: wNested(c, v['assigners'], false, W[4]!, x, d + 1),
+            title: wText(v['title'], false),
+            description: wText(v['description'], false),
+            source: wText(v['source_'], false),
+            background: wNested(c, v['background'], false, W[8]!, x, d + 1),
+            trainingCount: wInt(v['trainingCount'], false, x),
+            tags: wNested(c, v['tags'], false, W[10]!, x, d + 1),
+            owner: wNested(c, v['owner'], false, W[11]!, x, d + 1),
+            progress: wNum(v['progress'], false),
+          };
+        },
+      };
+    },
+  },
+  $StudentDTO: {
+    shape: 'bn.2rw6wb',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['nickname'] = a1;
+          v['locales'] = a2;
+          v['periodicResults'] = a3;
+          v['audioPreferences'] = a4;
+          v['shareData'] = a5;
+          v['showExerciseText'] = a6;
+          v['utcTimeOffset'] = a7;
+          v['lastRated'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            text(o['nickname'], P[1]),
+            nested(c, o['locales'], P[2], R[2]!),
+            nested(c, o['periodicResults'], P[3], R[3]!),
+            nested(c, o['audioPreferences'], P[4], R[4]!),
+            truth(o['shareData'], P[5]),
+            truth(o['showExerciseText'], P[6]),
+            text(o['utcTimeOffset'], P[7]),
+            dateTime(o['lastRated'], P[8]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            nickname: wText(v['nickname'], false),
+            locales: wNested(c, v['locales'], false, W[2]!, x, d + 1),
+            periodicResults: wNested(c, v['periodicResults'], false, W[3]!, x, d + 1),
+            audioPreferences: wNested(c, v['audioPreferences'], false, W[4]!, x, d + 1),
+            shareData: wTruth(v['shareData'], false),
+            showExerciseText: wTruth(v['showExerciseText'], false),
+            utcTimeOffset: wText(v['utcTimeOffset'], false),
+            lastRated: wDateTime(v['lastRated'], false),
+          };
+        },
+      };
+    },
+  },
+  $StudentExerciseDTO: {
+    shape: '9e.1474o7h',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['background'] = a1;
+          v['isLoved'] = a2;
+          v['source_'] = a3;
+          v['styles'] = a4;
+          v['links'] = a5;
+          v['media'] = a6;
+          v['ownerId'] = a7;
+          v['type'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            nested(c, o['background'], P[1], R[1]!),
+            truth(o['isLoved'], P[2]),
+            text(o['source'], P[3]),
+            nested(c, o['styles'], P[4], R[4]!),
+            nested(c, o['links'], P[5], R[5]!),
+            nested(c, o['media'], P[6], R[6]!),
+            text(o['ownerId'], P[7]),
+            text(o['type'], P[8]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            background: wNested(c, v['background'], false, W[1]!, x, d + 1),
+            isLoved: wTruth(v['isLoved'], false),
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[4]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[5]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[6]!, x, d + 1),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $TaskDTO: {
+    shape: '86.g1ccut',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['taskRef'] = a0;
+          v['createdAt'] = a1;
+          v['lastModifiedAt'] = a2;
+          v['lastAnalysis'] = a3;
+          v['index'] = a4;
+          v['sessionId'] = a5;
+          v['links'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['taskRef'], P[0], R[0]!),
+            dateTime(o['createdAt'], P[1]),
+            dateTime(o['lastModifiedAt'], P[2]),
+            nested(c, o['lastAnalysis'], P[3], R[3]!),
+            int(c, o['index'], P[4], T[4]!),
+            text(o['sessionId'], P[5]),
+            nested(c, o['links'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            taskRef: wNested(c, v['taskRef'], false, W[0]!, x, d + 1),
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            lastAnalysis: wNested(c, v['lastAnalysis'], false, W[3]!, x, d + 1),
+            index: wInt(v['index'], false, x),
+            links: wNested(c, v['links'], false, W[6]!, x, d + 1),
+            sessionId: wText(v['sessionId'], false),
+          };
+        },
+      };
+    },
+  },
+  $TextBlockDTO: {
+    shape: 'r.3d06db',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['type'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $TextBlockForCreationDTO: {
+    shape: 'r.3d06db',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['type'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  $TherapistForManipulationDTO: {
+    shape: '5a.18g26j',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistSettings'] = a0;
+          v['defaultCourses'] = a1;
+          v['hasClonePermission'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['therapistSettings'], P[0], R[0]!),
+            nested(c, o['defaultCourses'], P[1], R[1]!),
+            truth(o['hasClonePermission'], P[2]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistSettings: wNested(c, v['therapistSettings'], false, W[0]!, x, d + 1),
+            defaultCourses: wNested(c, v['defaultCourses'], false, W[1]!, x, d + 1),
+            hasClonePermission: wTruth(v['hasClonePermission'], false),
+          };
+        },
+      };
+    },
+  },
+  $TherapistToStudentWithEmailCommandForCreationDTO: {
+    shape: '2p.5ezmqe',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['studentId'] = a0;
+          v['email'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['studentId'], P[0]),
+            text(o['email'], P[1]),
+            req(text(o['type'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], false),
+            type: wText(v['type'], true),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  $TherapistUserDTO: {
+    shape: '9u.1huln1w',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          v['defaultCourses'] = a1;
+          v['auth0Id'] = a2;
+          v['title'] = a3;
+          v['firstName'] = a4;
+          v['lastName'] = a5;
+          v['locale'] = a6;
+          v['studentId'] = a7;
+          v['email'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['therapistId'], P[0]),
+            nested(c, o['defaultCourses'], P[1], R[1]!),
+            text(o['auth0Id'], P[2]),
+            text(o['title'], P[3]),
+            text(o['firstName'], P[4]),
+            text(o['lastName'], P[5]),
+            text(o['locale'], P[6]),
+            text(o['studentId'], P[7]),
+            text(o['email'], P[8]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], false),
+            studentId: wText(v['studentId'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            auth0Id: wText(v['auth0Id'], false),
+            defaultCourses: wNested(c, v['defaultCourses'], false, W[1]!, x, d + 1),
+            title: wText(v['title'], false),
+            locale: wText(v['locale'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  $TherapyRule: {
+    shape: '27.1b0gcx9',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['trainingId'] = a0;
+          v['action'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['trainingId'], P[0]), nested(c, o['action'], P[1], R[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            trainingId: wText(v['trainingId'], false),
+            action: wNested(c, v['action'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $TrainingDefinitionForManipulationDTO: {
+    shape: 'c0.11uy7bs',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['synthesisParameters'] = a0;
+          v['duration'] = a1;
+          v['onAssignment'] = a2;
+          v['onCompletion'] = a3;
+          v['onEnable'] = a4;
+          v['onDisable'] = a5;
+          v['onHide'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['synthesisParameters'], P[0], R[0]!),
+            nested(c, o['duration'], P[1], R[1]!),
+            nested(c, o['onAssignment'], P[2], R[2]!),
+            nested(c, o['onCompletion'], P[3], R[3]!),
+            nested(c, o['onEnable'], P[4], R[4]!),
+            nested(c, o['onDisable'], P[5], R[5]!),
+            nested(c, o['onHide'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            synthesisParameters: wNested(c, v['synthesisParameters'], false, W[0]!, x, d + 1),
+            duration: wNested(c, v['duration'], false, W[1]!, x, d + 1),
+            onAssignment: wNested(c, v['onAssignment'], false, W[2]!, x, d + 1),
+            onCompletion: wNested(c, v['onCompletion'], false, W[3]!, x, d + 1),
+            onEnable: wNested(c, v['onEnable'], false, W[4]!, x, d + 1),
+            onDisable: wNested(c, v['onDisable'], false, W[5]!, x, d + 1),
+            onHide: wNested(c, v['onHide'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  $TrainingItemOwnerForModificationDTO: {
+    shape: '15.c86bnv',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['therapistId'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+          };
+        },
+      };
+    },
+  },
+  $UserBase: {
+    shape: 'eg.1z0hcdm',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['appMetadata'] = a0;
+          v['email'] = a1;
+          v['emailVerified'] = a2;
+          v['phoneNumber'] = a3;
+          v['phoneVerified'] = a4;
+          v['userMetadata'] = a5;
+          v['username'] = a6;
+          v['nickname'] = a7;
+          v['givenName'] = a8;
+          v['name'] = a9;
+          v['familyName'] = a10;
+          v['picture'] = a11;
+          v['blocked'] = a12;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['app_metadata'], P[0], R[0]!),
+            text(o['email'], P[1]),
+            truth(o['email_verified'], P[2]),
+            text(o['phone_number'], P[3]),
+            truth(o['phone_verified'], P[4]),
+            nested(c, o['user_metadata'], P[5], R[5]!),
+            text(o['username'], P[6]),
+            text(o['nickname'], P[7]),
+            text(o['given_name'], P[8]),
+            text(o['name'], P[9]),
+            text(o['family_name'], P[10]),
+            text(o['picture'], P[11]),
+            truth(o['blocked'], P[12]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            app_metadata: wNested(c, v['appMetadata'], false, W[0]!, x, d + 1),
+            email: wText(v['email'], false),
+            email_verified: wTruth(v['emailVerified'], false),
+            phone_number: wText(v['phoneNumber'], false),
+            phone_verified: wTruth(v['phoneVerified'], false),
+            user_metadata: wNested(c, v['userMetadata'], false, W[5]!, x, d + 1),
+            username: wText(v['username'], false),
+            nickname: wText(v['nickname'], false),
+            given_name: wText(v['givenName'], false),
+            name: wText(v['name'], false),
+            family_name: wText(v['familyName'], false),
+            picture: wText(v['picture'], false),
+            blocked: wTruth(v['blocked'], false),
+          };
+        },
+      };
+    },
+  },
+  $UserDTO: {
+    shape: '6s.1qhvbr2',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['auth0Id'] = a0;
+          v['title'] = a1;
+          v['firstName'] = a2;
+          v['lastName'] = a3;
+          v['locale'] = a4;
+          v['studentId'] = a5;
+          v['email'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['auth0Id'], P[0]),
+            text(o['title'], P[1]),
+            text(o['firstName'], P[2]),
+            text(o['lastName'], P[3]),
+            text(o['locale'], P[4]),
+            text(o['studentId'], P[5]),
+            text(o['email'], P[6]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            auth0Id: wText(v['auth0Id'], false),
+            title: wText(v['title'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            locale: wText(v['locale'], false),
+            studentId: wText(v['studentId'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  AcceptFollowStudentToTherapistCommandForCreationDTO: {
+    shape: '1x.svfbb8',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['therapistId'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  AcceptFollowTherapistToStudentCommandForCreationDTO: {
+    shape: '1t.1opnctk',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['studentId'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['studentId'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  ActiveSessionDTO: {
+    shape: 'ao.t8ygky',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sessionId'] = a0;
+          v['taskIndex'] = a1;
+          v['interactionIndex'] = a2;
+          v['canCreateNextTask'] = a3;
+          v['progress'] = a4;
+          v['taskRef'] = a5;
+          v['interactionRef'] = a6;
+          v['createdAt'] = a7;
+          v['lastModifiedAt'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sessionId'], P[0]),
+            int(c, o['taskIndex'], P[1], T[1]!),
+            int(c, o['interactionIndex'], P[2], T[2]!),
+            truth(o['canCreateNextTask'], P[3]),
+            num(c, o['progress'], P[4], T[4]!),
+            nested(c, o['taskRef'], P[5], R[5]!),
+            nested(c, o['interactionRef'], P[6], R[6]!),
+            dateTime(o['createdAt'], P[7]),
+            dateTime(o['lastModifiedAt'], P[8]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sessionId: wText(v['sessionId'], false),
+            taskIndex: wInt(v['taskIndex'], false, x),
+            interactionIndex: wInt(v['interactionIndex'], false, x),
+            canCreateNextTask: wTruth(v['canCreateNextTask'], false),
+            progress: wNum(v['progress'], false),
+            taskRef: wNested(c, v['taskRef'], false, W[5]!, x, d + 1),
+            interactionRef: wNested(c, v['interactionRef'], false, W[6]!, x, d + 1),
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+          };
+        },
+      };
+    },
+  },
+  ActiveTaskDTO: {
+    shape: 'd8.tff6zb',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['previousInteraction'] = a0;
+          v['canCreateNextTask'] = a1;
+          v['currentInteraction'] = a2;
+          v['taskRef'] = a3;
+          v['createdAt'] = a4;
+          v['lastModifiedAt'] = a5;
+          v['lastAnalysis'] = a6;
+          v['index'] = a7;
+          v['sessionId'] = a8;
+          v['links'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['previousInteraction'], P[0], R[0]!),
+            truth(o['canCreateNextTask'], P[1]),
+            nested(c, o['currentInteraction'], P[2], R[2]!),
+            nested(c, o['taskRef'], P[3], R[3]!),
+            dateTime(o['createdAt'], P[4]),
+            dateTime(o['lastModifiedAt'], P[5]),
+            nested(c, o['lastAnalysis'], P[6], R[6]!),
+            int(c, o['index'], P[7], T[7]!),
+            text(o['sessionId'], P[8]),
+            nested(c, o['links'], P[9], R[9]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            taskRef: wNested(c, v['taskRef'], false, W[3]!, x, d + 1),
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            previousInteraction: wNested(c, v['previousInteraction'], false, W[0]!, x, d + 1),
+            lastAnalysis: wNested(c, v['lastAnalysis'], false, W[6]!, x, d + 1),
+            index: wInt(v['index'], false, x),
+            links: wNested(c, v['links'], false, W[9]!, x, d + 1),
+            sessionId: wText(v['sessionId'], false),
+            canCreateNextTask: wTruth(v['canCreateNextTask'], false),
+            currentInteraction: wNested(c, v['currentInteraction'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  ActiveTimeAggregationDTO: {
+    shape: '48.12n6umy',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['activeTimeSummary'] = a0;
+          v['type'] = a1;
+          v['from'] = a2;
+          v['to'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['activeTimeSummary'], P[0], R[0]!),
+            text(o['type'], P[1]),
+            dateTime(o['from'], P[2]),
+            dateTime(o['to'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            from: wDateTime(v['from'], false),
+            activeTimeSummary: wNested(c, v['activeTimeSummary'], false, W[0]!, x, d + 1),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  AggregatedScoreAggregationDTO: {
+    shape: '4f.1xalwb9',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['total'] = a0;
+          v['normalizedTotal'] = a1;
+          v['type'] = a2;
+          v['from'] = a3;
+          v['to'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            num(c, o['total'], P[0], T[0]!),
+            num(c, o['normalizedTotal'], P[1], T[1]!),
+            text(o['type'], P[2]),
+            dateTime(o['from'], P[3]),
+            dateTime(o['to'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            total: wNum(v['total'], false),
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            normalizedTotal: wNum(v['normalizedTotal'], false),
+          };
+        },
+      };
+    },
+  },
+  AlignmentAnalysisDTO: {
+    shape: '2b.lip8h4',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['alignments'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['alignments'], P[0], R[0]!), text(o['type'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            alignments: wNested(c, v['alignments'], false, W[0]!, x, d + 1),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  AlignmentHelpDTO: {
+    shape: '4o.1a6v0ps',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['assessment'] = a0;
+          v['alignments'] = a1;
+          v['type'] = a2;
+          v['isCorrect'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['assessment'], P[0], R[0]!),
+            nested(c, o['alignments'], P[1], R[1]!),
+            req(text(o['type'], P[2])),
+            req(truth(o['isCorrect'], P[3])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            assessment: wNested(c, v['assessment'], false, W[0]!, x, d + 1),
+            alignments: wNested(c, v['alignments'], false, W[1]!, x, d + 1),
+            type: wText(v['type'], true),
+            isCorrect: wTruth(v['isCorrect'], true),
+          };
+        },
+      };
+    },
+  },
+  AnswerCountAggregationDTO: {
+    shape: '60.4o6gaf',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['answerCount'] = a0;
+          v['performedAt'] = a1;
+          v['sessionId'] = a2;
+          v['type'] = a3;
+          v['from'] = a4;
+          v['to'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['answerCount'], P[0], R[0]!),
+            date(o['performedAt'], P[1]),
+            text(o['sessionId'], P[2]),
+            text(o['type'], P[3]),
+            dateTime(o['from'], P[4]),
+            dateTime(o['to'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            from: wDateTime(v['from'], false),
+            answerCount: wNested(c, v['answerCount'], false, W[0]!, x, d + 1),
+            sessionId: wText(v['sessionId'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            performedAt: wDate(v['performedAt'], false),
+          };
+        },
+      };
+    },
+  },
+  AnswerCountBySessionDateAggregationDTO: {
+    shape: '40.9sdg1y',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['results'] = a0;
+          v['type'] = a1;
+          v['from'] = a2;
+          v['to'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['results'], P[0], R[0]!),
+            text(o['type'], P[1]),
+            dateTime(o['from'], P[2]),
+            dateTime(o['to'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            results: wNested(c, v['results'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  AssessmentDTO: {
+    shape: '1p.10okpu6',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['score'] = a0;
+          v['points'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(num(c, o['score'], P[0], T[0]!), num(c, o['points'], P[1], T[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            score: wNum(v['score'], false),
+            points: wNum(v['points'], false),
+          };
+        },
+      };
+    },
+  },
+  AssessmentGroup: {
+    shape: '4w.2farm3',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['exercises'] = a0;
+          v['successRatio'] = a1;
+          v['trainingId'] = a2;
+          v['action'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['exercises'], P[0], R[0]!),
+            num(c, o['successRatio'], P[1], T[1]!),
+            text(o['trainingId'], P[2]),
+            nested(c, o['action'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            exercises: wNested(c, v['exercises'], false, W[0]!, x, d + 1),
+            successRatio: wNum(v['successRatio'], false),
+            trainingId: wText(v['trainingId'], false),
+            action: wNested(c, v['action'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  AssessmentPlanDTO: {
+    shape: '7g.y820h0',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['assessmentGroups'] = a0;
+          v['shuffle'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['tags'] = a4;
+          v['editors'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['assessmentGroups'], P[0], R[0]!),
+            truth(o['shuffle'], P[1]),
+            text(o['strategy'], P[2]),
+            truth(o['hideAnalysis'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            nested(c, o['editors'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            assessmentGroups: wNested(c, v['assessmentGroups'], false, W[0]!, x, d + 1),
+            shuffle: wTruth(v['shuffle'], false),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[5]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  AssessmentPlanForCreationDTO: {
+    shape: '6y.h25r0q',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['assessmentGroups'] = a0;
+          v['shuffle'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['index'] = a4;
+          v['tags'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['assessmentGroups'], P[0], R[0]!),
+            truth(o['shuffle'], P[1]),
+            req(text(o['strategy'], P[2])),
+            truth(o['hideAnalysis'], P[3]),
+            int(c, o['index'], P[4], T[4]!),
+            nested(c, o['tags'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            assessmentGroups: wNested(c, v['assessmentGroups'], false, W[0]!, x, d + 1),
+            index: wInt(v['index'], false, x),
+            shuffle: wTruth(v['shuffle'], false),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  AssignmentDTO: {
+    shape: '89.a1dc8r',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['courseId'] = a0;
+          v['assignedOn'] = a1;
+          v['assignedBy'] = a2;
+          v['progress'] = a3;
+          v['notificationId'] = a4;
+          v['lastModifiedAt'] = a5;
+          v['course'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['courseId'], P[0]),
+            dateTime(o['assignedOn'], P[1]),
+            text(o['assignedBy'], P[2]),
+            num(c, o['progress'], P[3], T[3]!),
+            text(o['notificationId'], P[4]),
+            dateTime(o['lastModifiedAt'], P[5]),
+            nested(c, o['course'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            courseId: wText(v['courseId'], false),
+            assignedOn: wDateTime(v['assignedOn'], false),
+            assignedBy: wText(v['assignedBy'], false),
+            progress: wNum(v['progress'], false),
+            notificationId: wText(v['notificationId'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            course: wNested(c, v['course'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  AssignmentTrainingDTO: {
+    shape: 'pi.lh53db',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['trainingId'] = a0;
+          v['lessonId'] = a1;
+          v['assignedOn'] = a2;
+          v['status'] = a3;
+          v['progress'] = a4;
+          v['performableTaskCount'] = a5;
+          v['sinceAssignedOnCompletedCount'] = a6;
+          v['activeSession'] = a7;
+          v['scheduledEnable'] = a8;
+          v['onCompletion'] = a9;
+          v['onEnable'] = a10;
+          v['onDisable'] = a11;
+          v['onHide'] = a12;
+          v['synthesisParameters'] = a13;
+          v['notificationId'] = a14;
+          v['lesson'] = a15;
+          v['lastModifiedAt'] = a16;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['trainingId'], P[0]),
+            text(o['lessonId'], P[1]),
+            dateTime(o['assignedOn'], P[2]),
+            nested(c, o['status'], P[3], R[3]!),
+            num(c, o['progress'], P[4], T[4]!),
+            nested(c, o['performableTaskCount'], P[5], R[5]!),
+            int(c, o['sinceAssignedOnCompletedCount'], P[6], T[6]!),
+            nested(c, o['activeSession'], P[7], R[7]!),
+            dateTime(o['scheduledEnable'], P[8]),
+            nested(c, o['onCompletion'], P[9], R[9]!),
+            nested(c, o['onEnable'], P[10], R[10]!),
+            nested(c, o['onDisable'], P[11], R[11]!),
+            nested(c, o['onHide'], P[12], R[12]!),
+            nested(c, o['synthesisParameters'], P[13], R[13]!),
+            text(o['notificationId'], P[14]),
+            nested(c, o['lesson'], P[15], R[15]!),
+            dateTime(o['lastModifiedAt'], P[16]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            trainingId: wText(v['trainingId'], false),
+            lessonId: wText(v['lessonId'], false),
+            assignedOn: wDateTime(v['assignedOn'], false),
+            status: wNested(c, v['status'], false, W[3]!, x, d + 1),
+            progress: wNum(v['progress'], false),
+            performableTaskCount: wNested(c, v['performableTaskCount'], false, W[5]!, x, d + 1),
+            sinceAssignedOnCompletedCount: wInt(v['sinceAssignedOnCompletedCount'], false, x),
+            activeSession: wNested(c, v['activeSession'], false, W[7]!, x, d + 1),
+            scheduledEnable: wDateTime(v['scheduledEnable'], false),
+            onCompletion: wNested(c, v['onCompletion'], false, W[9]!, x, d + 1),
+            onEnable: wNested(c, v['onEnable'], false, W[10]!, x, d + 1),
+            onDisable: wNested(c, v['onDisable'], false, W[11]!, x, d + 1),
+            onHide: wNested(c, v['onHide'], false, W[12]!, x, d + 1),
+            synthesisParameters: wNested(c, v['synthesisParameters'], false, W[13]!, x, d + 1),
+            notificationId: wText(v['notificationId'], false),
+            lesson: wNested(c, v['lesson'], false, W[15]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+          };
+        },
+      };
+    },
+  },
+  AttributionIdentityDTO: {
+    shape: '33.a1sf45',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['name'] = a0;
+          v['role'] = a1;
+          v['url'] = a2;
+          v['email'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['name'], P[0]),
+            text(o['role'], P[1]),
+            text(o['url'], P[2]),
+            text(o['email'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            name: wText(v['name'], false),
+            role: wText(v['role'], false),
+            url: wText(v['url'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  AttributionInformationDTO: {
+    shape: '8m.1fmp0im',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['title'] = a0;
+          v['authors'] = a1;
+          v['creators'] = a2;
+          v['source_'] = a3;
+          v['licenseName'] = a4;
+          v['licenseUrl'] = a5;
+          v['licenseText'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['title'], P[0]),
+            nested(c, o['authors'], P[1], R[1]!),
+            nested(c, o['creators'], P[2], R[2]!),
+            text(o['source'], P[3]),
+            text(o['licenseName'], P[4]),
+            text(o['licenseUrl'], P[5]),
+            text(o['licenseText'], P[6]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            title: wText(v['title'], false),
+            authors: wNested(c, v['authors'], false, W[1]!, x, d + 1),
+            creators: wNested(c, v['creators'], false, W[2]!, x, d + 1),
+            source: wText(v['source_'], false),
+            licenseName: wText(v['licenseName'], false),
+            licenseUrl: wText(v['licenseUrl'], false),
+            licenseText: wText(v['licenseText'], false),
+          };
+        },
+      };
+    },
+  },
+  AudioChatMessageDTO: {
+    shape: '4k.1f5ez26',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['audioId'] = a0;
+          v['type'] = a1;
+          v['text'] = a2;
+          v['creator'] = a3;
+          v['timestamp'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['audioId'], P[0])),
+            req(text(o['type'], P[1])),
+            text(o['text'], P[2]),
+            req(text(o['creator'], P[3])),
+            dateTime(o['timestamp'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            creator: wText(v['creator'], true),
+            text: wText(v['text'], false),
+            type: wText(v['type'], true),
+            audioId: wText(v['audioId'], true),
+            timestamp: wDateTime(v['timestamp'], false),
+          };
+        },
+      };
+    },
+  },
+  AudioInputDTO: {
+    shape: '1m.7mfg3m',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['mediaId'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['mediaId'], P[0]), text(o['type'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  AudioPreferences: {
+    shape: '32.1mhb0re',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['speechSpeed'] = a0;
+          v['gender'] = a1;
+          v['snr'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['speechSpeed'], P[0], R[0]!),
+            nested(c, o['gender'], P[1], R[1]!),
+            nested(c, o['snr'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            speechSpeed: wNested(c, v['speechSpeed'], false, W[0]!, x, d + 1),
+            gender: wNested(c, v['gender'], false, W[1]!, x, d + 1),
+            snr: wNested(c, v['snr'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  AudioUploadMediaDTO: {
+    shape: '8f.1fggsgq',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['duration'] = a0;
+          v['lufs'] = a1;
+          v['sampleRate'] = a2;
+          v['id'] = a3;
+          v['tags'] = a4;
+          v['contentType'] = a5;
+          v['links'] = a6;
+          v['size'] = a7;
+          v['type'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['duration'], P[0]),
+            num(c, o['lufs'], P[1], T[1]!),
+            int(c, o['sampleRate'], P[2], T[2]!),
+            text(o['id'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            text(o['contentType'], P[5]),
+            nested(c, o['links'], P[6], R[6]!),
+            int(c, o['size'], P[7], T[7]!),
+            req(text(o['type'], P[8])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            links: wNested(c, v['links'], false, W[6]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  AuthenticatedStudentDTO: {
+    shape: 'eb.brhfhi',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['isTherapist'] = a0;
+          v['student'] = a1;
+          v['gender'] = a2;
+          v['phone'] = a3;
+          v['policies'] = a4;
+          v['dateOfBirth'] = a5;
+          v['auth0Id'] = a6;
+          v['title'] = a7;
+          v['firstName'] = a8;
+          v['lastName'] = a9;
+          v['locale'] = a10;
+          v['studentId'] = a11;
+          v['email'] = a12;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            truth(o['isTherapist'], P[0]),
+            nested(c, o['student'], P[1], R[1]!),
+            nested(c, o['gender'], P[2], R[2]!),
+            text(o['phone'], P[3]),
+            nested(c, o['policies'], P[4], R[4]!),
+            dateTime(o['dateOfBirth'], P[5]),
+            text(o['auth0Id'], P[6]),
+            text(o['title'], P[7]),
+            text(o['firstName'], P[8]),
+            text(o['lastName'], P[9]),
+            text(o['locale'], P[10]),
+            text(o['studentId'], P[11]),
+            text(o['email'], P[12]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lastName: wText(v['lastName'], false),
+            gender: wNested(c, v['gender'], false, W[2]!, x, d + 1),
+            student: wNested(c, v['student'], false, W[1]!, x, d + 1),
+            policies: wNested(c, v['policies'], false, W[4]!, x, d + 1),
+            dateOfBirth: wDateTime(v['dateOfBirth'], false),
+            title: wText(v['title'], false),
+            locale: wText(v['locale'], false),
+            studentId: wText(v['studentId'], false),
+            firstName: wText(v['firstName'], false),
+            isTherapist: wTruth(v['isTherapist'], false),
+            auth0Id: wText(v['auth0Id'], false),
+            phone: wText(v['phone'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  BadRequest: {
+    shape: '10.ox81w2',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['statusCode'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(int(c, o['statusCode'], P[0], T[0]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            statusCode: wInt(v['statusCode'], false, x),
+          };
+        },
+      };
+    },
+  },
+  BadgeDTO: {
+    shape: 'b7.bp7tw9',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['index'] = a0;
+          v['type'] = a1;
+          v['tier'] = a2;
+          v['availableTiers'] = a3;
+          v['objective'] = a4;
+          v['category'] = a5;
+          v['assignedOn'] = a6;
+          v['contextType'] = a7;
+          v['contextValue'] = a8;
+          v['heat'] = a9;
+          v['consumed'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['index'], P[0], T[0]!),
+            nested(c, o['type'], P[1], R[1]!),
+            int(c, o['tier'], P[2], T[2]!),
+            int(c, o['availableTiers'], P[3], T[3]!),
+            num(c, o['objective'], P[4], T[4]!),
+            nested(c, o['category'], P[5], R[5]!),
+            dateTime(o['assignedOn'], P[6]),
+            nested(c, o['contextType'], P[7], R[7]!),
+            text(o['contextValue'], P[8]),
+            int(c, o['heat'], P[9], T[9]!),
+            truth(o['consumed'], P[10]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            type: wNested(c, v['type'], false, W[1]!, x, d + 1),
+            tier: wInt(v['tier'], false, x),
+            availableTiers: wInt(v['availableTiers'], false, x),
+            objective: wNum(v['objective'], false),
+            category: wNested(c, v['category'], false, W[5]!, x, d + 1),
+            assignedOn: wDateTime(v['assignedOn'], false),
+            contextType: wNested(c, v['contextType'], false, W[7]!, x, d + 1),
+            contextValue: wText(v['contextValue'], false),
+            heat: wInt(v['heat'], false, x),
+            consumed: wTruth(v['consumed'], false),
+          };
+        },
+      };
+    },
+  },
+  BadgeNotificationDTO: {
+    shape: 'g9.qi9s4i',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['badgeType'] = a0;
+          v['contextType'] = a1;
+          v['contextValue'] = a2;
+          v['assignedOn'] = a3;
+          v['category'] = a4;
+          v['createdAt'] = a5;
+          v['lastModifiedAt'] = a6;
+          v['background'] = a7;
+          v['id'] = a8;
+          v['type'] = a9;
+          v['status'] = a10;
+          v['tags'] = a11;
+          v['media'] = a12;
+          v['links'] = a13;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['badgeType'], P[0], R[0]!),
+            nested(c, o['contextType'], P[1], R[1]!),
+            text(o['contextValue'], P[2]),
+            dateTime(o['assignedOn'], P[3]),
+            nested(c, o['category'], P[4], R[4]!),
+            dateTime(o['createdAt'], P[5]),
+            dateTime(o['lastModifiedAt'], P[6]),
+            nested(c, o['background'], P[7], R[7]!),
+            text(o['id'], P[8]),
+            text(o['type'], P[9]),
+            nested(c, o['status'], P[10], R[10]!),
+            nested(c, o['tags'], P[11], R[11]!),
+            nested(c, o['media'], P[12], R[12]!),
+            nested(c, o['links'], P[13], R[13]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            contextValue: wText(v['contextValue'], false),
+            assignedOn: wDateTime(v['assignedOn'], false),
+            media: wNested(c, v['media'], false, W[12]!, x, d + 1),
+            type: wText(v['type'], true),
+            tags: wNested(c, v['tags'], false, W[11]!, x, d + 1),
+            createdAt: wDateTime(v['createdAt'], false),
+            badgeType: wNested(c, v['badgeType'], false, W[0]!, x, d + 1),
+            background: wNested(c, v['background'], false, W[7]!, x, d + 1),
+            contextType: wNested(c, v['contextType'], false, W[1]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[13]!, x, d + 1),
+            id: wText(v['id'], false),
+            category: wNested(c, v['category'], false, W[4]!, x, d + 1),
+            status: wNested(c, v['status'], false, W[10]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  BinauralMediaDTO: {
+    shape: '9z.xcqr36',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['signals'] = a0;
+          v['duration'] = a1;
+          v['lufs'] = a2;
+          v['sampleRate'] = a3;
+          v['id'] = a4;
+          v['tags'] = a5;
+          v['contentType'] = a6;
+          v['links'] = a7;
+          v['size'] = a8;
+          v['type'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['signals'], P[0], R[0]!),
+            text(o['duration'], P[1]),
+            num(c, o['lufs'], P[2], T[2]!),
+            int(c, o['sampleRate'], P[3], T[3]!),
+            text(o['id'], P[4]),
+            nested(c, o['tags'], P[5], R[5]!),
+            text(o['contentType'], P[6]),
+            nested(c, o['links'], P[7], R[7]!),
+            int(c, o['size'], P[8], T[8]!),
+            req(text(o['type'], P[9])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            signals: wNested(c, v['signals'], false, W[0]!, x, d + 1),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            links: wNested(c, v['links'], false, W[7]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  BinauralSignalDTO: {
+    shape: '3z.45eh5d',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['azimuth'] = a1;
+          v['elevation'] = a2;
+          v['distance'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            num(c, o['azimuth'], P[1], T[1]!),
+            num(c, o['elevation'], P[2], T[2]!),
+            num(c, o['distance'], P[3], T[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            azimuth: wNum(v['azimuth'], false),
+            elevation: wNum(v['elevation'], false),
+            distance: wNum(v['distance'], false),
+          };
+        },
+      };
+    },
+  },
+  BoolInputDTO: {
+    shape: '1d.1lsmhuq',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['data'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(truth(o['data'], P[0]), text(o['type'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            data: wTruth(v['data'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  BoundingBoxRegionDTO: {
+    shape: '30.1l34xq5',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['match'] = a0;
+          v['type'] = a1;
+          v['positions'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['match'], P[0], R[0]!),
+            text(o['type'], P[1]),
+            nested(c, o['positions'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            match: wNested(c, v['match'], false, W[0]!, x, d + 1),
+            type: wText(v['type'], true),
+            positions: wNested(c, v['positions'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  BreakDurationSsmlElement: {
+    shape: '1r.yww7yx',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['duration'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['duration'], P[0]), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  BreakStrengthSsmlElement: {
+    shape: '1r.17s3amb',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['strength'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['strength'], P[0]), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            strength: wText(v['strength'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  ChatStudentExerciseDTO: {
+    shape: 'dm.y6reok',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['isLoved'] = a1;
+          v['media'] = a2;
+          v['title'] = a3;
+          v['locale'] = a4;
+          v['ownerId'] = a5;
+          v['type'] = a6;
+          v['points'] = a7;
+          v['background'] = a8;
+          v['source_'] = a9;
+          v['messages'] = a10;
+          v['links'] = a11;
+          v['styles'] = a12;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            truth(o['isLoved'], P[1]),
+            nested(c, o['media'], P[2], R[2]!),
+            req(text(o['title'], P[3])),
+            req(text(o['locale'], P[4])),
+            text(o['ownerId'], P[5]),
+            text(o['type'], P[6]),
+            num(c, o['points'], P[7], T[7]!),
+            nested(c, o['background'], P[8], R[8]!),
+            text(o['source'], P[9]),
+            reqList(nested(c, o['messages'], P[10], R[10]!)),
+            nested(c, o['links'], P[11], R[11]!),
+            nested(c, o['styles'], P[12], R[12]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            isLoved: wTruth(v['isLoved'], false),
+            media: wNested(c, v['media'], false, W[2]!, x, d + 1),
+            title: wText(v['title'], true),
+            locale: wText(v['locale'], true),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+            points: wNum(v['points'], false),
+            background: wNested(c, v['background'], false, W[8]!, x, d + 1),
+            source: wText(v['source_'], false),
+            messages: wNested(c, v['messages'], true, W[10]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[11]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[12]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  ConcatenatedMediaDTO: {
+    shape: 'b3.daocxy',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['breakDuration'] = a0;
+          v['sourceIds'] = a1;
+          v['duration'] = a2;
+          v['lufs'] = a3;
+          v['sampleRate'] = a4;
+          v['id'] = a5;
+          v['tags'] = a6;
+          v['contentType'] = a7;
+          v['links'] = a8;
+          v['size'] = a9;
+          v['type'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['breakDuration'], P[0]),
+            nested(c, o['sourceIds'], P[1], R[1]!),
+            text(o['duration'], P[2]),
+            num(c, o['lufs'], P[3], T[3]!),
+            int(c, o['sampleRate'], P[4], T[4]!),
+            text(o['id'], P[5]),
+            nested(c, o['tags'], P[6], R[6]!),
+            text(o['contentType'], P[7]),
+            nested(c, o['links'], P[8], R[8]!),
+            int(c, o['size'], P[9], T[9]!),
+            req(text(o['type'], P[10])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            breakDuration: wText(v['breakDuration'], false),
+            links: wNested(c, v['links'], false, W[8]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            sourceIds: wNested(c, v['sourceIds'], false, W[1]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  ConfusionMatrix: {
+    shape: '2d.7vyttz',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['dictionaryMatrix'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['dictionaryMatrix'], P[0], R[0]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            dictionaryMatrix: wNested(c, v['dictionaryMatrix'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  ConfusionMatrixAggregationDTO: {
+    shape: '48.1iwez6o',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['confusionMatrixSummary'] = a0;
+          v['type'] = a1;
+          v['from'] = a2;
+          v['to'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['confusionMatrixSummary'], P[0], R[0]!),
+            text(o['type'], P[1]),
+            dateTime(o['from'], P[2]),
+            dateTime(o['to'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            confusionMatrixSummary: wNested(c, v['confusionMatrixSummary'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  CourseAssignmentNotificationDTO: {
+    shape: 'c8.11qhkyr',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['courseTitle'] = a0;
+          v['courseId'] = a1;
+          v['createdAt'] = a2;
+          v['lastModifiedAt'] = a3;
+          v['background'] = a4;
+          v['id'] = a5;
+          v['type'] = a6;
+          v['status'] = a7;
+          v['tags'] = a8;
+          v['media'] = a9;
+          v['links'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['courseTitle'], P[0]),
+            text(o['courseId'], P[1]),
+            dateTime(o['createdAt'], P[2]),
+            dateTime(o['lastModifiedAt'], P[3]),
+            nested(c, o['background'], P[4], R[4]!),
+            text(o['id'], P[5]),
+            text(o['type'], P[6]),
+            nested(c, o['status'], P[7], R[7]!),
+            nested(c, o['tags'], P[8], R[8]!),
+            nested(c, o['media'], P[9], R[9]!),
+            nested(c, o['links'], P[10], R[10]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            courseTitle: wText(v['courseTitle'], false),
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[4]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[10]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[9]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            courseId: wText(v['courseId'], false),
+            status: wNested(c, v['status'], false, W[7]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[8]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  CourseDTO: {
+    shape: 'pk.8w2d75',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+          a20: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['access'] = a1;
+          v['title'] = a2;
+          v['description'] = a3;
+          v['language'] = a4;
+          v['locale'] = a5;
+          v['level'] = a6;
+          v['audiences'] = a7;
+          v['isDefault'] = a8;
+          v['therapyExecutionStrategy'] = a9;
+          v['assigners'] = a10;
+          v['source_'] = a11;
+          v['background'] = a12;
+          v['editors'] = a13;
+          v['tags'] = a14;
+          v['openFeedbackIds'] = a15;
+          v['trainingCount'] = a16;
+          v['assignmentCount'] = a17;
+          v['trendScore'] = a18;
+          v['createdAt'] = a19;
+          v['lastModifiedAt'] = a20;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+            f[20],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            nested(c, o['access'], P[1], R[1]!),
+            text(o['title'], P[2]),
+            text(o['description'], P[3]),
+            text(o['language'], P[4]),
+            text(o['locale'], P[5]),
+            nested(c, o['level'], P[6], R[6]!),
+            nested(c, o['audiences'], P[7], R[7]!),
+            truth(o['isDefault'], P[8]),
+            nested(c, o['therapyExecutionStrategy'], P[9], R[9]!),
+            nested(c, o['assigners'], P[10], R[10]!),
+            text(o['source'], P[11]),
+            nested(c, o['background'], P[12], R[12]!),
+            nested(c, o['editors'], P[13], R[13]!),
+            nested(c, o['tags'], P[14], R[14]!),
+            nested(c, o['openFeedbackIds'], P[15], R[15]!),
+            int(c, o['trainingCount'], P[16], T[16]!),
+            int(c, o['assignmentCount'], P[17], T[17]!),
+            int(c, o['trendScore'], P[18], T[18]!),
+            dateTime(o['createdAt'], P[19]),
+            dateTime(o['lastModifiedAt'], P[20]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            access: wNested(c, v['access'], false, W[1]!, x, d + 1),
+            title: wText(v['title'], false),
+            description: wText(v['description'], false),
+            language: wText(v['language'], false),
+            locale: wText(v['locale'], false),
+            level: wNested(c, v['level'], false, W[6]!, x, d + 1),
+            audiences: wNested(c, v['audiences'], false, W[7]!, x, d + 1),
+            isDefault: wTruth(v['isDefault'], false),
+            therapyExecutionStrategy: wNested(
+              c,
+              v['therapyExecutionStrategy'],
+              false,
+              W[9]!,
+              x,
+              d + 1,
+            ),
+            assigners: wNested(c, v['assigners'], false, W[10]!, x, d + 1),
+            source: wText(v['source_'], false),
+            background: wNested(c, v['background'], false, W[12]!, x, d + 1),
+            editors: wNested(c, v['editors'], false, W[13]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[14]!, x, d + 1),
+            openFeedbackIds: wNested(c, v['openFeedbackIds'], false, W[15]!, x, d + 1),
+            trainingCount: wInt(v['trainingCount'], false, x),
+            assignmentCount: wInt(v['assignmentCount'], false, x),
+            trendScore: wInt(v['trendScore'], false, x),
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+          };
+        },
+      };
+    },
+  },
+  CourseForCreationDTO: {
+    shape: 'b8.16dtlgu',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['access'] = a0;
+          v['language'] = a1;
+          v['locale'] = a2;
+          v['level'] = a3;
+          v['audiences'] = a4;
+          v['title'] = a5;
+          v['description'] = a6;
+          v['tags'] = a7;
+          v['source_'] = a8;
+          v['background'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['access'], P[0], R[0]!),
+            text(o['language'], P[1]),
+            text(o['locale'], P[2]),
+            nested(c, o['level'], P[3], R[3]!),
+            nested(c, o['audiences'], P[4], R[4]!),
+            req(text(o['title'], P[5])),
+            text(o['description'], P[6]),
+            nested(c, o['tags'], P[7], R[7]!),
+            text(o['source'], P[8]),
+            nested(c, o['background'], P[9], R[9]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            access: wNested(c, v['access'], false, W[0]!, x, d + 1),
+            level: wNested(c, v['level'], false, W[3]!, x, d + 1),
+            background: wNested(c, v['background'], false, W[9]!, x, d + 1),
+            source: wText(v['source_'], false),
+            audiences: wNested(c, v['audiences'], false, W[4]!, x, d + 1),
+            description: wText(v['description'], false),
+            language: wText(v['language'], false),
+            locale: wText(v['locale'], false),
+            title: wText(v['title'], true),
+            tags: wNested(c, v['tags'], false, W[7]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  CourseTrendChartDTO: {
+    shape: 'bc.161co15',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['assignments'] = a0;
+          v['assignmentsCount'] = a1;
+          v['sessions'] = a2;
+          v['sessionsCount'] = a3;
+          v['oneWeekTrend'] = a4;
+          v['twoWeeksTrend'] = a5;
+          v['fourWeeksTrend'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['assignments'], P[0], R[0]!),
+            num(c, o['assignmentsCount'], P[1], T[1]!),
+            nested(c, o['sessions'], P[2], R[2]!),
+            num(c, o['sessionsCount'], P[3], T[3]!),
+            nested(c, o['oneWeekTrend'], P[4], R[4]!),
+            nested(c, o['twoWeeksTrend'], P[5], R[5]!),
+            nested(c, o['fourWeeksTrend'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            assignments: wNested(c, v['assignments'], false, W[0]!, x, d + 1),
+            assignmentsCount: wNum(v['assignmentsCount'], false),
+            sessions: wNested(c, v['sessions'], false, W[2]!, x, d + 1),
+            sessionsCount: wNum(v['sessionsCount'], false),
+            oneWeekTrend: wNested(c, v['oneWeekTrend'], false, W[4]!, x, d + 1),
+            twoWeeksTrend: wNested(c, v['twoWeeksTrend'], false, W[5]!, x, d + 1),
+            fourWeeksTrend: wNested(c, v['fourWeeksTrend'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  CustomPracticePlanDTO: {
+    shape: 'e8.11c094e',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['voice'] = a0;
+          v['unsafeInfoId'] = a1;
+          v['phoneticTask'] = a2;
+          v['exerciseType'] = a3;
+          v['isWords'] = a4;
+          v['questionnaireId'] = a5;
+          v['successInfoId'] = a6;
+          v['numberOfExercises'] = a7;
+          v['strategy'] = a8;
+          v['hideAnalysis'] = a9;
+          v['tags'] = a10;
+          v['editors'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['voice'], P[0]),
+            text(o['unsafeInfoId'], P[1]),
+            text(o['phoneticTask'], P[2]),
+            text(o['exerciseType'], P[3]),
+            truth(o['isWords'], P[4]),
+            text(o['questionnaireId'], P[5]),
+            text(o['successInfoId'], P[6]),
+            int(c, o['numberOfExercises'], P[7], T[7]!),
+            text(o['strategy'], P[8]),
+            truth(o['hideAnalysis'], P[9]),
+            nested(c, o['tags'], P[10], R[10]!),
+            nested(c, o['editors'], P[11], R[11]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            voice: wText(v['voice'], false),
+            unsafeInfoId: wText(v['unsafeInfoId'], false),
+            phoneticTask: wText(v['phoneticTask'], false),
+            exerciseType: wText(v['exerciseType'], false),
+            isWords: wTruth(v['isWords'], false),
+            questionnaireId: wText(v['questionnaireId'], false),
+            successInfoId: wText(v['successInfoId'], false),
+            numberOfExercises: wInt(v['numberOfExercises'], false, x),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[11]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[10]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  CustomPracticePlanForCreationDTO: {
+    shape: 'dk.abjdp3',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['voice'] = a0;
+          v['unsafeInfoId'] = a1;
+          v['phoneticTask'] = a2;
+          v['exerciseType'] = a3;
+          v['isWords'] = a4;
+          v['questionnaireId'] = a5;
+          v['successInfoId'] = a6;
+          v['numberOfExercises'] = a7;
+          v['strategy'] = a8;
+          v['hideAnalysis'] = a9;
+          v['index'] = a10;
+          v['tags'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['voice'], P[0])),
+            req(text(o['unsafeInfoId'], P[1])),
+            req(text(o['phoneticTask'], P[2])),
+            req(text(o['exerciseType'], P[3])),
+            req(truth(o['isWords'], P[4])),
+            req(text(o['questionnaireId'], P[5])),
+            req(text(o['successInfoId'], P[6])),
+            int(c, o['numberOfExercises'], P[7], T[7]!),
+            req(text(o['strategy'], P[8])),
+            truth(o['hideAnalysis'], P[9]),
+            int(c, o['index'], P[10], T[10]!),
+            nested(c, o['tags'], P[11], R[11]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            voice: wText(v['voice'], true),
+            unsafeInfoId: wText(v['unsafeInfoId'], true),
+            phoneticTask: wText(v['phoneticTask'], true),
+            exerciseType: wText(v['exerciseType'], true),
+            isWords: wTruth(v['isWords'], true),
+            index: wInt(v['index'], false, x),
+            questionnaireId: wText(v['questionnaireId'], true),
+            successInfoId: wText(v['successInfoId'], true),
+            numberOfExercises: wInt(v['numberOfExercises'], false, x),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[11]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  CustomVoiceSynthesisMediaDTO: {
+    shape: 'au.1briyji',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['voiceId'] = a0;
+          v['elements'] = a1;
+          v['duration'] = a2;
+          v['lufs'] = a3;
+          v['sampleRate'] = a4;
+          v['id'] = a5;
+          v['tags'] = a6;
+          v['contentType'] = a7;
+          v['links'] = a8;
+          v['size'] = a9;
+          v['type'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['voiceId'], P[0]),
+            nested(c, o['elements'], P[1], R[1]!),
+            text(o['duration'], P[2]),
+            num(c, o['lufs'], P[3], T[3]!),
+            int(c, o['sampleRate'], P[4], T[4]!),
+            text(o['id'], P[5]),
+            nested(c, o['tags'], P[6], R[6]!),
+            text(o['contentType'], P[7]),
+            nested(c, o['links'], P[8], R[8]!),
+            int(c, o['size'], P[9], T[9]!),
+            req(text(o['type'], P[10])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            voiceId: wText(v['voiceId'], false),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            elements: wNested(c, v['elements'], false, W[1]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[8]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  DTORef: {
+    shape: '3x.1ryaxgp',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['href'] = a0;
+          v['type'] = a1;
+          v['operationId'] = a2;
+          v['parameters'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['href'], P[0]),
+            text(o['type'], P[1]),
+            text(o['operationId'], P[2]),
+            nested(c, o['parameters'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            href: wText(v['href'], false),
+            type: wText(v['type'], false),
+            operationId: wText(v['operationId'], false),
+            parameters: wNested(c, v['parameters'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  DataForSubmissionDTO: {
+    shape: '1x.158548i',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['data'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['type'], P[0], R[0]!), text(o['data'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wNested(c, v['type'], false, W[0]!, x, d + 1),
+            data: wText(v['data'], false),
+          };
+        },
+      };
+    },
+  },
+  DateInputDTO: {
+    shape: '1h.1d91j1d',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['date'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(dateTime(o['date'], P[0]), text(o['type'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            date: wDateTime(v['date'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  DefaultCourse: {
+    shape: '10.1uhvcip',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['courseId'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['courseId'], P[0]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            courseId: wText(v['courseId'], false),
+          };
+        },
+      };
+    },
+  },
+  DisplayTextBlockDTO: {
+    shape: '1l.yagz3o',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['value'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['value'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            value: wText(v['value'], true),
+          };
+        },
+      };
+    },
+  },
+  DisplayTextBlockForCreationDTO: {
+    shape: '1l.yagz3o',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['value'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['value'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            value: wText(v['value'], true),
+          };
+        },
+      };
+    },
+  },
+  DttPlanDTO: {
+    shape: '4j.15ogn07',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['strategy'] = a0;
+          v['hideAnalysis'] = a1;
+          v['tags'] = a2;
+          v['editors'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['strategy'], P[0]),
+            truth(o['hideAnalysis'], P[1]),
+            nested(c, o['tags'], P[2], R[2]!),
+            nested(c, o['editors'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[3]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  DttPlanForCreationDTO: {
+    shape: '63.jzvgxv',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['tripletLists'] = a0;
+          v['strategy'] = a1;
+          v['hideAnalysis'] = a2;
+          v['index'] = a3;
+          v['tags'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['tripletLists'], P[0], R[0]!),
+            req(text(o['strategy'], P[1])),
+            truth(o['hideAnalysis'], P[2]),
+            int(c, o['index'], P[3], T[3]!),
+            nested(c, o['tags'], P[4], R[4]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            tripletLists: wNested(c, v['tripletLists'], false, W[0]!, x, d + 1),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  DttTripletDTO: {
+    shape: '2h.ae7nrl',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['triplet'] = a0;
+          v['mediaIds'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['triplet'], P[0]), nested(c, o['mediaIds'], P[1], R[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            triplet: wText(v['triplet'], false),
+            mediaIds: wNested(c, v['mediaIds'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  DurationInputDTO: {
+    shape: '1n.rzc4vl',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['duration'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['duration'], P[0]), text(o['type'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  EditorEditorDTO: {
+    shape: '6p.1dk0mfe',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['expiration'] = a0;
+          v['type'] = a1;
+          v['therapistId'] = a2;
+          v['title'] = a3;
+          v['firstName'] = a4;
+          v['lastName'] = a5;
+          v['email'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            dateTime(o['expiration'], P[0]),
+            text(o['type'], P[1]),
+            text(o['therapistId'], P[2]),
+            text(o['title'], P[3]),
+            text(o['firstName'], P[4]),
+            text(o['lastName'], P[5]),
+            text(o['email'], P[6]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            expiration: wDateTime(v['expiration'], false),
+            type: wText(v['type'], true),
+            title: wText(v['title'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  EffortNotificationDTO: {
+    shape: 'dr.8p5f6h',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['period'] = a0;
+          v['changePercent'] = a1;
+          v['effortDuration'] = a2;
+          v['createdAt'] = a3;
+          v['lastModifiedAt'] = a4;
+          v['background'] = a5;
+          v['id'] = a6;
+          v['type'] = a7;
+          v['status'] = a8;
+          v['tags'] = a9;
+          v['media'] = a10;
+          v['links'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['period'], P[0], R[0]!),
+            int(c, o['changePercent'], P[1], T[1]!),
+            text(o['effortDuration'], P[2]),
+            dateTime(o['createdAt'], P[3]),
+            dateTime(o['lastModifiedAt'], P[4]),
+            nested(c, o['background'], P[5], R[5]!),
+            text(o['id'], P[6]),
+            text(o['type'], P[7]),
+            nested(c, o['status'], P[8], R[8]!),
+            nested(c, o['tags'], P[9], R[9]!),
+            nested(c, o['media'], P[10], R[10]!),
+            nested(c, o['links'], P[11], R[11]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            period: wNested(c, v['period'], false, W[0]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[5]!, x, d + 1),
+            changePercent: wInt(v['changePercent'], false, x),
+            links: wNested(c, v['links'], false, W[11]!, x, d + 1),
+            effortDuration: wText(v['effortDuration'], false),
+            media: wNested(c, v['media'], false, W[10]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            status: wNested(c, v['status'], false, W[8]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[9]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  EmphasisSsmlElement: {
+    shape: '2d.1yemg3k',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['level'] = a0;
+          v['text'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['level'], P[0])),
+            req(text(o['text'], P[1])),
+            req(text(o['type'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            level: wText(v['level'], true),
+            text: wText(v['text'], true),
+          };
+        },
+      };
+    },
+  },
+  ExpectationAnalysisDTO: {
+    shape: '3h.1hztn52',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['providedMediaId'] = a1;
+          v['receivedMediaId'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['type'], P[0]),
+            text(o['providedMediaId'], P[1]),
+            text(o['receivedMediaId'], P[2]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            providedMediaId: wText(v['providedMediaId'], false),
+            receivedMediaId: wText(v['receivedMediaId'], false),
+          };
+        },
+      };
+    },
+  },
+  FeedbackDTO: {
+    shape: 'ag.dniv02',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['status'] = a1;
+          v['isEscalated'] = a2;
+          v['studentId'] = a3;
+          v['exercise'] = a4;
+          v['flagContent'] = a5;
+          v['editors'] = a6;
+          v['createdAt'] = a7;
+          v['lastModifiedAt'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            nested(c, o['status'], P[1], R[1]!),
+            truth(o['isEscalated'], P[2]),
+            text(o['studentId'], P[3]),
+            nested(c, o['exercise'], P[4], R[4]!),
+            nested(c, o['flagContent'], P[5], R[5]!),
+            nested(c, o['editors'], P[6], R[6]!),
+            dateTime(o['createdAt'], P[7]),
+            dateTime(o['lastModifiedAt'], P[8]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            status: wNested(c, v['status'], false, W[1]!, x, d + 1),
+            isEscalated: wTruth(v['isEscalated'], false),
+            studentId: wText(v['studentId'], false),
+            exercise: wNested(c, v['exercise'], false, W[4]!, x, d + 1),
+            flagContent: wNested(c, v['flagContent'], false, W[5]!, x, d + 1),
+            editors: wNested(c, v['editors'], false, W[6]!, x, d + 1),
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+          };
+        },
+      };
+    },
+  },
+  FeedbackPlanDTO: {
+    shape: '7a.1bjmveq',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['aggregators'] = a0;
+          v['exercise'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['tags'] = a4;
+          v['editors'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['aggregators'], P[0], R[0]!),
+            nested(c, o['exercise'], P[1], R[1]!),
+            text(o['strategy'], P[2]),
+            truth(o['hideAnalysis'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            nested(c, o['editors'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            exercise: wNested(c, v['exercise'], false, W[1]!, x, d + 1),
+            aggregators: wNested(c, v['aggregators'], false, W[0]!, x, d + 1),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[5]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  FeedbackPlanForCreationDTO: {
+    shape: '77.1siwuqa',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['aggregators'] = a0;
+          v['exercise'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['index'] = a4;
+          v['tags'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['aggregators'], P[0], R[0]!),
+            nested(c, o['exercise'], P[1], R[1]!),
+            req(text(o['strategy'], P[2])),
+            truth(o['hideAnalysis'], P[3]),
+            int(c, o['index'], P[4], T[4]!),
+            nested(c, o['tags'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            exercise: wNested(c, v['exercise'], false, W[1]!, x, d + 1),
+            index: wInt(v['index'], false, x),
+            aggregators: wNested(c, v['aggregators'], false, W[0]!, x, d + 1),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  FloatInputDTO: {
+    shape: '1p.15qr4bx',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['floatData'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]), num(c, o['floatData'], P[1], T[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            floatData: wNum(v['floatData'], false),
+          };
+        },
+      };
+    },
+  },
+  FollowRequestNotificationDTO: {
+    shape: 'b2.1t2ezbk',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['creator'] = a0;
+          v['createdAt'] = a1;
+          v['lastModifiedAt'] = a2;
+          v['background'] = a3;
+          v['id'] = a4;
+          v['type'] = a5;
+          v['status'] = a6;
+          v['tags'] = a7;
+          v['media'] = a8;
+          v['links'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['creator'], P[0], R[0]!),
+            dateTime(o['createdAt'], P[1]),
+            dateTime(o['lastModifiedAt'], P[2]),
+            nested(c, o['background'], P[3], R[3]!),
+            text(o['id'], P[4]),
+            text(o['type'], P[5]),
+            nested(c, o['status'], P[6], R[6]!),
+            nested(c, o['tags'], P[7], R[7]!),
+            nested(c, o['media'], P[8], R[8]!),
+            nested(c, o['links'], P[9], R[9]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            creator: wNested(c, v['creator'], false, W[0]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[3]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[9]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[8]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            status: wNested(c, v['status'], false, W[6]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[7]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  FollowedStudentDTO: {
+    shape: 'fg.1xupqt4',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['isTherapist'] = a0;
+          v['followStatus'] = a1;
+          v['student'] = a2;
+          v['gender'] = a3;
+          v['phone'] = a4;
+          v['policies'] = a5;
+          v['dateOfBirth'] = a6;
+          v['auth0Id'] = a7;
+          v['title'] = a8;
+          v['firstName'] = a9;
+          v['lastName'] = a10;
+          v['locale'] = a11;
+          v['studentId'] = a12;
+          v['email'] = a13;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            truth(o['isTherapist'], P[0]),
+            nested(c, o['followStatus'], P[1], R[1]!),
+            nested(c, o['student'], P[2], R[2]!),
+            nested(c, o['gender'], P[3], R[3]!),
+            text(o['phone'], P[4]),
+            nested(c, o['policies'], P[5], R[5]!),
+            dateTime(o['dateOfBirth'], P[6]),
+            text(o['auth0Id'], P[7]),
+            text(o['title'], P[8]),
+            text(o['firstName'], P[9]),
+            text(o['lastName'], P[10]),
+            text(o['locale'], P[11]),
+            text(o['studentId'], P[12]),
+            text(o['email'], P[13]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lastName: wText(v['lastName'], false),
+            gender: wNested(c, v['gender'], false, W[3]!, x, d + 1),
+            followStatus: wNested(c, v['followStatus'], false, W[1]!, x, d + 1),
+            student: wNested(c, v['student'], false, W[2]!, x, d + 1),
+            policies: wNested(c, v['policies'], false, W[5]!, x, d + 1),
+            dateOfBirth: wDateTime(v['dateOfBirth'], false),
+            title: wText(v['title'], false),
+            locale: wText(v['locale'], false),
+            studentId: wText(v['studentId'], false),
+            firstName: wText(v['firstName'], false),
+            isTherapist: wTruth(v['isTherapist'], false),
+            auth0Id: wText(v['auth0Id'], false),
+            phone: wText(v['phone'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  FollowedTherapistDTO: {
+    shape: 'b9.kvbn4h',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['followStatus'] = a0;
+          v['therapistId'] = a1;
+          v['defaultCourses'] = a2;
+          v['auth0Id'] = a3;
+          v['title'] = a4;
+          v['firstName'] = a5;
+          v['lastName'] = a6;
+          v['locale'] = a7;
+          v['studentId'] = a8;
+          v['email'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['followStatus'], P[0], R[0]!),
+            text(o['therapistId'], P[1]),
+            nested(c, o['defaultCourses'], P[2], R[2]!),
+            text(o['auth0Id'], P[3]),
+            text(o['title'], P[4]),
+            text(o['firstName'], P[5]),
+            text(o['lastName'], P[6]),
+            text(o['locale'], P[7]),
+            text(o['studentId'], P[8]),
+            text(o['email'], P[9]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], false),
+            therapistId: wText(v['therapistId'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            followStatus: wNested(c, v['followStatus'], false, W[0]!, x, d + 1),
+            auth0Id: wText(v['auth0Id'], false),
+            defaultCourses: wNested(c, v['defaultCourses'], false, W[2]!, x, d + 1),
+            title: wText(v['title'], false),
+            locale: wText(v['locale'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  FontAwesomeIconDTO: {
+    shape: '37.1opowio',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['prefix'] = a0;
+          v['name'] = a1;
+          v['faName'] = a2;
+          v['type'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['prefix'], P[0]),
+            text(o['name'], P[1]),
+            text(o['faName'], P[2]),
+            text(o['type'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            name: wText(v['name'], false),
+            faName: wText(v['faName'], false),
+            type: wText(v['type'], true),
+            prefix: wText(v['prefix'], false),
+          };
+        },
+      };
+    },
+  },
+  GapExerciseDTO: {
+    shape: 'l3.fu7x9v',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['level'] = a0;
+          v['playbackLimit'] = a1;
+          v['locale'] = a2;
+          v['mediaId'] = a3;
+          v['content'] = a4;
+          v['points'] = a5;
+          v['showAudioProgress'] = a6;
+          v['autoPlay'] = a7;
+          v['prompt'] = a8;
+          v['createdAt'] = a9;
+          v['lastModifiedAt'] = a10;
+          v['background'] = a11;
+          v['source_'] = a12;
+          v['styles'] = a13;
+          v['id'] = a14;
+          v['type'] = a15;
+          v['editors'] = a16;
+          v['media'] = a17;
+          v['links'] = a18;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['level'], P[0], R[0]!),
+            int(c, o['playbackLimit'], P[1], T[1]!),
+            text(o['locale'], P[2]),
+            text(o['mediaId'], P[3]),
+            nested(c, o['content'], P[4], R[4]!),
+            num(c, o['points'], P[5], T[5]!),
+            truth(o['showAudioProgress'], P[6]),
+            truth(o['autoPlay'], P[7]),
+            text(o['prompt'], P[8]),
+            dateTime(o['createdAt'], P[9]),
+            dateTime(o['lastModifiedAt'], P[10]),
+            nested(c, o['background'], P[11], R[11]!),
+            text(o['source'], P[12]),
+            nested(c, o['styles'], P[13], R[13]!),
+            text(o['id'], P[14]),
+            text(o['type'], P[15]),
+            nested(c, o['editors'], P[16], R[16]!),
+            nested(c, o['media'], P[17], R[17]!),
+            nested(c, o['links'], P[18], R[18]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            level: wNested(c, v['level'], false, W[0]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            media: wNested(c, v['media'], false, W[17]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            content: wNested(c, v['content'], false, W[4]!, x, d + 1),
+            points: wNum(v['points'], false),
+            createdAt: wDateTime(v['createdAt'], false),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[11]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[18]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[13]!, x, d + 1),
+            id: wText(v['id'], false),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+            editors: wNested(c, v['editors'], false, W[16]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  GapExerciseForCreationDTO: {
+    shape: 'eq.1x89o7r',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['level'] = a0;
+          v['playbackLimit'] = a1;
+          v['locale'] = a2;
+          v['mediaId'] = a3;
+          v['content'] = a4;
+          v['points'] = a5;
+          v['showAudioProgress'] = a6;
+          v['autoPlay'] = a7;
+          v['prompt'] = a8;
+          v['type'] = a9;
+          v['background'] = a10;
+          v['source_'] = a11;
+          v['styles'] = a12;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['level'], P[0], R[0]!),
+            int(c, o['playbackLimit'], P[1], T[1]!),
+            req(text(o['locale'], P[2])),
+            text(o['mediaId'], P[3]),
+            nested(c, o['content'], P[4], R[4]!),
+            num(c, o['points'], P[5], T[5]!),
+            truth(o['showAudioProgress'], P[6]),
+            truth(o['autoPlay'], P[7]),
+            text(o['prompt'], P[8]),
+            req(text(o['type'], P[9])),
+            nested(c, o['background'], P[10], R[10]!),
+            text(o['source'], P[11]),
+            nested(c, o['styles'], P[12], R[12]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            level: wNested(c, v['level'], false, W[0]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            locale: wText(v['locale'], true),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            content: wNested(c, v['content'], false, W[4]!, x, d + 1),
+            points: wNum(v['points'], false),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[10]!, x, d + 1),
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[12]!, x, d + 1),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  GapStudentExerciseDTO: {
+    shape: 'je.1de1eud',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['level'] = a1;
+          v['isLoved'] = a2;
+          v['playbackLimit'] = a3;
+          v['media'] = a4;
+          v['locale'] = a5;
+          v['mediaId'] = a6;
+          v['ownerId'] = a7;
+          v['type'] = a8;
+          v['content'] = a9;
+          v['points'] = a10;
+          v['showAudioProgress'] = a11;
+          v['background'] = a12;
+          v['source_'] = a13;
+          v['links'] = a14;
+          v['styles'] = a15;
+          v['autoPlay'] = a16;
+          v['prompt'] = a17;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            nested(c, o['level'], P[1], R[1]!),
+            truth(o['isLoved'], P[2]),
+            int(c, o['playbackLimit'], P[3], T[3]!),
+            nested(c, o['media'], P[4], R[4]!),
+            text(o['locale'], P[5]),
+            text(o['mediaId'], P[6]),
+            text(o['ownerId'], P[7]),
+            text(o['type'], P[8]),
+            nested(c, o['content'], P[9], R[9]!),
+            num(c, o['points'], P[10], T[10]!),
+            truth(o['showAudioProgress'], P[11]),
+            nested(c, o['background'], P[12], R[12]!),
+            text(o['source'], P[13]),
+            nested(c, o['links'], P[14], R[14]!),
+            nested(c, o['styles'], P[15], R[15]!),
+            truth(o['autoPlay'], P[16]),
+            text(o['prompt'], P[17]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            level: wNested(c, v['level'], false, W[1]!, x, d + 1),
+            isLoved: wTruth(v['isLoved'], false),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            media: wNested(c, v['media'], false, W[4]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+            content: wNested(c, v['content'], false, W[9]!, x, d + 1),
+            points: wNum(v['points'], false),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[12]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[14]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[15]!, x, d + 1),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  GenerativePlanDTO: {
+    shape: 'dv.1vo9v5s',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['voice'] = a0;
+          v['lengthOfEachElement'] = a1;
+          v['exerciseType'] = a2;
+          v['topics'] = a3;
+          v['numberOfIterations'] = a4;
+          v['numberOfAlternatives'] = a5;
+          v['successRatio'] = a6;
+          v['strategy'] = a7;
+          v['hideAnalysis'] = a8;
+          v['tags'] = a9;
+          v['editors'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['voice'], P[0]),
+            int(c, o['lengthOfEachElement'], P[1], T[1]!),
+            nested(c, o['exerciseType'], P[2], R[2]!),
+            nested(c, o['topics'], P[3], R[3]!),
+            int(c, o['numberOfIterations'], P[4], T[4]!),
+            int(c, o['numberOfAlternatives'], P[5], T[5]!),
+            num(c, o['successRatio'], P[6], T[6]!),
+            text(o['strategy'], P[7]),
+            truth(o['hideAnalysis'], P[8]),
+            nested(c, o['tags'], P[9], R[9]!),
+            nested(c, o['editors'], P[10], R[10]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            voice: wText(v['voice'], false),
+            lengthOfEachElement: wInt(v['lengthOfEachElement'], false, x),
+            exerciseType: wNested(c, v['exerciseType'], false, W[2]!, x, d + 1),
+            topics: wNested(c, v['topics'], false, W[3]!, x, d + 1),
+            numberOfIterations: wInt(v['numberOfIterations'], false, x),
+            numberOfAlternatives: wInt(v['numberOfAlternatives'], false, x),
+            successRatio: wNum(v['successRatio'], false),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[10]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[9]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  GenerativePlanForCreationDTO: {
+    shape: 'dd.v195fw',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['voice'] = a0;
+          v['lengthOfEachElement'] = a1;
+          v['exerciseType'] = a2;
+          v['topics'] = a3;
+          v['numberOfIterations'] = a4;
+          v['numberOfAlternatives'] = a5;
+          v['successRatio'] = a6;
+          v['strategy'] = a7;
+          v['hideAnalysis'] = a8;
+          v['index'] = a9;
+          v['tags'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['voice'], P[0]),
+            int(c, o['lengthOfEachElement'], P[1], T[1]!),
+            nested(c, o['exerciseType'], P[2], R[2]!),
+            nested(c, o['topics'], P[3], R[3]!),
+            int(c, o['numberOfIterations'], P[4], T[4]!),
+            int(c, o['numberOfAlternatives'], P[5], T[5]!),
+            num(c, o['successRatio'], P[6], T[6]!),
+            req(text(o['strategy'], P[7])),
+            truth(o['hideAnalysis'], P[8]),
+            int(c, o['index'], P[9], T[9]!),
+            nested(c, o['tags'], P[10], R[10]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            voice: wText(v['voice'], false),
+            lengthOfEachElement: wInt(v['lengthOfEachElement'], false, x),
+            exerciseType: wNested(c, v['exerciseType'], false, W[2]!, x, d + 1),
+            topics: wNested(c, v['topics'], false, W[3]!, x, d + 1),
+            numberOfIterations: wInt(v['numberOfIterations'], false, x),
+            numberOfAlternatives: wInt(v['numberOfAlternatives'], false, x),
+            index: wInt(v['index'], false, x),
+            successRatio: wNum(v['successRatio'], false),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[10]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  HomeDTO: {
+    shape: '4m.16nu0o9',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['continue_'] = a0;
+          v['recommended'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['continue'], P[0], R[0]!),
+            nested(c, o['recommended'], P[1], R[1]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            continue: wNested(c, v['continue_'], false, W[0]!, x, d + 1),
+            recommended: wNested(c, v['recommended'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  Identity: {
+    shape: 'b0.13bqdoe',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['accessToken'] = a0;
+          v['accessTokenSecret'] = a1;
+          v['connection'] = a2;
+          v['expiresIn'] = a3;
+          v['isSocial'] = a4;
+          v['profileData'] = a5;
+          v['provider'] = a6;
+          v['refreshToken'] = a7;
+          v['userId'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['access_token'], P[0]),
+            text(o['access_token_secret'], P[1]),
+            text(o['connection'], P[2]),
+            int(c, o['expires_in'], P[3], T[3]!),
+            truth(o['isSocial'], P[4]),
+            nested(c, o['profileData'], P[5], R[5]!),
+            text(o['provider'], P[6]),
+            text(o['refresh_token'], P[7]),
+            text(o['user_id'], P[8]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            access_token: wText(v['accessToken'], false),
+            access_token_secret: wText(v['accessTokenSecret'], false),
+            connection: wText(v['connection'], false),
+            expires_in: wInt(v['expiresIn'], false, x),
+            isSocial: wTruth(v['isSocial'], false),
+            profileData: wNested(c, v['profileData'], false, W[5]!, x, d + 1),
+            provider: wText(v['provider'], false),
+            refresh_token: wText(v['refreshToken'], false),
+            user_id: wText(v['userId'], false),
+          };
+        },
+      };
+    },
+  },
+  ImageChatMessageDTO: {
+    shape: '4k.6ss5fi',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['imageId'] = a0;
+          v['type'] = a1;
+          v['text'] = a2;
+          v['creator'] = a3;
+          v['timestamp'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['imageId'], P[0])),
+            req(text(o['type'], P[1])),
+            text(o['text'], P[2]),
+            req(text(o['creator'], P[3])),
+            dateTime(o['timestamp'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            creator: wText(v['creator'], true),
+            imageId: wText(v['imageId'], true),
+            text: wText(v['text'], false),
+            type: wText(v['type'], true),
+            timestamp: wDateTime(v['timestamp'], false),
+          };
+        },
+      };
+    },
+  },
+  ImageGenerationMediaDTO: {
+    shape: '97.1kpwd5p',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['aspectRatio'] = a0;
+          v['prompt'] = a1;
+          v['width'] = a2;
+          v['height'] = a3;
+          v['id'] = a4;
+          v['tags'] = a5;
+          v['contentType'] = a6;
+          v['links'] = a7;
+          v['size'] = a8;
+          v['type'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['aspectRatio'], P[0]),
+            text(o['prompt'], P[1]),
+            int(c, o['width'], P[2], T[2]!),
+            int(c, o['height'], P[3], T[3]!),
+            text(o['id'], P[4]),
+            nested(c, o['tags'], P[5], R[5]!),
+            text(o['contentType'], P[6]),
+            nested(c, o['links'], P[7], R[7]!),
+            int(c, o['size'], P[8], T[8]!),
+            req(text(o['type'], P[9])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            size: wInt(v['size'], false, x),
+            width: wInt(v['width'], false, x),
+            aspectRatio: wText(v['aspectRatio'], false),
+            links: wNested(c, v['links'], false, W[7]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            prompt: wText(v['prompt'], false),
+            contentType: wText(v['contentType'], false),
+            tags: wNested(c, v['tags'], false, W[5]!, x, d + 1),
+            height: wInt(v['height'], false, x),
+          };
+        },
+      };
+    },
+  },
+  ImageRefDTO: {
+    shape: '2w.py5t3h',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['mediaId'] = a0;
+          v['alpha'] = a1;
+          v['zoom'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['mediaId'], P[0]),
+            num(c, o['alpha'], P[1], T[1]!),
+            nested(c, o['zoom'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            mediaId: wText(v['mediaId'], false),
+            alpha: wNum(v['alpha'], false),
+            zoom: wNested(c, v['zoom'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  ImageRefForManipulationDTO: {
+    shape: '2u.husa6g',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['mediaId'] = a0;
+          v['alpha'] = a1;
+          v['zoom'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['mediaId'], P[0])),
+            num(c, o['alpha'], P[1], T[1]!),
+            nested(c, o['zoom'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            mediaId: wText(v['mediaId'], true),
+            alpha: wNum(v['alpha'], false),
+            zoom: wNested(c, v['zoom'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  ImageUploadMediaDTO: {
+    shape: '9g.155hmge',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['attributionInformation'] = a0;
+          v['width'] = a1;
+          v['height'] = a2;
+          v['id'] = a3;
+          v['tags'] = a4;
+          v['contentType'] = a5;
+          v['links'] = a6;
+          v['size'] = a7;
+          v['type'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['attributionInformation'], P[0], R[0]!),
+            int(c, o['width'], P[1], T[1]!),
+            int(c, o['height'], P[2], T[2]!),
+            text(o['id'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            text(o['contentType'], P[5]),
+            nested(c, o['links'], P[6], R[6]!),
+            int(c, o['size'], P[7], T[7]!),
+            req(text(o['type'], P[8])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            attributionInformation: wNested(c, v['attributionInformation'], false, W[0]!, x, d + 1),
+            size: wInt(v['size'], false, x),
+            width: wInt(v['width'], false, x),
+            links: wNested(c, v['links'], false, W[6]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+            height: wInt(v['height'], false, x),
+          };
+        },
+      };
+    },
+  },
+  InferredTherapyRulesResponse: {
+    shape: '1u.qnjh9z',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapyRules'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['therapyRules'], P[0], R[0]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapyRules: wNested(c, v['therapyRules'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  InfoNotificationDTO: {
+    shape: 'cs.1tz2g9b',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['creator'] = a0;
+          v['title'] = a1;
+          v['body'] = a2;
+          v['createdAt'] = a3;
+          v['lastModifiedAt'] = a4;
+          v['background'] = a5;
+          v['id'] = a6;
+          v['type'] = a7;
+          v['status'] = a8;
+          v['tags'] = a9;
+          v['media'] = a10;
+          v['links'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['creator'], P[0], R[0]!),
+            text(o['title'], P[1]),
+            text(o['body'], P[2]),
+            dateTime(o['createdAt'], P[3]),
+            dateTime(o['lastModifiedAt'], P[4]),
+            nested(c, o['background'], P[5], R[5]!),
+            text(o['id'], P[6]),
+            text(o['type'], P[7]),
+            nested(c, o['status'], P[8], R[8]!),
+            nested(c, o['tags'], P[9], R[9]!),
+            nested(c, o['media'], P[10], R[10]!),
+            nested(c, o['links'], P[11], R[11]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            creator: wNested(c, v['creator'], false, W[0]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[5]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[11]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[10]!, x, d + 1),
+            id: wText(v['id'], false),
+            title: wText(v['title'], false),
+            body: wText(v['body'], false),
+            type: wText(v['type'], true),
+            status: wNested(c, v['status'], false, W[8]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[9]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  InfoNotificationForCreationDTO: {
+    shape: '2e.b5ia4g',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['title'] = a0;
+          v['body'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['title'], P[0]),
+            req(text(o['body'], P[1])),
+            req(text(o['type'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            title: wText(v['title'], false),
+            body: wText(v['body'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  InformationElementDTO: {
+    shape: '6u.1mmyvce',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['title'] = a0;
+          v['body'] = a1;
+          v['mediaId'] = a2;
+          v['button'] = a3;
+          v['duration'] = a4;
+          v['zoom'] = a5;
+          v['tags'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['title'], P[0]),
+            text(o['body'], P[1]),
+            text(o['mediaId'], P[2]),
+            text(o['button'], P[3]),
+            text(o['duration'], P[4]),
+            nested(c, o['zoom'], P[5], R[5]!),
+            nested(c, o['tags'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            title: wText(v['title'], false),
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], false),
+            button: wText(v['button'], false),
+            duration: wText(v['duration'], false),
+            zoom: wNested(c, v['zoom'], false, W[5]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  InformationElementForCreationDTO: {
+    shape: '6s.eohqt0',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['button'] = a0;
+          v['duration'] = a1;
+          v['zoom'] = a2;
+          v['title'] = a3;
+          v['body'] = a4;
+          v['mediaId'] = a5;
+          v['tags'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['button'], P[0]),
+            text(o['duration'], P[1]),
+            nested(c, o['zoom'], P[2], R[2]!),
+            text(o['title'], P[3]),
+            text(o['body'], P[4]),
+            text(o['mediaId'], P[5]),
+            nested(c, o['tags'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            button: wText(v['button'], false),
+            duration: wText(v['duration'], false),
+            zoom: wNested(c, v['zoom'], false, W[2]!, x, d + 1),
+            title: wText(v['title'], false),
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], false),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  InformationExerciseDTO: {
+    shape: 'cu.km5vzc',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['elements'] = a0;
+          v['createdAt'] = a1;
+          v['lastModifiedAt'] = a2;
+          v['background'] = a3;
+          v['source_'] = a4;
+          v['styles'] = a5;
+          v['id'] = a6;
+          v['type'] = a7;
+          v['editors'] = a8;
+          v['media'] = a9;
+          v['links'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['elements'], P[0], R[0]!),
+            dateTime(o['createdAt'], P[1]),
+            dateTime(o['lastModifiedAt'], P[2]),
+            nested(c, o['background'], P[3], R[3]!),
+            text(o['source'], P[4]),
+            nested(c, o['styles'], P[5], R[5]!),
+            text(o['id'], P[6]),
+            text(o['type'], P[7]),
+            nested(c, o['editors'], P[8], R[8]!),
+            nested(c, o['media'], P[9], R[9]!),
+            nested(c, o['links'], P[10], R[10]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[3]!, x, d + 1),
+            elements: wNested(c, v['elements'], false, W[0]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[10]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[5]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[9]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            editors: wNested(c, v['editors'], false, W[8]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  InformationExerciseForCreationDTO: {
+    shape: '6m.ql8d0j',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['elements'] = a0;
+          v['type'] = a1;
+          v['background'] = a2;
+          v['source_'] = a3;
+          v['styles'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            reqList(nested(c, o['elements'], P[0], R[0]!)),
+            req(text(o['type'], P[1])),
+            nested(c, o['background'], P[2], R[2]!),
+            text(o['source'], P[3]),
+            nested(c, o['styles'], P[4], R[4]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[4]!, x, d + 1),
+            type: wText(v['type'], true),
+            background: wNested(c, v['background'], false, W[2]!, x, d + 1),
+            elements: wNested(c, v['elements'], true, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  InformationStudentExerciseDTO: {
+    shape: 'b5.1wbrvve',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['background'] = a1;
+          v['isLoved'] = a2;
+          v['elements'] = a3;
+          v['source_'] = a4;
+          v['links'] = a5;
+          v['styles'] = a6;
+          v['media'] = a7;
+          v['ownerId'] = a8;
+          v['type'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            nested(c, o['background'], P[1], R[1]!),
+            truth(o['isLoved'], P[2]),
+            nested(c, o['elements'], P[3], R[3]!),
+            text(o['source'], P[4]),
+            nested(c, o['links'], P[5], R[5]!),
+            nested(c, o['styles'], P[6], R[6]!),
+            nested(c, o['media'], P[7], R[7]!),
+            text(o['ownerId'], P[8]),
+            text(o['type'], P[9]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            background: wNested(c, v['background'], false, W[1]!, x, d + 1),
+            isLoved: wTruth(v['isLoved'], false),
+            elements: wNested(c, v['elements'], false, W[3]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[5]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[6]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[7]!, x, d + 1),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  InputAlignment: {
+    shape: '4z.14z1elj',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['expected'] = a0;
+          v['expectedInputType'] = a1;
+          v['actual'] = a2;
+          v['actualInputType'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['expected'], P[0]),
+            nested(c, o['expectedInputType'], P[1], R[1]!),
+            text(o['actual'], P[2]),
+            nested(c, o['actualInputType'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            expected: wText(v['expected'], false),
+            expectedInputType: wNested(c, v['expectedInputType'], false, W[1]!, x, d + 1),
+            actual: wText(v['actual'], false),
+            actualInputType: wNested(c, v['actualInputType'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  InputQuestionDTO: {
+    shape: '3k.1txqhqo',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['inputType'] = a0;
+          v['optional'] = a1;
+          v['body'] = a2;
+          v['type'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['inputType'], P[0], R[0]!),
+            truth(o['optional'], P[1]),
+            text(o['body'], P[2]),
+            text(o['type'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            inputType: wNested(c, v['inputType'], false, W[0]!, x, d + 1),
+            optional: wTruth(v['optional'], false),
+            body: wText(v['body'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  IntInputDTO: {
+    shape: '1i.qfv2i7',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['intData'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]), int(c, o['intData'], P[1], T[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            intData: wInt(v['intData'], false, x),
+          };
+        },
+      };
+    },
+  },
+  InteractionDTO: {
+    shape: 'ea.lcigc8',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['help'] = a0;
+          v['interactionRef'] = a1;
+          v['submissions'] = a2;
+          v['index'] = a3;
+          v['exercise'] = a4;
+          v['sessionId'] = a5;
+          v['metrics'] = a6;
+          v['analysis'] = a7;
+          v['aggregations'] = a8;
+          v['media'] = a9;
+          v['links'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['help'], P[0], R[0]!),
+            nested(c, o['interactionRef'], P[1], R[1]!),
+            nested(c, o['submissions'], P[2], R[2]!),
+            int(c, o['index'], P[3], T[3]!),
+            nested(c, o['exercise'], P[4], R[4]!),
+            text(o['sessionId'], P[5]),
+            nested(c, o['metrics'], P[6], R[6]!),
+            nested(c, o['analysis'], P[7], R[7]!),
+            nested(c, o['aggregations'], P[8], R[8]!),
+            nested(c, o['media'], P[9], R[9]!),
+            nested(c, o['links'], P[10], R[10]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            help: wNested(c, v['help'], false, W[0]!, x, d + 1),
+            interactionRef: wNested(c, v['interactionRef'], false, W[1]!, x, d + 1),
+            submissions: wNested(c, v['submissions'], false, W[2]!, x, d + 1),
+            index: wInt(v['index'], false, x),
+            exercise: wNested(c, v['exercise'], false, W[4]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[10]!, x, d + 1),
+            sessionId: wText(v['sessionId'], false),
+            metrics: wNested(c, v['metrics'], false, W[6]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[9]!, x, d + 1),
+            analysis: wNested(c, v['analysis'], false, W[7]!, x, d + 1),
+            aggregations: wNested(c, v['aggregations'], false, W[8]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  InteractionForCreationDTO: {
+    shape: '5n.a4y07g',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['submissions'] = a0;
+          v['metrics'] = a1;
+          v['audioPreferences'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['submissions'], P[0], R[0]!),
+            nested(c, o['metrics'], P[1], R[1]!),
+            nested(c, o['audioPreferences'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            submissions: wNested(c, v['submissions'], false, W[0]!, x, d + 1),
+            metrics: wNested(c, v['metrics'], false, W[1]!, x, d + 1),
+            audioPreferences: wNested(c, v['audioPreferences'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  IpaDTO: {
+    shape: '4j.qaq0i',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['ipas'] = a0;
+          v['language'] = a1;
+          v['text'] = a2;
+          v['links'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['ipas'], P[0], R[0]!),
+            text(o['language'], P[1]),
+            text(o['text'], P[2]),
+            nested(c, o['links'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            ipas: wNested(c, v['ipas'], false, W[0]!, x, d + 1),
+            language: wText(v['language'], false),
+            links: wNested(c, v['links'], false, W[3]!, x, d + 1),
+            text: wText(v['text'], false),
+          };
+        },
+      };
+    },
+  },
+  ItemForMoveDTO: {
+    shape: 'q.1q4iuis',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['index'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(int(c, o['index'], P[0], T[0]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+          };
+        },
+      };
+    },
+  },
+  KnowledgeExerciseDefinitionDTO: {
+    shape: 't.1o5picv',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['level'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['level'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            level: wText(v['level'], true),
+          };
+        },
+      };
+    },
+  },
+  LanguageSsmlElement: {
+    shape: '2j.v4ib5c',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['language'] = a0;
+          v['text'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['language'], P[0])),
+            req(text(o['text'], P[1])),
+            req(text(o['type'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            language: wText(v['language'], true),
+            text: wText(v['text'], true),
+          };
+        },
+      };
+    },
+  },
+  LeaderDTO: {
+    shape: '3o.kky61b',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['studentId'] = a0;
+          v['nickname'] = a1;
+          v['rank'] = a2;
+          v['points'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['studentId'], P[0]),
+            text(o['nickname'], P[1]),
+            int(c, o['rank'], P[2], T[2]!),
+            num(c, o['points'], P[3], T[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], false),
+            nickname: wText(v['nickname'], false),
+            rank: wInt(v['rank'], false, x),
+            points: wNum(v['points'], false),
+          };
+        },
+      };
+    },
+  },
+  LeaderboardCategoriesDTO: {
+    shape: '1s.1w5kzj7',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['categories'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['categories'], P[0], R[0]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            categories: wNested(c, v['categories'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  LeaderboardDTO: {
+    shape: '5p.104oaz7',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['league'] = a0;
+          v['leaders'] = a1;
+          v['category'] = a2;
+          v['scope'] = a3;
+          v['from'] = a4;
+          v['to'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['league'], P[0], T[0]!),
+            nested(c, o['leaders'], P[1], R[1]!),
+            nested(c, o['category'], P[2], R[2]!),
+            text(o['scope'], P[3]),
+            date(o['from'], P[4]),
+            date(o['to'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            leaders: wNested(c, v['leaders'], false, W[1]!, x, d + 1),
+            from: wDate(v['from'], false),
+            to: wDate(v['to'], false),
+            category: wNested(c, v['category'], false, W[2]!, x, d + 1),
+            league: wInt(v['league'], false, x),
+            scope: wText(v['scope'], false),
+          };
+        },
+      };
+    },
+  },
+  LeaderboardGlobalInfoDTO: {
+    shape: '1c.1ewye02',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['category'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['category'], P[0], R[0]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            category: wNested(c, v['category'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  LeaderboardLanguagesDTO: {
+    shape: '2q.1pdwiyd',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['category'] = a0;
+          v['languages'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['category'], P[0], R[0]!),
+            nested(c, o['languages'], P[1], R[1]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            category: wNested(c, v['category'], false, W[0]!, x, d + 1),
+            languages: wNested(c, v['languages'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  LeaderboardLocalesDTO: {
+    shape: '2m.dwe1j1',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['category'] = a0;
+          v['locales'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['category'], P[0], R[0]!), nested(c, o['locales'], P[1], R[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            category: wNested(c, v['category'], false, W[0]!, x, d + 1),
+            locales: wNested(c, v['locales'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  LeaderboardSummaryDTO: {
+    shape: '4q.1frst4q',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['leagues'] = a0;
+          v['category'] = a1;
+          v['scope'] = a2;
+          v['from'] = a3;
+          v['to'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['leagues'], P[0], R[0]!),
+            nested(c, o['category'], P[1], R[1]!),
+            text(o['scope'], P[2]),
+            date(o['from'], P[3]),
+            date(o['to'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            from: wDate(v['from'], false),
+            to: wDate(v['to'], false),
+            category: wNested(c, v['category'], false, W[1]!, x, d + 1),
+            leagues: wNested(c, v['leagues'], false, W[0]!, x, d + 1),
+            scope: wText(v['scope'], false),
+          };
+        },
+      };
+    },
+  },
+  LessonCreatorDTO: {
+    shape: '3n.1nndpks',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['lessonId'] = a0;
+          v['description'] = a1;
+          v['title'] = a2;
+          v['type'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['lessonId'], P[0]),
+            text(o['description'], P[1]),
+            text(o['title'], P[2]),
+            text(o['type'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lessonId: wText(v['lessonId'], false),
+            description: wText(v['description'], false),
+            title: wText(v['title'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  LessonDTO: {
+    shape: 'hm.fi1hdf',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['language'] = a1;
+          v['locale'] = a2;
+          v['title'] = a3;
+          v['description'] = a4;
+          v['source_'] = a5;
+          v['background'] = a6;
+          v['level'] = a7;
+          v['copyOf'] = a8;
+          v['plan'] = a9;
+          v['icon'] = a10;
+          v['editors'] = a11;
+          v['tags'] = a12;
+          v['openFeedbackIds'] = a13;
+          v['createdAt'] = a14;
+          v['lastModifiedAt'] = a15;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            text(o['language'], P[1]),
+            text(o['locale'], P[2]),
+            text(o['title'], P[3]),
+            text(o['description'], P[4]),
+            text(o['source'], P[5]),
+            nested(c, o['background'], P[6], R[6]!),
+            nested(c, o['level'], P[7], R[7]!),
+            text(o['copyOf'], P[8]),
+            nested(c, o['plan'], P[9], R[9]!),
+            nested(c, o['icon'], P[10], R[10]!),
+            nested(c, o['editors'], P[11], R[11]!),
+            nested(c, o['tags'], P[12], R[12]!),
+            nested(c, o['openFeedbackIds'], P[13], R[13]!),
+            dateTime(o['createdAt'], P[14]),
+            dateTime(o['lastModifiedAt'], P[15]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            language: wText(v['language'], false),
+            locale: wText(v['locale'], false),
+            title: wText(v['title'], false),
+            description: wText(v['description'], false),
+            source: wText(v['source_'], false),
+            background: wNested(c, v['background'], false, W[6]!, x, d + 1),
+            level: wNested(c, v['level'], false, W[7]!, x, d + 1),
+            copyOf: wText(v['copyOf'], false),
+            plan: wNested(c, v['plan'], false, W[9]!, x, d + 1),
+            icon: wNested(c, v['icon'], false, W[10]!, x, d + 1),
+            editors: wNested(c, v['editors'], false, W[11]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[12]!, x, d + 1),
+            openFeedbackIds: wNested(c, v['openFeedbackIds'], false, W[13]!, x, d + 1),
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+          };
+        },
+      };
+    },
+  },
+  LessonForCreationDTO: {
+    shape: '9i.1jwi7m7',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['language'] = a0;
+          v['locale'] = a1;
+          v['title'] = a2;
+          v['level'] = a3;
+          v['description'] = a4;
+          v['source_'] = a5;
+          v['background'] = a6;
+          v['icon'] = a7;
+          v['tags'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['language'], P[0]),
+            text(o['locale'], P[1]),
+            req(text(o['title'], P[2])),
+            nested(c, o['level'], P[3], R[3]!),
+            text(o['description'], P[4]),
+            text(o['source'], P[5]),
+            nested(c, o['background'], P[6], R[6]!),
+            nested(c, o['icon'], P[7], R[7]!),
+            nested(c, o['tags'], P[8], R[8]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            level: wNested(c, v['level'], false, W[3]!, x, d + 1),
+            background: wNested(c, v['background'], false, W[6]!, x, d + 1),
+            source: wText(v['source_'], false),
+            icon: wNested(c, v['icon'], false, W[7]!, x, d + 1),
+            description: wText(v['description'], false),
+            language: wText(v['language'], false),
+            locale: wText(v['locale'], false),
+            title: wText(v['title'], true),
+            tags: wNested(c, v['tags'], false, W[8]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  LinkDTO: {
+    shape: '2d.158r0xb',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['href'] = a0;
+          v['rel'] = a1;
+          v['method'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['href'], P[0]), text(o['rel'], P[1]), text(o['method'], P[2]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            href: wText(v['href'], false),
+            rel: wText(v['rel'], false),
+            method: wText(v['method'], false),
+          };
+        },
+      };
+    },
+  },
+  LocationExerciseDTO: {
+    shape: 'ni.lv6elc',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+          a20: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['image'] = a0;
+          v['selectionType'] = a1;
+          v['regions'] = a2;
+          v['showAudioProgress'] = a3;
+          v['level'] = a4;
+          v['playbackLimit'] = a5;
+          v['locale'] = a6;
+          v['mediaId'] = a7;
+          v['autoPlay'] = a8;
+          v['prompt'] = a9;
+          v['points'] = a10;
+          v['createdAt'] = a11;
+          v['lastModifiedAt'] = a12;
+          v['background'] = a13;
+          v['source_'] = a14;
+          v['styles'] = a15;
+          v['id'] = a16;
+          v['type'] = a17;
+          v['editors'] = a18;
+          v['media'] = a19;
+          v['links'] = a20;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+            f[20],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['image'], P[0], R[0]!),
+            nested(c, o['selectionType'], P[1], R[1]!),
+            nested(c, o['regions'], P[2], R[2]!),
+            truth(o['showAudioProgress'], P[3]),
+            nested(c, o['level'], P[4], R[4]!),
+            int(c, o['playbackLimit'], P[5], T[5]!),
+            text(o['locale'], P[6]),
+            text(o['mediaId'], P[7]),
+            truth(o['autoPlay'], P[8]),
+            text(o['prompt'], P[9]),
+            num(c, o['points'], P[10], T[10]!),
+            dateTime(o['createdAt'], P[11]),
+            dateTime(o['lastModifiedAt'], P[12]),
+            nested(c, o['background'], P[13], R[13]!),
+            text(o['source'], P[14]),
+            nested(c, o['styles'], P[15], R[15]!),
+            text(o['id'], P[16]),
+            text(o['type'], P[17]),
+            nested(c, o['editors'], P[18], R[18]!),
+            nested(c, o['media'], P[19], R[19]!),
+            nested(c, o['links'], P[20], R[20]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            image: wNested(c, v['image'], false, W[0]!, x, d + 1),
+            regions: wNested(c, v['regions'], false, W[2]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            level: wNested(c, v['level'], false, W[4]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            media: wNested(c, v['media'], false, W[19]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            points: wNum(v['points'], false),
+            createdAt: wDateTime(v['createdAt'], false),
+            selectionType: wNested(c, v['selectionType'], false, W[1]!, x, d + 1),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[13]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[20]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[15]!, x, d + 1),
+            id: wText(v['id'], false),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+            editors: wNested(c, v['editors'], false, W[18]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  LocationExerciseForCreationDTO: {
+    shape: 'h9.1wovt3n',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['image'] = a0;
+          v['selectionType'] = a1;
+          v['regions'] = a2;
+          v['showAudioProgress'] = a3;
+          v['level'] = a4;
+          v['playbackLimit'] = a5;
+          v['locale'] = a6;
+          v['mediaId'] = a7;
+          v['autoPlay'] = a8;
+          v['prompt'] = a9;
+          v['points'] = a10;
+          v['type'] = a11;
+          v['background'] = a12;
+          v['source_'] = a13;
+          v['styles'] = a14;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['image'], P[0], R[0]!),
+            nested(c, o['selectionType'], P[1], R[1]!),
+            nested(c, o['regions'], P[2], R[2]!),
+            truth(o['showAudioProgress'], P[3]),
+            nested(c, o['level'], P[4], R[4]!),
+            int(c, o['playbackLimit'], P[5], T[5]!),
+            text(o['locale'], P[6]),
+            text(o['mediaId'], P[7]),
+            truth(o['autoPlay'], P[8]),
+            req(text(o['prompt'], P[9])),
+            num(c, o['points'], P[10], T[10]!),
+            req(text(o['type'], P[11])),
+            nested(c, o['background'], P[12], R[12]!),
+            text(o['source'], P[13]),
+            nested(c, o['styles'], P[14], R[14]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            image: wNested(c, v['image'], false, W[0]!, x, d + 1),
+            regions: wNested(c, v['regions'], false, W[2]!, x, d + 1),
+            level: wNested(c, v['level'], false, W[4]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            points: wNum(v['points'], false),
+            selectionType: wNested(c, v['selectionType'], false, W[1]!, x, d + 1),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[12]!, x, d + 1),
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[14]!, x, d + 1),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], true),
+          };
+        },
+      };
+    },
+  },
+  LocationStudentExerciseDTO: {
+    shape: 'lt.3ylx2f',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['image'] = a1;
+          v['regions'] = a2;
+          v['level'] = a3;
+          v['isLoved'] = a4;
+          v['playbackLimit'] = a5;
+          v['media'] = a6;
+          v['locale'] = a7;
+          v['mediaId'] = a8;
+          v['ownerId'] = a9;
+          v['type'] = a10;
+          v['points'] = a11;
+          v['selectionType'] = a12;
+          v['showAudioProgress'] = a13;
+          v['background'] = a14;
+          v['source_'] = a15;
+          v['links'] = a16;
+          v['styles'] = a17;
+          v['autoPlay'] = a18;
+          v['prompt'] = a19;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            nested(c, o['image'], P[1], R[1]!),
+            nested(c, o['regions'], P[2], R[2]!),
+            nested(c, o['level'], P[3], R[3]!),
+            truth(o['isLoved'], P[4]),
+            int(c, o['playbackLimit'], P[5], T[5]!),
+            nested(c, o['media'], P[6], R[6]!),
+            text(o['locale'], P[7]),
+            text(o['mediaId'], P[8]),
+            text(o['ownerId'], P[9]),
+            text(o['type'], P[10]),
+            num(c, o['points'], P[11], T[11]!),
+            nested(c, o['selectionType'], P[12], R[12]!),
+            truth(o['showAudioProgress'], P[13]),
+            nested(c, o['background'], P[14], R[14]!),
+            text(o['source'], P[15]),
+            nested(c, o['links'], P[16], R[16]!),
+            nested(c, o['styles'], P[17], R[17]!),
+            truth(o['autoPlay'], P[18]),
+            text(o['prompt'], P[19]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            image: wNested(c, v['image'], false, W[1]!, x, d + 1),
+            regions: wNested(c, v['regions'], false, W[2]!, x, d + 1),
+            level: wNested(c, v['level'], false, W[3]!, x, d + 1),
+            isLoved: wTruth(v['isLoved'], false),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            media: wNested(c, v['media'], false, W[6]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+            points: wNum(v['points'], false),
+            selectionType: wNested(c, v['selectionType'], false, W[12]!, x, d + 1),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[14]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[16]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[17]!, x, d + 1),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  MediaToRateDTO: {
+    shape: '2m.3pva7i',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          v['mediaId'] = a1;
+          v['scale'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['body'], P[0]),
+            text(o['mediaId'], P[1]),
+            nested(c, o['scale'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], false),
+            scale: wNested(c, v['scale'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  MediaToRateForCreationDTO: {
+    shape: '2m.co3ht1',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          v['mediaId'] = a1;
+          v['scale'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['body'], P[0]),
+            req(text(o['mediaId'], P[1])),
+            nested(c, o['scale'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            scale: wNested(c, v['scale'], false, W[2]!, x, d + 1),
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], true),
+          };
+        },
+      };
+    },
+  },
+  MediaToSelectDTO: {
+    shape: '2j.wrumgn',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          v['mediaId'] = a1;
+          v['label'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['body'], P[0]), text(o['mediaId'], P[1]), text(o['label'], P[2]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], false),
+            label: wText(v['label'], false),
+          };
+        },
+      };
+    },
+  },
+  MediaToSelectForCreationDTO: {
+    shape: '2j.1a1ksvy',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          v['mediaId'] = a1;
+          v['label'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['body'], P[0]),
+            req(text(o['mediaId'], P[1])),
+            text(o['label'], P[2]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            label: wText(v['label'], false),
+            body: wText(v['body'], false),
+            mediaId: wText(v['mediaId'], true),
+          };
+        },
+      };
+    },
+  },
+  MidiMediaDTO: {
+    shape: '8f.1fggsgq',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['duration'] = a0;
+          v['lufs'] = a1;
+          v['sampleRate'] = a2;
+          v['id'] = a3;
+          v['tags'] = a4;
+          v['contentType'] = a5;
+          v['links'] = a6;
+          v['size'] = a7;
+          v['type'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['duration'], P[0]),
+            num(c, o['lufs'], P[1], T[1]!),
+            int(c, o['sampleRate'], P[2], T[2]!),
+            text(o['id'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            text(o['contentType'], P[5]),
+            nested(c, o['links'], P[6], R[6]!),
+            int(c, o['size'], P[7], T[7]!),
+            req(text(o['type'], P[8])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            links: wNested(c, v['links'], false, W[6]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  MistakeAggregationDTO: {
+    shape: '3c.atvqhg',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['mistakeCount'] = a0;
+          v['type'] = a1;
+          v['from'] = a2;
+          v['to'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['mistakeCount'], P[0], T[0]!),
+            text(o['type'], P[1]),
+            dateTime(o['from'], P[2]),
+            dateTime(o['to'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            mistakeCount: wInt(v['mistakeCount'], false, x),
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  MixMediaDTO: {
+    shape: 'h2.zz7wmk',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['snr'] = a0;
+          v['visemes'] = a1;
+          v['signalStartTime'] = a2;
+          v['noise'] = a3;
+          v['noiseExtraTime'] = a4;
+          v['mixMode'] = a5;
+          v['signal'] = a6;
+          v['fading'] = a7;
+          v['duration'] = a8;
+          v['lufs'] = a9;
+          v['sampleRate'] = a10;
+          v['id'] = a11;
+          v['tags'] = a12;
+          v['contentType'] = a13;
+          v['links'] = a14;
+          v['size'] = a15;
+          v['type'] = a16;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            num(c, o['snr'], P[0], T[0]!),
+            nested(c, o['visemes'], P[1], R[1]!),
+            text(o['signalStartTime'], P[2]),
+            nested(c, o['noise'], P[3], R[3]!),
+            text(o['noiseExtraTime'], P[4]),
+            text(o['mixMode'], P[5]),
+            nested(c, o['signal'], P[6], R[6]!),
+            text(o['fading'], P[7]),
+            text(o['duration'], P[8]),
+            num(c, o['lufs'], P[9], T[9]!),
+            int(c, o['sampleRate'], P[10], T[10]!),
+            text(o['id'], P[11]),
+            nested(c, o['tags'], P[12], R[12]!),
+            text(o['contentType'], P[13]),
+            nested(c, o['links'], P[14], R[14]!),
+            int(c, o['size'], P[15], T[15]!),
+            req(text(o['type'], P[16])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lufs: wNum(v['lufs'], false),
+            visemes: wNested(c, v['visemes'], false, W[1]!, x, d + 1),
+            signalStartTime: wText(v['signalStartTime'], false),
+            noiseExtraTime: wText(v['noiseExtraTime'], false),
+            mixMode: wText(v['mixMode'], false),
+            type: wText(v['type'], true),
+            fading: wText(v['fading'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[12]!, x, d + 1),
+            duration: wText(v['duration'], false),
+            size: wInt(v['size'], false, x),
+            snr: wNum(v['snr'], false),
+            noise: wNested(c, v['noise'], false, W[3]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[14]!, x, d + 1),
+            id: wText(v['id'], false),
+            signal: wNested(c, v['signal'], false, W[6]!, x, d + 1),
+            contentType: wText(v['contentType'], false),
+          };
+        },
+      };
+    },
+  },
+  MusicalPlanDTO: {
+    shape: 'cm.o4x49q',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['frequencyMax'] = a0;
+          v['exerciseType'] = a1;
+          v['numberOfIterations'] = a2;
+          v['toneDistances'] = a3;
+          v['successRatio'] = a4;
+          v['frequencyMin'] = a5;
+          v['strategy'] = a6;
+          v['hideAnalysis'] = a7;
+          v['tags'] = a8;
+          v['editors'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['frequencyMax'], P[0], T[0]!),
+            nested(c, o['exerciseType'], P[1], R[1]!),
+            int(c, o['numberOfIterations'], P[2], T[2]!),
+            nested(c, o['toneDistances'], P[3], R[3]!),
+            num(c, o['successRatio'], P[4], T[4]!),
+            int(c, o['frequencyMin'], P[5], T[5]!),
+            text(o['strategy'], P[6]),
+            truth(o['hideAnalysis'], P[7]),
+            nested(c, o['tags'], P[8], R[8]!),
+            nested(c, o['editors'], P[9], R[9]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            frequencyMax: wInt(v['frequencyMax'], false, x),
+            exerciseType: wNested(c, v['exerciseType'], false, W[1]!, x, d + 1),
+            numberOfIterations: wInt(v['numberOfIterations'], false, x),
+            toneDistances: wNested(c, v['toneDistances'], false, W[3]!, x, d + 1),
+            successRatio: wNum(v['successRatio'], false),
+            frequencyMin: wInt(v['frequencyMin'], false, x),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[9]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[8]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  MusicalPlanForCreationDTO: {
+    shape: 'c4.1n82k80',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['frequencyMax'] = a0;
+          v['exerciseType'] = a1;
+          v['numberOfIterations'] = a2;
+          v['toneDistances'] = a3;
+          v['successRatio'] = a4;
+          v['frequencyMin'] = a5;
+          v['strategy'] = a6;
+          v['hideAnalysis'] = a7;
+          v['index'] = a8;
+          v['tags'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['frequencyMax'], P[0], T[0]!),
+            nested(c, o['exerciseType'], P[1], R[1]!),
+            int(c, o['numberOfIterations'], P[2], T[2]!),
+            nested(c, o['toneDistances'], P[3], R[3]!),
+            num(c, o['successRatio'], P[4], T[4]!),
+            int(c, o['frequencyMin'], P[5], T[5]!),
+            req(text(o['strategy'], P[6])),
+            truth(o['hideAnalysis'], P[7]),
+            int(c, o['index'], P[8], T[8]!),
+            nested(c, o['tags'], P[9], R[9]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            frequencyMax: wInt(v['frequencyMax'], false, x),
+            exerciseType: wNested(c, v['exerciseType'], false, W[1]!, x, d + 1),
+            numberOfIterations: wInt(v['numberOfIterations'], false, x),
+            index: wInt(v['index'], false, x),
+            toneDistances: wNested(c, v['toneDistances'], false, W[3]!, x, d + 1),
+            successRatio: wNum(v['successRatio'], false),
+            frequencyMin: wInt(v['frequencyMin'], false, x),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[9]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  NamedLinkDTO: {
+    shape: '35.13ndx99',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['name'] = a0;
+          v['href'] = a1;
+          v['rel'] = a2;
+          v['method'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['name'], P[0]),
+            text(o['href'], P[1]),
+            text(o['rel'], P[2]),
+            text(o['method'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            name: wText(v['name'], false),
+            rel: wText(v['rel'], false),
+            href: wText(v['href'], false),
+            method: wText(v['method'], false),
+          };
+        },
+      };
+    },
+  },
+  OlsaCorrectnessAggregationDTO: {
+    shape: '6h.1xeloko',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['medianPercentage'] = a0;
+          v['percentages'] = a1;
+          v['meanPercentage'] = a2;
+          v['type'] = a3;
+          v['from'] = a4;
+          v['to'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            num(c, o['medianPercentage'], P[0], T[0]!),
+            nested(c, o['percentages'], P[1], R[1]!),
+            num(c, o['meanPercentage'], P[2], T[2]!),
+            text(o['type'], P[3]),
+            dateTime(o['from'], P[4]),
+            dateTime(o['to'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            percentages: wNested(c, v['percentages'], false, W[1]!, x, d + 1),
+            from: wDateTime(v['from'], false),
+            meanPercentage: wNum(v['meanPercentage'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            medianPercentage: wNum(v['medianPercentage'], false),
+          };
+        },
+      };
+    },
+  },
+  OlsaInNoisePlanForCreationDTO: {
+    shape: '92.gkshd2',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sentenceLists'] = a0;
+          v['wordCount'] = a1;
+          v['srt'] = a2;
+          v['noiseMediaId'] = a3;
+          v['strategy'] = a4;
+          v['hideAnalysis'] = a5;
+          v['index'] = a6;
+          v['tags'] = a7;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['sentenceLists'], P[0], R[0]!),
+            int(c, o['wordCount'], P[1], T[1]!),
+            num(c, o['srt'], P[2], T[2]!),
+            text(o['noiseMediaId'], P[3]),
+            req(text(o['strategy'], P[4])),
+            truth(o['hideAnalysis'], P[5]),
+            int(c, o['index'], P[6], T[6]!),
+            nested(c, o['tags'], P[7], R[7]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sentenceLists: wNested(c, v['sentenceLists'], false, W[0]!, x, d + 1),
+            wordCount: wInt(v['wordCount'], false, x),
+            srt: wNum(v['srt'], false),
+            index: wInt(v['index'], false, x),
+            noiseMediaId: wText(v['noiseMediaId'], false),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[7]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  OlsaInQuietPlanForCreationDTO: {
+    shape: '73.sksw5y',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['sentenceLists'] = a0;
+          v['wordCount'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['index'] = a4;
+          v['tags'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['sentenceLists'], P[0], R[0]!),
+            int(c, o['wordCount'], P[1], T[1]!),
+            req(text(o['strategy'], P[2])),
+            truth(o['hideAnalysis'], P[3]),
+            int(c, o['index'], P[4], T[4]!),
+            nested(c, o['tags'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sentenceLists: wNested(c, v['sentenceLists'], false, W[0]!, x, d + 1),
+            index: wInt(v['index'], false, x),
+            wordCount: wInt(v['wordCount'], false, x),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  OlsaPlanDTO: {
+    shape: '4j.15ogn07',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['strategy'] = a0;
+          v['hideAnalysis'] = a1;
+          v['tags'] = a2;
+          v['editors'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['strategy'], P[0]),
+            truth(o['hideAnalysis'], P[1]),
+            nested(c, o['tags'], P[2], R[2]!),
+            nested(c, o['editors'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[3]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  OlsaSentence: {
+    shape: '24.4tkl8m',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['words'] = a0;
+          v['mediaId'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['words'], P[0], R[0]!), text(o['mediaId'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            words: wNested(c, v['words'], false, W[0]!, x, d + 1),
+            mediaId: wText(v['mediaId'], false),
+          };
+        },
+      };
+    },
+  },
+  OlsaSrtAggregationDTO: {
+    shape: '41.1mbt070',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['srt'] = a0;
+          v['snrs'] = a1;
+          v['type'] = a2;
+          v['from'] = a3;
+          v['to'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            num(c, o['srt'], P[0], T[0]!),
+            nested(c, o['snrs'], P[1], R[1]!),
+            text(o['type'], P[2]),
+            dateTime(o['from'], P[3]),
+            dateTime(o['to'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            snrs: wNested(c, v['snrs'], false, W[1]!, x, d + 1),
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            srt: wNum(v['srt'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  Operation: {
+    shape: '39.539x3z',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['value'] = a0;
+          v['path'] = a1;
+          v['op'] = a2;
+          v['from'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['value'], P[0], R[0]!),
+            text(o['path'], P[1]),
+            text(o['op'], P[2]),
+            text(o['from'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            path: wText(v['path'], false),
+            op: wText(v['op'], false),
+            from: wText(v['from'], false),
+            value: wNested(c, v['value'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  OrderedAlternativeDTO: {
+    shape: '5k.qapfxv',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['index'] = a0;
+          v['eliminated'] = a1;
+          v['type'] = a2;
+          v['mediaId'] = a3;
+          v['value'] = a4;
+          v['background'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['index'], P[0], T[0]!),
+            truth(o['eliminated'], P[1]),
+            text(o['type'], P[2]),
+            text(o['mediaId'], P[3]),
+            text(o['value'], P[4]),
+            nested(c, o['background'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            eliminated: wTruth(v['eliminated'], false),
+            type: wText(v['type'], true),
+            mediaId: wText(v['mediaId'], false),
+            value: wText(v['value'], false),
+            background: wNested(c, v['background'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  OrderedAlternativeForCreationDTO: {
+    shape: '50.bw2n04',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['index'] = a0;
+          v['type'] = a1;
+          v['value'] = a2;
+          v['mediaId'] = a3;
+          v['background'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['index'], P[0], T[0]!),
+            req(text(o['type'], P[1])),
+            req(text(o['value'], P[2])),
+            text(o['mediaId'], P[3]),
+            nested(c, o['background'], P[4], R[4]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            value: wText(v['value'], true),
+            background: wNested(c, v['background'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  OrthographicAlignmentDTO: {
+    shape: '30.aa6sy4',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['expected'] = a0;
+          v['markup'] = a1;
+          v['tokenType'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['expected'], P[0]),
+            text(o['markup'], P[1]),
+            text(o['tokenType'], P[2]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            expected: wText(v['expected'], false),
+            markup: wText(v['markup'], false),
+            tokenType: wText(v['tokenType'], false),
+          };
+        },
+      };
+    },
+  },
+  OwnerEditorDTO: {
+    shape: '5j.15o48ab',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['therapistId'] = a1;
+          v['title'] = a2;
+          v['firstName'] = a3;
+          v['lastName'] = a4;
+          v['email'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['type'], P[0]),
+            text(o['therapistId'], P[1]),
+            text(o['title'], P[2]),
+            text(o['firstName'], P[3]),
+            text(o['lastName'], P[4]),
+            text(o['email'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            type: wText(v['type'], true),
+            title: wText(v['title'], false),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  PerformableTaskCount: {
+    shape: '31.12diod4',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['expected'] = a0;
+          v['attempted'] = a1;
+          v['accomplished'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['expected'], P[0], T[0]!),
+            int(c, o['attempted'], P[1], T[1]!),
+            int(c, o['accomplished'], P[2], T[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            expected: wInt(v['expected'], false, x),
+            attempted: wInt(v['attempted'], false, x),
+            accomplished: wInt(v['accomplished'], false, x),
+          };
+        },
+      };
+    },
+  },
+  PersonalDetailsAggregationDTO: {
+    shape: '74.r42f4n',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['leftSideImplantationDate'] = a0;
+          v['dateOfBirth'] = a1;
+          v['rightSideImplantationDate'] = a2;
+          v['type'] = a3;
+          v['from'] = a4;
+          v['to'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            date(o['leftSideImplantationDate'], P[0]),
+            date(o['dateOfBirth'], P[1]),
+            date(o['rightSideImplantationDate'], P[2]),
+            text(o['type'], P[3]),
+            dateTime(o['from'], P[4]),
+            dateTime(o['to'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            dateOfBirth: wDate(v['dateOfBirth'], false),
+            rightSideImplantationDate: wDate(v['rightSideImplantationDate'], false),
+            from: wDateTime(v['from'], false),
+            leftSideImplantationDate: wDate(v['leftSideImplantationDate'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  PhonemeSsmlElement: {
+    shape: '2h.1x8slfk',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['phoneme'] = a0;
+          v['text'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['phoneme'], P[0]), text(o['text'], P[1]), req(text(o['type'], P[2])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            phoneme: wText(v['phoneme'], false),
+            text: wText(v['text'], false),
+          };
+        },
+      };
+    },
+  },
+  PhoneticAlignmentDTO: {
+    shape: '83.ngkxv',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['match'] = a0;
+          v['actual'] = a1;
+          v['type'] = a2;
+          v['orthographicAlignments'] = a3;
+          v['phoneticAlignments'] = a4;
+          v['expected'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            num(c, o['match'], P[0], T[0]!),
+            text(o['actual'], P[1]),
+            text(o['type'], P[2]),
+            nested(c, o['orthographicAlignments'], P[3], R[3]!),
+            nested(c, o['phoneticAlignments'], P[4], R[4]!),
+            text(o['expected'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            match: wNum(v['match'], false),
+            actual: wText(v['actual'], false),
+            type: wText(v['type'], true),
+            orthographicAlignments: wNested(c, v['orthographicAlignments'], false, W[3]!, x, d + 1),
+            phoneticAlignments: wNested(c, v['phoneticAlignments'], false, W[4]!, x, d + 1),
+            expected: wText(v['expected'], false),
+          };
+        },
+      };
+    },
+  },
+  PictureOfTheDayDTO: {
+    shape: '90.25mpj8',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceUrl'] = a0;
+          v['imageId'] = a1;
+          v['exercises'] = a2;
+          v['publishedAt'] = a3;
+          v['language'] = a4;
+          v['id'] = a5;
+          v['blurb'] = a6;
+          v['title'] = a7;
+          v['type'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceUrl'], P[0]),
+            text(o['imageId'], P[1]),
+            nested(c, o['exercises'], P[2], R[2]!),
+            dateTime(o['publishedAt'], P[3]),
+            text(o['language'], P[4]),
+            text(o['id'], P[5]),
+            text(o['blurb'], P[6]),
+            text(o['title'], P[7]),
+            req(text(o['type'], P[8])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceUrl: wText(v['sourceUrl'], false),
+            imageId: wText(v['imageId'], false),
+            exercises: wNested(c, v['exercises'], false, W[2]!, x, d + 1),
+            publishedAt: wDateTime(v['publishedAt'], false),
+            language: wText(v['language'], false),
+            id: wText(v['id'], false),
+            blurb: wText(v['blurb'], false),
+            title: wText(v['title'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  PictureOfTheDayForCreationDTO: {
+    shape: '6n.1f5nuje',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceUrl'] = a0;
+          v['imageId'] = a1;
+          v['blurb'] = a2;
+          v['title'] = a3;
+          v['language'] = a4;
+          v['publishedAt'] = a5;
+          v['type'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['sourceUrl'], P[0])),
+            req(text(o['imageId'], P[1])),
+            req(text(o['blurb'], P[2])),
+            req(text(o['title'], P[3])),
+            req(text(o['language'], P[4])),
+            req(dateTime(o['publishedAt'], P[5])),
+            req(text(o['type'], P[6])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceUrl: wText(v['sourceUrl'], true),
+            imageId: wText(v['imageId'], true),
+            publishedAt: wDateTime(v['publishedAt'], true),
+            language: wText(v['language'], true),
+            blurb: wText(v['blurb'], true),
+            title: wText(v['title'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  PlanExerciseForManipulationDTO: {
+    shape: '50.bwpzmx',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['exerciseId'] = a0;
+          v['attempts'] = a1;
+          v['mandatory'] = a2;
+          v['synthesisParameters'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['exerciseId'], P[0])),
+            int(c, o['attempts'], P[1], T[1]!),
+            truth(o['mandatory'], P[2]),
+            nested(c, o['synthesisParameters'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            exerciseId: wText(v['exerciseId'], true),
+            attempts: wInt(v['attempts'], false, x),
+            mandatory: wTruth(v['mandatory'], false),
+            synthesisParameters: wNested(c, v['synthesisParameters'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  PlanExerciseWithExerciseDTO: {
+    shape: '6x.e4mjm2',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['exercise'] = a0;
+          v['synthesisParameters'] = a1;
+          v['index'] = a2;
+          v['exerciseId'] = a3;
+          v['attempts'] = a4;
+          v['mandatory'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['exercise'], P[0], R[0]!),
+            nested(c, o['synthesisParameters'], P[1], R[1]!),
+            int(c, o['index'], P[2], T[2]!),
+            text(o['exerciseId'], P[3]),
+            int(c, o['attempts'], P[4], T[4]!),
+            truth(o['mandatory'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            synthesisParameters: wNested(c, v['synthesisParameters'], false, W[1]!, x, d + 1),
+            exercise: wNested(c, v['exercise'], false, W[0]!, x, d + 1),
+            index: wInt(v['index'], false, x),
+            exerciseId: wText(v['exerciseId'], false),
+            mandatory: wTruth(v['mandatory'], false),
+            attempts: wInt(v['attempts'], false, x),
+          };
+        },
+      };
+    },
+  },
+  PoliciesCollectionDTO: {
+    shape: '2n.18wvvoj',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['policies'] = a0;
+          v['links'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['policies'], P[0], R[0]!), nested(c, o['links'], P[1], R[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            policies: wNested(c, v['policies'], false, W[0]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  PolicyDTO: {
+    shape: '36.jkh5ld',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['language'] = a0;
+          v['version'] = a1;
+          v['links'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['language'], P[0]),
+            dateTime(o['version'], P[1]),
+            nested(c, o['links'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            version: wDateTime(v['version'], false),
+            language: wText(v['language'], false),
+            links: wNested(c, v['links'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  Position: {
+    shape: '24.1ng2itd',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['relativeX'] = a0;
+          v['relativeY'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(num(c, o['relativeX'], P[0], T[0]!), num(c, o['relativeY'], P[1], T[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            relativeX: wNum(v['relativeX'], false),
+            relativeY: wNum(v['relativeY'], false),
+          };
+        },
+      };
+    },
+  },
+  PositionInputDTO: {
+    shape: '2r.wqihcu',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['relativeY'] = a1;
+          v['relativeX'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['type'], P[0]),
+            num(c, o['relativeY'], P[1], T[1]!),
+            num(c, o['relativeX'], P[2], T[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            relativeY: wNum(v['relativeY'], false),
+            relativeX: wNum(v['relativeX'], false),
+          };
+        },
+      };
+    },
+  },
+  PreferenceExerciseDTO: {
+    shape: 'fi.1tlho89',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['preferenceType'] = a0;
+          v['mediaToSelect'] = a1;
+          v['prompt'] = a2;
+          v['createdAt'] = a3;
+          v['lastModifiedAt'] = a4;
+          v['background'] = a5;
+          v['source_'] = a6;
+          v['styles'] = a7;
+          v['id'] = a8;
+          v['type'] = a9;
+          v['editors'] = a10;
+          v['media'] = a11;
+          v['links'] = a12;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['preferenceType'], P[0], R[0]!),
+            nested(c, o['mediaToSelect'], P[1], R[1]!),
+            text(o['prompt'], P[2]),
+            dateTime(o['createdAt'], P[3]),
+            dateTime(o['lastModifiedAt'], P[4]),
+            nested(c, o['background'], P[5], R[5]!),
+            text(o['source'], P[6]),
+            nested(c, o['styles'], P[7], R[7]!),
+            text(o['id'], P[8]),
+            text(o['type'], P[9]),
+            nested(c, o['editors'], P[10], R[10]!),
+            nested(c, o['media'], P[11], R[11]!),
+            nested(c, o['links'], P[12], R[12]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            preferenceType: wNested(c, v['preferenceType'], false, W[0]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            mediaToSelect: wNested(c, v['mediaToSelect'], false, W[1]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[11]!, x, d + 1),
+            type: wText(v['type'], true),
+            createdAt: wDateTime(v['createdAt'], false),
+            background: wNested(c, v['background'], false, W[5]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[12]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[7]!, x, d + 1),
+            id: wText(v['id'], false),
+            prompt: wText(v['prompt'], false),
+            editors: wNested(c, v['editors'], false, W[10]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  PreferenceExerciseForCreationDTO: {
+    shape: '99.k4n1ui',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['preferenceType'] = a0;
+          v['mediaToSelect'] = a1;
+          v['prompt'] = a2;
+          v['type'] = a3;
+          v['background'] = a4;
+          v['source_'] = a5;
+          v['styles'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['preferenceType'], P[0], R[0]!),
+            nested(c, o['mediaToSelect'], P[1], R[1]!),
+            text(o['prompt'], P[2]),
+            req(text(o['type'], P[3])),
+            nested(c, o['background'], P[4], R[4]!),
+            text(o['source'], P[5]),
+            nested(c, o['styles'], P[6], R[6]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            preferenceType: wNested(c, v['preferenceType'], false, W[0]!, x, d + 1),
+            mediaToSelect: wNested(c, v['mediaToSelect'], false, W[1]!, x, d + 1),
+            background: wNested(c, v['background'], false, W[4]!, x, d + 1),
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[6]!, x, d + 1),
+            type: wText(v['type'], true),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  PreferenceStudentExerciseDTO: {
+    shape: 'dt.4yf6lv',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['preferenceType'] = a1;
+          v['mediaToSelect'] = a2;
+          v['background'] = a3;
+          v['isLoved'] = a4;
+          v['source_'] = a5;
+          v['links'] = a6;
+          v['styles'] = a7;
+          v['media'] = a8;
+          v['ownerId'] = a9;
+          v['type'] = a10;
+          v['prompt'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            nested(c, o['preferenceType'], P[1], R[1]!),
+            nested(c, o['mediaToSelect'], P[2], R[2]!),
+            nested(c, o['background'], P[3], R[3]!),
+            truth(o['isLoved'], P[4]),
+            text(o['source'], P[5]),
+            nested(c, o['links'], P[6], R[6]!),
+            nested(c, o['styles'], P[7], R[7]!),
+            nested(c, o['media'], P[8], R[8]!),
+            text(o['ownerId'], P[9]),
+            text(o['type'], P[10]),
+            text(o['prompt'], P[11]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            preferenceType: wNested(c, v['preferenceType'], false, W[1]!, x, d + 1),
+            mediaToSelect: wNested(c, v['mediaToSelect'], false, W[2]!, x, d + 1),
+            background: wNested(c, v['background'], false, W[3]!, x, d + 1),
+            isLoved: wTruth(v['isLoved'], false),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[6]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[7]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[8]!, x, d + 1),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  ProblemDetails: {
+    shape: '61.o6990w',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['title'] = a1;
+          v['status'] = a2;
+          v['detail'] = a3;
+          v['instance'] = a4;
+          v['extensions'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['type'], P[0]),
+            text(o['title'], P[1]),
+            int(c, o['status'], P[2], T[2]!),
+            text(o['detail'], P[3]),
+            text(o['instance'], P[4]),
+            nested(c, o['extensions'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], false),
+            title: wText(v['title'], false),
+            status: wInt(v['status'], false, x),
+            detail: wText(v['detail'], false),
+            instance: wText(v['instance'], false),
+            extensions: wNested(c, v['extensions'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  PromptDTO: {
+    shape: '3u.1xu17ns',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['prompt'] = a0;
+          v['amount'] = a1;
+          v['language'] = a2;
+          v['answerType'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['prompt'], P[0])),
+            int(c, o['amount'], P[1], T[1]!),
+            text(o['language'], P[2]),
+            text(o['answerType'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            prompt: wText(v['prompt'], true),
+            amount: wInt(v['amount'], false, x),
+            language: wText(v['language'], false),
+            answerType: wText(v['answerType'], false),
+          };
+        },
+      };
+    },
+  },
+  QuestionOptionDTO: {
+    shape: '1s.18swbua',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['label'] = a0;
+          v['mapping'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['label'], P[0])), text(o['mapping'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            label: wText(v['label'], true),
+            mapping: wText(v['mapping'], false),
+          };
+        },
+      };
+    },
+  },
+  QuestionnaireAnalysisDTO: {
+    shape: '1x.q71abc',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['answers'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['answers'], P[0], R[0]!), text(o['type'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            answers: wNested(c, v['answers'], false, W[0]!, x, d + 1),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  QuestionnaireExerciseDTO: {
+    shape: 'gn.1ciinyk',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['questions'] = a0;
+          v['locale'] = a1;
+          v['mediaId'] = a2;
+          v['prompt'] = a3;
+          v['tags'] = a4;
+          v['createdAt'] = a5;
+          v['lastModifiedAt'] = a6;
+          v['background'] = a7;
+          v['source_'] = a8;
+          v['styles'] = a9;
+          v['id'] = a10;
+          v['type'] = a11;
+          v['editors'] = a12;
+          v['media'] = a13;
+          v['links'] = a14;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['questions'], P[0], R[0]!),
+            text(o['locale'], P[1]),
+            text(o['mediaId'], P[2]),
+            text(o['prompt'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            dateTime(o['createdAt'], P[5]),
+            dateTime(o['lastModifiedAt'], P[6]),
+            nested(c, o['background'], P[7], R[7]!),
+            text(o['source'], P[8]),
+            nested(c, o['styles'], P[9], R[9]!),
+            text(o['id'], P[10]),
+            text(o['type'], P[11]),
+            nested(c, o['editors'], P[12], R[12]!),
+            nested(c, o['media'], P[13], R[13]!),
+            nested(c, o['links'], P[14], R[14]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            questions: wNested(c, v['questions'], false, W[0]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[13]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+            createdAt: wDateTime(v['createdAt'], false),
+            background: wNested(c, v['background'], false, W[7]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[14]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[9]!, x, d + 1),
+            id: wText(v['id'], false),
+            prompt: wText(v['prompt'], false),
+            editors: wNested(c, v['editors'], false, W[12]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  QuestionnaireExerciseForCreationDTO: {
+    shape: 'a1.1109z5t',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['questions'] = a0;
+          v['locale'] = a1;
+          v['mediaId'] = a2;
+          v['prompt'] = a3;
+          v['tags'] = a4;
+          v['type'] = a5;
+          v['background'] = a6;
+          v['source_'] = a7;
+          v['styles'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['questions'], P[0], R[0]!),
+            text(o['locale'], P[1]),
+            text(o['mediaId'], P[2]),
+            text(o['prompt'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            req(text(o['type'], P[5])),
+            nested(c, o['background'], P[6], R[6]!),
+            text(o['source'], P[7]),
+            nested(c, o['styles'], P[8], R[8]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            background: wNested(c, v['background'], false, W[6]!, x, d + 1),
+            questions: wNested(c, v['questions'], false, W[0]!, x, d + 1),
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[8]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            prompt: wText(v['prompt'], false),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  QuestionnaireStudentExerciseDTO: {
+    shape: 'dt.1kk7utu',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['isLoved'] = a1;
+          v['questions'] = a2;
+          v['media'] = a3;
+          v['locale'] = a4;
+          v['mediaId'] = a5;
+          v['ownerId'] = a6;
+          v['type'] = a7;
+          v['background'] = a8;
+          v['source_'] = a9;
+          v['links'] = a10;
+          v['styles'] = a11;
+          v['prompt'] = a12;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            truth(o['isLoved'], P[1]),
+            nested(c, o['questions'], P[2], R[2]!),
+            nested(c, o['media'], P[3], R[3]!),
+            text(o['locale'], P[4]),
+            text(o['mediaId'], P[5]),
+            text(o['ownerId'], P[6]),
+            text(o['type'], P[7]),
+            nested(c, o['background'], P[8], R[8]!),
+            text(o['source'], P[9]),
+            nested(c, o['links'], P[10], R[10]!),
+            nested(c, o['styles'], P[11], R[11]!),
+            text(o['prompt'], P[12]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            isLoved: wTruth(v['isLoved'], false),
+            questions: wNested(c, v['questions'], false, W[2]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[3]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+            background: wNested(c, v['background'], false, W[8]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[10]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[11]!, x, d + 1),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  RateLabel: {
+    shape: '1l.89gyxp',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['label'] = a0;
+          v['value'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['label'], P[0]), int(c, o['value'], P[1], T[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            label: wText(v['label'], false),
+            value: wInt(v['value'], false, x),
+          };
+        },
+      };
+    },
+  },
+  RateScale: {
+    shape: '3j.e73jeu',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['min'] = a1;
+          v['max'] = a2;
+          v['labels'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['type'], P[0], R[0]!),
+            int(c, o['min'], P[1], T[1]!),
+            int(c, o['max'], P[2], T[2]!),
+            nested(c, o['labels'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wNested(c, v['type'], false, W[0]!, x, d + 1),
+            min: wInt(v['min'], false, x),
+            max: wInt(v['max'], false, x),
+            labels: wNested(c, v['labels'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  RatingExerciseDTO: {
+    shape: 'dr.1ojlh75',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['mediaToRate'] = a0;
+          v['prompt'] = a1;
+          v['createdAt'] = a2;
+          v['lastModifiedAt'] = a3;
+          v['background'] = a4;
+          v['source_'] = a5;
+          v['styles'] = a6;
+          v['id'] = a7;
+          v['type'] = a8;
+          v['editors'] = a9;
+          v['media'] = a10;
+          v['links'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['mediaToRate'], P[0], R[0]!),
+            text(o['prompt'], P[1]),
+            dateTime(o['createdAt'], P[2]),
+            dateTime(o['lastModifiedAt'], P[3]),
+            nested(c, o['background'], P[4], R[4]!),
+            text(o['source'], P[5]),
+            nested(c, o['styles'], P[6], R[6]!),
+            text(o['id'], P[7]),
+            text(o['type'], P[8]),
+            nested(c, o['editors'], P[9], R[9]!),
+            nested(c, o['media'], P[10], R[10]!),
+            nested(c, o['links'], P[11], R[11]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[4]!, x, d + 1),
+            source: wText(v['source_'], false),
+            mediaToRate: wNested(c, v['mediaToRate'], false, W[0]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[11]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[6]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[10]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            prompt: wText(v['prompt'], false),
+            editors: wNested(c, v['editors'], false, W[9]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  RatingExerciseForCreationDTO: {
+    shape: '7j.w177ft',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['mediaToRate'] = a0;
+          v['prompt'] = a1;
+          v['type'] = a2;
+          v['background'] = a3;
+          v['source_'] = a4;
+          v['styles'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['mediaToRate'], P[0], R[0]!),
+            text(o['prompt'], P[1]),
+            req(text(o['type'], P[2])),
+            nested(c, o['background'], P[3], R[3]!),
+            text(o['source'], P[4]),
+            nested(c, o['styles'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            source: wText(v['source_'], false),
+            mediaToRate: wNested(c, v['mediaToRate'], false, W[0]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[5]!, x, d + 1),
+            type: wText(v['type'], true),
+            prompt: wText(v['prompt'], false),
+            background: wNested(c, v['background'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  RatingQuestionDTO: {
+    shape: '3c.eltjao',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['scale'] = a0;
+          v['optional'] = a1;
+          v['body'] = a2;
+          v['type'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['scale'], P[0], R[0]!),
+            truth(o['optional'], P[1]),
+            text(o['body'], P[2]),
+            text(o['type'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            scale: wNested(c, v['scale'], false, W[0]!, x, d + 1),
+            optional: wTruth(v['optional'], false),
+            body: wText(v['body'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  RatingStudentExerciseDTO: {
+    shape: 'c2.1e18ie0',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['background'] = a1;
+          v['isLoved'] = a2;
+          v['source_'] = a3;
+          v['mediaToRate'] = a4;
+          v['links'] = a5;
+          v['styles'] = a6;
+          v['media'] = a7;
+          v['ownerId'] = a8;
+          v['type'] = a9;
+          v['prompt'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            nested(c, o['background'], P[1], R[1]!),
+            truth(o['isLoved'], P[2]),
+            text(o['source'], P[3]),
+            nested(c, o['mediaToRate'], P[4], R[4]!),
+            nested(c, o['links'], P[5], R[5]!),
+            nested(c, o['styles'], P[6], R[6]!),
+            nested(c, o['media'], P[7], R[7]!),
+            text(o['ownerId'], P[8]),
+            text(o['type'], P[9]),
+            text(o['prompt'], P[10]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            background: wNested(c, v['background'], false, W[1]!, x, d + 1),
+            isLoved: wTruth(v['isLoved'], false),
+            source: wText(v['source_'], false),
+            mediaToRate: wNested(c, v['mediaToRate'], false, W[4]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[5]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[6]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[7]!, x, d + 1),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  RecordingMediaDTO: {
+    shape: 'b5.zslk7g',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['transcriptions'] = a0;
+          v['language'] = a1;
+          v['duration'] = a2;
+          v['lufs'] = a3;
+          v['sampleRate'] = a4;
+          v['id'] = a5;
+          v['tags'] = a6;
+          v['contentType'] = a7;
+          v['links'] = a8;
+          v['size'] = a9;
+          v['type'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['transcriptions'], P[0], R[0]!),
+            text(o['language'], P[1]),
+            text(o['duration'], P[2]),
+            num(c, o['lufs'], P[3], T[3]!),
+            int(c, o['sampleRate'], P[4], T[4]!),
+            text(o['id'], P[5]),
+            nested(c, o['tags'], P[6], R[6]!),
+            text(o['contentType'], P[7]),
+            nested(c, o['links'], P[8], R[8]!),
+            int(c, o['size'], P[9], T[9]!),
+            req(text(o['type'], P[10])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            transcriptions: wNested(c, v['transcriptions'], false, W[0]!, x, d + 1),
+            language: wText(v['language'], false),
+            links: wNested(c, v['links'], false, W[8]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  RejectFollowStudentToTherapistCommandForCreationDTO: {
+    shape: '1x.svfbb8',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['therapistId'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  RejectFollowTherapistToStudentCommandForCreationDTO: {
+    shape: '1t.1opnctk',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['studentId'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['studentId'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  RepeatMistakesPlanDTO: {
+    shape: '5p.9u58e5',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['maxExercises'] = a0;
+          v['strategy'] = a1;
+          v['hideAnalysis'] = a2;
+          v['tags'] = a3;
+          v['editors'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['maxExercises'], P[0], T[0]!),
+            text(o['strategy'], P[1]),
+            truth(o['hideAnalysis'], P[2]),
+            nested(c, o['tags'], P[3], R[3]!),
+            nested(c, o['editors'], P[4], R[4]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            maxExercises: wInt(v['maxExercises'], false, x),
+            editors: wNested(c, v['editors'], false, W[4]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  RepeatMistakesPlanForCreationDTO: {
+    shape: '56.18jwbsk',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['maxExercises'] = a0;
+          v['strategy'] = a1;
+          v['hideAnalysis'] = a2;
+          v['index'] = a3;
+          v['tags'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['maxExercises'], P[0], T[0]!),
+            req(text(o['strategy'], P[1])),
+            truth(o['hideAnalysis'], P[2]),
+            int(c, o['index'], P[3], T[3]!),
+            nested(c, o['tags'], P[4], R[4]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            maxExercises: wInt(v['maxExercises'], false, x),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  RequestFollowStudentToTherapistCommandForCreationDTO: {
+    shape: '1x.svfbb8',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['therapistId'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  RequestFollowTherapistToStudentCommandForCreationDTO: {
+    shape: '2p.5ezmqe',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['studentId'] = a0;
+          v['email'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['studentId'], P[0]),
+            text(o['email'], P[1]),
+            req(text(o['type'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], false),
+            type: wText(v['type'], true),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  ResultDTO: {
+    shape: '5w.1b0k7u0',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['locale'] = a0;
+          v['results'] = a1;
+          v['periodicResults'] = a2;
+          v['recentResults'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['locale'], P[0]),
+            nested(c, o['results'], P[1], R[1]!),
+            nested(c, o['periodicResults'], P[2], R[2]!),
+            nested(c, o['recentResults'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            locale: wText(v['locale'], false),
+            results: wNested(c, v['results'], false, W[1]!, x, d + 1),
+            periodicResults: wNested(c, v['periodicResults'], false, W[2]!, x, d + 1),
+            recentResults: wNested(c, v['recentResults'], false, W[3]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  ResultsDTO: {
+    shape: '2v.6wn0v8',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['score'] = a0;
+          v['points'] = a1;
+          v['submissions'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            num(c, o['score'], P[0], T[0]!),
+            num(c, o['points'], P[1], T[1]!),
+            int(c, o['submissions'], P[2], T[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            score: wNum(v['score'], false),
+            points: wNum(v['points'], false),
+            submissions: wInt(v['submissions'], false, x),
+          };
+        },
+      };
+    },
+  },
+  RoleApprovalNotificationDTO: {
+    shape: '9z.1rbg96d',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['createdAt'] = a0;
+          v['lastModifiedAt'] = a1;
+          v['background'] = a2;
+          v['id'] = a3;
+          v['type'] = a4;
+          v['status'] = a5;
+          v['tags'] = a6;
+          v['media'] = a7;
+          v['links'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            dateTime(o['createdAt'], P[0]),
+            dateTime(o['lastModifiedAt'], P[1]),
+            nested(c, o['background'], P[2], R[2]!),
+            text(o['id'], P[3]),
+            text(o['type'], P[4]),
+            nested(c, o['status'], P[5], R[5]!),
+            nested(c, o['tags'], P[6], R[6]!),
+            nested(c, o['media'], P[7], R[7]!),
+            nested(c, o['links'], P[8], R[8]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[2]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[8]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[7]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            status: wNested(c, v['status'], false, W[5]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  Sampling: {
+    shape: '35.1gvmqkn',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['strategy'] = a0;
+          v['limit'] = a1;
+          v['blockSize'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['strategy'], P[0], R[0]!),
+            int(c, o['limit'], P[1], T[1]!),
+            int(c, o['blockSize'], P[2], T[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            strategy: wNested(c, v['strategy'], false, W[0]!, x, d + 1),
+            limit: wInt(v['limit'], false, x),
+            blockSize: wInt(v['blockSize'], false, x),
+          };
+        },
+      };
+    },
+  },
+  SayNumberSsmlElement: {
+    shape: '2p.77xj0c',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['text'] = a0;
+          v['interpretAs'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['text'], P[0]),
+            text(o['interpretAs'], P[1]),
+            req(text(o['type'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            text: wText(v['text'], false),
+            interpretAs: wText(v['interpretAs'], false),
+          };
+        },
+      };
+    },
+  },
+  SelectTextBlockDTO: {
+    shape: '40.194c1cd',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['alternatives'] = a1;
+          v['selectionType'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['type'], P[0])),
+            nested(c, o['alternatives'], P[1], R[1]!),
+            nested(c, o['selectionType'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            alternatives: wNested(c, v['alternatives'], false, W[1]!, x, d + 1),
+            selectionType: wNested(c, v['selectionType'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SelectionChatMessageDTO: {
+    shape: '4v.1ye849w',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['options'] = a0;
+          v['type'] = a1;
+          v['text'] = a2;
+          v['creator'] = a3;
+          v['timestamp'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            reqList(nested(c, o['options'], P[0], R[0]!)),
+            req(text(o['type'], P[1])),
+            text(o['text'], P[2]),
+            req(text(o['creator'], P[3])),
+            dateTime(o['timestamp'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            options: wNested(c, v['options'], true, W[0]!, x, d + 1),
+            creator: wText(v['creator'], true),
+            text: wText(v['text'], false),
+            type: wText(v['type'], true),
+            timestamp: wDateTime(v['timestamp'], false),
+          };
+        },
+      };
+    },
+  },
+  SelectionExerciseDTO: {
+    shape: 'zw.ubbni7',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+          a20: unknown,
+          a21: unknown,
+          a22: unknown,
+          a23: unknown,
+          a24: unknown,
+          a25: unknown,
+          a26: unknown,
+          a27: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['level'] = a0;
+          v['alternativesVisibility'] = a1;
+          v['playbackLimit'] = a2;
+          v['autoProgress'] = a3;
+          v['locale'] = a4;
+          v['mediaId'] = a5;
+          v['autoProgressDelay'] = a6;
+          v['points'] = a7;
+          v['autoProgressTrigger'] = a8;
+          v['selectionType'] = a9;
+          v['showAudioProgress'] = a10;
+          v['playlist'] = a11;
+          v['breakDuration'] = a12;
+          v['alternatives'] = a13;
+          v['alternativesShuffling'] = a14;
+          v['autoPlay'] = a15;
+          v['prompt'] = a16;
+          v['showAlternativePlayer'] = a17;
+          v['createdAt'] = a18;
+          v['lastModifiedAt'] = a19;
+          v['background'] = a20;
+          v['source_'] = a21;
+          v['styles'] = a22;
+          v['id'] = a23;
+          v['type'] = a24;
+          v['editors'] = a25;
+          v['media'] = a26;
+          v['links'] = a27;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+            f[20],
+            f[21],
+            f[22],
+            f[23],
+            f[24],
+            f[25],
+            f[26],
+            f[27],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['level'], P[0], R[0]!),
+            nested(c, o['alternativesVisibility'], P[1], R[1]!),
+            int(c, o['playbackLimit'], P[2], T[2]!),
+            truth(o['autoProgress'], P[3]),
+            text(o['locale'], P[4]),
+            text(o['mediaId'], P[5]),
+            int(c, o['autoProgressDelay'], P[6], T[6]!),
+            num(c, o['points'], P[7], T[7]!),
+            nested(c, o['autoProgressTrigger'], P[8], R[8]!),
+            nested(c, o['selectionType'], P[9], R[9]!),
+            truth(o['showAudioProgress'], P[10]),
+            nested(c, o['playlist'], P[11], R[11]!),
+            text(o['breakDuration'], P[12]),
+            nested(c, o['alternatives'], P[13], R[13]!),
+            truth(o['alternativesShuffling'], P[14]),
+            truth(o['autoPlay'], P[15]),
+            text(o['prompt'], P[16]),
+            truth(o['showAlternativePlayer'], P[17]),
+            dateTime(o['createdAt'], P[18]),
+            dateTime(o['lastModifiedAt'], P[19]),
+            nested(c, o['background'], P[20], R[20]!),
+            text(o['source'], P[21]),
+            nested(c, o['styles'], P[22], R[22]!),
+            text(o['id'], P[23]),
+            text(o['type'], P[24]),
+            nested(c, o['editors'], P[25], R[25]!),
+            nested(c, o['media'], P[26], R[26]!),
+            nested(c, o['links'], P[27], R[27]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            alternativesVisibility: wNested(c, v['alternativesVisibility'], false, W[1]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            autoProgress: wTruth(v['autoProgress'], false),
+            media: wNested(c, v['media'], false, W[26]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            points: wNum(v['points'], false),
+            autoProgressTrigger: wNested(c, v['autoProgressTrigger'], false, W[8]!, x, d + 1),
+            createdAt: wDateTime(v['createdAt'], false),
+            selectionType: wNested(c, v['selectionType'], false, W[9]!, x, d + 1),
+            playlist: wNested(c, v['playlist'], false, W[11]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[27]!, x, d + 1),
+            id: wText(v['id'], false),
+            showAlternativePlayer: wTruth(v['showAlternativePlayer'], false),
+            editors: wNested(c, v['editors'], false, W[25]!, x, d + 1),
+            level: wNested(c, v['level'], false, W[0]!, x, d + 1),
+            autoProgressDelay: wInt(v['autoProgressDelay'], false, x),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[20]!, x, d + 1),
+            breakDuration: wText(v['breakDuration'], false),
+            alternatives: wNested(c, v['alternatives'], false, W[13]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[22]!, x, d + 1),
+            alternativesShuffling: wTruth(v['alternativesShuffling'], false),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  SelectionExerciseForCreationDTO: {
+    shape: 's8.1fuiw3j',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+          a20: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['level'] = a0;
+          v['alternativesVisibility'] = a1;
+          v['playbackLimit'] = a2;
+          v['autoProgress'] = a3;
+          v['locale'] = a4;
+          v['mediaId'] = a5;
+          v['autoProgressDelay'] = a6;
+          v['points'] = a7;
+          v['autoProgressTrigger'] = a8;
+          v['selectionType'] = a9;
+          v['showAudioProgress'] = a10;
+          v['breakDuration'] = a11;
+          v['alternatives'] = a12;
+          v['alternativesShuffling'] = a13;
+          v['autoPlay'] = a14;
+          v['prompt'] = a15;
+          v['showAlternativePlayer'] = a16;
+          v['type'] = a17;
+          v['background'] = a18;
+          v['source_'] = a19;
+          v['styles'] = a20;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+            f[20],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['level'], P[0], R[0]!),
+            nested(c, o['alternativesVisibility'], P[1], R[1]!),
+            int(c, o['playbackLimit'], P[2], T[2]!),
+            truth(o['autoProgress'], P[3]),
+            text(o['locale'], P[4]),
+            text(o['mediaId'], P[5]),
+            int(c, o['autoProgressDelay'], P[6], T[6]!),
+            num(c, o['points'], P[7], T[7]!),
+            nested(c, o['autoProgressTrigger'], P[8], R[8]!),
+            nested(c, o['selectionType'], P[9], R[9]!),
+            truth(o['showAudioProgress'], P[10]),
+            text(o['breakDuration'], P[11]),
+            nested(c, o['alternatives'], P[12], R[12]!),
+            truth(o['alternativesShuffling'], P[13]),
+            truth(o['autoPlay'], P[14]),
+            text(o['prompt'], P[15]),
+            truth(o['showAlternativePlayer'], P[16]),
+            req(text(o['type'], P[17])),
+            nested(c, o['background'], P[18], R[18]!),
+            text(o['source'], P[19]),
+            nested(c, o['styles'], P[20], R[20]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            level: wNested(c, v['level'], false, W[0]!, x, d + 1),
+            alternativesVisibility: wNested(c, v['alternativesVisibility'], false, W[1]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            autoProgress: wTruth(v['autoProgress'], false),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            autoProgressDelay: wInt(v['autoProgressDelay'], false, x),
+            points: wNum(v['points'], false),
+            autoProgressTrigger: wNested(c, v['autoProgressTrigger'], false, W[8]!, x, d + 1),
+            selectionType: wNested(c, v['selectionType'], false, W[9]!, x, d + 1),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[18]!, x, d + 1),
+            breakDuration: wText(v['breakDuration'], false),
+            source: wText(v['source_'], false),
+            alternatives: wNested(c, v['alternatives'], false, W[12]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[20]!, x, d + 1),
+            alternativesShuffling: wTruth(v['alternativesShuffling'], false),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+            showAlternativePlayer: wTruth(v['showAlternativePlayer'], false),
+          };
+        },
+      };
+    },
+  },
+  SelectionQuestionDTO: {
+    shape: '40.1a4u2a7',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['options'] = a0;
+          v['optional'] = a1;
+          v['body'] = a2;
+          v['type'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['options'], P[0], R[0]!),
+            truth(o['optional'], P[1]),
+            text(o['body'], P[2]),
+            text(o['type'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            options: wNested(c, v['options'], false, W[0]!, x, d + 1),
+            optional: wTruth(v['optional'], false),
+            body: wText(v['body'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  SelectionStudentExerciseDTO: {
+    shape: 'ww.1lr2g9y',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+          a20: unknown,
+          a21: unknown,
+          a22: unknown,
+          a23: unknown,
+          a24: unknown,
+          a25: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['alternativesVisibility'] = a1;
+          v['playbackLimit'] = a2;
+          v['autoProgress'] = a3;
+          v['media'] = a4;
+          v['locale'] = a5;
+          v['mediaId'] = a6;
+          v['ownerId'] = a7;
+          v['type'] = a8;
+          v['points'] = a9;
+          v['autoProgressTrigger'] = a10;
+          v['selectionType'] = a11;
+          v['playlist'] = a12;
+          v['source_'] = a13;
+          v['links'] = a14;
+          v['showAlternativePlayer'] = a15;
+          v['level'] = a16;
+          v['isLoved'] = a17;
+          v['autoProgressDelay'] = a18;
+          v['showAudioProgress'] = a19;
+          v['background'] = a20;
+          v['alternatives'] = a21;
+          v['styles'] = a22;
+          v['alternativesShuffling'] = a23;
+          v['autoPlay'] = a24;
+          v['prompt'] = a25;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+            f[20],
+            f[21],
+            f[22],
+            f[23],
+            f[24],
+            f[25],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            nested(c, o['alternativesVisibility'], P[1], R[1]!),
+            int(c, o['playbackLimit'], P[2], T[2]!),
+            truth(o['autoProgress'], P[3]),
+            nested(c, o['media'], P[4], R[4]!),
+            text(o['locale'], P[5]),
+            text(o['mediaId'], P[6]),
+            text(o['ownerId'], P[7]),
+            text(o['type'], P[8]),
+            num(c, o['points'], P[9], T[9]!),
+            nested(c, o['autoProgressTrigger'], P[10], R[10]!),
+            nested(c, o['selectionType'], P[11], R[11]!),
+            nested(c, o['playlist'], P[12], R[12]!),
+            text(o['source'], P[13]),
+            nested(c, o['links'], P[14], R[14]!),
+            truth(o['showAlternativePlayer'], P[15]),
+            nested(c, o['level'], P[16], R[16]!),
+            truth(o['isLoved'], P[17]),
+            int(c, o['autoProgressDelay'], P[18], T[18]!),
+            truth(o['showAudioProgress'], P[19]),
+            nested(c, o['background'], P[20], R[20]!),
+            nested(c, o['alternatives'], P[21], R[21]!),
+            nested(c, o['styles'], P[22], R[22]!),
+            truth(o['alternativesShuffling'], P[23]),
+            truth(o['autoPlay'], P[24]),
+            text(o['prompt'], P[25]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            alternativesVisibility: wNested(c, v['alternativesVisibility'], false, W[1]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            autoProgress: wTruth(v['autoProgress'], false),
+            media: wNested(c, v['media'], false, W[4]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+            points: wNum(v['points'], false),
+            autoProgressTrigger: wNested(c, v['autoProgressTrigger'], false, W[10]!, x, d + 1),
+            selectionType: wNested(c, v['selectionType'], false, W[11]!, x, d + 1),
+            playlist: wNested(c, v['playlist'], false, W[12]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[14]!, x, d + 1),
+            showAlternativePlayer: wTruth(v['showAlternativePlayer'], false),
+            level: wNested(c, v['level'], false, W[16]!, x, d + 1),
+            isLoved: wTruth(v['isLoved'], false),
+            autoProgressDelay: wInt(v['autoProgressDelay'], false, x),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[20]!, x, d + 1),
+            alternatives: wNested(c, v['alternatives'], false, W[21]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[22]!, x, d + 1),
+            alternativesShuffling: wTruth(v['alternativesShuffling'], false),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  SelectionTextBlockForCreationDTO: {
+    shape: '4b.ab436p',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['selectionType'] = a0;
+          v['alternatives'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['selectionType'], P[0], R[0]!),
+            nested(c, o['alternatives'], P[1], R[1]!),
+            req(text(o['type'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            alternatives: wNested(c, v['alternatives'], false, W[1]!, x, d + 1),
+            selectionType: wNested(c, v['selectionType'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SessionDTO: {
+    shape: 'fv.w8nu31',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['course'] = a0;
+          v['createdAt'] = a1;
+          v['hasCompleted'] = a2;
+          v['lastModifiedAt'] = a3;
+          v['trainingId'] = a4;
+          v['currentTaskIndex'] = a5;
+          v['performableTaskCount'] = a6;
+          v['lesson'] = a7;
+          v['progress'] = a8;
+          v['utcTimeOffset'] = a9;
+          v['id'] = a10;
+          v['canCreateNextTask'] = a11;
+          v['links'] = a12;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['course'], P[0], R[0]!),
+            dateTime(o['createdAt'], P[1]),
+            truth(o['hasCompleted'], P[2]),
+            dateTime(o['lastModifiedAt'], P[3]),
+            text(o['trainingId'], P[4]),
+            int(c, o['currentTaskIndex'], P[5], T[5]!),
+            nested(c, o['performableTaskCount'], P[6], R[6]!),
+            nested(c, o['lesson'], P[7], R[7]!),
+            num(c, o['progress'], P[8], T[8]!),
+            text(o['utcTimeOffset'], P[9]),
+            text(o['id'], P[10]),
+            truth(o['canCreateNextTask'], P[11]),
+            nested(c, o['links'], P[12], R[12]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            trainingId: wText(v['trainingId'], false),
+            currentTaskIndex: wInt(v['currentTaskIndex'], false, x),
+            lesson: wNested(c, v['lesson'], false, W[7]!, x, d + 1),
+            utcTimeOffset: wText(v['utcTimeOffset'], false),
+            canCreateNextTask: wTruth(v['canCreateNextTask'], false),
+            createdAt: wDateTime(v['createdAt'], false),
+            hasCompleted: wTruth(v['hasCompleted'], false),
+            performableTaskCount: wNested(c, v['performableTaskCount'], false, W[6]!, x, d + 1),
+            course: wNested(c, v['course'], false, W[0]!, x, d + 1),
+            progress: wNum(v['progress'], false),
+            links: wNested(c, v['links'], false, W[12]!, x, d + 1),
+            id: wText(v['id'], false),
+          };
+        },
+      };
+    },
+  },
+  SessionForCreationDTO: {
+    shape: '2d.1f13j47',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['trainingId'] = a0;
+          v['utcTimeOffset'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['trainingId'], P[0])), text(o['utcTimeOffset'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            trainingId: wText(v['trainingId'], true),
+            utcTimeOffset: wText(v['utcTimeOffset'], false),
+          };
+        },
+      };
+    },
+  },
+  SessionMediaDTO: {
+    shape: '2m.1wij1ym',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['sessionId'] = a0;
+          v['media'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['sessionId'], P[0]), nested(c, o['media'], P[1], R[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sessionId: wText(v['sessionId'], false),
+            media: wNested(c, v['media'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SessionMediaEntryDTO: {
+    shape: '5w.bhi101',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['mediaId'] = a0;
+          v['taskIndex'] = a1;
+          v['contentType'] = a2;
+          v['size'] = a3;
+          v['url'] = a4;
+          v['urlExpiration'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['mediaId'], P[0]),
+            int(c, o['taskIndex'], P[1], T[1]!),
+            text(o['contentType'], P[2]),
+            int(c, o['size'], P[3], T[3]!),
+            text(o['url'], P[4]),
+            dateTime(o['urlExpiration'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            mediaId: wText(v['mediaId'], false),
+            taskIndex: wInt(v['taskIndex'], false, x),
+            contentType: wText(v['contentType'], false),
+            size: wInt(v['size'], false, x),
+            url: wText(v['url'], false),
+            urlExpiration: wDateTime(v['urlExpiration'], false),
+          };
+        },
+      };
+    },
+  },
+  ShortenedMediaDTO: {
+    shape: '9f.779q6g',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['duration'] = a1;
+          v['lufs'] = a2;
+          v['sampleRate'] = a3;
+          v['id'] = a4;
+          v['tags'] = a5;
+          v['contentType'] = a6;
+          v['links'] = a7;
+          v['size'] = a8;
+          v['type'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            text(o['duration'], P[1]),
+            num(c, o['lufs'], P[2], T[2]!),
+            int(c, o['sampleRate'], P[3], T[3]!),
+            text(o['id'], P[4]),
+            nested(c, o['tags'], P[5], R[5]!),
+            text(o['contentType'], P[6]),
+            nested(c, o['links'], P[7], R[7]!),
+            int(c, o['size'], P[8], T[8]!),
+            req(text(o['type'], P[9])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            duration: wText(v['duration'], false),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            links: wNested(c, v['links'], false, W[7]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SilenceMediaDTO: {
+    shape: '8f.1fggsgq',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['duration'] = a0;
+          v['lufs'] = a1;
+          v['sampleRate'] = a2;
+          v['id'] = a3;
+          v['tags'] = a4;
+          v['contentType'] = a5;
+          v['links'] = a6;
+          v['size'] = a7;
+          v['type'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['duration'], P[0]),
+            num(c, o['lufs'], P[1], T[1]!),
+            int(c, o['sampleRate'], P[2], T[2]!),
+            text(o['id'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            text(o['contentType'], P[5]),
+            nested(c, o['links'], P[6], R[6]!),
+            int(c, o['size'], P[7], T[7]!),
+            req(text(o['type'], P[8])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wText(v['duration'], false),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            links: wNested(c, v['links'], false, W[6]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SorvanPlanDTO: {
+    shape: '7n.nvg517',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['exercises'] = a0;
+          v['exerciseLimit'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['tags'] = a4;
+          v['editors'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['exercises'], P[0], R[0]!),
+            int(c, o['exerciseLimit'], P[1], T[1]!),
+            text(o['strategy'], P[2]),
+            truth(o['hideAnalysis'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            nested(c, o['editors'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            exercises: wNested(c, v['exercises'], false, W[0]!, x, d + 1),
+            strategy: wText(v['strategy'], true),
+            exerciseLimit: wInt(v['exerciseLimit'], false, x),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[5]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SorvanPlanForCreationDTO: {
+    shape: '7a.13m3zc3',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['exercises'] = a0;
+          v['exerciseLimit'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['index'] = a4;
+          v['tags'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['exercises'], P[0], R[0]!),
+            req(int(c, o['exerciseLimit'], P[1], T[1]!)),
+            req(text(o['strategy'], P[2])),
+            truth(o['hideAnalysis'], P[3]),
+            int(c, o['index'], P[4], T[4]!),
+            nested(c, o['tags'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            exercises: wNested(c, v['exercises'], false, W[0]!, x, d + 1),
+            strategy: wText(v['strategy'], true),
+            exerciseLimit: wInt(v['exerciseLimit'], true, x),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            tags: wNested(c, v['tags'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SpeakTextBlockDTO: {
+    shape: '1t.1kqyp3c',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['reference'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['reference'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            reference: wText(v['reference'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  SpeakTextBlockForCreationDTO: {
+    shape: '1t.1kqyp3c',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['reference'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['reference'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            reference: wText(v['reference'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  SpeakingExerciseDTO: {
+    shape: 'lz.vocnd5',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['reference'] = a0;
+          v['showAudioProgress'] = a1;
+          v['level'] = a2;
+          v['playbackLimit'] = a3;
+          v['locale'] = a4;
+          v['autoPlay'] = a5;
+          v['mediaId'] = a6;
+          v['prompt'] = a7;
+          v['showReference'] = a8;
+          v['points'] = a9;
+          v['createdAt'] = a10;
+          v['lastModifiedAt'] = a11;
+          v['background'] = a12;
+          v['source_'] = a13;
+          v['styles'] = a14;
+          v['id'] = a15;
+          v['type'] = a16;
+          v['editors'] = a17;
+          v['media'] = a18;
+          v['links'] = a19;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['reference'], P[0]),
+            truth(o['showAudioProgress'], P[1]),
+            nested(c, o['level'], P[2], R[2]!),
+            int(c, o['playbackLimit'], P[3], T[3]!),
+            text(o['locale'], P[4]),
+            truth(o['autoPlay'], P[5]),
+            text(o['mediaId'], P[6]),
+            text(o['prompt'], P[7]),
+            truth(o['showReference'], P[8]),
+            num(c, o['points'], P[9], T[9]!),
+            dateTime(o['createdAt'], P[10]),
+            dateTime(o['lastModifiedAt'], P[11]),
+            nested(c, o['background'], P[12], R[12]!),
+            text(o['source'], P[13]),
+            nested(c, o['styles'], P[14], R[14]!),
+            text(o['id'], P[15]),
+            text(o['type'], P[16]),
+            nested(c, o['editors'], P[17], R[17]!),
+            nested(c, o['media'], P[18], R[18]!),
+            nested(c, o['links'], P[19], R[19]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            level: wNested(c, v['level'], false, W[2]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            media: wNested(c, v['media'], false, W[18]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            showReference: wTruth(v['showReference'], false),
+            points: wNum(v['points'], false),
+            reference: wText(v['reference'], false),
+            createdAt: wDateTime(v['createdAt'], false),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[12]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[19]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[14]!, x, d + 1),
+            id: wText(v['id'], false),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+            editors: wNested(c, v['editors'], false, W[17]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SpeakingExerciseForCreationDTO: {
+    shape: 'fb.34t2l5',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['reference'] = a0;
+          v['showAudioProgress'] = a1;
+          v['level'] = a2;
+          v['playbackLimit'] = a3;
+          v['locale'] = a4;
+          v['autoPlay'] = a5;
+          v['mediaId'] = a6;
+          v['prompt'] = a7;
+          v['points'] = a8;
+          v['showReference'] = a9;
+          v['type'] = a10;
+          v['background'] = a11;
+          v['source_'] = a12;
+          v['styles'] = a13;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['reference'], P[0])),
+            truth(o['showAudioProgress'], P[1]),
+            nested(c, o['level'], P[2], R[2]!),
+            int(c, o['playbackLimit'], P[3], T[3]!),
+            text(o['locale'], P[4]),
+            truth(o['autoPlay'], P[5]),
+            text(o['mediaId'], P[6]),
+            text(o['prompt'], P[7]),
+            num(c, o['points'], P[8], T[8]!),
+            truth(o['showReference'], P[9]),
+            req(text(o['type'], P[10])),
+            nested(c, o['background'], P[11], R[11]!),
+            text(o['source'], P[12]),
+            nested(c, o['styles'], P[13], R[13]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            level: wNested(c, v['level'], false, W[2]!, x, d + 1),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            type: wText(v['type'], true),
+            points: wNum(v['points'], false),
+            showReference: wTruth(v['showReference'], false),
+            reference: wText(v['reference'], true),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[11]!, x, d + 1),
+            source: wText(v['source_'], false),
+            styles: wNested(c, v['styles'], false, W[13]!, x, d + 1),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  SpeakingStudentExerciseDTO: {
+    shape: 'ka.kf4db8',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['level'] = a1;
+          v['isLoved'] = a2;
+          v['playbackLimit'] = a3;
+          v['media'] = a4;
+          v['locale'] = a5;
+          v['mediaId'] = a6;
+          v['ownerId'] = a7;
+          v['type'] = a8;
+          v['showReference'] = a9;
+          v['points'] = a10;
+          v['reference'] = a11;
+          v['showAudioProgress'] = a12;
+          v['background'] = a13;
+          v['source_'] = a14;
+          v['links'] = a15;
+          v['styles'] = a16;
+          v['autoPlay'] = a17;
+          v['prompt'] = a18;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            nested(c, o['level'], P[1], R[1]!),
+            truth(o['isLoved'], P[2]),
+            int(c, o['playbackLimit'], P[3], T[3]!),
+            nested(c, o['media'], P[4], R[4]!),
+            text(o['locale'], P[5]),
+            text(o['mediaId'], P[6]),
+            text(o['ownerId'], P[7]),
+            text(o['type'], P[8]),
+            truth(o['showReference'], P[9]),
+            num(c, o['points'], P[10], T[10]!),
+            text(o['reference'], P[11]),
+            truth(o['showAudioProgress'], P[12]),
+            nested(c, o['background'], P[13], R[13]!),
+            text(o['source'], P[14]),
+            nested(c, o['links'], P[15], R[15]!),
+            nested(c, o['styles'], P[16], R[16]!),
+            truth(o['autoPlay'], P[17]),
+            text(o['prompt'], P[18]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            level: wNested(c, v['level'], false, W[1]!, x, d + 1),
+            isLoved: wTruth(v['isLoved'], false),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            media: wNested(c, v['media'], false, W[4]!, x, d + 1),
+            locale: wText(v['locale'], false),
+            mediaId: wText(v['mediaId'], false),
+            ownerId: wText(v['ownerId'], false),
+            type: wText(v['type'], true),
+            showReference: wTruth(v['showReference'], false),
+            points: wNum(v['points'], false),
+            reference: wText(v['reference'], false),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            background: wNested(c, v['background'], false, W[13]!, x, d + 1),
+            source: wText(v['source_'], false),
+            links: wNested(c, v['links'], false, W[15]!, x, d + 1),
+            styles: wNested(c, v['styles'], false, W[16]!, x, d + 1),
+            autoPlay: wTruth(v['autoPlay'], false),
+            prompt: wText(v['prompt'], false),
+          };
+        },
+      };
+    },
+  },
+  StreakDTO: {
+    shape: '1s.qpa16d',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['startDate'] = a0;
+          v['length'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(date(o['startDate'], P[0]), int(c, o['length'], P[1], T[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            startDate: wDate(v['startDate'], false),
+            length: wInt(v['length'], false, x),
+          };
+        },
+      };
+    },
+  },
+  StreaksDTO: {
+    shape: '21.4m5f5a',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['current'] = a0;
+          v['longest'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['current'], P[0], R[0]!), nested(c, o['longest'], P[1], R[1]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            current: wNested(c, v['current'], false, W[0]!, x, d + 1),
+            longest: wNested(c, v['longest'], false, W[1]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  StringInputDTO: {
+    shape: '1s.213w2w',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['stringData'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]), text(o['stringData'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            stringData: wText(v['stringData'], false),
+          };
+        },
+      };
+    },
+  },
+  StudentCourseWithTrainingSuggestionDTO: {
+    shape: 'fk.1xo5f5u',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['trainingSuggestion'] = a0;
+          v['id'] = a1;
+          v['language'] = a2;
+          v['locale'] = a3;
+          v['level'] = a4;
+          v['assigners'] = a5;
+          v['title'] = a6;
+          v['description'] = a7;
+          v['source_'] = a8;
+          v['background'] = a9;
+          v['trainingCount'] = a10;
+          v['tags'] = a11;
+          v['owner'] = a12;
+          v['progress'] = a13;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['trainingSuggestion'], P[0], R[0]!),
+            text(o['id'], P[1]),
+            text(o['language'], P[2]),
+            text(o['locale'], P[3]),
+            nested(c, o['level'], P[4], R[4]!),
+            nested(c, o['assigners'], P[5], R[5]!),
+            text(o['title'], P[6]),
+            text(o['description'], P[7]),
+            text(o['source'], P[8]),
+            nested(c, o['background'], P[9], R[9]!),
+            int(c, o['trainingCount'], P[10], T[10]!),
+            nested(c, o['tags'], P[11], R[11]!),
+            nested(c, o['owner'], P[12], R[12]!),
+            num(c, o['progress'], P[13], T[13]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            owner: wNested(c, v['owner'], false, W[12]!, x, d + 1),
+            trainingSuggestion: wNested(c, v['trainingSuggestion'], false, W[0]!, x, d + 1),
+            level: wNested(c, v['level'], false, W[4]!, x, d + 1),
+            description: wText(v['description'], false),
+            language: wText(v['language'], false),
+            locale: wText(v['locale'], false),
+            title: wText(v['title'], false),
+            trainingCount: wInt(v['trainingCount'], false, x),
+            tags: wNested(c, v['tags'], false, W[11]!, x, d + 1),
+            background: wNested(c, v['background'], false, W[9]!, x, d + 1),
+            source: wText(v['source_'], false),
+            progress: wNum(v['progress'], false),
+            assigners: wNested(c, v['assigners'], false, W[5]!, x, d + 1),
+            id: wText(v['id'], false),
+          };
+        },
+      };
+    },
+  },
+  StudentCreatorDTO: {
+    shape: '5f.q32qc3',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['studentId'] = a0;
+          v['firstName'] = a1;
+          v['lastName'] = a2;
+          v['title'] = a3;
+          v['email'] = a4;
+          v['type'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['studentId'], P[0]),
+            text(o['firstName'], P[1]),
+            text(o['lastName'], P[2]),
+            text(o['title'], P[3]),
+            text(o['email'], P[4]),
+            text(o['type'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            title: wText(v['title'], false),
+            type: wText(v['type'], true),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  StudentLessonDTO: {
+    shape: 'az.1nq2jj4',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['language'] = a1;
+          v['title'] = a2;
+          v['description'] = a3;
+          v['source_'] = a4;
+          v['background'] = a5;
+          v['level'] = a6;
+          v['plan'] = a7;
+          v['icon'] = a8;
+          v['tags'] = a9;
+          v['owner'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            text(o['language'], P[1]),
+            text(o['title'], P[2]),
+            text(o['description'], P[3]),
+            text(o['source'], P[4]),
+            nested(c, o['background'], P[5], R[5]!),
+            nested(c, o['level'], P[6], R[6]!),
+            nested(c, o['plan'], P[7], R[7]!),
+            nested(c, o['icon'], P[8], R[8]!),
+            nested(c, o['tags'], P[9], R[9]!),
+            nested(c, o['owner'], P[10], R[10]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            language: wText(v['language'], false),
+            title: wText(v['title'], false),
+            description: wText(v['description'], false),
+            source: wText(v['source_'], false),
+            background: wNested(c, v['background'], false, W[5]!, x, d + 1),
+            level: wNested(c, v['level'], false, W[6]!, x, d + 1),
+            plan: wNested(c, v['plan'], false, W[7]!, x, d + 1),
+            icon: wNested(c, v['icon'], false, W[8]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[9]!, x, d + 1),
+            owner: wNested(c, v['owner'], false, W[10]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  StudentNoteDTO: {
+    shape: '8w.197qyx5',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['title'] = a0;
+          v['timeOfEvent'] = a1;
+          v['createdAt'] = a2;
+          v['creator'] = a3;
+          v['lastModifiedAt'] = a4;
+          v['id'] = a5;
+          v['body'] = a6;
+          v['type'] = a7;
+          v['links'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['title'], P[0]),
+            dateTime(o['timeOfEvent'], P[1]),
+            dateTime(o['createdAt'], P[2]),
+            nested(c, o['creator'], P[3], R[3]!),
+            dateTime(o['lastModifiedAt'], P[4]),
+            text(o['id'], P[5]),
+            text(o['body'], P[6]),
+            text(o['type'], P[7]),
+            nested(c, o['links'], P[8], R[8]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            creator: wNested(c, v['creator'], false, W[3]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            links: wNested(c, v['links'], false, W[8]!, x, d + 1),
+            id: wText(v['id'], false),
+            title: wText(v['title'], false),
+            body: wText(v['body'], false),
+            type: wText(v['type'], true),
+            timeOfEvent: wDateTime(v['timeOfEvent'], false),
+          };
+        },
+      };
+    },
+  },
+  StudentNoteForCreationDTO: {
+    shape: '3l.10bz9lf',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['title'] = a0;
+          v['timeOfEvent'] = a1;
+          v['type'] = a2;
+          v['body'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['title'], P[0]),
+            dateTime(o['timeOfEvent'], P[1]),
+            req(text(o['type'], P[2])),
+            req(text(o['body'], P[3])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            title: wText(v['title'], false),
+            body: wText(v['body'], true),
+            type: wText(v['type'], true),
+            timeOfEvent: wDateTime(v['timeOfEvent'], false),
+          };
+        },
+      };
+    },
+  },
+  StudentWithResultsDTO: {
+    shape: 'du.10u8g1u',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['streaks'] = a0;
+          v['results'] = a1;
+          v['id'] = a2;
+          v['nickname'] = a3;
+          v['locales'] = a4;
+          v['periodicResults'] = a5;
+          v['audioPreferences'] = a6;
+          v['shareData'] = a7;
+          v['showExerciseText'] = a8;
+          v['utcTimeOffset'] = a9;
+          v['lastRated'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['streaks'], P[0], R[0]!),
+            nested(c, o['results'], P[1], R[1]!),
+            text(o['id'], P[2]),
+            text(o['nickname'], P[3]),
+            nested(c, o['locales'], P[4], R[4]!),
+            nested(c, o['periodicResults'], P[5], R[5]!),
+            nested(c, o['audioPreferences'], P[6], R[6]!),
+            truth(o['shareData'], P[7]),
+            truth(o['showExerciseText'], P[8]),
+            text(o['utcTimeOffset'], P[9]),
+            dateTime(o['lastRated'], P[10]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            streaks: wNested(c, v['streaks'], false, W[0]!, x, d + 1),
+            locales: wNested(c, v['locales'], false, W[4]!, x, d + 1),
+            periodicResults: wNested(c, v['periodicResults'], false, W[5]!, x, d + 1),
+            shareData: wTruth(v['shareData'], false),
+            nickname: wText(v['nickname'], false),
+            showExerciseText: wTruth(v['showExerciseText'], false),
+            audioPreferences: wNested(c, v['audioPreferences'], false, W[6]!, x, d + 1),
+            utcTimeOffset: wText(v['utcTimeOffset'], false),
+            id: wText(v['id'], false),
+            results: wNested(c, v['results'], false, W[1]!, x, d + 1),
+            lastRated: wDateTime(v['lastRated'], false),
+          };
+        },
+      };
+    },
+  },
+  SubmissionCounterAggregationDTO: {
+    shape: '47.13wwxr',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['count'] = a0;
+          v['evaluableCount'] = a1;
+          v['type'] = a2;
+          v['from'] = a3;
+          v['to'] = a4;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['count'], P[0], T[0]!),
+            int(c, o['evaluableCount'], P[1], T[1]!),
+            text(o['type'], P[2]),
+            dateTime(o['from'], P[3]),
+            dateTime(o['to'], P[4]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            count: wInt(v['count'], false, x),
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            evaluableCount: wInt(v['evaluableCount'], false, x),
+          };
+        },
+      };
+    },
+  },
+  SuccessPerTaskAggregationDTO: {
+    shape: '7d.eovchk',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['evaluableTaskCount'] = a0;
+          v['taskCount'] = a1;
+          v['successTaskCount'] = a2;
+          v['skippedTaskCount'] = a3;
+          v['type'] = a4;
+          v['from'] = a5;
+          v['to'] = a6;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['evaluableTaskCount'], P[0], T[0]!),
+            int(c, o['taskCount'], P[1], T[1]!),
+            int(c, o['successTaskCount'], P[2], T[2]!),
+            int(c, o['skippedTaskCount'], P[3], T[3]!),
+            text(o['type'], P[4]),
+            dateTime(o['from'], P[5]),
+            dateTime(o['to'], P[6]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            evaluableTaskCount: wInt(v['evaluableTaskCount'], false, x),
+            taskCount: wInt(v['taskCount'], false, x),
+            successTaskCount: wInt(v['successTaskCount'], false, x),
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            skippedTaskCount: wInt(v['skippedTaskCount'], false, x),
+          };
+        },
+      };
+    },
+  },
+  SuccessRateAggregationDTO: {
+    shape: '3u.3gci7m',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['successRateSummary'] = a0;
+          v['type'] = a1;
+          v['from'] = a2;
+          v['to'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['successRateSummary'], P[0], R[0]!),
+            text(o['type'], P[1]),
+            dateTime(o['from'], P[2]),
+            dateTime(o['to'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            successRateSummary: wNested(c, v['successRateSummary'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  SuccessRatePerClassAggregationDTO: {
+    shape: '4t.1weroyg',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['successRatePerClassSummary'] = a0;
+          v['type'] = a1;
+          v['from'] = a2;
+          v['to'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['successRatePerClassSummary'], P[0], R[0]!),
+            text(o['type'], P[1]),
+            dateTime(o['from'], P[2]),
+            dateTime(o['to'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            from: wDateTime(v['from'], false),
+            successRatePerClassSummary: wNested(
+              c,
+              v['successRatePerClassSummary'],
+              false,
+              W[0]!,
+              x,
+              d + 1,
+            ),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  Summation: {
+    shape: '35.1ak63qz',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['count'] = a0;
+          v['positiveCount'] = a1;
+          v['positiveRate'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['count'], P[0], T[0]!),
+            int(c, o['positiveCount'], P[1], T[1]!),
+            num(c, o['positiveRate'], P[2], T[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            count: wInt(v['count'], false, x),
+            positiveCount: wInt(v['positiveCount'], false, x),
+            positiveRate: wNum(v['positiveRate'], false),
+          };
+        },
+      };
+    },
+  },
+  SynthesisMediaDTO: {
+    shape: 'j4.1s5frq4',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['speakingRatePercentage'] = a0;
+          v['voiceId'] = a1;
+          v['gender'] = a2;
+          v['provider'] = a3;
+          v['visemes'] = a4;
+          v['elements'] = a5;
+          v['language'] = a6;
+          v['pitch'] = a7;
+          v['wordInfos'] = a8;
+          v['duration'] = a9;
+          v['lufs'] = a10;
+          v['sampleRate'] = a11;
+          v['id'] = a12;
+          v['tags'] = a13;
+          v['contentType'] = a14;
+          v['links'] = a15;
+          v['size'] = a16;
+          v['type'] = a17;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['speakingRatePercentage'], P[0], T[0]!),
+            text(o['voiceId'], P[1]),
+            text(o['gender'], P[2]),
+            text(o['provider'], P[3]),
+            nested(c, o['visemes'], P[4], R[4]!),
+            nested(c, o['elements'], P[5], R[5]!),
+            text(o['language'], P[6]),
+            int(c, o['pitch'], P[7], T[7]!),
+            nested(c, o['wordInfos'], P[8], R[8]!),
+            text(o['duration'], P[9]),
+            num(c, o['lufs'], P[10], T[10]!),
+            int(c, o['sampleRate'], P[11], T[11]!),
+            text(o['id'], P[12]),
+            nested(c, o['tags'], P[13], R[13]!),
+            text(o['contentType'], P[14]),
+            nested(c, o['links'], P[15], R[15]!),
+            int(c, o['size'], P[16], T[16]!),
+            req(text(o['type'], P[17])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            speakingRatePercentage: wInt(v['speakingRatePercentage'], false, x),
+            gender: wText(v['gender'], false),
+            lufs: wNum(v['lufs'], false),
+            visemes: wNested(c, v['visemes'], false, W[4]!, x, d + 1),
+            language: wText(v['language'], false),
+            type: wText(v['type'], true),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            wordInfos: wNested(c, v['wordInfos'], false, W[8]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[13]!, x, d + 1),
+            duration: wText(v['duration'], false),
+            voiceId: wText(v['voiceId'], false),
+            size: wInt(v['size'], false, x),
+            provider: wText(v['provider'], false),
+            elements: wNested(c, v['elements'], false, W[5]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[15]!, x, d + 1),
+            pitch: wInt(v['pitch'], false, x),
+            id: wText(v['id'], false),
+            contentType: wText(v['contentType'], false),
+          };
+        },
+      };
+    },
+  },
+  SynthesisParameters: {
+    shape: '3g.1oezqef',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['speakingRatePercentage'] = a0;
+          v['gender'] = a1;
+          v['pitch'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['speakingRatePercentage'], P[0], T[0]!),
+            nested(c, o['gender'], P[1], R[1]!),
+            int(c, o['pitch'], P[2], T[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            speakingRatePercentage: wInt(v['speakingRatePercentage'], false, x),
+            gender: wNested(c, v['gender'], false, W[1]!, x, d + 1),
+            pitch: wInt(v['pitch'], false, x),
+          };
+        },
+      };
+    },
+  },
+  TagDTO: {
+    shape: '1q.1cfvyhx',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['tag'] = a0;
+          v['language'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['tag'], P[0]), text(o['language'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            tag: wText(v['tag'], false),
+            language: wText(v['language'], false),
+          };
+        },
+      };
+    },
+  },
+  TaskCounterAggregationDTO: {
+    shape: '5y.3zsbnr',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['attemptedEvaluableCount'] = a0;
+          v['count'] = a1;
+          v['evaluableCount'] = a2;
+          v['type'] = a3;
+          v['from'] = a4;
+          v['to'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            int(c, o['attemptedEvaluableCount'], P[0], T[0]!),
+            int(c, o['count'], P[1], T[1]!),
+            int(c, o['evaluableCount'], P[2], T[2]!),
+            text(o['type'], P[3]),
+            dateTime(o['from'], P[4]),
+            dateTime(o['to'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            count: wInt(v['count'], false, x),
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            attemptedEvaluableCount: wInt(v['attemptedEvaluableCount'], false, x),
+            evaluableCount: wInt(v['evaluableCount'], false, x),
+          };
+        },
+      };
+    },
+  },
+  TaskForCreationDTO: {
+    shape: '1p.vzdzad',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['audioPreferences'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(nested(c, o['audioPreferences'], P[0], R[0]!));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            audioPreferences: wNested(c, v['audioPreferences'], false, W[0]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  TextIconDTO: {
+    shape: '1f.d9dqrt',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['body'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['body'], P[0]), text(o['type'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            body: wText(v['body'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  TextSsmlElement: {
+    shape: '1j.1dzpkfu',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['text'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['text'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            text: wText(v['text'], true),
+          };
+        },
+      };
+    },
+  },
+  TherapistCreatorDTO: {
+    shape: '5j.ubxlaf',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          v['firstName'] = a1;
+          v['lastName'] = a2;
+          v['title'] = a3;
+          v['email'] = a4;
+          v['type'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['therapistId'], P[0]),
+            text(o['firstName'], P[1]),
+            text(o['lastName'], P[2]),
+            text(o['title'], P[3]),
+            text(o['email'], P[4]),
+            text(o['type'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], false),
+            firstName: wText(v['firstName'], false),
+            lastName: wText(v['lastName'], false),
+            title: wText(v['title'], false),
+            type: wText(v['type'], true),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  TherapistForCreationDTO: {
+    shape: '68.nhmsm',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['auth0Id'] = a0;
+          v['therapistSettings'] = a1;
+          v['defaultCourses'] = a2;
+          v['hasClonePermission'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['auth0Id'], P[0])),
+            nested(c, o['therapistSettings'], P[1], R[1]!),
+            nested(c, o['defaultCourses'], P[2], R[2]!),
+            truth(o['hasClonePermission'], P[3]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistSettings: wNested(c, v['therapistSettings'], false, W[1]!, x, d + 1),
+            defaultCourses: wNested(c, v['defaultCourses'], false, W[2]!, x, d + 1),
+            auth0Id: wText(v['auth0Id'], true),
+            hasClonePermission: wTruth(v['hasClonePermission'], false),
+          };
+        },
+      };
+    },
+  },
+  TherapistSettingsDTO: {
+    shape: 'qr.1bhyhej',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+          a20: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['filterLanguage'] = a0;
+          v['language'] = a1;
+          v['level'] = a2;
+          v['autoProgress'] = a3;
+          v['autoProgressDelay'] = a4;
+          v['autoProgressTrigger'] = a5;
+          v['source_'] = a6;
+          v['playbackLimit'] = a7;
+          v['autoPlay'] = a8;
+          v['showAudioProgress'] = a9;
+          v['alternativesShuffling'] = a10;
+          v['onlyMine'] = a11;
+          v['points'] = a12;
+          v['pitch'] = a13;
+          v['speakingRatePercentage'] = a14;
+          v['volumeGainDb'] = a15;
+          v['voice'] = a16;
+          v['languages'] = a17;
+          v['voicesMap'] = a18;
+          v['therapistId'] = a19;
+          v['voices'] = a20;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+            f[20],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['filterLanguage'], P[0]),
+            text(o['language'], P[1]),
+            text(o['level'], P[2]),
+            truth(o['autoProgress'], P[3]),
+            int(c, o['autoProgressDelay'], P[4], T[4]!),
+            nested(c, o['autoProgressTrigger'], P[5], R[5]!),
+            text(o['source'], P[6]),
+            int(c, o['playbackLimit'], P[7], T[7]!),
+            truth(o['autoPlay'], P[8]),
+            truth(o['showAudioProgress'], P[9]),
+            truth(o['alternativesShuffling'], P[10]),
+            truth(o['onlyMine'], P[11]),
+            int(c, o['points'], P[12], T[12]!),
+            num(c, o['pitch'], P[13], T[13]!),
+            num(c, o['speakingRatePercentage'], P[14], T[14]!),
+            num(c, o['volumeGainDb'], P[15], T[15]!),
+            text(o['voice'], P[16]),
+            nested(c, o['languages'], P[17], R[17]!),
+            nested(c, o['voicesMap'], P[18], R[18]!),
+            text(o['therapistId'], P[19]),
+            nested(c, o['voices'], P[20], R[20]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            filterLanguage: wText(v['filterLanguage'], false),
+            language: wText(v['language'], false),
+            level: wText(v['level'], false),
+            autoProgress: wTruth(v['autoProgress'], false),
+            autoProgressDelay: wInt(v['autoProgressDelay'], false, x),
+            autoProgressTrigger: wNested(c, v['autoProgressTrigger'], false, W[5]!, x, d + 1),
+            source: wText(v['source_'], false),
+            playbackLimit: wInt(v['playbackLimit'], false, x),
+            autoPlay: wTruth(v['autoPlay'], false),
+            showAudioProgress: wTruth(v['showAudioProgress'], false),
+            alternativesShuffling: wTruth(v['alternativesShuffling'], false),
+            onlyMine: wTruth(v['onlyMine'], false),
+            points: wInt(v['points'], false, x),
+            pitch: wNum(v['pitch'], false),
+            speakingRatePercentage: wNum(v['speakingRatePercentage'], false),
+            volumeGainDb: wNum(v['volumeGainDb'], false),
+            voice: wText(v['voice'], false),
+            languages: wNested(c, v['languages'], false, W[17]!, x, d + 1),
+            voicesMap: wNested(c, v['voicesMap'], false, W[18]!, x, d + 1),
+            therapistId: wText(v['therapistId'], false),
+            voices: wNested(c, v['voices'], false, W[20]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  TherapyActionRule: {
+    shape: '4w.1ezgvbe',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['minTimeToAction'] = a0;
+          v['nextDayExecute'] = a1;
+          v['trainingId'] = a2;
+          v['action'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['minTimeToAction'], P[0]),
+            truth(o['nextDayExecute'], P[1]),
+            text(o['trainingId'], P[2]),
+            nested(c, o['action'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            minTimeToAction: wText(v['minTimeToAction'], false),
+            nextDayExecute: wTruth(v['nextDayExecute'], false),
+            action: wNested(c, v['action'], false, W[3]!, x, d + 1),
+            trainingId: wText(v['trainingId'], false),
+          };
+        },
+      };
+    },
+  },
+  TherapyAssignmentRule: {
+    shape: '3v.1owhcnh',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['delay'] = a0;
+          v['repeat'] = a1;
+          v['trainingId'] = a2;
+          v['action'] = a3;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['delay'], P[0]),
+            int(c, o['repeat'], P[1], T[1]!),
+            text(o['trainingId'], P[2]),
+            nested(c, o['action'], P[3], R[3]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            action: wNested(c, v['action'], false, W[3]!, x, d + 1),
+            delay: wText(v['delay'], false),
+            trainingId: wText(v['trainingId'], false),
+            repeat: wInt(v['repeat'], false, x),
+          };
+        },
+      };
+    },
+  },
+  TraditionalPlanDTO: {
+    shape: '7h.1eueo98',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['exercises'] = a0;
+          v['sampling'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['tags'] = a4;
+          v['editors'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['exercises'], P[0], R[0]!),
+            nested(c, o['sampling'], P[1], R[1]!),
+            text(o['strategy'], P[2]),
+            truth(o['hideAnalysis'], P[3]),
+            nested(c, o['tags'], P[4], R[4]!),
+            nested(c, o['editors'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            exercises: wNested(c, v['exercises'], false, W[0]!, x, d + 1),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            editors: wNested(c, v['editors'], false, W[5]!, x, d + 1),
+            sampling: wNested(c, v['sampling'], false, W[1]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[4]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  TraditionalPlanForCreationDTO: {
+    shape: '75.a7ow1k',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['exercises'] = a0;
+          v['sampling'] = a1;
+          v['strategy'] = a2;
+          v['hideAnalysis'] = a3;
+          v['index'] = a4;
+          v['tags'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['exercises'], P[0], R[0]!),
+            nested(c, o['sampling'], P[1], R[1]!),
+            req(text(o['strategy'], P[2])),
+            truth(o['hideAnalysis'], P[3]),
+            int(c, o['index'], P[4], T[4]!),
+            nested(c, o['tags'], P[5], R[5]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            index: wInt(v['index'], false, x),
+            exercises: wNested(c, v['exercises'], false, W[0]!, x, d + 1),
+            strategy: wText(v['strategy'], true),
+            hideAnalysis: wTruth(v['hideAnalysis'], false),
+            sampling: wNested(c, v['sampling'], false, W[1]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[5]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  TrainingAssignmentNotificationDTO: {
+    shape: 'dk.3wc60x',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['courseTitle'] = a0;
+          v['trainingId'] = a1;
+          v['lessonTitle'] = a2;
+          v['createdAt'] = a3;
+          v['lastModifiedAt'] = a4;
+          v['background'] = a5;
+          v['id'] = a6;
+          v['type'] = a7;
+          v['status'] = a8;
+          v['tags'] = a9;
+          v['media'] = a10;
+          v['links'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['courseTitle'], P[0]),
+            text(o['trainingId'], P[1]),
+            text(o['lessonTitle'], P[2]),
+            dateTime(o['createdAt'], P[3]),
+            dateTime(o['lastModifiedAt'], P[4]),
+            nested(c, o['background'], P[5], R[5]!),
+            text(o['id'], P[6]),
+            text(o['type'], P[7]),
+            nested(c, o['status'], P[8], R[8]!),
+            nested(c, o['tags'], P[9], R[9]!),
+            nested(c, o['media'], P[10], R[10]!),
+            nested(c, o['links'], P[11], R[11]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            courseTitle: wText(v['courseTitle'], false),
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            trainingId: wText(v['trainingId'], false),
+            lessonTitle: wText(v['lessonTitle'], false),
+            background: wNested(c, v['background'], false, W[5]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[11]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[10]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            status: wNested(c, v['status'], false, W[8]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[9]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  TrainingDTO: {
+    shape: 'd6.1krkxw',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['course'] = a1;
+          v['lesson'] = a2;
+          v['synthesisParameters'] = a3;
+          v['onAssignment'] = a4;
+          v['onCompletion'] = a5;
+          v['onEnable'] = a6;
+          v['onDisable'] = a7;
+          v['onHide'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            nested(c, o['course'], P[1], R[1]!),
+            nested(c, o['lesson'], P[2], R[2]!),
+            nested(c, o['synthesisParameters'], P[3], R[3]!),
+            nested(c, o['onAssignment'], P[4], R[4]!),
+            nested(c, o['onCompletion'], P[5], R[5]!),
+            nested(c, o['onEnable'], P[6], R[6]!),
+            nested(c, o['onDisable'], P[7], R[7]!),
+            nested(c, o['onHide'], P[8], R[8]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            course: wNested(c, v['course'], false, W[1]!, x, d + 1),
+            lesson: wNested(c, v['lesson'], false, W[2]!, x, d + 1),
+            synthesisParameters: wNested(c, v['synthesisParameters'], false, W[3]!, x, d + 1),
+            onAssignment: wNested(c, v['onAssignment'], false, W[4]!, x, d + 1),
+            onCompletion: wNested(c, v['onCompletion'], false, W[5]!, x, d + 1),
+            onEnable: wNested(c, v['onEnable'], false, W[6]!, x, d + 1),
+            onDisable: wNested(c, v['onDisable'], false, W[7]!, x, d + 1),
+            onHide: wNested(c, v['onHide'], false, W[8]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  TrainingDefinitionDTO: {
+    shape: 'hj.1wwho1w',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['id'] = a0;
+          v['lessonId'] = a1;
+          v['duration'] = a2;
+          v['onAssignment'] = a3;
+          v['onCompletion'] = a4;
+          v['onEnable'] = a5;
+          v['onDisable'] = a6;
+          v['onHide'] = a7;
+          v['synthesisParameters'] = a8;
+          v['sessionCount'] = a9;
+          v['completedSessionCount'] = a10;
+          v['lesson'] = a11;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['id'], P[0]),
+            text(o['lessonId'], P[1]),
+            nested(c, o['duration'], P[2], R[2]!),
+            nested(c, o['onAssignment'], P[3], R[3]!),
+            nested(c, o['onCompletion'], P[4], R[4]!),
+            nested(c, o['onEnable'], P[5], R[5]!),
+            nested(c, o['onDisable'], P[6], R[6]!),
+            nested(c, o['onHide'], P[7], R[7]!),
+            nested(c, o['synthesisParameters'], P[8], R[8]!),
+            int(c, o['sessionCount'], P[9], T[9]!),
+            int(c, o['completedSessionCount'], P[10], T[10]!),
+            nested(c, o['lesson'], P[11], R[11]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            id: wText(v['id'], false),
+            lessonId: wText(v['lessonId'], false),
+            duration: wNested(c, v['duration'], false, W[2]!, x, d + 1),
+            onAssignment: wNested(c, v['onAssignment'], false, W[3]!, x, d + 1),
+            onCompletion: wNested(c, v['onCompletion'], false, W[4]!, x, d + 1),
+            onEnable: wNested(c, v['onEnable'], false, W[5]!, x, d + 1),
+            onDisable: wNested(c, v['onDisable'], false, W[6]!, x, d + 1),
+            onHide: wNested(c, v['onHide'], false, W[7]!, x, d + 1),
+            synthesisParameters: wNested(c, v['synthesisParameters'], false, W[8]!, x, d + 1),
+            sessionCount: wInt(v['sessionCount'], false, x),
+            completedSessionCount: wInt(v['completedSessionCount'], false, x),
+            lesson: wNested(c, v['lesson'], false, W[11]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  TrainingDefinitionForCreationDTO: {
+    shape: 'en.12jhbi3',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['lessonId'] = a0;
+          v['index'] = a1;
+          v['asCopy'] = a2;
+          v['synthesisParameters'] = a3;
+          v['duration'] = a4;
+          v['onAssignment'] = a5;
+          v['onCompletion'] = a6;
+          v['onEnable'] = a7;
+          v['onDisable'] = a8;
+          v['onHide'] = a9;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['lessonId'], P[0])),
+            int(c, o['index'], P[1], T[1]!),
+            truth(o['asCopy'], P[2]),
+            nested(c, o['synthesisParameters'], P[3], R[3]!),
+            nested(c, o['duration'], P[4], R[4]!),
+            nested(c, o['onAssignment'], P[5], R[5]!),
+            nested(c, o['onCompletion'], P[6], R[6]!),
+            nested(c, o['onEnable'], P[7], R[7]!),
+            nested(c, o['onDisable'], P[8], R[8]!),
+            nested(c, o['onHide'], P[9], R[9]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            duration: wNested(c, v['duration'], false, W[4]!, x, d + 1),
+            onCompletion: wNested(c, v['onCompletion'], false, W[6]!, x, d + 1),
+            onAssignment: wNested(c, v['onAssignment'], false, W[5]!, x, d + 1),
+            synthesisParameters: wNested(c, v['synthesisParameters'], false, W[3]!, x, d + 1),
+            lessonId: wText(v['lessonId'], true),
+            index: wInt(v['index'], false, x),
+            onEnable: wNested(c, v['onEnable'], false, W[7]!, x, d + 1),
+            onHide: wNested(c, v['onHide'], false, W[9]!, x, d + 1),
+            asCopy: wTruth(v['asCopy'], false),
+            onDisable: wNested(c, v['onDisable'], false, W[8]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  TrainingDurationDTO: {
+    shape: '1w.f17pu3',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['unit'] = a0;
+          v['value'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(nested(c, o['unit'], P[0], R[0]!)),
+            req(int(c, o['value'], P[1], T[1]!)),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            unit: wNested(c, v['unit'], true, W[0]!, x, d + 1),
+            value: wInt(v['value'], true, x),
+          };
+        },
+      };
+    },
+  },
+  TrainingEnabledNotificationForCreationDTO: {
+    shape: '1w.1wydwo4',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['trainingId'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['trainingId'], P[0]), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            trainingId: wText(v['trainingId'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  TrainingItemBranchEditorForCreationDTO: {
+    shape: '39.suib0t',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          v['expiration'] = a1;
+          v['cascade'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['therapistId'], P[0])),
+            dateTime(o['expiration'], P[1]),
+            truth(o['cascade'], P[2]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+            expiration: wDateTime(v['expiration'], false),
+            cascade: wTruth(v['cascade'], false),
+          };
+        },
+      };
+    },
+  },
+  TrainingItemBranchEditorForDeletionDTO: {
+    shape: 'w.43gpuw',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['cascade'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(truth(o['cascade'], P[0]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            cascade: wTruth(v['cascade'], false),
+          };
+        },
+      };
+    },
+  },
+  TrainingItemBranchOwnerForModificationDTO: {
+    shape: '22.3c7013',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['cascade'] = a0;
+          v['therapistId'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(truth(o['cascade'], P[0]), req(text(o['therapistId'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+            cascade: wTruth(v['cascade'], false),
+          };
+        },
+      };
+    },
+  },
+  TrainingItemLeafEditorForCreationDTO: {
+    shape: '2c.n6n1n8',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          v['expiration'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['therapistId'], P[0])), dateTime(o['expiration'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+            expiration: wDateTime(v['expiration'], false),
+          };
+        },
+      };
+    },
+  },
+  TrainingItemLeafOwnerForModificationDTO: {
+    shape: '15.c86bnv',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['therapistId'], P[0])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+          };
+        },
+      };
+    },
+  },
+  TrainingNoteDTO: {
+    shape: '7z.2n2ta2',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['training'] = a0;
+          v['createdAt'] = a1;
+          v['creator'] = a2;
+          v['lastModifiedAt'] = a3;
+          v['id'] = a4;
+          v['body'] = a5;
+          v['type'] = a6;
+          v['links'] = a7;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['training'], P[0], R[0]!),
+            dateTime(o['createdAt'], P[1]),
+            nested(c, o['creator'], P[2], R[2]!),
+            dateTime(o['lastModifiedAt'], P[3]),
+            text(o['id'], P[4]),
+            text(o['body'], P[5]),
+            text(o['type'], P[6]),
+            nested(c, o['links'], P[7], R[7]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            creator: wNested(c, v['creator'], false, W[2]!, x, d + 1),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            training: wNested(c, v['training'], false, W[0]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[7]!, x, d + 1),
+            id: wText(v['id'], false),
+            body: wText(v['body'], false),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  TrainingNoteForCreationDTO: {
+    shape: '2n.w5jev0',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['trainingId'] = a0;
+          v['type'] = a1;
+          v['body'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(text(o['trainingId'], P[0])),
+            req(text(o['type'], P[1])),
+            req(text(o['body'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            trainingId: wText(v['trainingId'], true),
+            body: wText(v['body'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  TrainingSummaryAggregationDTO: {
+    shape: '5l.ua4yqz',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['score'] = a0;
+          v['results'] = a1;
+          v['points'] = a2;
+          v['type'] = a3;
+          v['from'] = a4;
+          v['to'] = a5;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            num(c, o['score'], P[0], T[0]!),
+            nested(c, o['results'], P[1], R[1]!),
+            num(c, o['points'], P[2], T[2]!),
+            text(o['type'], P[3]),
+            dateTime(o['from'], P[4]),
+            dateTime(o['to'], P[5]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            score: wNum(v['score'], false),
+            from: wDateTime(v['from'], false),
+            to: wDateTime(v['to'], false),
+            type: wText(v['type'], true),
+            results: wNested(c, v['results'], false, W[1]!, x, d + 1),
+            points: wNum(v['points'], false),
+          };
+        },
+      };
+    },
+  },
+  TrainingTaskResult: {
+    shape: '38.99eko2',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['key'] = a0;
+          v['points'] = a1;
+          v['scores'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['key'], P[0]),
+            nested(c, o['points'], P[1], R[1]!),
+            nested(c, o['scores'], P[2], R[2]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            key: wText(v['key'], false),
+            points: wNested(c, v['points'], false, W[1]!, x, d + 1),
+            scores: wNested(c, v['scores'], false, W[2]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  UriInputDTO: {
+    shape: '1e.1yryrnu',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['type'] = a0;
+          v['uri'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['type'], P[0]), text(o['uri'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            type: wText(v['type'], true),
+            uri: wText(v['uri'], false),
+          };
+        },
+      };
+    },
+  },
+  User: {
+    shape: 'qw.2a9ep3',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+          a11: unknown,
+          a12: unknown,
+          a13: unknown,
+          a14: unknown,
+          a15: unknown,
+          a16: unknown,
+          a17: unknown,
+          a18: unknown,
+          a19: unknown,
+          a20: unknown,
+          a21: unknown,
+          a22: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['createdAt'] = a0;
+          v['lastLogin'] = a1;
+          v['multifactor'] = a2;
+          v['identities'] = a3;
+          v['loginsCount'] = a4;
+          v['lastPasswordReset'] = a5;
+          v['lastIp'] = a6;
+          v['locale'] = a7;
+          v['userId'] = a8;
+          v['updatedAt'] = a9;
+          v['appMetadata'] = a10;
+          v['email'] = a11;
+          v['emailVerified'] = a12;
+          v['phoneNumber'] = a13;
+          v['phoneVerified'] = a14;
+          v['userMetadata'] = a15;
+          v['username'] = a16;
+          v['nickname'] = a17;
+          v['givenName'] = a18;
+          v['name'] = a19;
+          v['familyName'] = a20;
+          v['picture'] = a21;
+          v['blocked'] = a22;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) =>
+          new V(
+            f[0],
+            f[1],
+            f[2],
+            f[3],
+            f[4],
+            f[5],
+            f[6],
+            f[7],
+            f[8],
+            f[9],
+            f[10],
+            f[11],
+            f[12],
+            f[13],
+            f[14],
+            f[15],
+            f[16],
+            f[17],
+            f[18],
+            f[19],
+            f[20],
+            f[21],
+            f[22],
+          ),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            dateTime(o['created_at'], P[0]),
+            dateTime(o['last_login'], P[1]),
+            nested(c, o['multifactor'], P[2], R[2]!),
+            nested(c, o['identities'], P[3], R[3]!),
+            text(o['logins_count'], P[4]),
+            dateTime(o['last_password_reset'], P[5]),
+            text(o['last_ip'], P[6]),
+            text(o['locale'], P[7]),
+            text(o['user_id'], P[8]),
+            dateTime(o['updated_at'], P[9]),
+            nested(c, o['app_metadata'], P[10], R[10]!),
+            text(o['email'], P[11]),
+            truth(o['email_verified'], P[12]),
+            text(o['phone_number'], P[13]),
+            truth(o['phone_verified'], P[14]),
+            nested(c, o['user_metadata'], P[15], R[15]!),
+            text(o['username'], P[16]),
+            text(o['nickname'], P[17]),
+            text(o['given_name'], P[18]),
+            text(o['name'], P[19]),
+            text(o['family_name'], P[20]),
+            text(o['picture'], P[21]),
+            truth(o['blocked'], P[22]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            last_login: wDateTime(v['lastLogin'], false),
+            logins_count: wText(v['loginsCount'], false),
+            last_ip: wText(v['lastIp'], false),
+            phone_verified: wTruth(v['phoneVerified'], false),
+            given_name: wText(v['givenName'], false),
+            locale: wText(v['locale'], false),
+            user_id: wText(v['userId'], false),
+            picture: wText(v['picture'], false),
+            created_at: wDateTime(v['createdAt'], false),
+            app_metadata: wNested(c, v['appMetadata'], false, W[10]!, x, d + 1),
+            email_verified: wTruth(v['emailVerified'], false),
+            multifactor: wNested(c, v['multifactor'], false, W[2]!, x, d + 1),
+            identities: wNested(c, v['identities'], false, W[3]!, x, d + 1),
+            phone_number: wText(v['phoneNumber'], false),
+            last_password_reset: wDateTime(v['lastPasswordReset'], false),
+            blocked: wTruth(v['blocked'], false),
+            family_name: wText(v['familyName'], false),
+            nickname: wText(v['nickname'], false),
+            name: wText(v['name'], false),
+            user_metadata: wNested(c, v['userMetadata'], false, W[15]!, x, d + 1),
+            email: wText(v['email'], false),
+            updated_at: wDateTime(v['updatedAt'], false),
+            username: wText(v['username'], false),
+          };
+        },
+      };
+    },
+  },
+  UserPolicyStatusDTO: {
+    shape: '2p.7b9huy',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['status'] = a0;
+          v['id'] = a1;
+          v['version'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            nested(c, o['status'], P[0], R[0]!),
+            text(o['id'], P[1]),
+            dateTime(o['version'], P[2]),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            status: wNested(c, v['status'], false, W[0]!, x, d + 1),
+            id: wText(v['id'], false),
+            version: wDateTime(v['version'], false),
+          };
+        },
+      };
+    },
+  },
+  UserPolicyStatusForUpdateDTO: {
+    shape: '21.1uj70lq',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['status'] = a0;
+          v['language'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(nested(c, o['status'], P[0], R[0]!)), text(o['language'], P[1]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            status: wNested(c, v['status'], true, W[0]!, x, d + 1),
+            language: wText(v['language'], false),
+          };
+        },
+      };
+    },
+  },
+  VisemeDTO: {
+    shape: '2a.15w8i4u',
+    define: ({ Base, presets: P, types: T }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['visemeId'] = a0;
+          v['offsetInSeconds'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            req(int(c, o['visemeId'], P[0], T[0]!)),
+            req(num(c, o['offsetInSeconds'], P[1], T[1]!)),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            visemeId: wInt(v['visemeId'], true, x),
+            offsetInSeconds: wNum(v['offsetInSeconds'], true),
+          };
+        },
+      };
+    },
+  },
+  VolumeAdjustedMediaDTO: {
+    shape: 'ag.x0bcb0',
+    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+          a9: unknown,
+          a10: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['sourceId'] = a0;
+          v['volumeDb'] = a1;
+          v['duration'] = a2;
+          v['lufs'] = a3;
+          v['sampleRate'] = a4;
+          v['id'] = a5;
+          v['tags'] = a6;
+          v['contentType'] = a7;
+          v['links'] = a8;
+          v['size'] = a9;
+          v['type'] = a10;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['sourceId'], P[0]),
+            num(c, o['volumeDb'], P[1], T[1]!),
+            text(o['duration'], P[2]),
+            num(c, o['lufs'], P[3], T[3]!),
+            int(c, o['sampleRate'], P[4], T[4]!),
+            text(o['id'], P[5]),
+            nested(c, o['tags'], P[6], R[6]!),
+            text(o['contentType'], P[7]),
+            nested(c, o['links'], P[8], R[8]!),
+            int(c, o['size'], P[9], T[9]!),
+            req(text(o['type'], P[10])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            sourceId: wText(v['sourceId'], false),
+            duration: wText(v['duration'], false),
+            size: wInt(v['size'], false, x),
+            lufs: wNum(v['lufs'], false),
+            volumeDb: wNum(v['volumeDb'], false),
+            links: wNested(c, v['links'], false, W[8]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            contentType: wText(v['contentType'], false),
+            sampleRate: wInt(v['sampleRate'], false, x),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  WelcomeNotificationDTO: {
+    shape: '9z.1rbg96d',
+    define: ({ Base, presets: P, readers: R, writers: W }) => {
+      class V extends Base {
+        constructor(
+          a0: unknown,
+          a1: unknown,
+          a2: unknown,
+          a3: unknown,
+          a4: unknown,
+          a5: unknown,
+          a6: unknown,
+          a7: unknown,
+          a8: unknown,
+        ) {
+          super();
+          const v = this as unknown as Fields;
+          v['createdAt'] = a0;
+          v['lastModifiedAt'] = a1;
+          v['background'] = a2;
+          v['id'] = a3;
+          v['type'] = a4;
+          v['status'] = a5;
+          v['tags'] = a6;
+          v['media'] = a7;
+          v['links'] = a8;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            dateTime(o['createdAt'], P[0]),
+            dateTime(o['lastModifiedAt'], P[1]),
+            nested(c, o['background'], P[2], R[2]!),
+            text(o['id'], P[3]),
+            text(o['type'], P[4]),
+            nested(c, o['status'], P[5], R[5]!),
+            nested(c, o['tags'], P[6], R[6]!),
+            nested(c, o['media'], P[7], R[7]!),
+            nested(c, o['links'], P[8], R[8]!),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            createdAt: wDateTime(v['createdAt'], false),
+            lastModifiedAt: wDateTime(v['lastModifiedAt'], false),
+            background: wNested(c, v['background'], false, W[2]!, x, d + 1),
+            links: wNested(c, v['links'], false, W[8]!, x, d + 1),
+            media: wNested(c, v['media'], false, W[7]!, x, d + 1),
+            id: wText(v['id'], false),
+            type: wText(v['type'], true),
+            status: wNested(c, v['status'], false, W[5]!, x, d + 1),
+            tags: wNested(c, v['tags'], false, W[6]!, x, d + 1),
+          };
+        },
+      };
+    },
+  },
+  WithdrawFollowStudentToTherapistCommandForCreationDTO: {
+    shape: '1x.svfbb8',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['therapistId'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['therapistId'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            therapistId: wText(v['therapistId'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  WithdrawFollowTherapistToStudentCommandForCreationDTO: {
+    shape: '2p.5ezmqe',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['studentId'] = a0;
+          v['email'] = a1;
+          v['type'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(
+            text(o['studentId'], P[0]),
+            text(o['email'], P[1]),
+            req(text(o['type'], P[2])),
+          );
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            studentId: wText(v['studentId'], false),
+            type: wText(v['type'], true),
+            email: wText(v['email'], false),
+          };
+        },
+      };
+    },
+  },
+  WordInfo: {
+    shape: '2b.1ttfipb',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown, a2: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['word'] = a0;
+          v['start'] = a1;
+          v['end'] = a2;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1], f[2]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(text(o['word'], P[0]), text(o['start'], P[1]), text(o['end'], P[2]));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            word: wText(v['word'], false),
+            start: wText(v['start'], false),
+            end: wText(v['end'], false),
+          };
+        },
+      };
+    },
+  },
+  WriteTextBlockDTO: {
+    shape: '1t.1kqyp3c',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['reference'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['reference'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            reference: wText(v['reference'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+  WriteTextBlockForCreationDTO: {
+    shape: '1t.1kqyp3c',
+    define: ({ Base, presets: P }) => {
+      class V extends Base {
+        constructor(a0: unknown, a1: unknown) {
+          super();
+          const v = this as unknown as Fields;
+          v['reference'] = a0;
+          v['type'] = a1;
+          Object.freeze(this);
+        }
+      }
+      return {
+        Value: V,
+        make: (f) => new V(f[0], f[1]),
+        read: (c, json) => {
+          const o = object(json);
+          return new V(req(text(o['reference'], P[0])), req(text(o['type'], P[1])));
+        },
+        write: (c, value, x, d) => {
+          const v = model(value, d);
+          return {
+            reference: wText(v['reference'], true),
+            type: wText(v['type'], true),
+          };
+        },
+      };
+    },
+  },
+};

@@ -1,0 +1,375 @@
+/**
+ * What the written-out model code (compiled_models.ts) calls: checks of the values it takes as
+ * they stand, and the readers and writers of nested types. Each declines, by throwing, whatever
+ * it does not take as it stands; the registry then reads or writes the whole body again through
+ * the generic engine, which gives the value or the error it always gave.
+ */
+import { FullType, ROOT } from '../model/full_type';
+import { WireDate } from '../model/date';
+import { WireDateTime } from '../model/date_time';
+import { WireMap, frozenList } from '../model/engine/collections';
+import type { CompiledSupport, Reader, Writer } from '../model/engine/compiled';
+import { definitionNamed } from '../model/engine/named';
+import {
+  runtimeOf,
+  runtimeOfValue,
+  type ModelRuntime,
+  type NestedCodec,
+} from '../model/engine/runtime';
+import type { SerializerRegistry } from '../model/engine/codecs';
+import type { AnyDefinition } from '../model/engine/definitions';
+import { parseDate, parseDateTime } from './date_time_format';
+import { MARKER, MAX_JSON_DEPTH, markExact, writeMarked } from './wire_json';
+import type { CompiledPath } from './registry';
+
+type AnyType = FullType<unknown, unknown>;
+type Fields = Record<string, unknown>;
+
+/** Thrown to hand a read or write back to the generic engine; never leaves the registry. */
+const DECLINED = new Error('Handed to the generic engine');
+
+export function decline(): never {
+  throw DECLINED;
+}
+
+const PLAIN = Object.prototype;
+
+/** A JSON object as the native parser makes them. */
+export function object(json: unknown): Fields {
+  if (typeof json !== 'object' || json === null || Object.getPrototypeOf(json) !== PLAIN) {
+    return decline();
+  }
+  return json as Fields;
+}
+
+/** The member `key` of `json` only where it is its own (a name that objects inherit). */
+export function own(json: Fields, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+// Readers of one key: a missing or null JSON value leaves the preset.
+
+export function text(x: unknown, preset: unknown): unknown {
+  if (x === undefined || x === null) return preset;
+  return typeof x === 'string' ? x : decline();
+}
+
+export function truth(x: unknown, preset: unknown): unknown {
+  if (x === undefined || x === null) return preset;
+  return typeof x === 'boolean' ? x : decline();
+}
+
+export function int(c: NestedCodec, x: unknown, preset: unknown, type: AnyType): unknown {
+  if (x === undefined || x === null) return preset;
+  // Negative zero reads as zero; big integers and literals as the registry reads them.
+  if (typeof x === 'number' && Number.isSafeInteger(x)) return x === 0 ? 0 : x;
+  return c.read(x, type);
+}
+
+export function num(c: NestedCodec, x: unknown, preset: unknown, type: AnyType): unknown {
+  if (x === undefined || x === null) return preset;
+  return typeof x === 'number' ? x : c.read(x, type);
+}
+
+export function dateTime(x: unknown, preset: unknown): unknown {
+  if (x === undefined || x === null) return preset;
+  return typeof x === 'string' ? parseDateTime(x) : decline();
+}
+
+export function date(x: unknown, preset: unknown): unknown {
+  if (x === undefined || x === null) return preset;
+  return typeof x === 'string' ? parseDate(x) : decline();
+}
+
+export function nested(c: NestedCodec, x: unknown, preset: unknown, read: Reader): unknown {
+  if (x === undefined || x === null) return preset;
+  return read(c, x);
+}
+
+/** A required key that is still unset fails the build: the generic engine tells how. */
+export function req(x: unknown): unknown {
+  return x === undefined ? decline() : x;
+}
+
+const EMPTY = frozenList<unknown>([]);
+
+export function reqList(x: unknown): unknown {
+  return x === undefined ? EMPTY : x;
+}
+
+export function reqMap(x: unknown): unknown {
+  return x === undefined ? new WireMap() : x;
+}
+
+// Writers of one key: an unset value is null where the key is always written, left out otherwise.
+
+export function model(value: unknown, depth: number): Fields {
+  if (depth >= MAX_JSON_DEPTH) decline();
+  return value as Fields;
+}
+
+export function wText(v: unknown, always: boolean): unknown {
+  if (v === undefined) return always ? null : undefined;
+  return typeof v === 'string' ? v : decline();
+}
+
+export function wTruth(v: unknown, always: boolean): unknown {
+  if (v === undefined) return always ? null : undefined;
+  return typeof v === 'boolean' ? v : decline();
+}
+
+export function wInt(v: unknown, always: boolean, exact: string[]): unknown {
+  if (v === undefined) return always ? null : undefined;
+  if (typeof v === 'number') return Number.isInteger(v) ? v : decline();
+  if (typeof v !== 'bigint') return decline();
+  exact.push(v.toString());
+  return MARKER;
+}
+
+export function wNum(v: unknown, always: boolean): unknown {
+  if (v === undefined) return always ? null : undefined;
+  if (typeof v !== 'number') return decline();
+  if (Number.isFinite(v)) return v;
+  return v !== v ? 'NaN' : v > 0 ? 'INF' : '-INF';
+}
+
+export function wDateTime(v: unknown, always: boolean): unknown {
+  if (v === undefined) return always ? null : undefined;
+  return v instanceof WireDateTime && v.isUtc ? v.toIso8601String() : decline();
+}
+
+export function wDate(v: unknown, always: boolean): unknown {
+  if (v === undefined) return always ? null : undefined;
+  return v instanceof WireDate ? v.toString() : decline();
+}
+
+export function wNested(
+  c: NestedCodec,
+  v: unknown,
+  always: boolean,
+  write: Writer,
+  exact: string[],
+  depth: number,
+): unknown {
+  if (v === undefined) return always ? null : undefined;
+  return write(c, v, exact, depth);
+}
+
+// The codecs of whole types, as the registry's serializers read and write them.
+
+const asRegistry = (c: unknown) => c as SerializerRegistry;
+
+function generalReader(type: AnyType): Reader {
+  return (c, json) => c.read(json, type);
+}
+
+function scalarReader(root: string): Reader | undefined {
+  switch (root) {
+    case ROOT.string:
+      return (_c, x) => (typeof x === 'string' ? x : decline());
+    case ROOT.bool:
+      return (_c, x) => (typeof x === 'boolean' ? x : decline());
+    case ROOT.dateTime:
+      return (_c, x) => (typeof x === 'string' ? parseDateTime(x) : decline());
+    case ROOT.date:
+      return (_c, x) => (typeof x === 'string' ? parseDate(x) : decline());
+    default:
+      return undefined;
+  }
+}
+
+function listReader(type: AnyType): Reader {
+  const element = type.params[0];
+  if (!element) return generalReader(type);
+  const nullable = element.isNullable;
+  let read: Reader | undefined;
+  return (c, json) => {
+    asRegistry(c).requireFactory(type);
+    if (!Array.isArray(json)) return decline();
+    read ??= readerOf(element);
+    const n = json.length;
+    const out = new Array<unknown>(n);
+    for (let i = 0; i < n; i++) {
+      const e: unknown = json[i];
+      if (e === null) out[i] = nullable ? null : decline();
+      else out[i] = read(c, e);
+    }
+    return frozenList(out);
+  };
+}
+
+function mapReader(type: AnyType): Reader {
+  const valueType = type.params[1];
+  if (!valueType) return generalReader(type);
+  const nullable = valueType.isNullable;
+  let read: Reader | undefined;
+  return (c, json) => {
+    asRegistry(c).requireFactory(type);
+    const o = object(json);
+    read ??= readerOf(valueType);
+    const entries: [string, unknown][] = [];
+    for (const key of Object.keys(o)) {
+      const raw = o[key];
+      entries.push([key, raw === null ? (nullable ? null : decline()) : read(c, raw)]);
+    }
+    return new WireMap(entries);
+  };
+}
+
+/** A family's reader: its discriminator's text picks the kind, else its fallback reads it. */
+function familyReader(def: Extract<AnyDefinition, { role: 'family' }>): Reader {
+  const key = def.options.discriminator;
+  const inherited = key in PLAIN;
+  const names = new Map(def.options.kinds);
+  const kinds = new Map<string, Reader>();
+  let fallback: Reader | undefined;
+  return (c, json) => {
+    const o = object(json);
+    const d = inherited ? own(o, key) : o[key];
+    if (d !== undefined && d !== null) {
+      if (typeof d !== 'string') return decline();
+      let read = kinds.get(d);
+      if (read === undefined) {
+        const name = names.get(d);
+        if (name !== undefined) kinds.set(d, (read = readerOf(FullType.of(name))));
+      }
+      if (read !== undefined) return read(c, o);
+    }
+    fallback ??= readerOf(FullType.of(def.fallback.wireName));
+    return fallback(c, o);
+  };
+}
+
+function definitionReader(type: AnyType, def: AnyDefinition): Reader {
+  switch (def.role) {
+    case 'model': {
+      const compiled = runtimeOf(def).compiled;
+      return compiled ? compiled.read : generalReader(type);
+    }
+    case 'family':
+      return familyReader(def);
+    case 'parent':
+      return readerOf(FullType.of(def.fallback.wireName));
+    case 'enum':
+      return (_c, json) => def.read(json);
+  }
+}
+
+const readers = new WeakMap<AnyType, Reader>();
+
+/** The reader of a full type; the same function for the same type object. */
+export function readerOf(type: AnyType): Reader {
+  let read = readers.get(type);
+  if (read === undefined) {
+    const root = type.root;
+    if (root === ROOT.list) read = listReader(type);
+    else if (root === ROOT.map) read = mapReader(type);
+    else {
+      const def = definitionNamed(root);
+      read = scalarReader(root) ?? (def ? definitionReader(type, def) : generalReader(type));
+    }
+    readers.set(type, read);
+  }
+  return read;
+}
+
+/** Any other value: the registry's JSON-ready form, its exact numbers marked as the text writer would. */
+function generalWriter(type: AnyType): Writer {
+  return (c, value, exact, depth) => markExact(c.write(value, type), exact, depth);
+}
+
+function scalarWriter(root: string): Writer | undefined {
+  switch (root) {
+    case ROOT.string:
+      return (_c, v) => wText(v, true);
+    case ROOT.bool:
+      return (_c, v) => wTruth(v, true);
+    case ROOT.int:
+      return (_c, v, exact) => wInt(v, true, exact);
+    case ROOT.double:
+      return (_c, v) => wNum(v, true);
+    case ROOT.dateTime:
+      return (_c, v) => wDateTime(v, true);
+    case ROOT.date:
+      return (_c, v) => wDate(v, true);
+    default:
+      return undefined;
+  }
+}
+
+function listWriter(type: AnyType): Writer {
+  const element = type.params[0];
+  if (!element) return generalWriter(type);
+  let write: Writer | undefined;
+  return (c, value, exact, depth) => {
+    if (depth >= MAX_JSON_DEPTH || !Array.isArray(value)) return decline();
+    write ??= writerOf(element);
+    const n = value.length;
+    const out = new Array<unknown>(n);
+    for (let i = 0; i < n; i++) {
+      const e: unknown = value[i];
+      out[i] = e === null || e === undefined ? null : write(c, e, exact, depth + 1);
+    }
+    return out;
+  };
+}
+
+/** Writes `value` by the keys of `rt`, as that runtime's own writer would. */
+function writeBy(rt: ModelRuntime, c: NestedCodec, value: unknown, exact: string[], depth: number) {
+  const compiled = rt.compiled;
+  return compiled
+    ? compiled.write(c, value, exact, depth)
+    : markExact(rt.write(c, value), exact, depth);
+}
+
+/** Writers that take values of `def` (and of every class under it, for a base). */
+function definitionWriter(def: AnyDefinition): Writer {
+  if (def.role === 'enum') {
+    return (_c, v) => (def.is(v) ? (v as { readonly wireValue: string }).wireValue : decline());
+  }
+  const base = def.role === 'model' ? def.fallbackOf : def;
+  if (base === undefined) {
+    return (c, v, exact, depth) => {
+      const rt = runtimeOfValue(v);
+      return rt !== undefined && rt.def === def ? writeBy(rt, c, v, exact, depth) : decline();
+    };
+  }
+  // Under a parent only the parent's own keys are written; a family's values write their own.
+  const ownKeys = base.role === 'parent' ? runtimeOf(base.fallback) : undefined;
+  const name = base.wireName;
+  return (c, v, exact, depth) => {
+    const rt = runtimeOfValue(v);
+    if (rt === undefined || !rt.ancestors.has(name)) return decline();
+    return writeBy(ownKeys ?? rt, c, v, exact, depth);
+  };
+}
+
+const writers = new WeakMap<AnyType, Writer>();
+
+/** The writer of a full type; the same function for the same type object. */
+export function writerOf(type: AnyType): Writer {
+  let write = writers.get(type);
+  if (write === undefined) {
+    const root = type.root;
+    if (root === ROOT.list) write = listWriter(type);
+    else {
+      const def = definitionNamed(root);
+      write = scalarWriter(root) ?? (def ? definitionWriter(def) : generalWriter(type));
+    }
+    writers.set(type, write);
+  }
+  return write;
+}
+
+export const compiledSupport: CompiledSupport = { readerOf, writerOf };
+
+/** The registry's way to the written-out code: each call throws where it declines. */
+export const compiledPath: CompiledPath = {
+  read: (reg, json, type) => readerOf(type)(reg, json),
+  write(reg, value, type) {
+    const exact: string[] = [];
+    const json =
+      value === null || value === undefined ? null : writerOf(type)(reg, value, exact, 0);
+    return writeMarked(json, exact);
+  },
+};
