@@ -1,5 +1,6 @@
 // Writes web_client/src/serializers/compiled_models.ts from the model descriptions: per model a
-// value class whose constructor stores each field under its own name, a reader and a writer.
+// value class whose constructor reads and stores each field under its own name, and a writer that
+// builds the JSON-ready object in one literal.
 // Ordinary source, so nothing is evaluated at run time and a strict content-security policy holds.
 // Run after changing a description; `--check` only reports whether the file is up to date.
 import { writeFileSync } from 'node:fs';
@@ -61,16 +62,13 @@ function modelCode(rt: ModelRuntime, used: Set<string>): string {
     else write = call('wNested', `c, ${value}, ${always}, W[${f.index}]!, x, d + 1`);
     return `${key}: ${write},`;
   };
-  const args = fields.map((_, i) => `a${i}: unknown`).join(', ');
-  const stores = fields.map((f, i) => `v[${q(f.member)}] = a${i};`).join('\n');
+  const stores = fields.map((f, i) => `v[${q(f.member)}] = ${readOne(f, i)};`).join('\n');
   const holder = fields.length ? 'const v = this as unknown as Fields;' : '';
-  const readBody = fields.length
-    ? `const o = ${call('object', 'json')};\nreturn new V(${fields.map(readOne).join(', ')});`
-    : `${call('object', 'json')};\nreturn new V();`;
+  const params = fields.length ? 'c: NestedCodec, o: Fields' : '';
   const writeBody = fields.length
     ? `const v = ${call('model', 'value, d')};\nreturn {\n${rt.writeOrder.map(writeOne).join('\n')}\n};`
     : `${call('model', 'value, d')};\nreturn {};`;
-  const body = `${readBody}\n${writeBody}`;
+  const body = `${stores}\n${writeBody}`;
   const parts = ['Base', 'presets: P', 'types: T', 'readers: R', 'writers: W'].filter(
     (p) => p === 'Base' || body.includes(`${p.slice(-1)}[`),
   );
@@ -78,7 +76,7 @@ function modelCode(rt: ModelRuntime, used: Set<string>): string {
     shape: ${q(rt.shape)},
     define: ({ ${parts.join(', ')} }) => {
       class V extends Base {
-        constructor(${args}) {
+        constructor(${params}) {
           super();
           ${holder}
           ${stores}
@@ -87,10 +85,7 @@ function modelCode(rt: ModelRuntime, used: Set<string>): string {
       }
       return {
         Value: V,
-        make: (f) => new V(${fields.map((_, i) => `f[${i}]`).join(', ')}),
-        read: (c, json) => {
-          ${readBody}
-        },
+        read: (c, json) => new V(${fields.length ? `c, ${call('object', 'json')}` : ''}),
         write: (c, value, x, d) => {
           ${writeBody}
         },
@@ -116,6 +111,7 @@ export async function generateWireCodecs(): Promise<string> {
 // A model whose description differs from what its code here was written from is read and written
 // by the generic engine alone.
 import type { CompiledModel } from '../model/engine/compiled';
+import type { NestedCodec } from '../model/engine/runtime';
 import { ${imports} } from './compiled_support';
 
 type Fields = Record<string, unknown>;

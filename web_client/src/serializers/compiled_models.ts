@@ -2,6 +2,7 @@
 // A model whose description differs from what its code here was written from is read and written
 // by the generic engine alone.
 import type { CompiledModel } from '../model/engine/compiled';
+import type { NestedCodec } from '../model/engine/runtime';
 import {
   date,
   dateTime,
@@ -442,22 +443,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '27.cx1fc8',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['from'] = a1;
-          v['to'] = a2;
+          v['type'] = text(o['type'], P[0]);
+          v['from'] = dateTime(o['from'], P[1]);
+          v['to'] = dateTime(o['to'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]), dateTime(o['from'], P[1]), dateTime(o['to'], P[2]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -473,28 +470,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3f.9afd5i',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['expected'] = a1;
-          v['actual'] = a2;
-          v['match'] = a3;
+          v['type'] = text(o['type'], P[0]);
+          v['expected'] = text(o['expected'], P[1]);
+          v['actual'] = text(o['actual'], P[2]);
+          v['match'] = num(c, o['match'], P[3], T[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['type'], P[0]),
-            text(o['expected'], P[1]),
-            text(o['actual'], P[2]),
-            num(c, o['match'], P[3], T[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -511,30 +499,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4t.18jl6mb',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['value'] = a1;
-          v['mediaId'] = a2;
-          v['background'] = a3;
-          v['eliminated'] = a4;
+          v['type'] = text(o['type'], P[0]);
+          v['value'] = text(o['value'], P[1]);
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['background'] = nested(c, o['background'], P[3], R[3]!);
+          v['eliminated'] = truth(o['eliminated'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['type'], P[0]),
-            text(o['value'], P[1]),
-            text(o['mediaId'], P[2]),
-            nested(c, o['background'], P[3], R[3]!),
-            truth(o['eliminated'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -552,28 +530,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '48.1rni9ws',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['value'] = a1;
-          v['mediaId'] = a2;
-          v['background'] = a3;
+          v['type'] = req(text(o['type'], P[0]));
+          v['value'] = req(text(o['value'], P[1]));
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['background'] = nested(c, o['background'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['type'], P[0])),
-            req(text(o['value'], P[1])),
-            text(o['mediaId'], P[2]),
-            nested(c, o['background'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -590,26 +559,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3g.1ectc6p',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['value'] = a0;
-          v['mediaId'] = a1;
-          v['background'] = a2;
+          v['value'] = req(text(o['value'], P[0]));
+          v['mediaId'] = text(o['mediaId'], P[1]);
+          v['background'] = nested(c, o['background'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['value'], P[0])),
-            text(o['mediaId'], P[1]),
-            nested(c, o['background'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -625,20 +586,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'n.4swr7b',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -652,48 +609,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '8f.wb4rfm',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['duration'] = a0;
-          v['lufs'] = a1;
-          v['sampleRate'] = a2;
-          v['id'] = a3;
-          v['tags'] = a4;
-          v['contentType'] = a5;
-          v['links'] = a6;
-          v['size'] = a7;
-          v['type'] = a8;
+          v['duration'] = text(o['duration'], P[0]);
+          v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
+          v['id'] = text(o['id'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['contentType'] = text(o['contentType'], P[5]);
+          v['links'] = nested(c, o['links'], P[6], R[6]!);
+          v['size'] = int(c, o['size'], P[7], T[7]!);
+          v['type'] = req(text(o['type'], P[8]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['duration'], P[0]),
-            num(c, o['lufs'], P[1], T[1]!),
-            int(c, o['sampleRate'], P[2], T[2]!),
-            text(o['id'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            text(o['contentType'], P[5]),
-            nested(c, o['links'], P[6], R[6]!),
-            int(c, o['size'], P[7], T[7]!),
-            req(text(o['type'], P[8])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -715,58 +648,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'ev.so0ckq',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['createdAt'] = a0;
-          v['hasCompleted'] = a1;
-          v['lastModifiedAt'] = a2;
-          v['trainingId'] = a3;
-          v['currentTaskIndex'] = a4;
-          v['performableTaskCount'] = a5;
-          v['lesson'] = a6;
-          v['progress'] = a7;
-          v['utcTimeOffset'] = a8;
-          v['id'] = a9;
-          v['canCreateNextTask'] = a10;
-          v['links'] = a11;
+          v['createdAt'] = dateTime(o['createdAt'], P[0]);
+          v['hasCompleted'] = truth(o['hasCompleted'], P[1]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+          v['trainingId'] = text(o['trainingId'], P[3]);
+          v['currentTaskIndex'] = int(c, o['currentTaskIndex'], P[4], T[4]!);
+          v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[5], R[5]!);
+          v['lesson'] = nested(c, o['lesson'], P[6], R[6]!);
+          v['progress'] = num(c, o['progress'], P[7], T[7]!);
+          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[8]);
+          v['id'] = text(o['id'], P[9]);
+          v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[10]);
+          v['links'] = nested(c, o['links'], P[11], R[11]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            dateTime(o['createdAt'], P[0]),
-            truth(o['hasCompleted'], P[1]),
-            dateTime(o['lastModifiedAt'], P[2]),
-            text(o['trainingId'], P[3]),
-            int(c, o['currentTaskIndex'], P[4], T[4]!),
-            nested(c, o['performableTaskCount'], P[5], R[5]!),
-            nested(c, o['lesson'], P[6], R[6]!),
-            num(c, o['progress'], P[7], T[7]!),
-            text(o['utcTimeOffset'], P[8]),
-            text(o['id'], P[9]),
-            truth(o['canCreateNextTask'], P[10]),
-            nested(c, o['links'], P[11], R[11]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -791,28 +693,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3m.q35sfe',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['text'] = a1;
-          v['creator'] = a2;
-          v['timestamp'] = a3;
+          v['type'] = req(text(o['type'], P[0]));
+          v['text'] = text(o['text'], P[1]);
+          v['creator'] = req(text(o['creator'], P[2]));
+          v['timestamp'] = dateTime(o['timestamp'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['type'], P[0])),
-            text(o['text'], P[1]),
-            req(text(o['creator'], P[2])),
-            dateTime(o['timestamp'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -829,30 +722,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4t.7xh5bf',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['eliminated'] = a0;
-          v['type'] = a1;
-          v['mediaId'] = a2;
-          v['value'] = a3;
-          v['background'] = a4;
+          v['eliminated'] = truth(o['eliminated'], P[0]);
+          v['type'] = text(o['type'], P[1]);
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['value'] = text(o['value'], P[3]);
+          v['background'] = nested(c, o['background'], P[4], R[4]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            truth(o['eliminated'], P[0]),
-            text(o['type'], P[1]),
-            text(o['mediaId'], P[2]),
-            text(o['value'], P[3]),
-            nested(c, o['background'], P[4], R[4]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -870,28 +753,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '48.19fxavo',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['value'] = a1;
-          v['mediaId'] = a2;
-          v['background'] = a3;
+          v['type'] = req(text(o['type'], P[0]));
+          v['value'] = req(text(o['value'], P[1]));
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['background'] = nested(c, o['background'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['type'], P[0])),
-            req(text(o['value'], P[1])),
-            text(o['mediaId'], P[2]),
-            nested(c, o['background'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -908,51 +782,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b8.szv88u',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['access'] = a0;
-          v['language'] = a1;
-          v['locale'] = a2;
-          v['level'] = a3;
-          v['audiences'] = a4;
-          v['title'] = a5;
-          v['description'] = a6;
-          v['tags'] = a7;
-          v['source_'] = a8;
-          v['background'] = a9;
+          v['access'] = nested(c, o['access'], P[0], R[0]!);
+          v['language'] = text(o['language'], P[1]);
+          v['locale'] = text(o['locale'], P[2]);
+          v['level'] = nested(c, o['level'], P[3], R[3]!);
+          v['audiences'] = nested(c, o['audiences'], P[4], R[4]!);
+          v['title'] = req(text(o['title'], P[5]));
+          v['description'] = text(o['description'], P[6]);
+          v['tags'] = nested(c, o['tags'], P[7], R[7]!);
+          v['source_'] = text(o['source'], P[8]);
+          v['background'] = nested(c, o['background'], P[9], R[9]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['access'], P[0], R[0]!),
-            text(o['language'], P[1]),
-            text(o['locale'], P[2]),
-            nested(c, o['level'], P[3], R[3]!),
-            nested(c, o['audiences'], P[4], R[4]!),
-            req(text(o['title'], P[5])),
-            text(o['description'], P[6]),
-            nested(c, o['tags'], P[7], R[7]!),
-            text(o['source'], P[8]),
-            nested(c, o['background'], P[9], R[9]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -975,20 +823,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'n.4swr7b',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1002,32 +846,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5j.wug3lv',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['therapistId'] = a1;
-          v['title'] = a2;
-          v['firstName'] = a3;
-          v['lastName'] = a4;
-          v['email'] = a5;
+          v['type'] = text(o['type'], P[0]);
+          v['therapistId'] = text(o['therapistId'], P[1]);
+          v['title'] = text(o['title'], P[2]);
+          v['firstName'] = text(o['firstName'], P[3]);
+          v['lastName'] = text(o['lastName'], P[4]);
+          v['email'] = text(o['email'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['type'], P[0]),
-            text(o['therapistId'], P[1]),
-            text(o['title'], P[2]),
-            text(o['firstName'], P[3]),
-            text(o['lastName'], P[4]),
-            text(o['email'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1046,51 +879,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b2.28snyn',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['createdAt'] = a0;
-          v['lastModifiedAt'] = a1;
-          v['background'] = a2;
-          v['source_'] = a3;
-          v['styles'] = a4;
-          v['id'] = a5;
-          v['type'] = a6;
-          v['editors'] = a7;
-          v['media'] = a8;
-          v['links'] = a9;
+          v['createdAt'] = dateTime(o['createdAt'], P[0]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
+          v['background'] = nested(c, o['background'], P[2], R[2]!);
+          v['source_'] = text(o['source'], P[3]);
+          v['styles'] = nested(c, o['styles'], P[4], R[4]!);
+          v['id'] = text(o['id'], P[5]);
+          v['type'] = text(o['type'], P[6]);
+          v['editors'] = nested(c, o['editors'], P[7], R[7]!);
+          v['media'] = nested(c, o['media'], P[8], R[8]!);
+          v['links'] = nested(c, o['links'], P[9], R[9]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            dateTime(o['createdAt'], P[0]),
-            dateTime(o['lastModifiedAt'], P[1]),
-            nested(c, o['background'], P[2], R[2]!),
-            text(o['source'], P[3]),
-            nested(c, o['styles'], P[4], R[4]!),
-            text(o['id'], P[5]),
-            text(o['type'], P[6]),
-            nested(c, o['editors'], P[7], R[7]!),
-            nested(c, o['media'], P[8], R[8]!),
-            nested(c, o['links'], P[9], R[9]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1113,28 +920,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4l.ex1df',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['background'] = a1;
-          v['source_'] = a2;
-          v['styles'] = a3;
+          v['type'] = req(text(o['type'], P[0]));
+          v['background'] = nested(c, o['background'], P[1], R[1]!);
+          v['source_'] = text(o['source'], P[2]);
+          v['styles'] = nested(c, o['styles'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['type'], P[0])),
-            nested(c, o['background'], P[1], R[1]!),
-            text(o['source'], P[2]),
-            nested(c, o['styles'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1151,26 +949,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3t.1atrio2',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['background'] = a0;
-          v['source_'] = a1;
-          v['styles'] = a2;
+          v['background'] = nested(c, o['background'], P[0], R[0]!);
+          v['source_'] = text(o['source'], P[1]);
+          v['styles'] = nested(c, o['styles'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['background'], P[0], R[0]!),
-            text(o['source'], P[1]),
-            nested(c, o['styles'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1186,20 +976,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'r.3d06db',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['type'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1213,54 +999,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'bq.beany1',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['gender'] = a0;
-          v['phone'] = a1;
-          v['policies'] = a2;
-          v['dateOfBirth'] = a3;
-          v['auth0Id'] = a4;
-          v['title'] = a5;
-          v['firstName'] = a6;
-          v['lastName'] = a7;
-          v['locale'] = a8;
-          v['studentId'] = a9;
-          v['email'] = a10;
+          v['gender'] = nested(c, o['gender'], P[0], R[0]!);
+          v['phone'] = text(o['phone'], P[1]);
+          v['policies'] = nested(c, o['policies'], P[2], R[2]!);
+          v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[3]);
+          v['auth0Id'] = text(o['auth0Id'], P[4]);
+          v['title'] = text(o['title'], P[5]);
+          v['firstName'] = text(o['firstName'], P[6]);
+          v['lastName'] = text(o['lastName'], P[7]);
+          v['locale'] = text(o['locale'], P[8]);
+          v['studentId'] = text(o['studentId'], P[9]);
+          v['email'] = text(o['email'], P[10]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['gender'], P[0], R[0]!),
-            text(o['phone'], P[1]),
-            nested(c, o['policies'], P[2], R[2]!),
-            dateTime(o['dateOfBirth'], P[3]),
-            text(o['auth0Id'], P[4]),
-            text(o['title'], P[5]),
-            text(o['firstName'], P[6]),
-            text(o['lastName'], P[7]),
-            text(o['locale'], P[8]),
-            text(o['studentId'], P[9]),
-            text(o['email'], P[10]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1284,21 +1042,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1r.otat87',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['isCorrect'] = a0;
-          v['type'] = a1;
+          v['isCorrect'] = req(truth(o['isCorrect'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(truth(o['isCorrect'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1313,20 +1067,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'n.4swr7b',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1340,45 +1090,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '75.9pn6ie',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['width'] = a0;
-          v['height'] = a1;
-          v['id'] = a2;
-          v['tags'] = a3;
-          v['contentType'] = a4;
-          v['links'] = a5;
-          v['size'] = a6;
-          v['type'] = a7;
+          v['width'] = int(c, o['width'], P[0], T[0]!);
+          v['height'] = int(c, o['height'], P[1], T[1]!);
+          v['id'] = text(o['id'], P[2]);
+          v['tags'] = nested(c, o['tags'], P[3], R[3]!);
+          v['contentType'] = text(o['contentType'], P[4]);
+          v['links'] = nested(c, o['links'], P[5], R[5]!);
+          v['size'] = int(c, o['size'], P[6], T[6]!);
+          v['type'] = req(text(o['type'], P[7]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['width'], P[0], T[0]!),
-            int(c, o['height'], P[1], T[1]!),
-            text(o['id'], P[2]),
-            nested(c, o['tags'], P[3], R[3]!),
-            text(o['contentType'], P[4]),
-            nested(c, o['links'], P[5], R[5]!),
-            int(c, o['size'], P[6], T[6]!),
-            req(text(o['type'], P[7])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1399,42 +1127,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6s.rpsen8',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['title'] = a0;
-          v['body'] = a1;
-          v['mediaId'] = a2;
-          v['button'] = a3;
-          v['duration'] = a4;
-          v['zoom'] = a5;
-          v['tags'] = a6;
+          v['title'] = text(o['title'], P[0]);
+          v['body'] = text(o['body'], P[1]);
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['button'] = text(o['button'], P[3]);
+          v['duration'] = text(o['duration'], P[4]);
+          v['zoom'] = nested(c, o['zoom'], P[5], R[5]!);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['title'], P[0]),
-            text(o['body'], P[1]),
-            text(o['mediaId'], P[2]),
-            text(o['button'], P[3]),
-            text(o['duration'], P[4]),
-            nested(c, o['zoom'], P[5], R[5]!),
-            nested(c, o['tags'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1454,20 +1162,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'n.4swr7b',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1481,32 +1185,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '66.mei7hq',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['title'] = a1;
-          v['language'] = a2;
-          v['publishedAt'] = a3;
-          v['exercises'] = a4;
-          v['type'] = a5;
+          v['id'] = text(o['id'], P[0]);
+          v['title'] = text(o['title'], P[1]);
+          v['language'] = text(o['language'], P[2]);
+          v['publishedAt'] = dateTime(o['publishedAt'], P[3]);
+          v['exercises'] = nested(c, o['exercises'], P[4], R[4]!);
+          v['type'] = req(text(o['type'], P[5]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            text(o['title'], P[1]),
-            text(o['language'], P[2]),
-            dateTime(o['publishedAt'], P[3]),
-            nested(c, o['exercises'], P[4], R[4]!),
-            req(text(o['type'], P[5])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1525,28 +1218,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3t.iwlhkb',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['title'] = a0;
-          v['language'] = a1;
-          v['publishedAt'] = a2;
-          v['type'] = a3;
+          v['title'] = req(text(o['title'], P[0]));
+          v['language'] = req(text(o['language'], P[1]));
+          v['publishedAt'] = req(dateTime(o['publishedAt'], P[2]));
+          v['type'] = req(text(o['type'], P[3]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['title'], P[0])),
-            req(text(o['language'], P[1])),
-            req(dateTime(o['publishedAt'], P[2])),
-            req(text(o['type'], P[3])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1563,28 +1247,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3j.1h0vbf0',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['category'] = a0;
-          v['scope'] = a1;
-          v['from'] = a2;
-          v['to'] = a3;
+          v['category'] = nested(c, o['category'], P[0], R[0]!);
+          v['scope'] = text(o['scope'], P[1]);
+          v['from'] = date(o['from'], P[2]);
+          v['to'] = date(o['to'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['category'], P[0], R[0]!),
-            text(o['scope'], P[1]),
-            date(o['from'], P[2]),
-            date(o['to'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1601,48 +1276,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9i.1amvd47',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['language'] = a0;
-          v['locale'] = a1;
-          v['title'] = a2;
-          v['level'] = a3;
-          v['description'] = a4;
-          v['source_'] = a5;
-          v['background'] = a6;
-          v['icon'] = a7;
-          v['tags'] = a8;
+          v['language'] = text(o['language'], P[0]);
+          v['locale'] = text(o['locale'], P[1]);
+          v['title'] = req(text(o['title'], P[2]));
+          v['level'] = nested(c, o['level'], P[3], R[3]!);
+          v['description'] = text(o['description'], P[4]);
+          v['source_'] = text(o['source'], P[5]);
+          v['background'] = nested(c, o['background'], P[6], R[6]!);
+          v['icon'] = nested(c, o['icon'], P[7], R[7]!);
+          v['tags'] = nested(c, o['tags'], P[8], R[8]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['language'], P[0]),
-            text(o['locale'], P[1]),
-            req(text(o['title'], P[2])),
-            nested(c, o['level'], P[3], R[3]!),
-            text(o['description'], P[4]),
-            text(o['source'], P[5]),
-            nested(c, o['background'], P[6], R[6]!),
-            nested(c, o['icon'], P[7], R[7]!),
-            nested(c, o['tags'], P[8], R[8]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1664,22 +1315,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2d.158r0xb',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['href'] = a0;
-          v['rel'] = a1;
-          v['method'] = a2;
+          v['href'] = text(o['href'], P[0]);
+          v['rel'] = text(o['rel'], P[1]);
+          v['method'] = text(o['method'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['href'], P[0]), text(o['rel'], P[1]), text(o['method'], P[2]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1695,20 +1342,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '16.m5xxtg',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['links'] = a0;
+          v['links'] = nested(c, o['links'], P[0], R[0]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['links'], P[0], R[0]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1722,21 +1365,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2d.1q2wm8q',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['media'] = a0;
-          v['links'] = a1;
+          v['media'] = nested(c, o['media'], P[0], R[0]!);
+          v['links'] = nested(c, o['links'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['media'], P[0], R[0]!), nested(c, o['links'], P[1], R[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1751,32 +1390,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5l.121h1f5',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['tags'] = a1;
-          v['contentType'] = a2;
-          v['links'] = a3;
-          v['size'] = a4;
-          v['type'] = a5;
+          v['id'] = text(o['id'], P[0]);
+          v['tags'] = nested(c, o['tags'], P[1], R[1]!);
+          v['contentType'] = text(o['contentType'], P[2]);
+          v['links'] = nested(c, o['links'], P[3], R[3]!);
+          v['size'] = int(c, o['size'], P[4], T[4]!);
+          v['type'] = req(text(o['type'], P[5]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            nested(c, o['tags'], P[1], R[1]!),
-            text(o['contentType'], P[2]),
-            nested(c, o['links'], P[3], R[3]!),
-            int(c, o['size'], P[4], T[4]!),
-            req(text(o['type'], P[5])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1795,26 +1423,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2m.5sc0il',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
-          v['mediaId'] = a1;
-          v['scale'] = a2;
+          v['body'] = text(o['body'], P[0]);
+          v['mediaId'] = req(text(o['mediaId'], P[1]));
+          v['scale'] = nested(c, o['scale'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['body'], P[0]),
-            req(text(o['mediaId'], P[1])),
-            nested(c, o['scale'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1830,26 +1450,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2j.1chlfk6',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
-          v['mediaId'] = a1;
-          v['label'] = a2;
+          v['body'] = text(o['body'], P[0]);
+          v['mediaId'] = req(text(o['mediaId'], P[1]));
+          v['label'] = text(o['label'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['body'], P[0]),
-            req(text(o['mediaId'], P[1])),
-            text(o['label'], P[2]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1865,42 +1477,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6u.6aoy4',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['createdAt'] = a0;
-          v['creator'] = a1;
-          v['lastModifiedAt'] = a2;
-          v['id'] = a3;
-          v['body'] = a4;
-          v['type'] = a5;
-          v['links'] = a6;
+          v['createdAt'] = dateTime(o['createdAt'], P[0]);
+          v['creator'] = nested(c, o['creator'], P[1], R[1]!);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+          v['id'] = text(o['id'], P[3]);
+          v['body'] = text(o['body'], P[4]);
+          v['type'] = text(o['type'], P[5]);
+          v['links'] = nested(c, o['links'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            dateTime(o['createdAt'], P[0]),
-            nested(c, o['creator'], P[1], R[1]!),
-            dateTime(o['lastModifiedAt'], P[2]),
-            text(o['id'], P[3]),
-            text(o['body'], P[4]),
-            text(o['type'], P[5]),
-            nested(c, o['links'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1920,21 +1512,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1j.rhqeug',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['body'] = a1;
+          v['type'] = req(text(o['type'], P[0]));
+          v['body'] = req(text(o['body'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['type'], P[0])), req(text(o['body'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1949,20 +1537,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'r.j3h9z3',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
+          v['body'] = req(text(o['body'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['body'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -1976,48 +1560,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9z.agqfqt',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['createdAt'] = a0;
-          v['lastModifiedAt'] = a1;
-          v['background'] = a2;
-          v['id'] = a3;
-          v['type'] = a4;
-          v['status'] = a5;
-          v['tags'] = a6;
-          v['media'] = a7;
-          v['links'] = a8;
+          v['createdAt'] = dateTime(o['createdAt'], P[0]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
+          v['background'] = nested(c, o['background'], P[2], R[2]!);
+          v['id'] = text(o['id'], P[3]);
+          v['type'] = text(o['type'], P[4]);
+          v['status'] = nested(c, o['status'], P[5], R[5]!);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+          v['media'] = nested(c, o['media'], P[7], R[7]!);
+          v['links'] = nested(c, o['links'], P[8], R[8]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            dateTime(o['createdAt'], P[0]),
-            dateTime(o['lastModifiedAt'], P[1]),
-            nested(c, o['background'], P[2], R[2]!),
-            text(o['id'], P[3]),
-            text(o['type'], P[4]),
-            nested(c, o['status'], P[5], R[5]!),
-            nested(c, o['tags'], P[6], R[6]!),
-            nested(c, o['media'], P[7], R[7]!),
-            nested(c, o['links'], P[8], R[8]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2039,20 +1599,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'r.3d06db',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['type'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2066,22 +1622,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2a.e5ce3g',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['path'] = a0;
-          v['op'] = a1;
-          v['from'] = a2;
+          v['path'] = text(o['path'], P[0]);
+          v['op'] = text(o['op'], P[1]);
+          v['from'] = text(o['from'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['path'], P[0]), text(o['op'], P[1]), text(o['from'], P[2]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2097,28 +1649,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4j.b1a6uf',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['strategy'] = a0;
-          v['hideAnalysis'] = a1;
-          v['tags'] = a2;
-          v['editors'] = a3;
+          v['strategy'] = text(o['strategy'], P[0]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
+          v['tags'] = nested(c, o['tags'], P[2], R[2]!);
+          v['editors'] = nested(c, o['editors'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['strategy'], P[0]),
-            truth(o['hideAnalysis'], P[1]),
-            nested(c, o['tags'], P[2], R[2]!),
-            nested(c, o['editors'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2135,26 +1678,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '32.1f8w228',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['exerciseId'] = a0;
-          v['attempts'] = a1;
-          v['mandatory'] = a2;
+          v['exerciseId'] = text(o['exerciseId'], P[0]);
+          v['attempts'] = int(c, o['attempts'], P[1], T[1]!);
+          v['mandatory'] = truth(o['mandatory'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['exerciseId'], P[0]),
-            int(c, o['attempts'], P[1], T[1]!),
-            truth(o['mandatory'], P[2]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2170,30 +1705,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5s.4wix0i',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['synthesisParameters'] = a0;
-          v['index'] = a1;
-          v['exerciseId'] = a2;
-          v['attempts'] = a3;
-          v['mandatory'] = a4;
+          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[0], R[0]!);
+          v['index'] = int(c, o['index'], P[1], T[1]!);
+          v['exerciseId'] = text(o['exerciseId'], P[2]);
+          v['attempts'] = int(c, o['attempts'], P[3], T[3]!);
+          v['mandatory'] = truth(o['mandatory'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['synthesisParameters'], P[0], R[0]!),
-            int(c, o['index'], P[1], T[1]!),
-            text(o['exerciseId'], P[2]),
-            int(c, o['attempts'], P[3], T[3]!),
-            truth(o['mandatory'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2211,28 +1736,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '41.9nz61h',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['strategy'] = a0;
-          v['hideAnalysis'] = a1;
-          v['index'] = a2;
-          v['tags'] = a3;
+          v['strategy'] = req(text(o['strategy'], P[0]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
+          v['index'] = int(c, o['index'], P[2], T[2]!);
+          v['tags'] = nested(c, o['tags'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['strategy'], P[0])),
-            truth(o['hideAnalysis'], P[1]),
-            int(c, o['index'], P[2], T[2]!),
-            nested(c, o['tags'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2249,21 +1765,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1v.zo9xiu',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['index'] = a0;
-          v['tags'] = a1;
+          v['index'] = int(c, o['index'], P[0], T[0]!);
+          v['tags'] = nested(c, o['tags'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(int(c, o['index'], P[0], T[0]!), nested(c, o['tags'], P[1], R[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2278,22 +1790,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2f.mdvxtr',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
-          v['optional'] = a1;
-          v['type'] = a2;
+          v['body'] = text(o['body'], P[0]);
+          v['optional'] = truth(o['optional'], P[1]);
+          v['type'] = text(o['type'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['body'], P[0]), truth(o['optional'], P[1]), text(o['type'], P[2]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2309,20 +1817,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'n.4swr7b',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2336,26 +1840,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '32.1uhksxg',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['assessment'] = a1;
-          v['isCorrect'] = a2;
+          v['type'] = req(text(o['type'], P[0]));
+          v['assessment'] = nested(c, o['assessment'], P[1], R[1]!);
+          v['isCorrect'] = req(truth(o['isCorrect'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['type'], P[0])),
-            nested(c, o['assessment'], P[1], R[1]!),
-            req(truth(o['isCorrect'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2371,30 +1867,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4t.7xh5bf',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['eliminated'] = a0;
-          v['type'] = a1;
-          v['mediaId'] = a2;
-          v['value'] = a3;
-          v['background'] = a4;
+          v['eliminated'] = truth(o['eliminated'], P[0]);
+          v['type'] = text(o['type'], P[1]);
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['value'] = text(o['value'], P[3]);
+          v['background'] = nested(c, o['background'], P[4], R[4]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            truth(o['eliminated'], P[0]),
-            text(o['type'], P[1]),
-            text(o['mediaId'], P[2]),
-            text(o['value'], P[3]),
-            nested(c, o['background'], P[4], R[4]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2412,28 +1898,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '48.19fxavo',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['value'] = a1;
-          v['mediaId'] = a2;
-          v['background'] = a3;
+          v['type'] = req(text(o['type'], P[0]));
+          v['value'] = req(text(o['value'], P[1]));
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['background'] = nested(c, o['background'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['type'], P[0])),
-            req(text(o['value'], P[1])),
-            text(o['mediaId'], P[2]),
-            nested(c, o['background'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2450,20 +1927,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'r.3d06db',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['type'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2477,61 +1950,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dk.lde246',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['language'] = a1;
-          v['locale'] = a2;
-          v['level'] = a3;
-          v['assigners'] = a4;
-          v['title'] = a5;
-          v['description'] = a6;
-          v['source_'] = a7;
-          v['background'] = a8;
-          v['trainingCount'] = a9;
-          v['tags'] = a10;
-          v['owner'] = a11;
-          v['progress'] = a12;
+          v['id'] = text(o['id'], P[0]);
+          v['language'] = text(o['language'], P[1]);
+          v['locale'] = text(o['locale'], P[2]);
+          v['level'] = nested(c, o['level'], P[3], R[3]!);
+          v['assigners'] = nested(c, o['assigners'], P[4], R[4]!);
+          v['title'] = text(o['title'], P[5]);
+          v['description'] = text(o['description'], P[6]);
+          v['source_'] = text(o['source'], P[7]);
+          v['background'] = nested(c, o['background'], P[8], R[8]!);
+          v['trainingCount'] = int(c, o['trainingCount'], P[9], T[9]!);
+          v['tags'] = nested(c, o['tags'], P[10], R[10]!);
+          v['owner'] = nested(c, o['owner'], P[11], R[11]!);
+          v['progress'] = num(c, o['progress'], P[12], T[12]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            text(o['language'], P[1]),
-            text(o['locale'], P[2]),
-            nested(c, o['level'], P[3], R[3]!),
-            nested(c, o['assigners'], P[4], R[4]!),
-            text(o['title'], P[5]),
-            text(o['description'], P[6]),
-            text(o['source'], P[7]),
-            nested(c, o['background'], P[8], R[8]!),
-            int(c, o['trainingCount'], P[9], T[9]!),
-            nested(c, o['tags'], P[10], R[10]!),
-            nested(c, o['owner'], P[11], R[11]!),
-            num(c, o['progress'], P[12], T[12]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2557,48 +1997,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'bn.2rw6wb',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['nickname'] = a1;
-          v['locales'] = a2;
-          v['periodicResults'] = a3;
-          v['audioPreferences'] = a4;
-          v['shareData'] = a5;
-          v['showExerciseText'] = a6;
-          v['utcTimeOffset'] = a7;
-          v['lastRated'] = a8;
+          v['id'] = text(o['id'], P[0]);
+          v['nickname'] = text(o['nickname'], P[1]);
+          v['locales'] = nested(c, o['locales'], P[2], R[2]!);
+          v['periodicResults'] = nested(c, o['periodicResults'], P[3], R[3]!);
+          v['audioPreferences'] = nested(c, o['audioPreferences'], P[4], R[4]!);
+          v['shareData'] = truth(o['shareData'], P[5]);
+          v['showExerciseText'] = truth(o['showExerciseText'], P[6]);
+          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[7]);
+          v['lastRated'] = dateTime(o['lastRated'], P[8]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            text(o['nickname'], P[1]),
-            nested(c, o['locales'], P[2], R[2]!),
-            nested(c, o['periodicResults'], P[3], R[3]!),
-            nested(c, o['audioPreferences'], P[4], R[4]!),
-            truth(o['shareData'], P[5]),
-            truth(o['showExerciseText'], P[6]),
-            text(o['utcTimeOffset'], P[7]),
-            dateTime(o['lastRated'], P[8]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2620,48 +2036,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9e.1474o7h',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['background'] = a1;
-          v['isLoved'] = a2;
-          v['source_'] = a3;
-          v['styles'] = a4;
-          v['links'] = a5;
-          v['media'] = a6;
-          v['ownerId'] = a7;
-          v['type'] = a8;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['background'] = nested(c, o['background'], P[1], R[1]!);
+          v['isLoved'] = truth(o['isLoved'], P[2]);
+          v['source_'] = text(o['source'], P[3]);
+          v['styles'] = nested(c, o['styles'], P[4], R[4]!);
+          v['links'] = nested(c, o['links'], P[5], R[5]!);
+          v['media'] = nested(c, o['media'], P[6], R[6]!);
+          v['ownerId'] = text(o['ownerId'], P[7]);
+          v['type'] = text(o['type'], P[8]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            nested(c, o['background'], P[1], R[1]!),
-            truth(o['isLoved'], P[2]),
-            text(o['source'], P[3]),
-            nested(c, o['styles'], P[4], R[4]!),
-            nested(c, o['links'], P[5], R[5]!),
-            nested(c, o['media'], P[6], R[6]!),
-            text(o['ownerId'], P[7]),
-            text(o['type'], P[8]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2683,42 +2075,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '86.g1ccut',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['taskRef'] = a0;
-          v['createdAt'] = a1;
-          v['lastModifiedAt'] = a2;
-          v['lastAnalysis'] = a3;
-          v['index'] = a4;
-          v['sessionId'] = a5;
-          v['links'] = a6;
+          v['taskRef'] = nested(c, o['taskRef'], P[0], R[0]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[1]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+          v['lastAnalysis'] = nested(c, o['lastAnalysis'], P[3], R[3]!);
+          v['index'] = int(c, o['index'], P[4], T[4]!);
+          v['sessionId'] = text(o['sessionId'], P[5]);
+          v['links'] = nested(c, o['links'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['taskRef'], P[0], R[0]!),
-            dateTime(o['createdAt'], P[1]),
-            dateTime(o['lastModifiedAt'], P[2]),
-            nested(c, o['lastAnalysis'], P[3], R[3]!),
-            int(c, o['index'], P[4], T[4]!),
-            text(o['sessionId'], P[5]),
-            nested(c, o['links'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2738,20 +2110,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'r.3d06db',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['type'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2765,20 +2133,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'r.3d06db',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
+          v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['type'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2792,26 +2156,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5a.18g26j',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistSettings'] = a0;
-          v['defaultCourses'] = a1;
-          v['hasClonePermission'] = a2;
+          v['therapistSettings'] = nested(c, o['therapistSettings'], P[0], R[0]!);
+          v['defaultCourses'] = nested(c, o['defaultCourses'], P[1], R[1]!);
+          v['hasClonePermission'] = truth(o['hasClonePermission'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['therapistSettings'], P[0], R[0]!),
-            nested(c, o['defaultCourses'], P[1], R[1]!),
-            truth(o['hasClonePermission'], P[2]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2827,26 +2183,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2p.5ezmqe',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['studentId'] = a0;
-          v['email'] = a1;
-          v['type'] = a2;
+          v['studentId'] = text(o['studentId'], P[0]);
+          v['email'] = text(o['email'], P[1]);
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['studentId'], P[0]),
-            text(o['email'], P[1]),
-            req(text(o['type'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2862,48 +2210,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9u.1huln1w',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
-          v['defaultCourses'] = a1;
-          v['auth0Id'] = a2;
-          v['title'] = a3;
-          v['firstName'] = a4;
-          v['lastName'] = a5;
-          v['locale'] = a6;
-          v['studentId'] = a7;
-          v['email'] = a8;
+          v['therapistId'] = text(o['therapistId'], P[0]);
+          v['defaultCourses'] = nested(c, o['defaultCourses'], P[1], R[1]!);
+          v['auth0Id'] = text(o['auth0Id'], P[2]);
+          v['title'] = text(o['title'], P[3]);
+          v['firstName'] = text(o['firstName'], P[4]);
+          v['lastName'] = text(o['lastName'], P[5]);
+          v['locale'] = text(o['locale'], P[6]);
+          v['studentId'] = text(o['studentId'], P[7]);
+          v['email'] = text(o['email'], P[8]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['therapistId'], P[0]),
-            nested(c, o['defaultCourses'], P[1], R[1]!),
-            text(o['auth0Id'], P[2]),
-            text(o['title'], P[3]),
-            text(o['firstName'], P[4]),
-            text(o['lastName'], P[5]),
-            text(o['locale'], P[6]),
-            text(o['studentId'], P[7]),
-            text(o['email'], P[8]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2925,21 +2249,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '27.1b0gcx9',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['trainingId'] = a0;
-          v['action'] = a1;
+          v['trainingId'] = text(o['trainingId'], P[0]);
+          v['action'] = nested(c, o['action'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['trainingId'], P[0]), nested(c, o['action'], P[1], R[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -2954,42 +2274,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'c0.11uy7bs',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['synthesisParameters'] = a0;
-          v['duration'] = a1;
-          v['onAssignment'] = a2;
-          v['onCompletion'] = a3;
-          v['onEnable'] = a4;
-          v['onDisable'] = a5;
-          v['onHide'] = a6;
+          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[0], R[0]!);
+          v['duration'] = nested(c, o['duration'], P[1], R[1]!);
+          v['onAssignment'] = nested(c, o['onAssignment'], P[2], R[2]!);
+          v['onCompletion'] = nested(c, o['onCompletion'], P[3], R[3]!);
+          v['onEnable'] = nested(c, o['onEnable'], P[4], R[4]!);
+          v['onDisable'] = nested(c, o['onDisable'], P[5], R[5]!);
+          v['onHide'] = nested(c, o['onHide'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['synthesisParameters'], P[0], R[0]!),
-            nested(c, o['duration'], P[1], R[1]!),
-            nested(c, o['onAssignment'], P[2], R[2]!),
-            nested(c, o['onCompletion'], P[3], R[3]!),
-            nested(c, o['onEnable'], P[4], R[4]!),
-            nested(c, o['onDisable'], P[5], R[5]!),
-            nested(c, o['onHide'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3009,20 +2309,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '15.c86bnv',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
+          v['therapistId'] = req(text(o['therapistId'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['therapistId'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3036,61 +2332,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'eg.1z0hcdm',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['appMetadata'] = a0;
-          v['email'] = a1;
-          v['emailVerified'] = a2;
-          v['phoneNumber'] = a3;
-          v['phoneVerified'] = a4;
-          v['userMetadata'] = a5;
-          v['username'] = a6;
-          v['nickname'] = a7;
-          v['givenName'] = a8;
-          v['name'] = a9;
-          v['familyName'] = a10;
-          v['picture'] = a11;
-          v['blocked'] = a12;
+          v['appMetadata'] = nested(c, o['app_metadata'], P[0], R[0]!);
+          v['email'] = text(o['email'], P[1]);
+          v['emailVerified'] = truth(o['email_verified'], P[2]);
+          v['phoneNumber'] = text(o['phone_number'], P[3]);
+          v['phoneVerified'] = truth(o['phone_verified'], P[4]);
+          v['userMetadata'] = nested(c, o['user_metadata'], P[5], R[5]!);
+          v['username'] = text(o['username'], P[6]);
+          v['nickname'] = text(o['nickname'], P[7]);
+          v['givenName'] = text(o['given_name'], P[8]);
+          v['name'] = text(o['name'], P[9]);
+          v['familyName'] = text(o['family_name'], P[10]);
+          v['picture'] = text(o['picture'], P[11]);
+          v['blocked'] = truth(o['blocked'], P[12]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['app_metadata'], P[0], R[0]!),
-            text(o['email'], P[1]),
-            truth(o['email_verified'], P[2]),
-            text(o['phone_number'], P[3]),
-            truth(o['phone_verified'], P[4]),
-            nested(c, o['user_metadata'], P[5], R[5]!),
-            text(o['username'], P[6]),
-            text(o['nickname'], P[7]),
-            text(o['given_name'], P[8]),
-            text(o['name'], P[9]),
-            text(o['family_name'], P[10]),
-            text(o['picture'], P[11]),
-            truth(o['blocked'], P[12]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3116,42 +2379,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6s.1qhvbr2',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['auth0Id'] = a0;
-          v['title'] = a1;
-          v['firstName'] = a2;
-          v['lastName'] = a3;
-          v['locale'] = a4;
-          v['studentId'] = a5;
-          v['email'] = a6;
+          v['auth0Id'] = text(o['auth0Id'], P[0]);
+          v['title'] = text(o['title'], P[1]);
+          v['firstName'] = text(o['firstName'], P[2]);
+          v['lastName'] = text(o['lastName'], P[3]);
+          v['locale'] = text(o['locale'], P[4]);
+          v['studentId'] = text(o['studentId'], P[5]);
+          v['email'] = text(o['email'], P[6]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['auth0Id'], P[0]),
-            text(o['title'], P[1]),
-            text(o['firstName'], P[2]),
-            text(o['lastName'], P[3]),
-            text(o['locale'], P[4]),
-            text(o['studentId'], P[5]),
-            text(o['email'], P[6]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3171,21 +2414,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1x.svfbb8',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
-          v['type'] = a1;
+          v['therapistId'] = req(text(o['therapistId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['therapistId'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3200,21 +2439,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1t.1opnctk',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['studentId'] = a0;
-          v['type'] = a1;
+          v['studentId'] = req(text(o['studentId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['studentId'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3229,48 +2464,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'ao.t8ygky',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sessionId'] = a0;
-          v['taskIndex'] = a1;
-          v['interactionIndex'] = a2;
-          v['canCreateNextTask'] = a3;
-          v['progress'] = a4;
-          v['taskRef'] = a5;
-          v['interactionRef'] = a6;
-          v['createdAt'] = a7;
-          v['lastModifiedAt'] = a8;
+          v['sessionId'] = text(o['sessionId'], P[0]);
+          v['taskIndex'] = int(c, o['taskIndex'], P[1], T[1]!);
+          v['interactionIndex'] = int(c, o['interactionIndex'], P[2], T[2]!);
+          v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[3]);
+          v['progress'] = num(c, o['progress'], P[4], T[4]!);
+          v['taskRef'] = nested(c, o['taskRef'], P[5], R[5]!);
+          v['interactionRef'] = nested(c, o['interactionRef'], P[6], R[6]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[7]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[8]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sessionId'], P[0]),
-            int(c, o['taskIndex'], P[1], T[1]!),
-            int(c, o['interactionIndex'], P[2], T[2]!),
-            truth(o['canCreateNextTask'], P[3]),
-            num(c, o['progress'], P[4], T[4]!),
-            nested(c, o['taskRef'], P[5], R[5]!),
-            nested(c, o['interactionRef'], P[6], R[6]!),
-            dateTime(o['createdAt'], P[7]),
-            dateTime(o['lastModifiedAt'], P[8]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3292,51 +2503,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'd8.tff6zb',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['previousInteraction'] = a0;
-          v['canCreateNextTask'] = a1;
-          v['currentInteraction'] = a2;
-          v['taskRef'] = a3;
-          v['createdAt'] = a4;
-          v['lastModifiedAt'] = a5;
-          v['lastAnalysis'] = a6;
-          v['index'] = a7;
-          v['sessionId'] = a8;
-          v['links'] = a9;
+          v['previousInteraction'] = nested(c, o['previousInteraction'], P[0], R[0]!);
+          v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[1]);
+          v['currentInteraction'] = nested(c, o['currentInteraction'], P[2], R[2]!);
+          v['taskRef'] = nested(c, o['taskRef'], P[3], R[3]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[4]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[5]);
+          v['lastAnalysis'] = nested(c, o['lastAnalysis'], P[6], R[6]!);
+          v['index'] = int(c, o['index'], P[7], T[7]!);
+          v['sessionId'] = text(o['sessionId'], P[8]);
+          v['links'] = nested(c, o['links'], P[9], R[9]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['previousInteraction'], P[0], R[0]!),
-            truth(o['canCreateNextTask'], P[1]),
-            nested(c, o['currentInteraction'], P[2], R[2]!),
-            nested(c, o['taskRef'], P[3], R[3]!),
-            dateTime(o['createdAt'], P[4]),
-            dateTime(o['lastModifiedAt'], P[5]),
-            nested(c, o['lastAnalysis'], P[6], R[6]!),
-            int(c, o['index'], P[7], T[7]!),
-            text(o['sessionId'], P[8]),
-            nested(c, o['links'], P[9], R[9]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3359,28 +2544,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '48.12n6umy',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['activeTimeSummary'] = a0;
-          v['type'] = a1;
-          v['from'] = a2;
-          v['to'] = a3;
+          v['activeTimeSummary'] = nested(c, o['activeTimeSummary'], P[0], R[0]!);
+          v['type'] = text(o['type'], P[1]);
+          v['from'] = dateTime(o['from'], P[2]);
+          v['to'] = dateTime(o['to'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['activeTimeSummary'], P[0], R[0]!),
-            text(o['type'], P[1]),
-            dateTime(o['from'], P[2]),
-            dateTime(o['to'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3397,30 +2573,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4f.1xalwb9',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['total'] = a0;
-          v['normalizedTotal'] = a1;
-          v['type'] = a2;
-          v['from'] = a3;
-          v['to'] = a4;
+          v['total'] = num(c, o['total'], P[0], T[0]!);
+          v['normalizedTotal'] = num(c, o['normalizedTotal'], P[1], T[1]!);
+          v['type'] = text(o['type'], P[2]);
+          v['from'] = dateTime(o['from'], P[3]);
+          v['to'] = dateTime(o['to'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            num(c, o['total'], P[0], T[0]!),
-            num(c, o['normalizedTotal'], P[1], T[1]!),
-            text(o['type'], P[2]),
-            dateTime(o['from'], P[3]),
-            dateTime(o['to'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3438,21 +2604,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2b.lip8h4',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['alignments'] = a0;
-          v['type'] = a1;
+          v['alignments'] = nested(c, o['alignments'], P[0], R[0]!);
+          v['type'] = text(o['type'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['alignments'], P[0], R[0]!), text(o['type'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3467,28 +2629,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4o.1a6v0ps',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['assessment'] = a0;
-          v['alignments'] = a1;
-          v['type'] = a2;
-          v['isCorrect'] = a3;
+          v['assessment'] = nested(c, o['assessment'], P[0], R[0]!);
+          v['alignments'] = nested(c, o['alignments'], P[1], R[1]!);
+          v['type'] = req(text(o['type'], P[2]));
+          v['isCorrect'] = req(truth(o['isCorrect'], P[3]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['assessment'], P[0], R[0]!),
-            nested(c, o['alignments'], P[1], R[1]!),
-            req(text(o['type'], P[2])),
-            req(truth(o['isCorrect'], P[3])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3505,32 +2658,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '60.4o6gaf',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['answerCount'] = a0;
-          v['performedAt'] = a1;
-          v['sessionId'] = a2;
-          v['type'] = a3;
-          v['from'] = a4;
-          v['to'] = a5;
+          v['answerCount'] = nested(c, o['answerCount'], P[0], R[0]!);
+          v['performedAt'] = date(o['performedAt'], P[1]);
+          v['sessionId'] = text(o['sessionId'], P[2]);
+          v['type'] = text(o['type'], P[3]);
+          v['from'] = dateTime(o['from'], P[4]);
+          v['to'] = dateTime(o['to'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['answerCount'], P[0], R[0]!),
-            date(o['performedAt'], P[1]),
-            text(o['sessionId'], P[2]),
-            text(o['type'], P[3]),
-            dateTime(o['from'], P[4]),
-            dateTime(o['to'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3549,28 +2691,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '40.9sdg1y',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['results'] = a0;
-          v['type'] = a1;
-          v['from'] = a2;
-          v['to'] = a3;
+          v['results'] = nested(c, o['results'], P[0], R[0]!);
+          v['type'] = text(o['type'], P[1]);
+          v['from'] = dateTime(o['from'], P[2]);
+          v['to'] = dateTime(o['to'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['results'], P[0], R[0]!),
-            text(o['type'], P[1]),
-            dateTime(o['from'], P[2]),
-            dateTime(o['to'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3587,21 +2720,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1p.10okpu6',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['score'] = a0;
-          v['points'] = a1;
+          v['score'] = num(c, o['score'], P[0], T[0]!);
+          v['points'] = num(c, o['points'], P[1], T[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(num(c, o['score'], P[0], T[0]!), num(c, o['points'], P[1], T[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3616,28 +2745,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4w.2farm3',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['exercises'] = a0;
-          v['successRatio'] = a1;
-          v['trainingId'] = a2;
-          v['action'] = a3;
+          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+          v['successRatio'] = num(c, o['successRatio'], P[1], T[1]!);
+          v['trainingId'] = text(o['trainingId'], P[2]);
+          v['action'] = nested(c, o['action'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['exercises'], P[0], R[0]!),
-            num(c, o['successRatio'], P[1], T[1]!),
-            text(o['trainingId'], P[2]),
-            nested(c, o['action'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3654,32 +2774,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '7g.y820h0',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['assessmentGroups'] = a0;
-          v['shuffle'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['tags'] = a4;
-          v['editors'] = a5;
+          v['assessmentGroups'] = nested(c, o['assessmentGroups'], P[0], R[0]!);
+          v['shuffle'] = truth(o['shuffle'], P[1]);
+          v['strategy'] = text(o['strategy'], P[2]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['editors'] = nested(c, o['editors'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['assessmentGroups'], P[0], R[0]!),
-            truth(o['shuffle'], P[1]),
-            text(o['strategy'], P[2]),
-            truth(o['hideAnalysis'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            nested(c, o['editors'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3698,32 +2807,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6y.h25r0q',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['assessmentGroups'] = a0;
-          v['shuffle'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['index'] = a4;
-          v['tags'] = a5;
+          v['assessmentGroups'] = nested(c, o['assessmentGroups'], P[0], R[0]!);
+          v['shuffle'] = truth(o['shuffle'], P[1]);
+          v['strategy'] = req(text(o['strategy'], P[2]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['index'] = int(c, o['index'], P[4], T[4]!);
+          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['assessmentGroups'], P[0], R[0]!),
-            truth(o['shuffle'], P[1]),
-            req(text(o['strategy'], P[2])),
-            truth(o['hideAnalysis'], P[3]),
-            int(c, o['index'], P[4], T[4]!),
-            nested(c, o['tags'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3742,42 +2840,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '89.a1dc8r',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['courseId'] = a0;
-          v['assignedOn'] = a1;
-          v['assignedBy'] = a2;
-          v['progress'] = a3;
-          v['notificationId'] = a4;
-          v['lastModifiedAt'] = a5;
-          v['course'] = a6;
+          v['courseId'] = text(o['courseId'], P[0]);
+          v['assignedOn'] = dateTime(o['assignedOn'], P[1]);
+          v['assignedBy'] = text(o['assignedBy'], P[2]);
+          v['progress'] = num(c, o['progress'], P[3], T[3]!);
+          v['notificationId'] = text(o['notificationId'], P[4]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[5]);
+          v['course'] = nested(c, o['course'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['courseId'], P[0]),
-            dateTime(o['assignedOn'], P[1]),
-            text(o['assignedBy'], P[2]),
-            num(c, o['progress'], P[3], T[3]!),
-            text(o['notificationId'], P[4]),
-            dateTime(o['lastModifiedAt'], P[5]),
-            nested(c, o['course'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3797,91 +2875,37 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'pi.lh53db',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['trainingId'] = a0;
-          v['lessonId'] = a1;
-          v['assignedOn'] = a2;
-          v['status'] = a3;
-          v['progress'] = a4;
-          v['performableTaskCount'] = a5;
-          v['sinceAssignedOnCompletedCount'] = a6;
-          v['activeSession'] = a7;
-          v['scheduledEnable'] = a8;
-          v['onCompletion'] = a9;
-          v['onEnable'] = a10;
-          v['onDisable'] = a11;
-          v['onHide'] = a12;
-          v['synthesisParameters'] = a13;
-          v['notificationId'] = a14;
-          v['lesson'] = a15;
-          v['lastModifiedAt'] = a16;
+          v['trainingId'] = text(o['trainingId'], P[0]);
+          v['lessonId'] = text(o['lessonId'], P[1]);
+          v['assignedOn'] = dateTime(o['assignedOn'], P[2]);
+          v['status'] = nested(c, o['status'], P[3], R[3]!);
+          v['progress'] = num(c, o['progress'], P[4], T[4]!);
+          v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[5], R[5]!);
+          v['sinceAssignedOnCompletedCount'] = int(
+            c,
+            o['sinceAssignedOnCompletedCount'],
+            P[6],
+            T[6]!,
+          );
+          v['activeSession'] = nested(c, o['activeSession'], P[7], R[7]!);
+          v['scheduledEnable'] = dateTime(o['scheduledEnable'], P[8]);
+          v['onCompletion'] = nested(c, o['onCompletion'], P[9], R[9]!);
+          v['onEnable'] = nested(c, o['onEnable'], P[10], R[10]!);
+          v['onDisable'] = nested(c, o['onDisable'], P[11], R[11]!);
+          v['onHide'] = nested(c, o['onHide'], P[12], R[12]!);
+          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[13], R[13]!);
+          v['notificationId'] = text(o['notificationId'], P[14]);
+          v['lesson'] = nested(c, o['lesson'], P[15], R[15]!);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[16]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['trainingId'], P[0]),
-            text(o['lessonId'], P[1]),
-            dateTime(o['assignedOn'], P[2]),
-            nested(c, o['status'], P[3], R[3]!),
-            num(c, o['progress'], P[4], T[4]!),
-            nested(c, o['performableTaskCount'], P[5], R[5]!),
-            int(c, o['sinceAssignedOnCompletedCount'], P[6], T[6]!),
-            nested(c, o['activeSession'], P[7], R[7]!),
-            dateTime(o['scheduledEnable'], P[8]),
-            nested(c, o['onCompletion'], P[9], R[9]!),
-            nested(c, o['onEnable'], P[10], R[10]!),
-            nested(c, o['onDisable'], P[11], R[11]!),
-            nested(c, o['onHide'], P[12], R[12]!),
-            nested(c, o['synthesisParameters'], P[13], R[13]!),
-            text(o['notificationId'], P[14]),
-            nested(c, o['lesson'], P[15], R[15]!),
-            dateTime(o['lastModifiedAt'], P[16]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3911,28 +2935,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '33.a1sf45',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['name'] = a0;
-          v['role'] = a1;
-          v['url'] = a2;
-          v['email'] = a3;
+          v['name'] = text(o['name'], P[0]);
+          v['role'] = text(o['role'], P[1]);
+          v['url'] = text(o['url'], P[2]);
+          v['email'] = text(o['email'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['name'], P[0]),
-            text(o['role'], P[1]),
-            text(o['url'], P[2]),
-            text(o['email'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -3949,42 +2964,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '8m.1fmp0im',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['title'] = a0;
-          v['authors'] = a1;
-          v['creators'] = a2;
-          v['source_'] = a3;
-          v['licenseName'] = a4;
-          v['licenseUrl'] = a5;
-          v['licenseText'] = a6;
+          v['title'] = text(o['title'], P[0]);
+          v['authors'] = nested(c, o['authors'], P[1], R[1]!);
+          v['creators'] = nested(c, o['creators'], P[2], R[2]!);
+          v['source_'] = text(o['source'], P[3]);
+          v['licenseName'] = text(o['licenseName'], P[4]);
+          v['licenseUrl'] = text(o['licenseUrl'], P[5]);
+          v['licenseText'] = text(o['licenseText'], P[6]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['title'], P[0]),
-            nested(c, o['authors'], P[1], R[1]!),
-            nested(c, o['creators'], P[2], R[2]!),
-            text(o['source'], P[3]),
-            text(o['licenseName'], P[4]),
-            text(o['licenseUrl'], P[5]),
-            text(o['licenseText'], P[6]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4004,30 +2999,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4k.1f5ez26',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['audioId'] = a0;
-          v['type'] = a1;
-          v['text'] = a2;
-          v['creator'] = a3;
-          v['timestamp'] = a4;
+          v['audioId'] = req(text(o['audioId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
+          v['text'] = text(o['text'], P[2]);
+          v['creator'] = req(text(o['creator'], P[3]));
+          v['timestamp'] = dateTime(o['timestamp'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['audioId'], P[0])),
-            req(text(o['type'], P[1])),
-            text(o['text'], P[2]),
-            req(text(o['creator'], P[3])),
-            dateTime(o['timestamp'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4045,21 +3030,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1m.7mfg3m',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['mediaId'] = a0;
-          v['type'] = a1;
+          v['mediaId'] = text(o['mediaId'], P[0]);
+          v['type'] = text(o['type'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['mediaId'], P[0]), text(o['type'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4074,26 +3055,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '32.1mhb0re',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['speechSpeed'] = a0;
-          v['gender'] = a1;
-          v['snr'] = a2;
+          v['speechSpeed'] = nested(c, o['speechSpeed'], P[0], R[0]!);
+          v['gender'] = nested(c, o['gender'], P[1], R[1]!);
+          v['snr'] = nested(c, o['snr'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['speechSpeed'], P[0], R[0]!),
-            nested(c, o['gender'], P[1], R[1]!),
-            nested(c, o['snr'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4109,48 +3082,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '8f.1fggsgq',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['duration'] = a0;
-          v['lufs'] = a1;
-          v['sampleRate'] = a2;
-          v['id'] = a3;
-          v['tags'] = a4;
-          v['contentType'] = a5;
-          v['links'] = a6;
-          v['size'] = a7;
-          v['type'] = a8;
+          v['duration'] = text(o['duration'], P[0]);
+          v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
+          v['id'] = text(o['id'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['contentType'] = text(o['contentType'], P[5]);
+          v['links'] = nested(c, o['links'], P[6], R[6]!);
+          v['size'] = int(c, o['size'], P[7], T[7]!);
+          v['type'] = req(text(o['type'], P[8]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['duration'], P[0]),
-            num(c, o['lufs'], P[1], T[1]!),
-            int(c, o['sampleRate'], P[2], T[2]!),
-            text(o['id'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            text(o['contentType'], P[5]),
-            nested(c, o['links'], P[6], R[6]!),
-            int(c, o['size'], P[7], T[7]!),
-            req(text(o['type'], P[8])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4172,61 +3121,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'eb.brhfhi',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['isTherapist'] = a0;
-          v['student'] = a1;
-          v['gender'] = a2;
-          v['phone'] = a3;
-          v['policies'] = a4;
-          v['dateOfBirth'] = a5;
-          v['auth0Id'] = a6;
-          v['title'] = a7;
-          v['firstName'] = a8;
-          v['lastName'] = a9;
-          v['locale'] = a10;
-          v['studentId'] = a11;
-          v['email'] = a12;
+          v['isTherapist'] = truth(o['isTherapist'], P[0]);
+          v['student'] = nested(c, o['student'], P[1], R[1]!);
+          v['gender'] = nested(c, o['gender'], P[2], R[2]!);
+          v['phone'] = text(o['phone'], P[3]);
+          v['policies'] = nested(c, o['policies'], P[4], R[4]!);
+          v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[5]);
+          v['auth0Id'] = text(o['auth0Id'], P[6]);
+          v['title'] = text(o['title'], P[7]);
+          v['firstName'] = text(o['firstName'], P[8]);
+          v['lastName'] = text(o['lastName'], P[9]);
+          v['locale'] = text(o['locale'], P[10]);
+          v['studentId'] = text(o['studentId'], P[11]);
+          v['email'] = text(o['email'], P[12]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            truth(o['isTherapist'], P[0]),
-            nested(c, o['student'], P[1], R[1]!),
-            nested(c, o['gender'], P[2], R[2]!),
-            text(o['phone'], P[3]),
-            nested(c, o['policies'], P[4], R[4]!),
-            dateTime(o['dateOfBirth'], P[5]),
-            text(o['auth0Id'], P[6]),
-            text(o['title'], P[7]),
-            text(o['firstName'], P[8]),
-            text(o['lastName'], P[9]),
-            text(o['locale'], P[10]),
-            text(o['studentId'], P[11]),
-            text(o['email'], P[12]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4252,20 +3168,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '10.ox81w2',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['statusCode'] = a0;
+          v['statusCode'] = int(c, o['statusCode'], P[0], T[0]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(int(c, o['statusCode'], P[0], T[0]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4279,54 +3191,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b7.bp7tw9',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['index'] = a0;
-          v['type'] = a1;
-          v['tier'] = a2;
-          v['availableTiers'] = a3;
-          v['objective'] = a4;
-          v['category'] = a5;
-          v['assignedOn'] = a6;
-          v['contextType'] = a7;
-          v['contextValue'] = a8;
-          v['heat'] = a9;
-          v['consumed'] = a10;
+          v['index'] = int(c, o['index'], P[0], T[0]!);
+          v['type'] = nested(c, o['type'], P[1], R[1]!);
+          v['tier'] = int(c, o['tier'], P[2], T[2]!);
+          v['availableTiers'] = int(c, o['availableTiers'], P[3], T[3]!);
+          v['objective'] = num(c, o['objective'], P[4], T[4]!);
+          v['category'] = nested(c, o['category'], P[5], R[5]!);
+          v['assignedOn'] = dateTime(o['assignedOn'], P[6]);
+          v['contextType'] = nested(c, o['contextType'], P[7], R[7]!);
+          v['contextValue'] = text(o['contextValue'], P[8]);
+          v['heat'] = int(c, o['heat'], P[9], T[9]!);
+          v['consumed'] = truth(o['consumed'], P[10]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['index'], P[0], T[0]!),
-            nested(c, o['type'], P[1], R[1]!),
-            int(c, o['tier'], P[2], T[2]!),
-            int(c, o['availableTiers'], P[3], T[3]!),
-            num(c, o['objective'], P[4], T[4]!),
-            nested(c, o['category'], P[5], R[5]!),
-            dateTime(o['assignedOn'], P[6]),
-            nested(c, o['contextType'], P[7], R[7]!),
-            text(o['contextValue'], P[8]),
-            int(c, o['heat'], P[9], T[9]!),
-            truth(o['consumed'], P[10]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4350,79 +3234,29 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'g9.qi9s4i',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['badgeType'] = a0;
-          v['contextType'] = a1;
-          v['contextValue'] = a2;
-          v['assignedOn'] = a3;
-          v['category'] = a4;
-          v['createdAt'] = a5;
-          v['lastModifiedAt'] = a6;
-          v['background'] = a7;
-          v['id'] = a8;
-          v['type'] = a9;
-          v['status'] = a10;
-          v['tags'] = a11;
-          v['media'] = a12;
-          v['links'] = a13;
+          v['badgeType'] = nested(c, o['badgeType'], P[0], R[0]!);
+          v['contextType'] = nested(c, o['contextType'], P[1], R[1]!);
+          v['contextValue'] = text(o['contextValue'], P[2]);
+          v['assignedOn'] = dateTime(o['assignedOn'], P[3]);
+          v['category'] = nested(c, o['category'], P[4], R[4]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[5]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[6]);
+          v['background'] = nested(c, o['background'], P[7], R[7]!);
+          v['id'] = text(o['id'], P[8]);
+          v['type'] = text(o['type'], P[9]);
+          v['status'] = nested(c, o['status'], P[10], R[10]!);
+          v['tags'] = nested(c, o['tags'], P[11], R[11]!);
+          v['media'] = nested(c, o['media'], P[12], R[12]!);
+          v['links'] = nested(c, o['links'], P[13], R[13]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['badgeType'], P[0], R[0]!),
-            nested(c, o['contextType'], P[1], R[1]!),
-            text(o['contextValue'], P[2]),
-            dateTime(o['assignedOn'], P[3]),
-            nested(c, o['category'], P[4], R[4]!),
-            dateTime(o['createdAt'], P[5]),
-            dateTime(o['lastModifiedAt'], P[6]),
-            nested(c, o['background'], P[7], R[7]!),
-            text(o['id'], P[8]),
-            text(o['type'], P[9]),
-            nested(c, o['status'], P[10], R[10]!),
-            nested(c, o['tags'], P[11], R[11]!),
-            nested(c, o['media'], P[12], R[12]!),
-            nested(c, o['links'], P[13], R[13]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4449,51 +3283,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9z.xcqr36',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['signals'] = a0;
-          v['duration'] = a1;
-          v['lufs'] = a2;
-          v['sampleRate'] = a3;
-          v['id'] = a4;
-          v['tags'] = a5;
-          v['contentType'] = a6;
-          v['links'] = a7;
-          v['size'] = a8;
-          v['type'] = a9;
+          v['signals'] = nested(c, o['signals'], P[0], R[0]!);
+          v['duration'] = text(o['duration'], P[1]);
+          v['lufs'] = num(c, o['lufs'], P[2], T[2]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[3], T[3]!);
+          v['id'] = text(o['id'], P[4]);
+          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+          v['contentType'] = text(o['contentType'], P[6]);
+          v['links'] = nested(c, o['links'], P[7], R[7]!);
+          v['size'] = int(c, o['size'], P[8], T[8]!);
+          v['type'] = req(text(o['type'], P[9]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['signals'], P[0], R[0]!),
-            text(o['duration'], P[1]),
-            num(c, o['lufs'], P[2], T[2]!),
-            int(c, o['sampleRate'], P[3], T[3]!),
-            text(o['id'], P[4]),
-            nested(c, o['tags'], P[5], R[5]!),
-            text(o['contentType'], P[6]),
-            nested(c, o['links'], P[7], R[7]!),
-            int(c, o['size'], P[8], T[8]!),
-            req(text(o['type'], P[9])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4516,28 +3324,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3z.45eh5d',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['azimuth'] = a1;
-          v['elevation'] = a2;
-          v['distance'] = a3;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['azimuth'] = num(c, o['azimuth'], P[1], T[1]!);
+          v['elevation'] = num(c, o['elevation'], P[2], T[2]!);
+          v['distance'] = num(c, o['distance'], P[3], T[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            num(c, o['azimuth'], P[1], T[1]!),
-            num(c, o['elevation'], P[2], T[2]!),
-            num(c, o['distance'], P[3], T[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4554,21 +3353,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1d.1lsmhuq',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['data'] = a0;
-          v['type'] = a1;
+          v['data'] = truth(o['data'], P[0]);
+          v['type'] = text(o['type'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(truth(o['data'], P[0]), text(o['type'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4583,26 +3378,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '30.1l34xq5',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['match'] = a0;
-          v['type'] = a1;
-          v['positions'] = a2;
+          v['match'] = nested(c, o['match'], P[0], R[0]!);
+          v['type'] = text(o['type'], P[1]);
+          v['positions'] = nested(c, o['positions'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['match'], P[0], R[0]!),
-            text(o['type'], P[1]),
-            nested(c, o['positions'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4618,21 +3405,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1r.yww7yx',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['duration'] = a0;
-          v['type'] = a1;
+          v['duration'] = text(o['duration'], P[0]);
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['duration'], P[0]), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4647,21 +3430,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1r.17s3amb',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['strength'] = a0;
-          v['type'] = a1;
+          v['strength'] = text(o['strength'], P[0]);
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['strength'], P[0]), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4676,61 +3455,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dm.y6reok',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['isLoved'] = a1;
-          v['media'] = a2;
-          v['title'] = a3;
-          v['locale'] = a4;
-          v['ownerId'] = a5;
-          v['type'] = a6;
-          v['points'] = a7;
-          v['background'] = a8;
-          v['source_'] = a9;
-          v['messages'] = a10;
-          v['links'] = a11;
-          v['styles'] = a12;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['isLoved'] = truth(o['isLoved'], P[1]);
+          v['media'] = nested(c, o['media'], P[2], R[2]!);
+          v['title'] = req(text(o['title'], P[3]));
+          v['locale'] = req(text(o['locale'], P[4]));
+          v['ownerId'] = text(o['ownerId'], P[5]);
+          v['type'] = text(o['type'], P[6]);
+          v['points'] = num(c, o['points'], P[7], T[7]!);
+          v['background'] = nested(c, o['background'], P[8], R[8]!);
+          v['source_'] = text(o['source'], P[9]);
+          v['messages'] = reqList(nested(c, o['messages'], P[10], R[10]!));
+          v['links'] = nested(c, o['links'], P[11], R[11]!);
+          v['styles'] = nested(c, o['styles'], P[12], R[12]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            truth(o['isLoved'], P[1]),
-            nested(c, o['media'], P[2], R[2]!),
-            req(text(o['title'], P[3])),
-            req(text(o['locale'], P[4])),
-            text(o['ownerId'], P[5]),
-            text(o['type'], P[6]),
-            num(c, o['points'], P[7], T[7]!),
-            nested(c, o['background'], P[8], R[8]!),
-            text(o['source'], P[9]),
-            reqList(nested(c, o['messages'], P[10], R[10]!)),
-            nested(c, o['links'], P[11], R[11]!),
-            nested(c, o['styles'], P[12], R[12]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4756,54 +3502,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b3.daocxy',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['breakDuration'] = a0;
-          v['sourceIds'] = a1;
-          v['duration'] = a2;
-          v['lufs'] = a3;
-          v['sampleRate'] = a4;
-          v['id'] = a5;
-          v['tags'] = a6;
-          v['contentType'] = a7;
-          v['links'] = a8;
-          v['size'] = a9;
-          v['type'] = a10;
+          v['breakDuration'] = text(o['breakDuration'], P[0]);
+          v['sourceIds'] = nested(c, o['sourceIds'], P[1], R[1]!);
+          v['duration'] = text(o['duration'], P[2]);
+          v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
+          v['id'] = text(o['id'], P[5]);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+          v['contentType'] = text(o['contentType'], P[7]);
+          v['links'] = nested(c, o['links'], P[8], R[8]!);
+          v['size'] = int(c, o['size'], P[9], T[9]!);
+          v['type'] = req(text(o['type'], P[10]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['breakDuration'], P[0]),
-            nested(c, o['sourceIds'], P[1], R[1]!),
-            text(o['duration'], P[2]),
-            num(c, o['lufs'], P[3], T[3]!),
-            int(c, o['sampleRate'], P[4], T[4]!),
-            text(o['id'], P[5]),
-            nested(c, o['tags'], P[6], R[6]!),
-            text(o['contentType'], P[7]),
-            nested(c, o['links'], P[8], R[8]!),
-            int(c, o['size'], P[9], T[9]!),
-            req(text(o['type'], P[10])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4827,20 +3545,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2d.7vyttz',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['dictionaryMatrix'] = a0;
+          v['dictionaryMatrix'] = nested(c, o['dictionaryMatrix'], P[0], R[0]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['dictionaryMatrix'], P[0], R[0]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4854,28 +3568,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '48.1iwez6o',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['confusionMatrixSummary'] = a0;
-          v['type'] = a1;
-          v['from'] = a2;
-          v['to'] = a3;
+          v['confusionMatrixSummary'] = nested(c, o['confusionMatrixSummary'], P[0], R[0]!);
+          v['type'] = text(o['type'], P[1]);
+          v['from'] = dateTime(o['from'], P[2]);
+          v['to'] = dateTime(o['to'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['confusionMatrixSummary'], P[0], R[0]!),
-            text(o['type'], P[1]),
-            dateTime(o['from'], P[2]),
-            dateTime(o['to'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4892,54 +3597,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'c8.11qhkyr',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['courseTitle'] = a0;
-          v['courseId'] = a1;
-          v['createdAt'] = a2;
-          v['lastModifiedAt'] = a3;
-          v['background'] = a4;
-          v['id'] = a5;
-          v['type'] = a6;
-          v['status'] = a7;
-          v['tags'] = a8;
-          v['media'] = a9;
-          v['links'] = a10;
+          v['courseTitle'] = text(o['courseTitle'], P[0]);
+          v['courseId'] = text(o['courseId'], P[1]);
+          v['createdAt'] = dateTime(o['createdAt'], P[2]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
+          v['background'] = nested(c, o['background'], P[4], R[4]!);
+          v['id'] = text(o['id'], P[5]);
+          v['type'] = text(o['type'], P[6]);
+          v['status'] = nested(c, o['status'], P[7], R[7]!);
+          v['tags'] = nested(c, o['tags'], P[8], R[8]!);
+          v['media'] = nested(c, o['media'], P[9], R[9]!);
+          v['links'] = nested(c, o['links'], P[10], R[10]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['courseTitle'], P[0]),
-            text(o['courseId'], P[1]),
-            dateTime(o['createdAt'], P[2]),
-            dateTime(o['lastModifiedAt'], P[3]),
-            nested(c, o['background'], P[4], R[4]!),
-            text(o['id'], P[5]),
-            text(o['type'], P[6]),
-            nested(c, o['status'], P[7], R[7]!),
-            nested(c, o['tags'], P[8], R[8]!),
-            nested(c, o['media'], P[9], R[9]!),
-            nested(c, o['links'], P[10], R[10]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -4963,107 +3640,36 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'pk.8w2d75',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-          a20: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['access'] = a1;
-          v['title'] = a2;
-          v['description'] = a3;
-          v['language'] = a4;
-          v['locale'] = a5;
-          v['level'] = a6;
-          v['audiences'] = a7;
-          v['isDefault'] = a8;
-          v['therapyExecutionStrategy'] = a9;
-          v['assigners'] = a10;
-          v['source_'] = a11;
-          v['background'] = a12;
-          v['editors'] = a13;
-          v['tags'] = a14;
-          v['openFeedbackIds'] = a15;
-          v['trainingCount'] = a16;
-          v['assignmentCount'] = a17;
-          v['trendScore'] = a18;
-          v['createdAt'] = a19;
-          v['lastModifiedAt'] = a20;
+          v['id'] = text(o['id'], P[0]);
+          v['access'] = nested(c, o['access'], P[1], R[1]!);
+          v['title'] = text(o['title'], P[2]);
+          v['description'] = text(o['description'], P[3]);
+          v['language'] = text(o['language'], P[4]);
+          v['locale'] = text(o['locale'], P[5]);
+          v['level'] = nested(c, o['level'], P[6], R[6]!);
+          v['audiences'] = nested(c, o['audiences'], P[7], R[7]!);
+          v['isDefault'] = truth(o['isDefault'], P[8]);
+          v['therapyExecutionStrategy'] = nested(c, o['therapyExecutionStrategy'], P[9], R[9]!);
+          v['assigners'] = nested(c, o['assigners'], P[10], R[10]!);
+          v['source_'] = text(o['source'], P[11]);
+          v['background'] = nested(c, o['background'], P[12], R[12]!);
+          v['editors'] = nested(c, o['editors'], P[13], R[13]!);
+          v['tags'] = nested(c, o['tags'], P[14], R[14]!);
+          v['openFeedbackIds'] = nested(c, o['openFeedbackIds'], P[15], R[15]!);
+          v['trainingCount'] = int(c, o['trainingCount'], P[16], T[16]!);
+          v['assignmentCount'] = int(c, o['assignmentCount'], P[17], T[17]!);
+          v['trendScore'] = int(c, o['trendScore'], P[18], T[18]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[19]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[20]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-            f[20],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            nested(c, o['access'], P[1], R[1]!),
-            text(o['title'], P[2]),
-            text(o['description'], P[3]),
-            text(o['language'], P[4]),
-            text(o['locale'], P[5]),
-            nested(c, o['level'], P[6], R[6]!),
-            nested(c, o['audiences'], P[7], R[7]!),
-            truth(o['isDefault'], P[8]),
-            nested(c, o['therapyExecutionStrategy'], P[9], R[9]!),
-            nested(c, o['assigners'], P[10], R[10]!),
-            text(o['source'], P[11]),
-            nested(c, o['background'], P[12], R[12]!),
-            nested(c, o['editors'], P[13], R[13]!),
-            nested(c, o['tags'], P[14], R[14]!),
-            nested(c, o['openFeedbackIds'], P[15], R[15]!),
-            int(c, o['trainingCount'], P[16], T[16]!),
-            int(c, o['assignmentCount'], P[17], T[17]!),
-            int(c, o['trendScore'], P[18], T[18]!),
-            dateTime(o['createdAt'], P[19]),
-            dateTime(o['lastModifiedAt'], P[20]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5104,51 +3710,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b8.16dtlgu',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['access'] = a0;
-          v['language'] = a1;
-          v['locale'] = a2;
-          v['level'] = a3;
-          v['audiences'] = a4;
-          v['title'] = a5;
-          v['description'] = a6;
-          v['tags'] = a7;
-          v['source_'] = a8;
-          v['background'] = a9;
+          v['access'] = nested(c, o['access'], P[0], R[0]!);
+          v['language'] = text(o['language'], P[1]);
+          v['locale'] = text(o['locale'], P[2]);
+          v['level'] = nested(c, o['level'], P[3], R[3]!);
+          v['audiences'] = nested(c, o['audiences'], P[4], R[4]!);
+          v['title'] = req(text(o['title'], P[5]));
+          v['description'] = text(o['description'], P[6]);
+          v['tags'] = nested(c, o['tags'], P[7], R[7]!);
+          v['source_'] = text(o['source'], P[8]);
+          v['background'] = nested(c, o['background'], P[9], R[9]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['access'], P[0], R[0]!),
-            text(o['language'], P[1]),
-            text(o['locale'], P[2]),
-            nested(c, o['level'], P[3], R[3]!),
-            nested(c, o['audiences'], P[4], R[4]!),
-            req(text(o['title'], P[5])),
-            text(o['description'], P[6]),
-            nested(c, o['tags'], P[7], R[7]!),
-            text(o['source'], P[8]),
-            nested(c, o['background'], P[9], R[9]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5171,42 +3751,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'bc.161co15',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['assignments'] = a0;
-          v['assignmentsCount'] = a1;
-          v['sessions'] = a2;
-          v['sessionsCount'] = a3;
-          v['oneWeekTrend'] = a4;
-          v['twoWeeksTrend'] = a5;
-          v['fourWeeksTrend'] = a6;
+          v['assignments'] = nested(c, o['assignments'], P[0], R[0]!);
+          v['assignmentsCount'] = num(c, o['assignmentsCount'], P[1], T[1]!);
+          v['sessions'] = nested(c, o['sessions'], P[2], R[2]!);
+          v['sessionsCount'] = num(c, o['sessionsCount'], P[3], T[3]!);
+          v['oneWeekTrend'] = nested(c, o['oneWeekTrend'], P[4], R[4]!);
+          v['twoWeeksTrend'] = nested(c, o['twoWeeksTrend'], P[5], R[5]!);
+          v['fourWeeksTrend'] = nested(c, o['fourWeeksTrend'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['assignments'], P[0], R[0]!),
-            num(c, o['assignmentsCount'], P[1], T[1]!),
-            nested(c, o['sessions'], P[2], R[2]!),
-            num(c, o['sessionsCount'], P[3], T[3]!),
-            nested(c, o['oneWeekTrend'], P[4], R[4]!),
-            nested(c, o['twoWeeksTrend'], P[5], R[5]!),
-            nested(c, o['fourWeeksTrend'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5226,58 +3786,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'e8.11c094e',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['voice'] = a0;
-          v['unsafeInfoId'] = a1;
-          v['phoneticTask'] = a2;
-          v['exerciseType'] = a3;
-          v['isWords'] = a4;
-          v['questionnaireId'] = a5;
-          v['successInfoId'] = a6;
-          v['numberOfExercises'] = a7;
-          v['strategy'] = a8;
-          v['hideAnalysis'] = a9;
-          v['tags'] = a10;
-          v['editors'] = a11;
+          v['voice'] = text(o['voice'], P[0]);
+          v['unsafeInfoId'] = text(o['unsafeInfoId'], P[1]);
+          v['phoneticTask'] = text(o['phoneticTask'], P[2]);
+          v['exerciseType'] = text(o['exerciseType'], P[3]);
+          v['isWords'] = truth(o['isWords'], P[4]);
+          v['questionnaireId'] = text(o['questionnaireId'], P[5]);
+          v['successInfoId'] = text(o['successInfoId'], P[6]);
+          v['numberOfExercises'] = int(c, o['numberOfExercises'], P[7], T[7]!);
+          v['strategy'] = text(o['strategy'], P[8]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[9]);
+          v['tags'] = nested(c, o['tags'], P[10], R[10]!);
+          v['editors'] = nested(c, o['editors'], P[11], R[11]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['voice'], P[0]),
-            text(o['unsafeInfoId'], P[1]),
-            text(o['phoneticTask'], P[2]),
-            text(o['exerciseType'], P[3]),
-            truth(o['isWords'], P[4]),
-            text(o['questionnaireId'], P[5]),
-            text(o['successInfoId'], P[6]),
-            int(c, o['numberOfExercises'], P[7], T[7]!),
-            text(o['strategy'], P[8]),
-            truth(o['hideAnalysis'], P[9]),
-            nested(c, o['tags'], P[10], R[10]!),
-            nested(c, o['editors'], P[11], R[11]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5302,58 +3831,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dk.abjdp3',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['voice'] = a0;
-          v['unsafeInfoId'] = a1;
-          v['phoneticTask'] = a2;
-          v['exerciseType'] = a3;
-          v['isWords'] = a4;
-          v['questionnaireId'] = a5;
-          v['successInfoId'] = a6;
-          v['numberOfExercises'] = a7;
-          v['strategy'] = a8;
-          v['hideAnalysis'] = a9;
-          v['index'] = a10;
-          v['tags'] = a11;
+          v['voice'] = req(text(o['voice'], P[0]));
+          v['unsafeInfoId'] = req(text(o['unsafeInfoId'], P[1]));
+          v['phoneticTask'] = req(text(o['phoneticTask'], P[2]));
+          v['exerciseType'] = req(text(o['exerciseType'], P[3]));
+          v['isWords'] = req(truth(o['isWords'], P[4]));
+          v['questionnaireId'] = req(text(o['questionnaireId'], P[5]));
+          v['successInfoId'] = req(text(o['successInfoId'], P[6]));
+          v['numberOfExercises'] = int(c, o['numberOfExercises'], P[7], T[7]!);
+          v['strategy'] = req(text(o['strategy'], P[8]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[9]);
+          v['index'] = int(c, o['index'], P[10], T[10]!);
+          v['tags'] = nested(c, o['tags'], P[11], R[11]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['voice'], P[0])),
-            req(text(o['unsafeInfoId'], P[1])),
-            req(text(o['phoneticTask'], P[2])),
-            req(text(o['exerciseType'], P[3])),
-            req(truth(o['isWords'], P[4])),
-            req(text(o['questionnaireId'], P[5])),
-            req(text(o['successInfoId'], P[6])),
-            int(c, o['numberOfExercises'], P[7], T[7]!),
-            req(text(o['strategy'], P[8])),
-            truth(o['hideAnalysis'], P[9]),
-            int(c, o['index'], P[10], T[10]!),
-            nested(c, o['tags'], P[11], R[11]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5378,54 +3876,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'au.1briyji',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['voiceId'] = a0;
-          v['elements'] = a1;
-          v['duration'] = a2;
-          v['lufs'] = a3;
-          v['sampleRate'] = a4;
-          v['id'] = a5;
-          v['tags'] = a6;
-          v['contentType'] = a7;
-          v['links'] = a8;
-          v['size'] = a9;
-          v['type'] = a10;
+          v['voiceId'] = text(o['voiceId'], P[0]);
+          v['elements'] = nested(c, o['elements'], P[1], R[1]!);
+          v['duration'] = text(o['duration'], P[2]);
+          v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
+          v['id'] = text(o['id'], P[5]);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+          v['contentType'] = text(o['contentType'], P[7]);
+          v['links'] = nested(c, o['links'], P[8], R[8]!);
+          v['size'] = int(c, o['size'], P[9], T[9]!);
+          v['type'] = req(text(o['type'], P[10]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['voiceId'], P[0]),
-            nested(c, o['elements'], P[1], R[1]!),
-            text(o['duration'], P[2]),
-            num(c, o['lufs'], P[3], T[3]!),
-            int(c, o['sampleRate'], P[4], T[4]!),
-            text(o['id'], P[5]),
-            nested(c, o['tags'], P[6], R[6]!),
-            text(o['contentType'], P[7]),
-            nested(c, o['links'], P[8], R[8]!),
-            int(c, o['size'], P[9], T[9]!),
-            req(text(o['type'], P[10])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5449,28 +3919,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3x.1ryaxgp',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['href'] = a0;
-          v['type'] = a1;
-          v['operationId'] = a2;
-          v['parameters'] = a3;
+          v['href'] = text(o['href'], P[0]);
+          v['type'] = text(o['type'], P[1]);
+          v['operationId'] = text(o['operationId'], P[2]);
+          v['parameters'] = nested(c, o['parameters'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['href'], P[0]),
-            text(o['type'], P[1]),
-            text(o['operationId'], P[2]),
-            nested(c, o['parameters'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5487,21 +3948,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1x.158548i',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['data'] = a1;
+          v['type'] = nested(c, o['type'], P[0], R[0]!);
+          v['data'] = text(o['data'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['type'], P[0], R[0]!), text(o['data'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5516,21 +3973,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1h.1d91j1d',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['date'] = a0;
-          v['type'] = a1;
+          v['date'] = dateTime(o['date'], P[0]);
+          v['type'] = text(o['type'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(dateTime(o['date'], P[0]), text(o['type'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5545,20 +3998,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '10.1uhvcip',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['courseId'] = a0;
+          v['courseId'] = text(o['courseId'], P[0]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['courseId'], P[0]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5572,21 +4021,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1l.yagz3o',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['value'] = a0;
-          v['type'] = a1;
+          v['value'] = req(text(o['value'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['value'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5601,21 +4046,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1l.yagz3o',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['value'] = a0;
-          v['type'] = a1;
+          v['value'] = req(text(o['value'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['value'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5630,28 +4071,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4j.15ogn07',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['strategy'] = a0;
-          v['hideAnalysis'] = a1;
-          v['tags'] = a2;
-          v['editors'] = a3;
+          v['strategy'] = text(o['strategy'], P[0]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
+          v['tags'] = nested(c, o['tags'], P[2], R[2]!);
+          v['editors'] = nested(c, o['editors'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['strategy'], P[0]),
-            truth(o['hideAnalysis'], P[1]),
-            nested(c, o['tags'], P[2], R[2]!),
-            nested(c, o['editors'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5668,30 +4100,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '63.jzvgxv',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['tripletLists'] = a0;
-          v['strategy'] = a1;
-          v['hideAnalysis'] = a2;
-          v['index'] = a3;
-          v['tags'] = a4;
+          v['tripletLists'] = nested(c, o['tripletLists'], P[0], R[0]!);
+          v['strategy'] = req(text(o['strategy'], P[1]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
+          v['index'] = int(c, o['index'], P[3], T[3]!);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['tripletLists'], P[0], R[0]!),
-            req(text(o['strategy'], P[1])),
-            truth(o['hideAnalysis'], P[2]),
-            int(c, o['index'], P[3], T[3]!),
-            nested(c, o['tags'], P[4], R[4]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5709,21 +4131,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2h.ae7nrl',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['triplet'] = a0;
-          v['mediaIds'] = a1;
+          v['triplet'] = text(o['triplet'], P[0]);
+          v['mediaIds'] = nested(c, o['mediaIds'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['triplet'], P[0]), nested(c, o['mediaIds'], P[1], R[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5738,21 +4156,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1n.rzc4vl',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['duration'] = a0;
-          v['type'] = a1;
+          v['duration'] = text(o['duration'], P[0]);
+          v['type'] = text(o['type'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['duration'], P[0]), text(o['type'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5767,42 +4181,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6p.1dk0mfe',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['expiration'] = a0;
-          v['type'] = a1;
-          v['therapistId'] = a2;
-          v['title'] = a3;
-          v['firstName'] = a4;
-          v['lastName'] = a5;
-          v['email'] = a6;
+          v['expiration'] = dateTime(o['expiration'], P[0]);
+          v['type'] = text(o['type'], P[1]);
+          v['therapistId'] = text(o['therapistId'], P[2]);
+          v['title'] = text(o['title'], P[3]);
+          v['firstName'] = text(o['firstName'], P[4]);
+          v['lastName'] = text(o['lastName'], P[5]);
+          v['email'] = text(o['email'], P[6]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            dateTime(o['expiration'], P[0]),
-            text(o['type'], P[1]),
-            text(o['therapistId'], P[2]),
-            text(o['title'], P[3]),
-            text(o['firstName'], P[4]),
-            text(o['lastName'], P[5]),
-            text(o['email'], P[6]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5822,58 +4216,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dr.8p5f6h',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['period'] = a0;
-          v['changePercent'] = a1;
-          v['effortDuration'] = a2;
-          v['createdAt'] = a3;
-          v['lastModifiedAt'] = a4;
-          v['background'] = a5;
-          v['id'] = a6;
-          v['type'] = a7;
-          v['status'] = a8;
-          v['tags'] = a9;
-          v['media'] = a10;
-          v['links'] = a11;
+          v['period'] = nested(c, o['period'], P[0], R[0]!);
+          v['changePercent'] = int(c, o['changePercent'], P[1], T[1]!);
+          v['effortDuration'] = text(o['effortDuration'], P[2]);
+          v['createdAt'] = dateTime(o['createdAt'], P[3]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+          v['background'] = nested(c, o['background'], P[5], R[5]!);
+          v['id'] = text(o['id'], P[6]);
+          v['type'] = text(o['type'], P[7]);
+          v['status'] = nested(c, o['status'], P[8], R[8]!);
+          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+          v['media'] = nested(c, o['media'], P[10], R[10]!);
+          v['links'] = nested(c, o['links'], P[11], R[11]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['period'], P[0], R[0]!),
-            int(c, o['changePercent'], P[1], T[1]!),
-            text(o['effortDuration'], P[2]),
-            dateTime(o['createdAt'], P[3]),
-            dateTime(o['lastModifiedAt'], P[4]),
-            nested(c, o['background'], P[5], R[5]!),
-            text(o['id'], P[6]),
-            text(o['type'], P[7]),
-            nested(c, o['status'], P[8], R[8]!),
-            nested(c, o['tags'], P[9], R[9]!),
-            nested(c, o['media'], P[10], R[10]!),
-            nested(c, o['links'], P[11], R[11]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5898,26 +4261,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2d.1yemg3k',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['level'] = a0;
-          v['text'] = a1;
-          v['type'] = a2;
+          v['level'] = req(text(o['level'], P[0]));
+          v['text'] = req(text(o['text'], P[1]));
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['level'], P[0])),
-            req(text(o['text'], P[1])),
-            req(text(o['type'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5933,26 +4288,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3h.1hztn52',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['providedMediaId'] = a1;
-          v['receivedMediaId'] = a2;
+          v['type'] = text(o['type'], P[0]);
+          v['providedMediaId'] = text(o['providedMediaId'], P[1]);
+          v['receivedMediaId'] = text(o['receivedMediaId'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['type'], P[0]),
-            text(o['providedMediaId'], P[1]),
-            text(o['receivedMediaId'], P[2]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -5968,48 +4315,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'ag.dniv02',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['status'] = a1;
-          v['isEscalated'] = a2;
-          v['studentId'] = a3;
-          v['exercise'] = a4;
-          v['flagContent'] = a5;
-          v['editors'] = a6;
-          v['createdAt'] = a7;
-          v['lastModifiedAt'] = a8;
+          v['id'] = text(o['id'], P[0]);
+          v['status'] = nested(c, o['status'], P[1], R[1]!);
+          v['isEscalated'] = truth(o['isEscalated'], P[2]);
+          v['studentId'] = text(o['studentId'], P[3]);
+          v['exercise'] = nested(c, o['exercise'], P[4], R[4]!);
+          v['flagContent'] = nested(c, o['flagContent'], P[5], R[5]!);
+          v['editors'] = nested(c, o['editors'], P[6], R[6]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[7]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[8]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            nested(c, o['status'], P[1], R[1]!),
-            truth(o['isEscalated'], P[2]),
-            text(o['studentId'], P[3]),
-            nested(c, o['exercise'], P[4], R[4]!),
-            nested(c, o['flagContent'], P[5], R[5]!),
-            nested(c, o['editors'], P[6], R[6]!),
-            dateTime(o['createdAt'], P[7]),
-            dateTime(o['lastModifiedAt'], P[8]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6031,32 +4354,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '7a.1bjmveq',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['aggregators'] = a0;
-          v['exercise'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['tags'] = a4;
-          v['editors'] = a5;
+          v['aggregators'] = nested(c, o['aggregators'], P[0], R[0]!);
+          v['exercise'] = nested(c, o['exercise'], P[1], R[1]!);
+          v['strategy'] = text(o['strategy'], P[2]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['editors'] = nested(c, o['editors'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['aggregators'], P[0], R[0]!),
-            nested(c, o['exercise'], P[1], R[1]!),
-            text(o['strategy'], P[2]),
-            truth(o['hideAnalysis'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            nested(c, o['editors'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6075,32 +4387,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '77.1siwuqa',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['aggregators'] = a0;
-          v['exercise'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['index'] = a4;
-          v['tags'] = a5;
+          v['aggregators'] = nested(c, o['aggregators'], P[0], R[0]!);
+          v['exercise'] = nested(c, o['exercise'], P[1], R[1]!);
+          v['strategy'] = req(text(o['strategy'], P[2]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['index'] = int(c, o['index'], P[4], T[4]!);
+          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['aggregators'], P[0], R[0]!),
-            nested(c, o['exercise'], P[1], R[1]!),
-            req(text(o['strategy'], P[2])),
-            truth(o['hideAnalysis'], P[3]),
-            int(c, o['index'], P[4], T[4]!),
-            nested(c, o['tags'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6119,21 +4420,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1p.15qr4bx',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['floatData'] = a1;
+          v['type'] = text(o['type'], P[0]);
+          v['floatData'] = num(c, o['floatData'], P[1], T[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]), num(c, o['floatData'], P[1], T[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6148,51 +4445,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b2.1t2ezbk',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['creator'] = a0;
-          v['createdAt'] = a1;
-          v['lastModifiedAt'] = a2;
-          v['background'] = a3;
-          v['id'] = a4;
-          v['type'] = a5;
-          v['status'] = a6;
-          v['tags'] = a7;
-          v['media'] = a8;
-          v['links'] = a9;
+          v['creator'] = nested(c, o['creator'], P[0], R[0]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[1]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+          v['background'] = nested(c, o['background'], P[3], R[3]!);
+          v['id'] = text(o['id'], P[4]);
+          v['type'] = text(o['type'], P[5]);
+          v['status'] = nested(c, o['status'], P[6], R[6]!);
+          v['tags'] = nested(c, o['tags'], P[7], R[7]!);
+          v['media'] = nested(c, o['media'], P[8], R[8]!);
+          v['links'] = nested(c, o['links'], P[9], R[9]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['creator'], P[0], R[0]!),
-            dateTime(o['createdAt'], P[1]),
-            dateTime(o['lastModifiedAt'], P[2]),
-            nested(c, o['background'], P[3], R[3]!),
-            text(o['id'], P[4]),
-            text(o['type'], P[5]),
-            nested(c, o['status'], P[6], R[6]!),
-            nested(c, o['tags'], P[7], R[7]!),
-            nested(c, o['media'], P[8], R[8]!),
-            nested(c, o['links'], P[9], R[9]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6215,79 +4486,29 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'fg.1xupqt4',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['isTherapist'] = a0;
-          v['followStatus'] = a1;
-          v['student'] = a2;
-          v['gender'] = a3;
-          v['phone'] = a4;
-          v['policies'] = a5;
-          v['dateOfBirth'] = a6;
-          v['auth0Id'] = a7;
-          v['title'] = a8;
-          v['firstName'] = a9;
-          v['lastName'] = a10;
-          v['locale'] = a11;
-          v['studentId'] = a12;
-          v['email'] = a13;
+          v['isTherapist'] = truth(o['isTherapist'], P[0]);
+          v['followStatus'] = nested(c, o['followStatus'], P[1], R[1]!);
+          v['student'] = nested(c, o['student'], P[2], R[2]!);
+          v['gender'] = nested(c, o['gender'], P[3], R[3]!);
+          v['phone'] = text(o['phone'], P[4]);
+          v['policies'] = nested(c, o['policies'], P[5], R[5]!);
+          v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[6]);
+          v['auth0Id'] = text(o['auth0Id'], P[7]);
+          v['title'] = text(o['title'], P[8]);
+          v['firstName'] = text(o['firstName'], P[9]);
+          v['lastName'] = text(o['lastName'], P[10]);
+          v['locale'] = text(o['locale'], P[11]);
+          v['studentId'] = text(o['studentId'], P[12]);
+          v['email'] = text(o['email'], P[13]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            truth(o['isTherapist'], P[0]),
-            nested(c, o['followStatus'], P[1], R[1]!),
-            nested(c, o['student'], P[2], R[2]!),
-            nested(c, o['gender'], P[3], R[3]!),
-            text(o['phone'], P[4]),
-            nested(c, o['policies'], P[5], R[5]!),
-            dateTime(o['dateOfBirth'], P[6]),
-            text(o['auth0Id'], P[7]),
-            text(o['title'], P[8]),
-            text(o['firstName'], P[9]),
-            text(o['lastName'], P[10]),
-            text(o['locale'], P[11]),
-            text(o['studentId'], P[12]),
-            text(o['email'], P[13]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6314,51 +4535,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b9.kvbn4h',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['followStatus'] = a0;
-          v['therapistId'] = a1;
-          v['defaultCourses'] = a2;
-          v['auth0Id'] = a3;
-          v['title'] = a4;
-          v['firstName'] = a5;
-          v['lastName'] = a6;
-          v['locale'] = a7;
-          v['studentId'] = a8;
-          v['email'] = a9;
+          v['followStatus'] = nested(c, o['followStatus'], P[0], R[0]!);
+          v['therapistId'] = text(o['therapistId'], P[1]);
+          v['defaultCourses'] = nested(c, o['defaultCourses'], P[2], R[2]!);
+          v['auth0Id'] = text(o['auth0Id'], P[3]);
+          v['title'] = text(o['title'], P[4]);
+          v['firstName'] = text(o['firstName'], P[5]);
+          v['lastName'] = text(o['lastName'], P[6]);
+          v['locale'] = text(o['locale'], P[7]);
+          v['studentId'] = text(o['studentId'], P[8]);
+          v['email'] = text(o['email'], P[9]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['followStatus'], P[0], R[0]!),
-            text(o['therapistId'], P[1]),
-            nested(c, o['defaultCourses'], P[2], R[2]!),
-            text(o['auth0Id'], P[3]),
-            text(o['title'], P[4]),
-            text(o['firstName'], P[5]),
-            text(o['lastName'], P[6]),
-            text(o['locale'], P[7]),
-            text(o['studentId'], P[8]),
-            text(o['email'], P[9]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6381,28 +4576,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '37.1opowio',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['prefix'] = a0;
-          v['name'] = a1;
-          v['faName'] = a2;
-          v['type'] = a3;
+          v['prefix'] = text(o['prefix'], P[0]);
+          v['name'] = text(o['name'], P[1]);
+          v['faName'] = text(o['faName'], P[2]);
+          v['type'] = text(o['type'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['prefix'], P[0]),
-            text(o['name'], P[1]),
-            text(o['faName'], P[2]),
-            text(o['type'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6419,99 +4605,34 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'l3.fu7x9v',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['level'] = a0;
-          v['playbackLimit'] = a1;
-          v['locale'] = a2;
-          v['mediaId'] = a3;
-          v['content'] = a4;
-          v['points'] = a5;
-          v['showAudioProgress'] = a6;
-          v['autoPlay'] = a7;
-          v['prompt'] = a8;
-          v['createdAt'] = a9;
-          v['lastModifiedAt'] = a10;
-          v['background'] = a11;
-          v['source_'] = a12;
-          v['styles'] = a13;
-          v['id'] = a14;
-          v['type'] = a15;
-          v['editors'] = a16;
-          v['media'] = a17;
-          v['links'] = a18;
+          v['level'] = nested(c, o['level'], P[0], R[0]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[1], T[1]!);
+          v['locale'] = text(o['locale'], P[2]);
+          v['mediaId'] = text(o['mediaId'], P[3]);
+          v['content'] = nested(c, o['content'], P[4], R[4]!);
+          v['points'] = num(c, o['points'], P[5], T[5]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[6]);
+          v['autoPlay'] = truth(o['autoPlay'], P[7]);
+          v['prompt'] = text(o['prompt'], P[8]);
+          v['createdAt'] = dateTime(o['createdAt'], P[9]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[10]);
+          v['background'] = nested(c, o['background'], P[11], R[11]!);
+          v['source_'] = text(o['source'], P[12]);
+          v['styles'] = nested(c, o['styles'], P[13], R[13]!);
+          v['id'] = text(o['id'], P[14]);
+          v['type'] = text(o['type'], P[15]);
+          v['editors'] = nested(c, o['editors'], P[16], R[16]!);
+          v['media'] = nested(c, o['media'], P[17], R[17]!);
+          v['links'] = nested(c, o['links'], P[18], R[18]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['level'], P[0], R[0]!),
-            int(c, o['playbackLimit'], P[1], T[1]!),
-            text(o['locale'], P[2]),
-            text(o['mediaId'], P[3]),
-            nested(c, o['content'], P[4], R[4]!),
-            num(c, o['points'], P[5], T[5]!),
-            truth(o['showAudioProgress'], P[6]),
-            truth(o['autoPlay'], P[7]),
-            text(o['prompt'], P[8]),
-            dateTime(o['createdAt'], P[9]),
-            dateTime(o['lastModifiedAt'], P[10]),
-            nested(c, o['background'], P[11], R[11]!),
-            text(o['source'], P[12]),
-            nested(c, o['styles'], P[13], R[13]!),
-            text(o['id'], P[14]),
-            text(o['type'], P[15]),
-            nested(c, o['editors'], P[16], R[16]!),
-            nested(c, o['media'], P[17], R[17]!),
-            nested(c, o['links'], P[18], R[18]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6543,61 +4664,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'eq.1x89o7r',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['level'] = a0;
-          v['playbackLimit'] = a1;
-          v['locale'] = a2;
-          v['mediaId'] = a3;
-          v['content'] = a4;
-          v['points'] = a5;
-          v['showAudioProgress'] = a6;
-          v['autoPlay'] = a7;
-          v['prompt'] = a8;
-          v['type'] = a9;
-          v['background'] = a10;
-          v['source_'] = a11;
-          v['styles'] = a12;
+          v['level'] = nested(c, o['level'], P[0], R[0]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[1], T[1]!);
+          v['locale'] = req(text(o['locale'], P[2]));
+          v['mediaId'] = text(o['mediaId'], P[3]);
+          v['content'] = nested(c, o['content'], P[4], R[4]!);
+          v['points'] = num(c, o['points'], P[5], T[5]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[6]);
+          v['autoPlay'] = truth(o['autoPlay'], P[7]);
+          v['prompt'] = text(o['prompt'], P[8]);
+          v['type'] = req(text(o['type'], P[9]));
+          v['background'] = nested(c, o['background'], P[10], R[10]!);
+          v['source_'] = text(o['source'], P[11]);
+          v['styles'] = nested(c, o['styles'], P[12], R[12]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['level'], P[0], R[0]!),
-            int(c, o['playbackLimit'], P[1], T[1]!),
-            req(text(o['locale'], P[2])),
-            text(o['mediaId'], P[3]),
-            nested(c, o['content'], P[4], R[4]!),
-            num(c, o['points'], P[5], T[5]!),
-            truth(o['showAudioProgress'], P[6]),
-            truth(o['autoPlay'], P[7]),
-            text(o['prompt'], P[8]),
-            req(text(o['type'], P[9])),
-            nested(c, o['background'], P[10], R[10]!),
-            text(o['source'], P[11]),
-            nested(c, o['styles'], P[12], R[12]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6623,95 +4711,33 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'je.1de1eud',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['level'] = a1;
-          v['isLoved'] = a2;
-          v['playbackLimit'] = a3;
-          v['media'] = a4;
-          v['locale'] = a5;
-          v['mediaId'] = a6;
-          v['ownerId'] = a7;
-          v['type'] = a8;
-          v['content'] = a9;
-          v['points'] = a10;
-          v['showAudioProgress'] = a11;
-          v['background'] = a12;
-          v['source_'] = a13;
-          v['links'] = a14;
-          v['styles'] = a15;
-          v['autoPlay'] = a16;
-          v['prompt'] = a17;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['level'] = nested(c, o['level'], P[1], R[1]!);
+          v['isLoved'] = truth(o['isLoved'], P[2]);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
+          v['media'] = nested(c, o['media'], P[4], R[4]!);
+          v['locale'] = text(o['locale'], P[5]);
+          v['mediaId'] = text(o['mediaId'], P[6]);
+          v['ownerId'] = text(o['ownerId'], P[7]);
+          v['type'] = text(o['type'], P[8]);
+          v['content'] = nested(c, o['content'], P[9], R[9]!);
+          v['points'] = num(c, o['points'], P[10], T[10]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[11]);
+          v['background'] = nested(c, o['background'], P[12], R[12]!);
+          v['source_'] = text(o['source'], P[13]);
+          v['links'] = nested(c, o['links'], P[14], R[14]!);
+          v['styles'] = nested(c, o['styles'], P[15], R[15]!);
+          v['autoPlay'] = truth(o['autoPlay'], P[16]);
+          v['prompt'] = text(o['prompt'], P[17]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            nested(c, o['level'], P[1], R[1]!),
-            truth(o['isLoved'], P[2]),
-            int(c, o['playbackLimit'], P[3], T[3]!),
-            nested(c, o['media'], P[4], R[4]!),
-            text(o['locale'], P[5]),
-            text(o['mediaId'], P[6]),
-            text(o['ownerId'], P[7]),
-            text(o['type'], P[8]),
-            nested(c, o['content'], P[9], R[9]!),
-            num(c, o['points'], P[10], T[10]!),
-            truth(o['showAudioProgress'], P[11]),
-            nested(c, o['background'], P[12], R[12]!),
-            text(o['source'], P[13]),
-            nested(c, o['links'], P[14], R[14]!),
-            nested(c, o['styles'], P[15], R[15]!),
-            truth(o['autoPlay'], P[16]),
-            text(o['prompt'], P[17]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6742,54 +4768,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dv.1vo9v5s',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['voice'] = a0;
-          v['lengthOfEachElement'] = a1;
-          v['exerciseType'] = a2;
-          v['topics'] = a3;
-          v['numberOfIterations'] = a4;
-          v['numberOfAlternatives'] = a5;
-          v['successRatio'] = a6;
-          v['strategy'] = a7;
-          v['hideAnalysis'] = a8;
-          v['tags'] = a9;
-          v['editors'] = a10;
+          v['voice'] = text(o['voice'], P[0]);
+          v['lengthOfEachElement'] = int(c, o['lengthOfEachElement'], P[1], T[1]!);
+          v['exerciseType'] = nested(c, o['exerciseType'], P[2], R[2]!);
+          v['topics'] = nested(c, o['topics'], P[3], R[3]!);
+          v['numberOfIterations'] = int(c, o['numberOfIterations'], P[4], T[4]!);
+          v['numberOfAlternatives'] = int(c, o['numberOfAlternatives'], P[5], T[5]!);
+          v['successRatio'] = num(c, o['successRatio'], P[6], T[6]!);
+          v['strategy'] = text(o['strategy'], P[7]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[8]);
+          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+          v['editors'] = nested(c, o['editors'], P[10], R[10]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['voice'], P[0]),
-            int(c, o['lengthOfEachElement'], P[1], T[1]!),
-            nested(c, o['exerciseType'], P[2], R[2]!),
-            nested(c, o['topics'], P[3], R[3]!),
-            int(c, o['numberOfIterations'], P[4], T[4]!),
-            int(c, o['numberOfAlternatives'], P[5], T[5]!),
-            num(c, o['successRatio'], P[6], T[6]!),
-            text(o['strategy'], P[7]),
-            truth(o['hideAnalysis'], P[8]),
-            nested(c, o['tags'], P[9], R[9]!),
-            nested(c, o['editors'], P[10], R[10]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6813,54 +4811,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dd.v195fw',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['voice'] = a0;
-          v['lengthOfEachElement'] = a1;
-          v['exerciseType'] = a2;
-          v['topics'] = a3;
-          v['numberOfIterations'] = a4;
-          v['numberOfAlternatives'] = a5;
-          v['successRatio'] = a6;
-          v['strategy'] = a7;
-          v['hideAnalysis'] = a8;
-          v['index'] = a9;
-          v['tags'] = a10;
+          v['voice'] = text(o['voice'], P[0]);
+          v['lengthOfEachElement'] = int(c, o['lengthOfEachElement'], P[1], T[1]!);
+          v['exerciseType'] = nested(c, o['exerciseType'], P[2], R[2]!);
+          v['topics'] = nested(c, o['topics'], P[3], R[3]!);
+          v['numberOfIterations'] = int(c, o['numberOfIterations'], P[4], T[4]!);
+          v['numberOfAlternatives'] = int(c, o['numberOfAlternatives'], P[5], T[5]!);
+          v['successRatio'] = num(c, o['successRatio'], P[6], T[6]!);
+          v['strategy'] = req(text(o['strategy'], P[7]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[8]);
+          v['index'] = int(c, o['index'], P[9], T[9]!);
+          v['tags'] = nested(c, o['tags'], P[10], R[10]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['voice'], P[0]),
-            int(c, o['lengthOfEachElement'], P[1], T[1]!),
-            nested(c, o['exerciseType'], P[2], R[2]!),
-            nested(c, o['topics'], P[3], R[3]!),
-            int(c, o['numberOfIterations'], P[4], T[4]!),
-            int(c, o['numberOfAlternatives'], P[5], T[5]!),
-            num(c, o['successRatio'], P[6], T[6]!),
-            req(text(o['strategy'], P[7])),
-            truth(o['hideAnalysis'], P[8]),
-            int(c, o['index'], P[9], T[9]!),
-            nested(c, o['tags'], P[10], R[10]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6884,24 +4854,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4m.16nu0o9',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['continue_'] = a0;
-          v['recommended'] = a1;
+          v['continue_'] = nested(c, o['continue'], P[0], R[0]!);
+          v['recommended'] = nested(c, o['recommended'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['continue'], P[0], R[0]!),
-            nested(c, o['recommended'], P[1], R[1]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6916,48 +4879,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b0.13bqdoe',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['accessToken'] = a0;
-          v['accessTokenSecret'] = a1;
-          v['connection'] = a2;
-          v['expiresIn'] = a3;
-          v['isSocial'] = a4;
-          v['profileData'] = a5;
-          v['provider'] = a6;
-          v['refreshToken'] = a7;
-          v['userId'] = a8;
+          v['accessToken'] = text(o['access_token'], P[0]);
+          v['accessTokenSecret'] = text(o['access_token_secret'], P[1]);
+          v['connection'] = text(o['connection'], P[2]);
+          v['expiresIn'] = int(c, o['expires_in'], P[3], T[3]!);
+          v['isSocial'] = truth(o['isSocial'], P[4]);
+          v['profileData'] = nested(c, o['profileData'], P[5], R[5]!);
+          v['provider'] = text(o['provider'], P[6]);
+          v['refreshToken'] = text(o['refresh_token'], P[7]);
+          v['userId'] = text(o['user_id'], P[8]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['access_token'], P[0]),
-            text(o['access_token_secret'], P[1]),
-            text(o['connection'], P[2]),
-            int(c, o['expires_in'], P[3], T[3]!),
-            truth(o['isSocial'], P[4]),
-            nested(c, o['profileData'], P[5], R[5]!),
-            text(o['provider'], P[6]),
-            text(o['refresh_token'], P[7]),
-            text(o['user_id'], P[8]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -6979,30 +4918,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4k.6ss5fi',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['imageId'] = a0;
-          v['type'] = a1;
-          v['text'] = a2;
-          v['creator'] = a3;
-          v['timestamp'] = a4;
+          v['imageId'] = req(text(o['imageId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
+          v['text'] = text(o['text'], P[2]);
+          v['creator'] = req(text(o['creator'], P[3]));
+          v['timestamp'] = dateTime(o['timestamp'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['imageId'], P[0])),
-            req(text(o['type'], P[1])),
-            text(o['text'], P[2]),
-            req(text(o['creator'], P[3])),
-            dateTime(o['timestamp'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7020,51 +4949,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '97.1kpwd5p',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['aspectRatio'] = a0;
-          v['prompt'] = a1;
-          v['width'] = a2;
-          v['height'] = a3;
-          v['id'] = a4;
-          v['tags'] = a5;
-          v['contentType'] = a6;
-          v['links'] = a7;
-          v['size'] = a8;
-          v['type'] = a9;
+          v['aspectRatio'] = text(o['aspectRatio'], P[0]);
+          v['prompt'] = text(o['prompt'], P[1]);
+          v['width'] = int(c, o['width'], P[2], T[2]!);
+          v['height'] = int(c, o['height'], P[3], T[3]!);
+          v['id'] = text(o['id'], P[4]);
+          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+          v['contentType'] = text(o['contentType'], P[6]);
+          v['links'] = nested(c, o['links'], P[7], R[7]!);
+          v['size'] = int(c, o['size'], P[8], T[8]!);
+          v['type'] = req(text(o['type'], P[9]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['aspectRatio'], P[0]),
-            text(o['prompt'], P[1]),
-            int(c, o['width'], P[2], T[2]!),
-            int(c, o['height'], P[3], T[3]!),
-            text(o['id'], P[4]),
-            nested(c, o['tags'], P[5], R[5]!),
-            text(o['contentType'], P[6]),
-            nested(c, o['links'], P[7], R[7]!),
-            int(c, o['size'], P[8], T[8]!),
-            req(text(o['type'], P[9])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7087,26 +4990,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2w.py5t3h',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['mediaId'] = a0;
-          v['alpha'] = a1;
-          v['zoom'] = a2;
+          v['mediaId'] = text(o['mediaId'], P[0]);
+          v['alpha'] = num(c, o['alpha'], P[1], T[1]!);
+          v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['mediaId'], P[0]),
-            num(c, o['alpha'], P[1], T[1]!),
-            nested(c, o['zoom'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7122,26 +5017,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2u.husa6g',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['mediaId'] = a0;
-          v['alpha'] = a1;
-          v['zoom'] = a2;
+          v['mediaId'] = req(text(o['mediaId'], P[0]));
+          v['alpha'] = num(c, o['alpha'], P[1], T[1]!);
+          v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['mediaId'], P[0])),
-            num(c, o['alpha'], P[1], T[1]!),
-            nested(c, o['zoom'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7157,48 +5044,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9g.155hmge',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['attributionInformation'] = a0;
-          v['width'] = a1;
-          v['height'] = a2;
-          v['id'] = a3;
-          v['tags'] = a4;
-          v['contentType'] = a5;
-          v['links'] = a6;
-          v['size'] = a7;
-          v['type'] = a8;
+          v['attributionInformation'] = nested(c, o['attributionInformation'], P[0], R[0]!);
+          v['width'] = int(c, o['width'], P[1], T[1]!);
+          v['height'] = int(c, o['height'], P[2], T[2]!);
+          v['id'] = text(o['id'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['contentType'] = text(o['contentType'], P[5]);
+          v['links'] = nested(c, o['links'], P[6], R[6]!);
+          v['size'] = int(c, o['size'], P[7], T[7]!);
+          v['type'] = req(text(o['type'], P[8]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['attributionInformation'], P[0], R[0]!),
-            int(c, o['width'], P[1], T[1]!),
-            int(c, o['height'], P[2], T[2]!),
-            text(o['id'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            text(o['contentType'], P[5]),
-            nested(c, o['links'], P[6], R[6]!),
-            int(c, o['size'], P[7], T[7]!),
-            req(text(o['type'], P[8])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7220,20 +5083,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1u.qnjh9z',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapyRules'] = a0;
+          v['therapyRules'] = nested(c, o['therapyRules'], P[0], R[0]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['therapyRules'], P[0], R[0]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7247,58 +5106,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'cs.1tz2g9b',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['creator'] = a0;
-          v['title'] = a1;
-          v['body'] = a2;
-          v['createdAt'] = a3;
-          v['lastModifiedAt'] = a4;
-          v['background'] = a5;
-          v['id'] = a6;
-          v['type'] = a7;
-          v['status'] = a8;
-          v['tags'] = a9;
-          v['media'] = a10;
-          v['links'] = a11;
+          v['creator'] = nested(c, o['creator'], P[0], R[0]!);
+          v['title'] = text(o['title'], P[1]);
+          v['body'] = text(o['body'], P[2]);
+          v['createdAt'] = dateTime(o['createdAt'], P[3]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+          v['background'] = nested(c, o['background'], P[5], R[5]!);
+          v['id'] = text(o['id'], P[6]);
+          v['type'] = text(o['type'], P[7]);
+          v['status'] = nested(c, o['status'], P[8], R[8]!);
+          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+          v['media'] = nested(c, o['media'], P[10], R[10]!);
+          v['links'] = nested(c, o['links'], P[11], R[11]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['creator'], P[0], R[0]!),
-            text(o['title'], P[1]),
-            text(o['body'], P[2]),
-            dateTime(o['createdAt'], P[3]),
-            dateTime(o['lastModifiedAt'], P[4]),
-            nested(c, o['background'], P[5], R[5]!),
-            text(o['id'], P[6]),
-            text(o['type'], P[7]),
-            nested(c, o['status'], P[8], R[8]!),
-            nested(c, o['tags'], P[9], R[9]!),
-            nested(c, o['media'], P[10], R[10]!),
-            nested(c, o['links'], P[11], R[11]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7323,26 +5151,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2e.b5ia4g',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['title'] = a0;
-          v['body'] = a1;
-          v['type'] = a2;
+          v['title'] = text(o['title'], P[0]);
+          v['body'] = req(text(o['body'], P[1]));
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['title'], P[0]),
-            req(text(o['body'], P[1])),
-            req(text(o['type'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7358,42 +5178,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6u.1mmyvce',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['title'] = a0;
-          v['body'] = a1;
-          v['mediaId'] = a2;
-          v['button'] = a3;
-          v['duration'] = a4;
-          v['zoom'] = a5;
-          v['tags'] = a6;
+          v['title'] = text(o['title'], P[0]);
+          v['body'] = text(o['body'], P[1]);
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['button'] = text(o['button'], P[3]);
+          v['duration'] = text(o['duration'], P[4]);
+          v['zoom'] = nested(c, o['zoom'], P[5], R[5]!);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['title'], P[0]),
-            text(o['body'], P[1]),
-            text(o['mediaId'], P[2]),
-            text(o['button'], P[3]),
-            text(o['duration'], P[4]),
-            nested(c, o['zoom'], P[5], R[5]!),
-            nested(c, o['tags'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7413,42 +5213,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6s.eohqt0',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['button'] = a0;
-          v['duration'] = a1;
-          v['zoom'] = a2;
-          v['title'] = a3;
-          v['body'] = a4;
-          v['mediaId'] = a5;
-          v['tags'] = a6;
+          v['button'] = text(o['button'], P[0]);
+          v['duration'] = text(o['duration'], P[1]);
+          v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
+          v['title'] = text(o['title'], P[3]);
+          v['body'] = text(o['body'], P[4]);
+          v['mediaId'] = text(o['mediaId'], P[5]);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['button'], P[0]),
-            text(o['duration'], P[1]),
-            nested(c, o['zoom'], P[2], R[2]!),
-            text(o['title'], P[3]),
-            text(o['body'], P[4]),
-            text(o['mediaId'], P[5]),
-            nested(c, o['tags'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7468,54 +5248,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'cu.km5vzc',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['elements'] = a0;
-          v['createdAt'] = a1;
-          v['lastModifiedAt'] = a2;
-          v['background'] = a3;
-          v['source_'] = a4;
-          v['styles'] = a5;
-          v['id'] = a6;
-          v['type'] = a7;
-          v['editors'] = a8;
-          v['media'] = a9;
-          v['links'] = a10;
+          v['elements'] = nested(c, o['elements'], P[0], R[0]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[1]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+          v['background'] = nested(c, o['background'], P[3], R[3]!);
+          v['source_'] = text(o['source'], P[4]);
+          v['styles'] = nested(c, o['styles'], P[5], R[5]!);
+          v['id'] = text(o['id'], P[6]);
+          v['type'] = text(o['type'], P[7]);
+          v['editors'] = nested(c, o['editors'], P[8], R[8]!);
+          v['media'] = nested(c, o['media'], P[9], R[9]!);
+          v['links'] = nested(c, o['links'], P[10], R[10]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['elements'], P[0], R[0]!),
-            dateTime(o['createdAt'], P[1]),
-            dateTime(o['lastModifiedAt'], P[2]),
-            nested(c, o['background'], P[3], R[3]!),
-            text(o['source'], P[4]),
-            nested(c, o['styles'], P[5], R[5]!),
-            text(o['id'], P[6]),
-            text(o['type'], P[7]),
-            nested(c, o['editors'], P[8], R[8]!),
-            nested(c, o['media'], P[9], R[9]!),
-            nested(c, o['links'], P[10], R[10]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7539,30 +5291,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6m.ql8d0j',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['elements'] = a0;
-          v['type'] = a1;
-          v['background'] = a2;
-          v['source_'] = a3;
-          v['styles'] = a4;
+          v['elements'] = reqList(nested(c, o['elements'], P[0], R[0]!));
+          v['type'] = req(text(o['type'], P[1]));
+          v['background'] = nested(c, o['background'], P[2], R[2]!);
+          v['source_'] = text(o['source'], P[3]);
+          v['styles'] = nested(c, o['styles'], P[4], R[4]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            reqList(nested(c, o['elements'], P[0], R[0]!)),
-            req(text(o['type'], P[1])),
-            nested(c, o['background'], P[2], R[2]!),
-            text(o['source'], P[3]),
-            nested(c, o['styles'], P[4], R[4]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7580,51 +5322,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b5.1wbrvve',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['background'] = a1;
-          v['isLoved'] = a2;
-          v['elements'] = a3;
-          v['source_'] = a4;
-          v['links'] = a5;
-          v['styles'] = a6;
-          v['media'] = a7;
-          v['ownerId'] = a8;
-          v['type'] = a9;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['background'] = nested(c, o['background'], P[1], R[1]!);
+          v['isLoved'] = truth(o['isLoved'], P[2]);
+          v['elements'] = nested(c, o['elements'], P[3], R[3]!);
+          v['source_'] = text(o['source'], P[4]);
+          v['links'] = nested(c, o['links'], P[5], R[5]!);
+          v['styles'] = nested(c, o['styles'], P[6], R[6]!);
+          v['media'] = nested(c, o['media'], P[7], R[7]!);
+          v['ownerId'] = text(o['ownerId'], P[8]);
+          v['type'] = text(o['type'], P[9]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            nested(c, o['background'], P[1], R[1]!),
-            truth(o['isLoved'], P[2]),
-            nested(c, o['elements'], P[3], R[3]!),
-            text(o['source'], P[4]),
-            nested(c, o['links'], P[5], R[5]!),
-            nested(c, o['styles'], P[6], R[6]!),
-            nested(c, o['media'], P[7], R[7]!),
-            text(o['ownerId'], P[8]),
-            text(o['type'], P[9]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7647,28 +5363,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4z.14z1elj',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['expected'] = a0;
-          v['expectedInputType'] = a1;
-          v['actual'] = a2;
-          v['actualInputType'] = a3;
+          v['expected'] = text(o['expected'], P[0]);
+          v['expectedInputType'] = nested(c, o['expectedInputType'], P[1], R[1]!);
+          v['actual'] = text(o['actual'], P[2]);
+          v['actualInputType'] = nested(c, o['actualInputType'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['expected'], P[0]),
-            nested(c, o['expectedInputType'], P[1], R[1]!),
-            text(o['actual'], P[2]),
-            nested(c, o['actualInputType'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7685,28 +5392,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3k.1txqhqo',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['inputType'] = a0;
-          v['optional'] = a1;
-          v['body'] = a2;
-          v['type'] = a3;
+          v['inputType'] = nested(c, o['inputType'], P[0], R[0]!);
+          v['optional'] = truth(o['optional'], P[1]);
+          v['body'] = text(o['body'], P[2]);
+          v['type'] = text(o['type'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['inputType'], P[0], R[0]!),
-            truth(o['optional'], P[1]),
-            text(o['body'], P[2]),
-            text(o['type'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7723,21 +5421,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1i.qfv2i7',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['intData'] = a1;
+          v['type'] = text(o['type'], P[0]);
+          v['intData'] = int(c, o['intData'], P[1], T[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]), int(c, o['intData'], P[1], T[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7752,54 +5446,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'ea.lcigc8',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['help'] = a0;
-          v['interactionRef'] = a1;
-          v['submissions'] = a2;
-          v['index'] = a3;
-          v['exercise'] = a4;
-          v['sessionId'] = a5;
-          v['metrics'] = a6;
-          v['analysis'] = a7;
-          v['aggregations'] = a8;
-          v['media'] = a9;
-          v['links'] = a10;
+          v['help'] = nested(c, o['help'], P[0], R[0]!);
+          v['interactionRef'] = nested(c, o['interactionRef'], P[1], R[1]!);
+          v['submissions'] = nested(c, o['submissions'], P[2], R[2]!);
+          v['index'] = int(c, o['index'], P[3], T[3]!);
+          v['exercise'] = nested(c, o['exercise'], P[4], R[4]!);
+          v['sessionId'] = text(o['sessionId'], P[5]);
+          v['metrics'] = nested(c, o['metrics'], P[6], R[6]!);
+          v['analysis'] = nested(c, o['analysis'], P[7], R[7]!);
+          v['aggregations'] = nested(c, o['aggregations'], P[8], R[8]!);
+          v['media'] = nested(c, o['media'], P[9], R[9]!);
+          v['links'] = nested(c, o['links'], P[10], R[10]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['help'], P[0], R[0]!),
-            nested(c, o['interactionRef'], P[1], R[1]!),
-            nested(c, o['submissions'], P[2], R[2]!),
-            int(c, o['index'], P[3], T[3]!),
-            nested(c, o['exercise'], P[4], R[4]!),
-            text(o['sessionId'], P[5]),
-            nested(c, o['metrics'], P[6], R[6]!),
-            nested(c, o['analysis'], P[7], R[7]!),
-            nested(c, o['aggregations'], P[8], R[8]!),
-            nested(c, o['media'], P[9], R[9]!),
-            nested(c, o['links'], P[10], R[10]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7823,26 +5489,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5n.a4y07g',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['submissions'] = a0;
-          v['metrics'] = a1;
-          v['audioPreferences'] = a2;
+          v['submissions'] = nested(c, o['submissions'], P[0], R[0]!);
+          v['metrics'] = nested(c, o['metrics'], P[1], R[1]!);
+          v['audioPreferences'] = nested(c, o['audioPreferences'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['submissions'], P[0], R[0]!),
-            nested(c, o['metrics'], P[1], R[1]!),
-            nested(c, o['audioPreferences'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7858,28 +5516,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4j.qaq0i',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['ipas'] = a0;
-          v['language'] = a1;
-          v['text'] = a2;
-          v['links'] = a3;
+          v['ipas'] = nested(c, o['ipas'], P[0], R[0]!);
+          v['language'] = text(o['language'], P[1]);
+          v['text'] = text(o['text'], P[2]);
+          v['links'] = nested(c, o['links'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['ipas'], P[0], R[0]!),
-            text(o['language'], P[1]),
-            text(o['text'], P[2]),
-            nested(c, o['links'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7896,20 +5545,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'q.1q4iuis',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['index'] = a0;
+          v['index'] = int(c, o['index'], P[0], T[0]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(int(c, o['index'], P[0], T[0]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7923,20 +5568,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 't.1o5picv',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['level'] = a0;
+          v['level'] = req(text(o['level'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['level'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7950,26 +5591,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2j.v4ib5c',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['language'] = a0;
-          v['text'] = a1;
-          v['type'] = a2;
+          v['language'] = req(text(o['language'], P[0]));
+          v['text'] = req(text(o['text'], P[1]));
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['language'], P[0])),
-            req(text(o['text'], P[1])),
-            req(text(o['type'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -7985,28 +5618,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3o.kky61b',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['studentId'] = a0;
-          v['nickname'] = a1;
-          v['rank'] = a2;
-          v['points'] = a3;
+          v['studentId'] = text(o['studentId'], P[0]);
+          v['nickname'] = text(o['nickname'], P[1]);
+          v['rank'] = int(c, o['rank'], P[2], T[2]!);
+          v['points'] = num(c, o['points'], P[3], T[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['studentId'], P[0]),
-            text(o['nickname'], P[1]),
-            int(c, o['rank'], P[2], T[2]!),
-            num(c, o['points'], P[3], T[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8023,20 +5647,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1s.1w5kzj7',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['categories'] = a0;
+          v['categories'] = nested(c, o['categories'], P[0], R[0]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['categories'], P[0], R[0]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8050,32 +5670,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5p.104oaz7',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['league'] = a0;
-          v['leaders'] = a1;
-          v['category'] = a2;
-          v['scope'] = a3;
-          v['from'] = a4;
-          v['to'] = a5;
+          v['league'] = int(c, o['league'], P[0], T[0]!);
+          v['leaders'] = nested(c, o['leaders'], P[1], R[1]!);
+          v['category'] = nested(c, o['category'], P[2], R[2]!);
+          v['scope'] = text(o['scope'], P[3]);
+          v['from'] = date(o['from'], P[4]);
+          v['to'] = date(o['to'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['league'], P[0], T[0]!),
-            nested(c, o['leaders'], P[1], R[1]!),
-            nested(c, o['category'], P[2], R[2]!),
-            text(o['scope'], P[3]),
-            date(o['from'], P[4]),
-            date(o['to'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8094,20 +5703,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1c.1ewye02',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['category'] = a0;
+          v['category'] = nested(c, o['category'], P[0], R[0]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['category'], P[0], R[0]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8121,24 +5726,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2q.1pdwiyd',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['category'] = a0;
-          v['languages'] = a1;
+          v['category'] = nested(c, o['category'], P[0], R[0]!);
+          v['languages'] = nested(c, o['languages'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['category'], P[0], R[0]!),
-            nested(c, o['languages'], P[1], R[1]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8153,21 +5751,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2m.dwe1j1',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['category'] = a0;
-          v['locales'] = a1;
+          v['category'] = nested(c, o['category'], P[0], R[0]!);
+          v['locales'] = nested(c, o['locales'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['category'], P[0], R[0]!), nested(c, o['locales'], P[1], R[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8182,30 +5776,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4q.1frst4q',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['leagues'] = a0;
-          v['category'] = a1;
-          v['scope'] = a2;
-          v['from'] = a3;
-          v['to'] = a4;
+          v['leagues'] = nested(c, o['leagues'], P[0], R[0]!);
+          v['category'] = nested(c, o['category'], P[1], R[1]!);
+          v['scope'] = text(o['scope'], P[2]);
+          v['from'] = date(o['from'], P[3]);
+          v['to'] = date(o['to'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['leagues'], P[0], R[0]!),
-            nested(c, o['category'], P[1], R[1]!),
-            text(o['scope'], P[2]),
-            date(o['from'], P[3]),
-            date(o['to'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8223,28 +5807,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3n.1nndpks',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['lessonId'] = a0;
-          v['description'] = a1;
-          v['title'] = a2;
-          v['type'] = a3;
+          v['lessonId'] = text(o['lessonId'], P[0]);
+          v['description'] = text(o['description'], P[1]);
+          v['title'] = text(o['title'], P[2]);
+          v['type'] = text(o['type'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['lessonId'], P[0]),
-            text(o['description'], P[1]),
-            text(o['title'], P[2]),
-            text(o['type'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8261,87 +5836,31 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'hm.fi1hdf',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['language'] = a1;
-          v['locale'] = a2;
-          v['title'] = a3;
-          v['description'] = a4;
-          v['source_'] = a5;
-          v['background'] = a6;
-          v['level'] = a7;
-          v['copyOf'] = a8;
-          v['plan'] = a9;
-          v['icon'] = a10;
-          v['editors'] = a11;
-          v['tags'] = a12;
-          v['openFeedbackIds'] = a13;
-          v['createdAt'] = a14;
-          v['lastModifiedAt'] = a15;
+          v['id'] = text(o['id'], P[0]);
+          v['language'] = text(o['language'], P[1]);
+          v['locale'] = text(o['locale'], P[2]);
+          v['title'] = text(o['title'], P[3]);
+          v['description'] = text(o['description'], P[4]);
+          v['source_'] = text(o['source'], P[5]);
+          v['background'] = nested(c, o['background'], P[6], R[6]!);
+          v['level'] = nested(c, o['level'], P[7], R[7]!);
+          v['copyOf'] = text(o['copyOf'], P[8]);
+          v['plan'] = nested(c, o['plan'], P[9], R[9]!);
+          v['icon'] = nested(c, o['icon'], P[10], R[10]!);
+          v['editors'] = nested(c, o['editors'], P[11], R[11]!);
+          v['tags'] = nested(c, o['tags'], P[12], R[12]!);
+          v['openFeedbackIds'] = nested(c, o['openFeedbackIds'], P[13], R[13]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[14]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[15]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            text(o['language'], P[1]),
-            text(o['locale'], P[2]),
-            text(o['title'], P[3]),
-            text(o['description'], P[4]),
-            text(o['source'], P[5]),
-            nested(c, o['background'], P[6], R[6]!),
-            nested(c, o['level'], P[7], R[7]!),
-            text(o['copyOf'], P[8]),
-            nested(c, o['plan'], P[9], R[9]!),
-            nested(c, o['icon'], P[10], R[10]!),
-            nested(c, o['editors'], P[11], R[11]!),
-            nested(c, o['tags'], P[12], R[12]!),
-            nested(c, o['openFeedbackIds'], P[13], R[13]!),
-            dateTime(o['createdAt'], P[14]),
-            dateTime(o['lastModifiedAt'], P[15]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8370,48 +5889,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9i.1jwi7m7',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['language'] = a0;
-          v['locale'] = a1;
-          v['title'] = a2;
-          v['level'] = a3;
-          v['description'] = a4;
-          v['source_'] = a5;
-          v['background'] = a6;
-          v['icon'] = a7;
-          v['tags'] = a8;
+          v['language'] = text(o['language'], P[0]);
+          v['locale'] = text(o['locale'], P[1]);
+          v['title'] = req(text(o['title'], P[2]));
+          v['level'] = nested(c, o['level'], P[3], R[3]!);
+          v['description'] = text(o['description'], P[4]);
+          v['source_'] = text(o['source'], P[5]);
+          v['background'] = nested(c, o['background'], P[6], R[6]!);
+          v['icon'] = nested(c, o['icon'], P[7], R[7]!);
+          v['tags'] = nested(c, o['tags'], P[8], R[8]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['language'], P[0]),
-            text(o['locale'], P[1]),
-            req(text(o['title'], P[2])),
-            nested(c, o['level'], P[3], R[3]!),
-            text(o['description'], P[4]),
-            text(o['source'], P[5]),
-            nested(c, o['background'], P[6], R[6]!),
-            nested(c, o['icon'], P[7], R[7]!),
-            nested(c, o['tags'], P[8], R[8]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8433,22 +5928,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2d.158r0xb',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['href'] = a0;
-          v['rel'] = a1;
-          v['method'] = a2;
+          v['href'] = text(o['href'], P[0]);
+          v['rel'] = text(o['rel'], P[1]);
+          v['method'] = text(o['method'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['href'], P[0]), text(o['rel'], P[1]), text(o['method'], P[2]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8464,107 +5955,36 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'ni.lv6elc',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-          a20: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['image'] = a0;
-          v['selectionType'] = a1;
-          v['regions'] = a2;
-          v['showAudioProgress'] = a3;
-          v['level'] = a4;
-          v['playbackLimit'] = a5;
-          v['locale'] = a6;
-          v['mediaId'] = a7;
-          v['autoPlay'] = a8;
-          v['prompt'] = a9;
-          v['points'] = a10;
-          v['createdAt'] = a11;
-          v['lastModifiedAt'] = a12;
-          v['background'] = a13;
-          v['source_'] = a14;
-          v['styles'] = a15;
-          v['id'] = a16;
-          v['type'] = a17;
-          v['editors'] = a18;
-          v['media'] = a19;
-          v['links'] = a20;
+          v['image'] = nested(c, o['image'], P[0], R[0]!);
+          v['selectionType'] = nested(c, o['selectionType'], P[1], R[1]!);
+          v['regions'] = nested(c, o['regions'], P[2], R[2]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[3]);
+          v['level'] = nested(c, o['level'], P[4], R[4]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
+          v['locale'] = text(o['locale'], P[6]);
+          v['mediaId'] = text(o['mediaId'], P[7]);
+          v['autoPlay'] = truth(o['autoPlay'], P[8]);
+          v['prompt'] = text(o['prompt'], P[9]);
+          v['points'] = num(c, o['points'], P[10], T[10]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[11]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[12]);
+          v['background'] = nested(c, o['background'], P[13], R[13]!);
+          v['source_'] = text(o['source'], P[14]);
+          v['styles'] = nested(c, o['styles'], P[15], R[15]!);
+          v['id'] = text(o['id'], P[16]);
+          v['type'] = text(o['type'], P[17]);
+          v['editors'] = nested(c, o['editors'], P[18], R[18]!);
+          v['media'] = nested(c, o['media'], P[19], R[19]!);
+          v['links'] = nested(c, o['links'], P[20], R[20]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-            f[20],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['image'], P[0], R[0]!),
-            nested(c, o['selectionType'], P[1], R[1]!),
-            nested(c, o['regions'], P[2], R[2]!),
-            truth(o['showAudioProgress'], P[3]),
-            nested(c, o['level'], P[4], R[4]!),
-            int(c, o['playbackLimit'], P[5], T[5]!),
-            text(o['locale'], P[6]),
-            text(o['mediaId'], P[7]),
-            truth(o['autoPlay'], P[8]),
-            text(o['prompt'], P[9]),
-            num(c, o['points'], P[10], T[10]!),
-            dateTime(o['createdAt'], P[11]),
-            dateTime(o['lastModifiedAt'], P[12]),
-            nested(c, o['background'], P[13], R[13]!),
-            text(o['source'], P[14]),
-            nested(c, o['styles'], P[15], R[15]!),
-            text(o['id'], P[16]),
-            text(o['type'], P[17]),
-            nested(c, o['editors'], P[18], R[18]!),
-            nested(c, o['media'], P[19], R[19]!),
-            nested(c, o['links'], P[20], R[20]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8598,83 +6018,30 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'h9.1wovt3n',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['image'] = a0;
-          v['selectionType'] = a1;
-          v['regions'] = a2;
-          v['showAudioProgress'] = a3;
-          v['level'] = a4;
-          v['playbackLimit'] = a5;
-          v['locale'] = a6;
-          v['mediaId'] = a7;
-          v['autoPlay'] = a8;
-          v['prompt'] = a9;
-          v['points'] = a10;
-          v['type'] = a11;
-          v['background'] = a12;
-          v['source_'] = a13;
-          v['styles'] = a14;
+          v['image'] = nested(c, o['image'], P[0], R[0]!);
+          v['selectionType'] = nested(c, o['selectionType'], P[1], R[1]!);
+          v['regions'] = nested(c, o['regions'], P[2], R[2]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[3]);
+          v['level'] = nested(c, o['level'], P[4], R[4]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
+          v['locale'] = text(o['locale'], P[6]);
+          v['mediaId'] = text(o['mediaId'], P[7]);
+          v['autoPlay'] = truth(o['autoPlay'], P[8]);
+          v['prompt'] = req(text(o['prompt'], P[9]));
+          v['points'] = num(c, o['points'], P[10], T[10]!);
+          v['type'] = req(text(o['type'], P[11]));
+          v['background'] = nested(c, o['background'], P[12], R[12]!);
+          v['source_'] = text(o['source'], P[13]);
+          v['styles'] = nested(c, o['styles'], P[14], R[14]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['image'], P[0], R[0]!),
-            nested(c, o['selectionType'], P[1], R[1]!),
-            nested(c, o['regions'], P[2], R[2]!),
-            truth(o['showAudioProgress'], P[3]),
-            nested(c, o['level'], P[4], R[4]!),
-            int(c, o['playbackLimit'], P[5], T[5]!),
-            text(o['locale'], P[6]),
-            text(o['mediaId'], P[7]),
-            truth(o['autoPlay'], P[8]),
-            req(text(o['prompt'], P[9])),
-            num(c, o['points'], P[10], T[10]!),
-            req(text(o['type'], P[11])),
-            nested(c, o['background'], P[12], R[12]!),
-            text(o['source'], P[13]),
-            nested(c, o['styles'], P[14], R[14]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8702,103 +6069,35 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'lt.3ylx2f',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['image'] = a1;
-          v['regions'] = a2;
-          v['level'] = a3;
-          v['isLoved'] = a4;
-          v['playbackLimit'] = a5;
-          v['media'] = a6;
-          v['locale'] = a7;
-          v['mediaId'] = a8;
-          v['ownerId'] = a9;
-          v['type'] = a10;
-          v['points'] = a11;
-          v['selectionType'] = a12;
-          v['showAudioProgress'] = a13;
-          v['background'] = a14;
-          v['source_'] = a15;
-          v['links'] = a16;
-          v['styles'] = a17;
-          v['autoPlay'] = a18;
-          v['prompt'] = a19;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['image'] = nested(c, o['image'], P[1], R[1]!);
+          v['regions'] = nested(c, o['regions'], P[2], R[2]!);
+          v['level'] = nested(c, o['level'], P[3], R[3]!);
+          v['isLoved'] = truth(o['isLoved'], P[4]);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
+          v['media'] = nested(c, o['media'], P[6], R[6]!);
+          v['locale'] = text(o['locale'], P[7]);
+          v['mediaId'] = text(o['mediaId'], P[8]);
+          v['ownerId'] = text(o['ownerId'], P[9]);
+          v['type'] = text(o['type'], P[10]);
+          v['points'] = num(c, o['points'], P[11], T[11]!);
+          v['selectionType'] = nested(c, o['selectionType'], P[12], R[12]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[13]);
+          v['background'] = nested(c, o['background'], P[14], R[14]!);
+          v['source_'] = text(o['source'], P[15]);
+          v['links'] = nested(c, o['links'], P[16], R[16]!);
+          v['styles'] = nested(c, o['styles'], P[17], R[17]!);
+          v['autoPlay'] = truth(o['autoPlay'], P[18]);
+          v['prompt'] = text(o['prompt'], P[19]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            nested(c, o['image'], P[1], R[1]!),
-            nested(c, o['regions'], P[2], R[2]!),
-            nested(c, o['level'], P[3], R[3]!),
-            truth(o['isLoved'], P[4]),
-            int(c, o['playbackLimit'], P[5], T[5]!),
-            nested(c, o['media'], P[6], R[6]!),
-            text(o['locale'], P[7]),
-            text(o['mediaId'], P[8]),
-            text(o['ownerId'], P[9]),
-            text(o['type'], P[10]),
-            num(c, o['points'], P[11], T[11]!),
-            nested(c, o['selectionType'], P[12], R[12]!),
-            truth(o['showAudioProgress'], P[13]),
-            nested(c, o['background'], P[14], R[14]!),
-            text(o['source'], P[15]),
-            nested(c, o['links'], P[16], R[16]!),
-            nested(c, o['styles'], P[17], R[17]!),
-            truth(o['autoPlay'], P[18]),
-            text(o['prompt'], P[19]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8831,26 +6130,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2m.3pva7i',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
-          v['mediaId'] = a1;
-          v['scale'] = a2;
+          v['body'] = text(o['body'], P[0]);
+          v['mediaId'] = text(o['mediaId'], P[1]);
+          v['scale'] = nested(c, o['scale'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['body'], P[0]),
-            text(o['mediaId'], P[1]),
-            nested(c, o['scale'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8866,26 +6157,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2m.co3ht1',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
-          v['mediaId'] = a1;
-          v['scale'] = a2;
+          v['body'] = text(o['body'], P[0]);
+          v['mediaId'] = req(text(o['mediaId'], P[1]));
+          v['scale'] = nested(c, o['scale'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['body'], P[0]),
-            req(text(o['mediaId'], P[1])),
-            nested(c, o['scale'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8901,22 +6184,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2j.wrumgn',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
-          v['mediaId'] = a1;
-          v['label'] = a2;
+          v['body'] = text(o['body'], P[0]);
+          v['mediaId'] = text(o['mediaId'], P[1]);
+          v['label'] = text(o['label'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['body'], P[0]), text(o['mediaId'], P[1]), text(o['label'], P[2]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8932,26 +6211,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2j.1a1ksvy',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
-          v['mediaId'] = a1;
-          v['label'] = a2;
+          v['body'] = text(o['body'], P[0]);
+          v['mediaId'] = req(text(o['mediaId'], P[1]));
+          v['label'] = text(o['label'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['body'], P[0]),
-            req(text(o['mediaId'], P[1])),
-            text(o['label'], P[2]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -8967,48 +6238,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '8f.1fggsgq',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['duration'] = a0;
-          v['lufs'] = a1;
-          v['sampleRate'] = a2;
-          v['id'] = a3;
-          v['tags'] = a4;
-          v['contentType'] = a5;
-          v['links'] = a6;
-          v['size'] = a7;
-          v['type'] = a8;
+          v['duration'] = text(o['duration'], P[0]);
+          v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
+          v['id'] = text(o['id'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['contentType'] = text(o['contentType'], P[5]);
+          v['links'] = nested(c, o['links'], P[6], R[6]!);
+          v['size'] = int(c, o['size'], P[7], T[7]!);
+          v['type'] = req(text(o['type'], P[8]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['duration'], P[0]),
-            num(c, o['lufs'], P[1], T[1]!),
-            int(c, o['sampleRate'], P[2], T[2]!),
-            text(o['id'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            text(o['contentType'], P[5]),
-            nested(c, o['links'], P[6], R[6]!),
-            int(c, o['size'], P[7], T[7]!),
-            req(text(o['type'], P[8])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9030,28 +6277,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3c.atvqhg',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['mistakeCount'] = a0;
-          v['type'] = a1;
-          v['from'] = a2;
-          v['to'] = a3;
+          v['mistakeCount'] = int(c, o['mistakeCount'], P[0], T[0]!);
+          v['type'] = text(o['type'], P[1]);
+          v['from'] = dateTime(o['from'], P[2]);
+          v['to'] = dateTime(o['to'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['mistakeCount'], P[0], T[0]!),
-            text(o['type'], P[1]),
-            dateTime(o['from'], P[2]),
-            dateTime(o['to'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9068,91 +6306,32 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'h2.zz7wmk',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['snr'] = a0;
-          v['visemes'] = a1;
-          v['signalStartTime'] = a2;
-          v['noise'] = a3;
-          v['noiseExtraTime'] = a4;
-          v['mixMode'] = a5;
-          v['signal'] = a6;
-          v['fading'] = a7;
-          v['duration'] = a8;
-          v['lufs'] = a9;
-          v['sampleRate'] = a10;
-          v['id'] = a11;
-          v['tags'] = a12;
-          v['contentType'] = a13;
-          v['links'] = a14;
-          v['size'] = a15;
-          v['type'] = a16;
+          v['snr'] = num(c, o['snr'], P[0], T[0]!);
+          v['visemes'] = nested(c, o['visemes'], P[1], R[1]!);
+          v['signalStartTime'] = text(o['signalStartTime'], P[2]);
+          v['noise'] = nested(c, o['noise'], P[3], R[3]!);
+          v['noiseExtraTime'] = text(o['noiseExtraTime'], P[4]);
+          v['mixMode'] = text(o['mixMode'], P[5]);
+          v['signal'] = nested(c, o['signal'], P[6], R[6]!);
+          v['fading'] = text(o['fading'], P[7]);
+          v['duration'] = text(o['duration'], P[8]);
+          v['lufs'] = num(c, o['lufs'], P[9], T[9]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[10], T[10]!);
+          v['id'] = text(o['id'], P[11]);
+          v['tags'] = nested(c, o['tags'], P[12], R[12]!);
+          v['contentType'] = text(o['contentType'], P[13]);
+          v['links'] = nested(c, o['links'], P[14], R[14]!);
+          v['size'] = int(c, o['size'], P[15], T[15]!);
+          v['type'] = req(text(o['type'], P[16]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            num(c, o['snr'], P[0], T[0]!),
-            nested(c, o['visemes'], P[1], R[1]!),
-            text(o['signalStartTime'], P[2]),
-            nested(c, o['noise'], P[3], R[3]!),
-            text(o['noiseExtraTime'], P[4]),
-            text(o['mixMode'], P[5]),
-            nested(c, o['signal'], P[6], R[6]!),
-            text(o['fading'], P[7]),
-            text(o['duration'], P[8]),
-            num(c, o['lufs'], P[9], T[9]!),
-            int(c, o['sampleRate'], P[10], T[10]!),
-            text(o['id'], P[11]),
-            nested(c, o['tags'], P[12], R[12]!),
-            text(o['contentType'], P[13]),
-            nested(c, o['links'], P[14], R[14]!),
-            int(c, o['size'], P[15], T[15]!),
-            req(text(o['type'], P[16])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9182,51 +6361,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'cm.o4x49q',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['frequencyMax'] = a0;
-          v['exerciseType'] = a1;
-          v['numberOfIterations'] = a2;
-          v['toneDistances'] = a3;
-          v['successRatio'] = a4;
-          v['frequencyMin'] = a5;
-          v['strategy'] = a6;
-          v['hideAnalysis'] = a7;
-          v['tags'] = a8;
-          v['editors'] = a9;
+          v['frequencyMax'] = int(c, o['frequencyMax'], P[0], T[0]!);
+          v['exerciseType'] = nested(c, o['exerciseType'], P[1], R[1]!);
+          v['numberOfIterations'] = int(c, o['numberOfIterations'], P[2], T[2]!);
+          v['toneDistances'] = nested(c, o['toneDistances'], P[3], R[3]!);
+          v['successRatio'] = num(c, o['successRatio'], P[4], T[4]!);
+          v['frequencyMin'] = int(c, o['frequencyMin'], P[5], T[5]!);
+          v['strategy'] = text(o['strategy'], P[6]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[7]);
+          v['tags'] = nested(c, o['tags'], P[8], R[8]!);
+          v['editors'] = nested(c, o['editors'], P[9], R[9]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['frequencyMax'], P[0], T[0]!),
-            nested(c, o['exerciseType'], P[1], R[1]!),
-            int(c, o['numberOfIterations'], P[2], T[2]!),
-            nested(c, o['toneDistances'], P[3], R[3]!),
-            num(c, o['successRatio'], P[4], T[4]!),
-            int(c, o['frequencyMin'], P[5], T[5]!),
-            text(o['strategy'], P[6]),
-            truth(o['hideAnalysis'], P[7]),
-            nested(c, o['tags'], P[8], R[8]!),
-            nested(c, o['editors'], P[9], R[9]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9249,51 +6402,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'c4.1n82k80',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['frequencyMax'] = a0;
-          v['exerciseType'] = a1;
-          v['numberOfIterations'] = a2;
-          v['toneDistances'] = a3;
-          v['successRatio'] = a4;
-          v['frequencyMin'] = a5;
-          v['strategy'] = a6;
-          v['hideAnalysis'] = a7;
-          v['index'] = a8;
-          v['tags'] = a9;
+          v['frequencyMax'] = int(c, o['frequencyMax'], P[0], T[0]!);
+          v['exerciseType'] = nested(c, o['exerciseType'], P[1], R[1]!);
+          v['numberOfIterations'] = int(c, o['numberOfIterations'], P[2], T[2]!);
+          v['toneDistances'] = nested(c, o['toneDistances'], P[3], R[3]!);
+          v['successRatio'] = num(c, o['successRatio'], P[4], T[4]!);
+          v['frequencyMin'] = int(c, o['frequencyMin'], P[5], T[5]!);
+          v['strategy'] = req(text(o['strategy'], P[6]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[7]);
+          v['index'] = int(c, o['index'], P[8], T[8]!);
+          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['frequencyMax'], P[0], T[0]!),
-            nested(c, o['exerciseType'], P[1], R[1]!),
-            int(c, o['numberOfIterations'], P[2], T[2]!),
-            nested(c, o['toneDistances'], P[3], R[3]!),
-            num(c, o['successRatio'], P[4], T[4]!),
-            int(c, o['frequencyMin'], P[5], T[5]!),
-            req(text(o['strategy'], P[6])),
-            truth(o['hideAnalysis'], P[7]),
-            int(c, o['index'], P[8], T[8]!),
-            nested(c, o['tags'], P[9], R[9]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9316,28 +6443,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '35.13ndx99',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['name'] = a0;
-          v['href'] = a1;
-          v['rel'] = a2;
-          v['method'] = a3;
+          v['name'] = text(o['name'], P[0]);
+          v['href'] = text(o['href'], P[1]);
+          v['rel'] = text(o['rel'], P[2]);
+          v['method'] = text(o['method'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['name'], P[0]),
-            text(o['href'], P[1]),
-            text(o['rel'], P[2]),
-            text(o['method'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9354,32 +6472,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6h.1xeloko',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['medianPercentage'] = a0;
-          v['percentages'] = a1;
-          v['meanPercentage'] = a2;
-          v['type'] = a3;
-          v['from'] = a4;
-          v['to'] = a5;
+          v['medianPercentage'] = num(c, o['medianPercentage'], P[0], T[0]!);
+          v['percentages'] = nested(c, o['percentages'], P[1], R[1]!);
+          v['meanPercentage'] = num(c, o['meanPercentage'], P[2], T[2]!);
+          v['type'] = text(o['type'], P[3]);
+          v['from'] = dateTime(o['from'], P[4]);
+          v['to'] = dateTime(o['to'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            num(c, o['medianPercentage'], P[0], T[0]!),
-            nested(c, o['percentages'], P[1], R[1]!),
-            num(c, o['meanPercentage'], P[2], T[2]!),
-            text(o['type'], P[3]),
-            dateTime(o['from'], P[4]),
-            dateTime(o['to'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9398,45 +6505,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '92.gkshd2',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sentenceLists'] = a0;
-          v['wordCount'] = a1;
-          v['srt'] = a2;
-          v['noiseMediaId'] = a3;
-          v['strategy'] = a4;
-          v['hideAnalysis'] = a5;
-          v['index'] = a6;
-          v['tags'] = a7;
+          v['sentenceLists'] = nested(c, o['sentenceLists'], P[0], R[0]!);
+          v['wordCount'] = int(c, o['wordCount'], P[1], T[1]!);
+          v['srt'] = num(c, o['srt'], P[2], T[2]!);
+          v['noiseMediaId'] = text(o['noiseMediaId'], P[3]);
+          v['strategy'] = req(text(o['strategy'], P[4]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[5]);
+          v['index'] = int(c, o['index'], P[6], T[6]!);
+          v['tags'] = nested(c, o['tags'], P[7], R[7]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['sentenceLists'], P[0], R[0]!),
-            int(c, o['wordCount'], P[1], T[1]!),
-            num(c, o['srt'], P[2], T[2]!),
-            text(o['noiseMediaId'], P[3]),
-            req(text(o['strategy'], P[4])),
-            truth(o['hideAnalysis'], P[5]),
-            int(c, o['index'], P[6], T[6]!),
-            nested(c, o['tags'], P[7], R[7]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9457,32 +6542,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '73.sksw5y',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sentenceLists'] = a0;
-          v['wordCount'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['index'] = a4;
-          v['tags'] = a5;
+          v['sentenceLists'] = nested(c, o['sentenceLists'], P[0], R[0]!);
+          v['wordCount'] = int(c, o['wordCount'], P[1], T[1]!);
+          v['strategy'] = req(text(o['strategy'], P[2]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['index'] = int(c, o['index'], P[4], T[4]!);
+          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['sentenceLists'], P[0], R[0]!),
-            int(c, o['wordCount'], P[1], T[1]!),
-            req(text(o['strategy'], P[2])),
-            truth(o['hideAnalysis'], P[3]),
-            int(c, o['index'], P[4], T[4]!),
-            nested(c, o['tags'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9501,28 +6575,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4j.15ogn07',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['strategy'] = a0;
-          v['hideAnalysis'] = a1;
-          v['tags'] = a2;
-          v['editors'] = a3;
+          v['strategy'] = text(o['strategy'], P[0]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
+          v['tags'] = nested(c, o['tags'], P[2], R[2]!);
+          v['editors'] = nested(c, o['editors'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['strategy'], P[0]),
-            truth(o['hideAnalysis'], P[1]),
-            nested(c, o['tags'], P[2], R[2]!),
-            nested(c, o['editors'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9539,21 +6604,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '24.4tkl8m',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['words'] = a0;
-          v['mediaId'] = a1;
+          v['words'] = nested(c, o['words'], P[0], R[0]!);
+          v['mediaId'] = text(o['mediaId'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['words'], P[0], R[0]!), text(o['mediaId'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9568,30 +6629,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '41.1mbt070',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['srt'] = a0;
-          v['snrs'] = a1;
-          v['type'] = a2;
-          v['from'] = a3;
-          v['to'] = a4;
+          v['srt'] = num(c, o['srt'], P[0], T[0]!);
+          v['snrs'] = nested(c, o['snrs'], P[1], R[1]!);
+          v['type'] = text(o['type'], P[2]);
+          v['from'] = dateTime(o['from'], P[3]);
+          v['to'] = dateTime(o['to'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            num(c, o['srt'], P[0], T[0]!),
-            nested(c, o['snrs'], P[1], R[1]!),
-            text(o['type'], P[2]),
-            dateTime(o['from'], P[3]),
-            dateTime(o['to'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9609,28 +6660,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '39.539x3z',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['value'] = a0;
-          v['path'] = a1;
-          v['op'] = a2;
-          v['from'] = a3;
+          v['value'] = nested(c, o['value'], P[0], R[0]!);
+          v['path'] = text(o['path'], P[1]);
+          v['op'] = text(o['op'], P[2]);
+          v['from'] = text(o['from'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['value'], P[0], R[0]!),
-            text(o['path'], P[1]),
-            text(o['op'], P[2]),
-            text(o['from'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9647,32 +6689,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5k.qapfxv',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['index'] = a0;
-          v['eliminated'] = a1;
-          v['type'] = a2;
-          v['mediaId'] = a3;
-          v['value'] = a4;
-          v['background'] = a5;
+          v['index'] = int(c, o['index'], P[0], T[0]!);
+          v['eliminated'] = truth(o['eliminated'], P[1]);
+          v['type'] = text(o['type'], P[2]);
+          v['mediaId'] = text(o['mediaId'], P[3]);
+          v['value'] = text(o['value'], P[4]);
+          v['background'] = nested(c, o['background'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['index'], P[0], T[0]!),
-            truth(o['eliminated'], P[1]),
-            text(o['type'], P[2]),
-            text(o['mediaId'], P[3]),
-            text(o['value'], P[4]),
-            nested(c, o['background'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9691,30 +6722,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '50.bw2n04',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['index'] = a0;
-          v['type'] = a1;
-          v['value'] = a2;
-          v['mediaId'] = a3;
-          v['background'] = a4;
+          v['index'] = int(c, o['index'], P[0], T[0]!);
+          v['type'] = req(text(o['type'], P[1]));
+          v['value'] = req(text(o['value'], P[2]));
+          v['mediaId'] = text(o['mediaId'], P[3]);
+          v['background'] = nested(c, o['background'], P[4], R[4]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['index'], P[0], T[0]!),
-            req(text(o['type'], P[1])),
-            req(text(o['value'], P[2])),
-            text(o['mediaId'], P[3]),
-            nested(c, o['background'], P[4], R[4]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9732,26 +6753,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '30.aa6sy4',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['expected'] = a0;
-          v['markup'] = a1;
-          v['tokenType'] = a2;
+          v['expected'] = text(o['expected'], P[0]);
+          v['markup'] = text(o['markup'], P[1]);
+          v['tokenType'] = text(o['tokenType'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['expected'], P[0]),
-            text(o['markup'], P[1]),
-            text(o['tokenType'], P[2]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9767,32 +6780,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5j.15o48ab',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['therapistId'] = a1;
-          v['title'] = a2;
-          v['firstName'] = a3;
-          v['lastName'] = a4;
-          v['email'] = a5;
+          v['type'] = text(o['type'], P[0]);
+          v['therapistId'] = text(o['therapistId'], P[1]);
+          v['title'] = text(o['title'], P[2]);
+          v['firstName'] = text(o['firstName'], P[3]);
+          v['lastName'] = text(o['lastName'], P[4]);
+          v['email'] = text(o['email'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['type'], P[0]),
-            text(o['therapistId'], P[1]),
-            text(o['title'], P[2]),
-            text(o['firstName'], P[3]),
-            text(o['lastName'], P[4]),
-            text(o['email'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9811,26 +6813,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '31.12diod4',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['expected'] = a0;
-          v['attempted'] = a1;
-          v['accomplished'] = a2;
+          v['expected'] = int(c, o['expected'], P[0], T[0]!);
+          v['attempted'] = int(c, o['attempted'], P[1], T[1]!);
+          v['accomplished'] = int(c, o['accomplished'], P[2], T[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['expected'], P[0], T[0]!),
-            int(c, o['attempted'], P[1], T[1]!),
-            int(c, o['accomplished'], P[2], T[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9846,32 +6840,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '74.r42f4n',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['leftSideImplantationDate'] = a0;
-          v['dateOfBirth'] = a1;
-          v['rightSideImplantationDate'] = a2;
-          v['type'] = a3;
-          v['from'] = a4;
-          v['to'] = a5;
+          v['leftSideImplantationDate'] = date(o['leftSideImplantationDate'], P[0]);
+          v['dateOfBirth'] = date(o['dateOfBirth'], P[1]);
+          v['rightSideImplantationDate'] = date(o['rightSideImplantationDate'], P[2]);
+          v['type'] = text(o['type'], P[3]);
+          v['from'] = dateTime(o['from'], P[4]);
+          v['to'] = dateTime(o['to'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            date(o['leftSideImplantationDate'], P[0]),
-            date(o['dateOfBirth'], P[1]),
-            date(o['rightSideImplantationDate'], P[2]),
-            text(o['type'], P[3]),
-            dateTime(o['from'], P[4]),
-            dateTime(o['to'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9890,22 +6873,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2h.1x8slfk',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['phoneme'] = a0;
-          v['text'] = a1;
-          v['type'] = a2;
+          v['phoneme'] = text(o['phoneme'], P[0]);
+          v['text'] = text(o['text'], P[1]);
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['phoneme'], P[0]), text(o['text'], P[1]), req(text(o['type'], P[2])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9921,32 +6900,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '83.ngkxv',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['match'] = a0;
-          v['actual'] = a1;
-          v['type'] = a2;
-          v['orthographicAlignments'] = a3;
-          v['phoneticAlignments'] = a4;
-          v['expected'] = a5;
+          v['match'] = num(c, o['match'], P[0], T[0]!);
+          v['actual'] = text(o['actual'], P[1]);
+          v['type'] = text(o['type'], P[2]);
+          v['orthographicAlignments'] = nested(c, o['orthographicAlignments'], P[3], R[3]!);
+          v['phoneticAlignments'] = nested(c, o['phoneticAlignments'], P[4], R[4]!);
+          v['expected'] = text(o['expected'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            num(c, o['match'], P[0], T[0]!),
-            text(o['actual'], P[1]),
-            text(o['type'], P[2]),
-            nested(c, o['orthographicAlignments'], P[3], R[3]!),
-            nested(c, o['phoneticAlignments'], P[4], R[4]!),
-            text(o['expected'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -9965,48 +6933,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '90.25mpj8',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceUrl'] = a0;
-          v['imageId'] = a1;
-          v['exercises'] = a2;
-          v['publishedAt'] = a3;
-          v['language'] = a4;
-          v['id'] = a5;
-          v['blurb'] = a6;
-          v['title'] = a7;
-          v['type'] = a8;
+          v['sourceUrl'] = text(o['sourceUrl'], P[0]);
+          v['imageId'] = text(o['imageId'], P[1]);
+          v['exercises'] = nested(c, o['exercises'], P[2], R[2]!);
+          v['publishedAt'] = dateTime(o['publishedAt'], P[3]);
+          v['language'] = text(o['language'], P[4]);
+          v['id'] = text(o['id'], P[5]);
+          v['blurb'] = text(o['blurb'], P[6]);
+          v['title'] = text(o['title'], P[7]);
+          v['type'] = req(text(o['type'], P[8]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceUrl'], P[0]),
-            text(o['imageId'], P[1]),
-            nested(c, o['exercises'], P[2], R[2]!),
-            dateTime(o['publishedAt'], P[3]),
-            text(o['language'], P[4]),
-            text(o['id'], P[5]),
-            text(o['blurb'], P[6]),
-            text(o['title'], P[7]),
-            req(text(o['type'], P[8])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10028,42 +6972,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6n.1f5nuje',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceUrl'] = a0;
-          v['imageId'] = a1;
-          v['blurb'] = a2;
-          v['title'] = a3;
-          v['language'] = a4;
-          v['publishedAt'] = a5;
-          v['type'] = a6;
+          v['sourceUrl'] = req(text(o['sourceUrl'], P[0]));
+          v['imageId'] = req(text(o['imageId'], P[1]));
+          v['blurb'] = req(text(o['blurb'], P[2]));
+          v['title'] = req(text(o['title'], P[3]));
+          v['language'] = req(text(o['language'], P[4]));
+          v['publishedAt'] = req(dateTime(o['publishedAt'], P[5]));
+          v['type'] = req(text(o['type'], P[6]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['sourceUrl'], P[0])),
-            req(text(o['imageId'], P[1])),
-            req(text(o['blurb'], P[2])),
-            req(text(o['title'], P[3])),
-            req(text(o['language'], P[4])),
-            req(dateTime(o['publishedAt'], P[5])),
-            req(text(o['type'], P[6])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10083,28 +7007,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '50.bwpzmx',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['exerciseId'] = a0;
-          v['attempts'] = a1;
-          v['mandatory'] = a2;
-          v['synthesisParameters'] = a3;
+          v['exerciseId'] = req(text(o['exerciseId'], P[0]));
+          v['attempts'] = int(c, o['attempts'], P[1], T[1]!);
+          v['mandatory'] = truth(o['mandatory'], P[2]);
+          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['exerciseId'], P[0])),
-            int(c, o['attempts'], P[1], T[1]!),
-            truth(o['mandatory'], P[2]),
-            nested(c, o['synthesisParameters'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10121,32 +7036,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '6x.e4mjm2',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['exercise'] = a0;
-          v['synthesisParameters'] = a1;
-          v['index'] = a2;
-          v['exerciseId'] = a3;
-          v['attempts'] = a4;
-          v['mandatory'] = a5;
+          v['exercise'] = nested(c, o['exercise'], P[0], R[0]!);
+          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[1], R[1]!);
+          v['index'] = int(c, o['index'], P[2], T[2]!);
+          v['exerciseId'] = text(o['exerciseId'], P[3]);
+          v['attempts'] = int(c, o['attempts'], P[4], T[4]!);
+          v['mandatory'] = truth(o['mandatory'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['exercise'], P[0], R[0]!),
-            nested(c, o['synthesisParameters'], P[1], R[1]!),
-            int(c, o['index'], P[2], T[2]!),
-            text(o['exerciseId'], P[3]),
-            int(c, o['attempts'], P[4], T[4]!),
-            truth(o['mandatory'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10165,21 +7069,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2n.18wvvoj',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['policies'] = a0;
-          v['links'] = a1;
+          v['policies'] = nested(c, o['policies'], P[0], R[0]!);
+          v['links'] = nested(c, o['links'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['policies'], P[0], R[0]!), nested(c, o['links'], P[1], R[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10194,26 +7094,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '36.jkh5ld',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['language'] = a0;
-          v['version'] = a1;
-          v['links'] = a2;
+          v['language'] = text(o['language'], P[0]);
+          v['version'] = dateTime(o['version'], P[1]);
+          v['links'] = nested(c, o['links'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['language'], P[0]),
-            dateTime(o['version'], P[1]),
-            nested(c, o['links'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10229,21 +7121,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '24.1ng2itd',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['relativeX'] = a0;
-          v['relativeY'] = a1;
+          v['relativeX'] = num(c, o['relativeX'], P[0], T[0]!);
+          v['relativeY'] = num(c, o['relativeY'], P[1], T[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(num(c, o['relativeX'], P[0], T[0]!), num(c, o['relativeY'], P[1], T[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10258,26 +7146,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2r.wqihcu',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['relativeY'] = a1;
-          v['relativeX'] = a2;
+          v['type'] = text(o['type'], P[0]);
+          v['relativeY'] = num(c, o['relativeY'], P[1], T[1]!);
+          v['relativeX'] = num(c, o['relativeX'], P[2], T[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['type'], P[0]),
-            num(c, o['relativeY'], P[1], T[1]!),
-            num(c, o['relativeX'], P[2], T[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10293,61 +7173,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'fi.1tlho89',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['preferenceType'] = a0;
-          v['mediaToSelect'] = a1;
-          v['prompt'] = a2;
-          v['createdAt'] = a3;
-          v['lastModifiedAt'] = a4;
-          v['background'] = a5;
-          v['source_'] = a6;
-          v['styles'] = a7;
-          v['id'] = a8;
-          v['type'] = a9;
-          v['editors'] = a10;
-          v['media'] = a11;
-          v['links'] = a12;
+          v['preferenceType'] = nested(c, o['preferenceType'], P[0], R[0]!);
+          v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[1], R[1]!);
+          v['prompt'] = text(o['prompt'], P[2]);
+          v['createdAt'] = dateTime(o['createdAt'], P[3]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+          v['background'] = nested(c, o['background'], P[5], R[5]!);
+          v['source_'] = text(o['source'], P[6]);
+          v['styles'] = nested(c, o['styles'], P[7], R[7]!);
+          v['id'] = text(o['id'], P[8]);
+          v['type'] = text(o['type'], P[9]);
+          v['editors'] = nested(c, o['editors'], P[10], R[10]!);
+          v['media'] = nested(c, o['media'], P[11], R[11]!);
+          v['links'] = nested(c, o['links'], P[12], R[12]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['preferenceType'], P[0], R[0]!),
-            nested(c, o['mediaToSelect'], P[1], R[1]!),
-            text(o['prompt'], P[2]),
-            dateTime(o['createdAt'], P[3]),
-            dateTime(o['lastModifiedAt'], P[4]),
-            nested(c, o['background'], P[5], R[5]!),
-            text(o['source'], P[6]),
-            nested(c, o['styles'], P[7], R[7]!),
-            text(o['id'], P[8]),
-            text(o['type'], P[9]),
-            nested(c, o['editors'], P[10], R[10]!),
-            nested(c, o['media'], P[11], R[11]!),
-            nested(c, o['links'], P[12], R[12]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10373,42 +7220,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '99.k4n1ui',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['preferenceType'] = a0;
-          v['mediaToSelect'] = a1;
-          v['prompt'] = a2;
-          v['type'] = a3;
-          v['background'] = a4;
-          v['source_'] = a5;
-          v['styles'] = a6;
+          v['preferenceType'] = nested(c, o['preferenceType'], P[0], R[0]!);
+          v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[1], R[1]!);
+          v['prompt'] = text(o['prompt'], P[2]);
+          v['type'] = req(text(o['type'], P[3]));
+          v['background'] = nested(c, o['background'], P[4], R[4]!);
+          v['source_'] = text(o['source'], P[5]);
+          v['styles'] = nested(c, o['styles'], P[6], R[6]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['preferenceType'], P[0], R[0]!),
-            nested(c, o['mediaToSelect'], P[1], R[1]!),
-            text(o['prompt'], P[2]),
-            req(text(o['type'], P[3])),
-            nested(c, o['background'], P[4], R[4]!),
-            text(o['source'], P[5]),
-            nested(c, o['styles'], P[6], R[6]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10428,58 +7255,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dt.4yf6lv',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['preferenceType'] = a1;
-          v['mediaToSelect'] = a2;
-          v['background'] = a3;
-          v['isLoved'] = a4;
-          v['source_'] = a5;
-          v['links'] = a6;
-          v['styles'] = a7;
-          v['media'] = a8;
-          v['ownerId'] = a9;
-          v['type'] = a10;
-          v['prompt'] = a11;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['preferenceType'] = nested(c, o['preferenceType'], P[1], R[1]!);
+          v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[2], R[2]!);
+          v['background'] = nested(c, o['background'], P[3], R[3]!);
+          v['isLoved'] = truth(o['isLoved'], P[4]);
+          v['source_'] = text(o['source'], P[5]);
+          v['links'] = nested(c, o['links'], P[6], R[6]!);
+          v['styles'] = nested(c, o['styles'], P[7], R[7]!);
+          v['media'] = nested(c, o['media'], P[8], R[8]!);
+          v['ownerId'] = text(o['ownerId'], P[9]);
+          v['type'] = text(o['type'], P[10]);
+          v['prompt'] = text(o['prompt'], P[11]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            nested(c, o['preferenceType'], P[1], R[1]!),
-            nested(c, o['mediaToSelect'], P[2], R[2]!),
-            nested(c, o['background'], P[3], R[3]!),
-            truth(o['isLoved'], P[4]),
-            text(o['source'], P[5]),
-            nested(c, o['links'], P[6], R[6]!),
-            nested(c, o['styles'], P[7], R[7]!),
-            nested(c, o['media'], P[8], R[8]!),
-            text(o['ownerId'], P[9]),
-            text(o['type'], P[10]),
-            text(o['prompt'], P[11]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10504,32 +7300,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '61.o6990w',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['title'] = a1;
-          v['status'] = a2;
-          v['detail'] = a3;
-          v['instance'] = a4;
-          v['extensions'] = a5;
+          v['type'] = text(o['type'], P[0]);
+          v['title'] = text(o['title'], P[1]);
+          v['status'] = int(c, o['status'], P[2], T[2]!);
+          v['detail'] = text(o['detail'], P[3]);
+          v['instance'] = text(o['instance'], P[4]);
+          v['extensions'] = nested(c, o['extensions'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['type'], P[0]),
-            text(o['title'], P[1]),
-            int(c, o['status'], P[2], T[2]!),
-            text(o['detail'], P[3]),
-            text(o['instance'], P[4]),
-            nested(c, o['extensions'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10548,28 +7333,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3u.1xu17ns',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['prompt'] = a0;
-          v['amount'] = a1;
-          v['language'] = a2;
-          v['answerType'] = a3;
+          v['prompt'] = req(text(o['prompt'], P[0]));
+          v['amount'] = int(c, o['amount'], P[1], T[1]!);
+          v['language'] = text(o['language'], P[2]);
+          v['answerType'] = text(o['answerType'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['prompt'], P[0])),
-            int(c, o['amount'], P[1], T[1]!),
-            text(o['language'], P[2]),
-            text(o['answerType'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10586,21 +7362,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1s.18swbua',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['label'] = a0;
-          v['mapping'] = a1;
+          v['label'] = req(text(o['label'], P[0]));
+          v['mapping'] = text(o['mapping'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['label'], P[0])), text(o['mapping'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10615,21 +7387,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1x.q71abc',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['answers'] = a0;
-          v['type'] = a1;
+          v['answers'] = nested(c, o['answers'], P[0], R[0]!);
+          v['type'] = text(o['type'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['answers'], P[0], R[0]!), text(o['type'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10644,83 +7412,30 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'gn.1ciinyk',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['questions'] = a0;
-          v['locale'] = a1;
-          v['mediaId'] = a2;
-          v['prompt'] = a3;
-          v['tags'] = a4;
-          v['createdAt'] = a5;
-          v['lastModifiedAt'] = a6;
-          v['background'] = a7;
-          v['source_'] = a8;
-          v['styles'] = a9;
-          v['id'] = a10;
-          v['type'] = a11;
-          v['editors'] = a12;
-          v['media'] = a13;
-          v['links'] = a14;
+          v['questions'] = nested(c, o['questions'], P[0], R[0]!);
+          v['locale'] = text(o['locale'], P[1]);
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['prompt'] = text(o['prompt'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[5]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[6]);
+          v['background'] = nested(c, o['background'], P[7], R[7]!);
+          v['source_'] = text(o['source'], P[8]);
+          v['styles'] = nested(c, o['styles'], P[9], R[9]!);
+          v['id'] = text(o['id'], P[10]);
+          v['type'] = text(o['type'], P[11]);
+          v['editors'] = nested(c, o['editors'], P[12], R[12]!);
+          v['media'] = nested(c, o['media'], P[13], R[13]!);
+          v['links'] = nested(c, o['links'], P[14], R[14]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['questions'], P[0], R[0]!),
-            text(o['locale'], P[1]),
-            text(o['mediaId'], P[2]),
-            text(o['prompt'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            dateTime(o['createdAt'], P[5]),
-            dateTime(o['lastModifiedAt'], P[6]),
-            nested(c, o['background'], P[7], R[7]!),
-            text(o['source'], P[8]),
-            nested(c, o['styles'], P[9], R[9]!),
-            text(o['id'], P[10]),
-            text(o['type'], P[11]),
-            nested(c, o['editors'], P[12], R[12]!),
-            nested(c, o['media'], P[13], R[13]!),
-            nested(c, o['links'], P[14], R[14]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10748,48 +7463,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'a1.1109z5t',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['questions'] = a0;
-          v['locale'] = a1;
-          v['mediaId'] = a2;
-          v['prompt'] = a3;
-          v['tags'] = a4;
-          v['type'] = a5;
-          v['background'] = a6;
-          v['source_'] = a7;
-          v['styles'] = a8;
+          v['questions'] = nested(c, o['questions'], P[0], R[0]!);
+          v['locale'] = text(o['locale'], P[1]);
+          v['mediaId'] = text(o['mediaId'], P[2]);
+          v['prompt'] = text(o['prompt'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['type'] = req(text(o['type'], P[5]));
+          v['background'] = nested(c, o['background'], P[6], R[6]!);
+          v['source_'] = text(o['source'], P[7]);
+          v['styles'] = nested(c, o['styles'], P[8], R[8]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['questions'], P[0], R[0]!),
-            text(o['locale'], P[1]),
-            text(o['mediaId'], P[2]),
-            text(o['prompt'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            req(text(o['type'], P[5])),
-            nested(c, o['background'], P[6], R[6]!),
-            text(o['source'], P[7]),
-            nested(c, o['styles'], P[8], R[8]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10811,61 +7502,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dt.1kk7utu',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['isLoved'] = a1;
-          v['questions'] = a2;
-          v['media'] = a3;
-          v['locale'] = a4;
-          v['mediaId'] = a5;
-          v['ownerId'] = a6;
-          v['type'] = a7;
-          v['background'] = a8;
-          v['source_'] = a9;
-          v['links'] = a10;
-          v['styles'] = a11;
-          v['prompt'] = a12;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['isLoved'] = truth(o['isLoved'], P[1]);
+          v['questions'] = nested(c, o['questions'], P[2], R[2]!);
+          v['media'] = nested(c, o['media'], P[3], R[3]!);
+          v['locale'] = text(o['locale'], P[4]);
+          v['mediaId'] = text(o['mediaId'], P[5]);
+          v['ownerId'] = text(o['ownerId'], P[6]);
+          v['type'] = text(o['type'], P[7]);
+          v['background'] = nested(c, o['background'], P[8], R[8]!);
+          v['source_'] = text(o['source'], P[9]);
+          v['links'] = nested(c, o['links'], P[10], R[10]!);
+          v['styles'] = nested(c, o['styles'], P[11], R[11]!);
+          v['prompt'] = text(o['prompt'], P[12]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            truth(o['isLoved'], P[1]),
-            nested(c, o['questions'], P[2], R[2]!),
-            nested(c, o['media'], P[3], R[3]!),
-            text(o['locale'], P[4]),
-            text(o['mediaId'], P[5]),
-            text(o['ownerId'], P[6]),
-            text(o['type'], P[7]),
-            nested(c, o['background'], P[8], R[8]!),
-            text(o['source'], P[9]),
-            nested(c, o['links'], P[10], R[10]!),
-            nested(c, o['styles'], P[11], R[11]!),
-            text(o['prompt'], P[12]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10891,21 +7549,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1l.89gyxp',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['label'] = a0;
-          v['value'] = a1;
+          v['label'] = text(o['label'], P[0]);
+          v['value'] = int(c, o['value'], P[1], T[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['label'], P[0]), int(c, o['value'], P[1], T[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10920,28 +7574,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3j.e73jeu',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['min'] = a1;
-          v['max'] = a2;
-          v['labels'] = a3;
+          v['type'] = nested(c, o['type'], P[0], R[0]!);
+          v['min'] = int(c, o['min'], P[1], T[1]!);
+          v['max'] = int(c, o['max'], P[2], T[2]!);
+          v['labels'] = nested(c, o['labels'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['type'], P[0], R[0]!),
-            int(c, o['min'], P[1], T[1]!),
-            int(c, o['max'], P[2], T[2]!),
-            nested(c, o['labels'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -10958,58 +7603,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dr.1ojlh75',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['mediaToRate'] = a0;
-          v['prompt'] = a1;
-          v['createdAt'] = a2;
-          v['lastModifiedAt'] = a3;
-          v['background'] = a4;
-          v['source_'] = a5;
-          v['styles'] = a6;
-          v['id'] = a7;
-          v['type'] = a8;
-          v['editors'] = a9;
-          v['media'] = a10;
-          v['links'] = a11;
+          v['mediaToRate'] = nested(c, o['mediaToRate'], P[0], R[0]!);
+          v['prompt'] = text(o['prompt'], P[1]);
+          v['createdAt'] = dateTime(o['createdAt'], P[2]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
+          v['background'] = nested(c, o['background'], P[4], R[4]!);
+          v['source_'] = text(o['source'], P[5]);
+          v['styles'] = nested(c, o['styles'], P[6], R[6]!);
+          v['id'] = text(o['id'], P[7]);
+          v['type'] = text(o['type'], P[8]);
+          v['editors'] = nested(c, o['editors'], P[9], R[9]!);
+          v['media'] = nested(c, o['media'], P[10], R[10]!);
+          v['links'] = nested(c, o['links'], P[11], R[11]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['mediaToRate'], P[0], R[0]!),
-            text(o['prompt'], P[1]),
-            dateTime(o['createdAt'], P[2]),
-            dateTime(o['lastModifiedAt'], P[3]),
-            nested(c, o['background'], P[4], R[4]!),
-            text(o['source'], P[5]),
-            nested(c, o['styles'], P[6], R[6]!),
-            text(o['id'], P[7]),
-            text(o['type'], P[8]),
-            nested(c, o['editors'], P[9], R[9]!),
-            nested(c, o['media'], P[10], R[10]!),
-            nested(c, o['links'], P[11], R[11]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11034,32 +7648,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '7j.w177ft',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['mediaToRate'] = a0;
-          v['prompt'] = a1;
-          v['type'] = a2;
-          v['background'] = a3;
-          v['source_'] = a4;
-          v['styles'] = a5;
+          v['mediaToRate'] = nested(c, o['mediaToRate'], P[0], R[0]!);
+          v['prompt'] = text(o['prompt'], P[1]);
+          v['type'] = req(text(o['type'], P[2]));
+          v['background'] = nested(c, o['background'], P[3], R[3]!);
+          v['source_'] = text(o['source'], P[4]);
+          v['styles'] = nested(c, o['styles'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['mediaToRate'], P[0], R[0]!),
-            text(o['prompt'], P[1]),
-            req(text(o['type'], P[2])),
-            nested(c, o['background'], P[3], R[3]!),
-            text(o['source'], P[4]),
-            nested(c, o['styles'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11078,28 +7681,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3c.eltjao',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['scale'] = a0;
-          v['optional'] = a1;
-          v['body'] = a2;
-          v['type'] = a3;
+          v['scale'] = nested(c, o['scale'], P[0], R[0]!);
+          v['optional'] = truth(o['optional'], P[1]);
+          v['body'] = text(o['body'], P[2]);
+          v['type'] = text(o['type'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['scale'], P[0], R[0]!),
-            truth(o['optional'], P[1]),
-            text(o['body'], P[2]),
-            text(o['type'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11116,54 +7710,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'c2.1e18ie0',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['background'] = a1;
-          v['isLoved'] = a2;
-          v['source_'] = a3;
-          v['mediaToRate'] = a4;
-          v['links'] = a5;
-          v['styles'] = a6;
-          v['media'] = a7;
-          v['ownerId'] = a8;
-          v['type'] = a9;
-          v['prompt'] = a10;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['background'] = nested(c, o['background'], P[1], R[1]!);
+          v['isLoved'] = truth(o['isLoved'], P[2]);
+          v['source_'] = text(o['source'], P[3]);
+          v['mediaToRate'] = nested(c, o['mediaToRate'], P[4], R[4]!);
+          v['links'] = nested(c, o['links'], P[5], R[5]!);
+          v['styles'] = nested(c, o['styles'], P[6], R[6]!);
+          v['media'] = nested(c, o['media'], P[7], R[7]!);
+          v['ownerId'] = text(o['ownerId'], P[8]);
+          v['type'] = text(o['type'], P[9]);
+          v['prompt'] = text(o['prompt'], P[10]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            nested(c, o['background'], P[1], R[1]!),
-            truth(o['isLoved'], P[2]),
-            text(o['source'], P[3]),
-            nested(c, o['mediaToRate'], P[4], R[4]!),
-            nested(c, o['links'], P[5], R[5]!),
-            nested(c, o['styles'], P[6], R[6]!),
-            nested(c, o['media'], P[7], R[7]!),
-            text(o['ownerId'], P[8]),
-            text(o['type'], P[9]),
-            text(o['prompt'], P[10]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11187,54 +7753,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'b5.zslk7g',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['transcriptions'] = a0;
-          v['language'] = a1;
-          v['duration'] = a2;
-          v['lufs'] = a3;
-          v['sampleRate'] = a4;
-          v['id'] = a5;
-          v['tags'] = a6;
-          v['contentType'] = a7;
-          v['links'] = a8;
-          v['size'] = a9;
-          v['type'] = a10;
+          v['transcriptions'] = nested(c, o['transcriptions'], P[0], R[0]!);
+          v['language'] = text(o['language'], P[1]);
+          v['duration'] = text(o['duration'], P[2]);
+          v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
+          v['id'] = text(o['id'], P[5]);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+          v['contentType'] = text(o['contentType'], P[7]);
+          v['links'] = nested(c, o['links'], P[8], R[8]!);
+          v['size'] = int(c, o['size'], P[9], T[9]!);
+          v['type'] = req(text(o['type'], P[10]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['transcriptions'], P[0], R[0]!),
-            text(o['language'], P[1]),
-            text(o['duration'], P[2]),
-            num(c, o['lufs'], P[3], T[3]!),
-            int(c, o['sampleRate'], P[4], T[4]!),
-            text(o['id'], P[5]),
-            nested(c, o['tags'], P[6], R[6]!),
-            text(o['contentType'], P[7]),
-            nested(c, o['links'], P[8], R[8]!),
-            int(c, o['size'], P[9], T[9]!),
-            req(text(o['type'], P[10])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11258,21 +7796,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1x.svfbb8',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
-          v['type'] = a1;
+          v['therapistId'] = req(text(o['therapistId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['therapistId'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11287,21 +7821,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1t.1opnctk',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['studentId'] = a0;
-          v['type'] = a1;
+          v['studentId'] = req(text(o['studentId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['studentId'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11316,30 +7846,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5p.9u58e5',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['maxExercises'] = a0;
-          v['strategy'] = a1;
-          v['hideAnalysis'] = a2;
-          v['tags'] = a3;
-          v['editors'] = a4;
+          v['maxExercises'] = int(c, o['maxExercises'], P[0], T[0]!);
+          v['strategy'] = text(o['strategy'], P[1]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
+          v['tags'] = nested(c, o['tags'], P[3], R[3]!);
+          v['editors'] = nested(c, o['editors'], P[4], R[4]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['maxExercises'], P[0], T[0]!),
-            text(o['strategy'], P[1]),
-            truth(o['hideAnalysis'], P[2]),
-            nested(c, o['tags'], P[3], R[3]!),
-            nested(c, o['editors'], P[4], R[4]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11357,30 +7877,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '56.18jwbsk',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['maxExercises'] = a0;
-          v['strategy'] = a1;
-          v['hideAnalysis'] = a2;
-          v['index'] = a3;
-          v['tags'] = a4;
+          v['maxExercises'] = int(c, o['maxExercises'], P[0], T[0]!);
+          v['strategy'] = req(text(o['strategy'], P[1]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
+          v['index'] = int(c, o['index'], P[3], T[3]!);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['maxExercises'], P[0], T[0]!),
-            req(text(o['strategy'], P[1])),
-            truth(o['hideAnalysis'], P[2]),
-            int(c, o['index'], P[3], T[3]!),
-            nested(c, o['tags'], P[4], R[4]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11398,21 +7908,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1x.svfbb8',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
-          v['type'] = a1;
+          v['therapistId'] = req(text(o['therapistId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['therapistId'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11427,26 +7933,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2p.5ezmqe',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['studentId'] = a0;
-          v['email'] = a1;
-          v['type'] = a2;
+          v['studentId'] = text(o['studentId'], P[0]);
+          v['email'] = text(o['email'], P[1]);
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['studentId'], P[0]),
-            text(o['email'], P[1]),
-            req(text(o['type'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11462,28 +7960,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5w.1b0k7u0',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['locale'] = a0;
-          v['results'] = a1;
-          v['periodicResults'] = a2;
-          v['recentResults'] = a3;
+          v['locale'] = text(o['locale'], P[0]);
+          v['results'] = nested(c, o['results'], P[1], R[1]!);
+          v['periodicResults'] = nested(c, o['periodicResults'], P[2], R[2]!);
+          v['recentResults'] = nested(c, o['recentResults'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['locale'], P[0]),
-            nested(c, o['results'], P[1], R[1]!),
-            nested(c, o['periodicResults'], P[2], R[2]!),
-            nested(c, o['recentResults'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11500,26 +7989,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2v.6wn0v8',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['score'] = a0;
-          v['points'] = a1;
-          v['submissions'] = a2;
+          v['score'] = num(c, o['score'], P[0], T[0]!);
+          v['points'] = num(c, o['points'], P[1], T[1]!);
+          v['submissions'] = int(c, o['submissions'], P[2], T[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            num(c, o['score'], P[0], T[0]!),
-            num(c, o['points'], P[1], T[1]!),
-            int(c, o['submissions'], P[2], T[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11535,48 +8016,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9z.1rbg96d',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['createdAt'] = a0;
-          v['lastModifiedAt'] = a1;
-          v['background'] = a2;
-          v['id'] = a3;
-          v['type'] = a4;
-          v['status'] = a5;
-          v['tags'] = a6;
-          v['media'] = a7;
-          v['links'] = a8;
+          v['createdAt'] = dateTime(o['createdAt'], P[0]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
+          v['background'] = nested(c, o['background'], P[2], R[2]!);
+          v['id'] = text(o['id'], P[3]);
+          v['type'] = text(o['type'], P[4]);
+          v['status'] = nested(c, o['status'], P[5], R[5]!);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+          v['media'] = nested(c, o['media'], P[7], R[7]!);
+          v['links'] = nested(c, o['links'], P[8], R[8]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            dateTime(o['createdAt'], P[0]),
-            dateTime(o['lastModifiedAt'], P[1]),
-            nested(c, o['background'], P[2], R[2]!),
-            text(o['id'], P[3]),
-            text(o['type'], P[4]),
-            nested(c, o['status'], P[5], R[5]!),
-            nested(c, o['tags'], P[6], R[6]!),
-            nested(c, o['media'], P[7], R[7]!),
-            nested(c, o['links'], P[8], R[8]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11598,26 +8055,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '35.1gvmqkn',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['strategy'] = a0;
-          v['limit'] = a1;
-          v['blockSize'] = a2;
+          v['strategy'] = nested(c, o['strategy'], P[0], R[0]!);
+          v['limit'] = int(c, o['limit'], P[1], T[1]!);
+          v['blockSize'] = int(c, o['blockSize'], P[2], T[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['strategy'], P[0], R[0]!),
-            int(c, o['limit'], P[1], T[1]!),
-            int(c, o['blockSize'], P[2], T[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11633,26 +8082,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2p.77xj0c',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['text'] = a0;
-          v['interpretAs'] = a1;
-          v['type'] = a2;
+          v['text'] = text(o['text'], P[0]);
+          v['interpretAs'] = text(o['interpretAs'], P[1]);
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['text'], P[0]),
-            text(o['interpretAs'], P[1]),
-            req(text(o['type'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11668,26 +8109,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '40.194c1cd',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['alternatives'] = a1;
-          v['selectionType'] = a2;
+          v['type'] = req(text(o['type'], P[0]));
+          v['alternatives'] = nested(c, o['alternatives'], P[1], R[1]!);
+          v['selectionType'] = nested(c, o['selectionType'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['type'], P[0])),
-            nested(c, o['alternatives'], P[1], R[1]!),
-            nested(c, o['selectionType'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11703,30 +8136,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4v.1ye849w',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['options'] = a0;
-          v['type'] = a1;
-          v['text'] = a2;
-          v['creator'] = a3;
-          v['timestamp'] = a4;
+          v['options'] = reqList(nested(c, o['options'], P[0], R[0]!));
+          v['type'] = req(text(o['type'], P[1]));
+          v['text'] = text(o['text'], P[2]);
+          v['creator'] = req(text(o['creator'], P[3]));
+          v['timestamp'] = dateTime(o['timestamp'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            reqList(nested(c, o['options'], P[0], R[0]!)),
-            req(text(o['type'], P[1])),
-            text(o['text'], P[2]),
-            req(text(o['creator'], P[3])),
-            dateTime(o['timestamp'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11744,135 +8167,43 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'zw.ubbni7',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-          a20: unknown,
-          a21: unknown,
-          a22: unknown,
-          a23: unknown,
-          a24: unknown,
-          a25: unknown,
-          a26: unknown,
-          a27: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['level'] = a0;
-          v['alternativesVisibility'] = a1;
-          v['playbackLimit'] = a2;
-          v['autoProgress'] = a3;
-          v['locale'] = a4;
-          v['mediaId'] = a5;
-          v['autoProgressDelay'] = a6;
-          v['points'] = a7;
-          v['autoProgressTrigger'] = a8;
-          v['selectionType'] = a9;
-          v['showAudioProgress'] = a10;
-          v['playlist'] = a11;
-          v['breakDuration'] = a12;
-          v['alternatives'] = a13;
-          v['alternativesShuffling'] = a14;
-          v['autoPlay'] = a15;
-          v['prompt'] = a16;
-          v['showAlternativePlayer'] = a17;
-          v['createdAt'] = a18;
-          v['lastModifiedAt'] = a19;
-          v['background'] = a20;
-          v['source_'] = a21;
-          v['styles'] = a22;
-          v['id'] = a23;
-          v['type'] = a24;
-          v['editors'] = a25;
-          v['media'] = a26;
-          v['links'] = a27;
+          v['level'] = nested(c, o['level'], P[0], R[0]!);
+          v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
+          v['autoProgress'] = truth(o['autoProgress'], P[3]);
+          v['locale'] = text(o['locale'], P[4]);
+          v['mediaId'] = text(o['mediaId'], P[5]);
+          v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[6], T[6]!);
+          v['points'] = num(c, o['points'], P[7], T[7]!);
+          v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[8], R[8]!);
+          v['selectionType'] = nested(c, o['selectionType'], P[9], R[9]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[10]);
+          v['playlist'] = nested(c, o['playlist'], P[11], R[11]!);
+          v['breakDuration'] = text(o['breakDuration'], P[12]);
+          v['alternatives'] = nested(c, o['alternatives'], P[13], R[13]!);
+          v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[14]);
+          v['autoPlay'] = truth(o['autoPlay'], P[15]);
+          v['prompt'] = text(o['prompt'], P[16]);
+          v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[17]);
+          v['createdAt'] = dateTime(o['createdAt'], P[18]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[19]);
+          v['background'] = nested(c, o['background'], P[20], R[20]!);
+          v['source_'] = text(o['source'], P[21]);
+          v['styles'] = nested(c, o['styles'], P[22], R[22]!);
+          v['id'] = text(o['id'], P[23]);
+          v['type'] = text(o['type'], P[24]);
+          v['editors'] = nested(c, o['editors'], P[25], R[25]!);
+          v['media'] = nested(c, o['media'], P[26], R[26]!);
+          v['links'] = nested(c, o['links'], P[27], R[27]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-            f[20],
-            f[21],
-            f[22],
-            f[23],
-            f[24],
-            f[25],
-            f[26],
-            f[27],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['level'], P[0], R[0]!),
-            nested(c, o['alternativesVisibility'], P[1], R[1]!),
-            int(c, o['playbackLimit'], P[2], T[2]!),
-            truth(o['autoProgress'], P[3]),
-            text(o['locale'], P[4]),
-            text(o['mediaId'], P[5]),
-            int(c, o['autoProgressDelay'], P[6], T[6]!),
-            num(c, o['points'], P[7], T[7]!),
-            nested(c, o['autoProgressTrigger'], P[8], R[8]!),
-            nested(c, o['selectionType'], P[9], R[9]!),
-            truth(o['showAudioProgress'], P[10]),
-            nested(c, o['playlist'], P[11], R[11]!),
-            text(o['breakDuration'], P[12]),
-            nested(c, o['alternatives'], P[13], R[13]!),
-            truth(o['alternativesShuffling'], P[14]),
-            truth(o['autoPlay'], P[15]),
-            text(o['prompt'], P[16]),
-            truth(o['showAlternativePlayer'], P[17]),
-            dateTime(o['createdAt'], P[18]),
-            dateTime(o['lastModifiedAt'], P[19]),
-            nested(c, o['background'], P[20], R[20]!),
-            text(o['source'], P[21]),
-            nested(c, o['styles'], P[22], R[22]!),
-            text(o['id'], P[23]),
-            text(o['type'], P[24]),
-            nested(c, o['editors'], P[25], R[25]!),
-            nested(c, o['media'], P[26], R[26]!),
-            nested(c, o['links'], P[27], R[27]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -11913,107 +8244,36 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 's8.1fuiw3j',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-          a20: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['level'] = a0;
-          v['alternativesVisibility'] = a1;
-          v['playbackLimit'] = a2;
-          v['autoProgress'] = a3;
-          v['locale'] = a4;
-          v['mediaId'] = a5;
-          v['autoProgressDelay'] = a6;
-          v['points'] = a7;
-          v['autoProgressTrigger'] = a8;
-          v['selectionType'] = a9;
-          v['showAudioProgress'] = a10;
-          v['breakDuration'] = a11;
-          v['alternatives'] = a12;
-          v['alternativesShuffling'] = a13;
-          v['autoPlay'] = a14;
-          v['prompt'] = a15;
-          v['showAlternativePlayer'] = a16;
-          v['type'] = a17;
-          v['background'] = a18;
-          v['source_'] = a19;
-          v['styles'] = a20;
+          v['level'] = nested(c, o['level'], P[0], R[0]!);
+          v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
+          v['autoProgress'] = truth(o['autoProgress'], P[3]);
+          v['locale'] = text(o['locale'], P[4]);
+          v['mediaId'] = text(o['mediaId'], P[5]);
+          v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[6], T[6]!);
+          v['points'] = num(c, o['points'], P[7], T[7]!);
+          v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[8], R[8]!);
+          v['selectionType'] = nested(c, o['selectionType'], P[9], R[9]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[10]);
+          v['breakDuration'] = text(o['breakDuration'], P[11]);
+          v['alternatives'] = nested(c, o['alternatives'], P[12], R[12]!);
+          v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[13]);
+          v['autoPlay'] = truth(o['autoPlay'], P[14]);
+          v['prompt'] = text(o['prompt'], P[15]);
+          v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[16]);
+          v['type'] = req(text(o['type'], P[17]));
+          v['background'] = nested(c, o['background'], P[18], R[18]!);
+          v['source_'] = text(o['source'], P[19]);
+          v['styles'] = nested(c, o['styles'], P[20], R[20]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-            f[20],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['level'], P[0], R[0]!),
-            nested(c, o['alternativesVisibility'], P[1], R[1]!),
-            int(c, o['playbackLimit'], P[2], T[2]!),
-            truth(o['autoProgress'], P[3]),
-            text(o['locale'], P[4]),
-            text(o['mediaId'], P[5]),
-            int(c, o['autoProgressDelay'], P[6], T[6]!),
-            num(c, o['points'], P[7], T[7]!),
-            nested(c, o['autoProgressTrigger'], P[8], R[8]!),
-            nested(c, o['selectionType'], P[9], R[9]!),
-            truth(o['showAudioProgress'], P[10]),
-            text(o['breakDuration'], P[11]),
-            nested(c, o['alternatives'], P[12], R[12]!),
-            truth(o['alternativesShuffling'], P[13]),
-            truth(o['autoPlay'], P[14]),
-            text(o['prompt'], P[15]),
-            truth(o['showAlternativePlayer'], P[16]),
-            req(text(o['type'], P[17])),
-            nested(c, o['background'], P[18], R[18]!),
-            text(o['source'], P[19]),
-            nested(c, o['styles'], P[20], R[20]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12047,28 +8307,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '40.1a4u2a7',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['options'] = a0;
-          v['optional'] = a1;
-          v['body'] = a2;
-          v['type'] = a3;
+          v['options'] = nested(c, o['options'], P[0], R[0]!);
+          v['optional'] = truth(o['optional'], P[1]);
+          v['body'] = text(o['body'], P[2]);
+          v['type'] = text(o['type'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['options'], P[0], R[0]!),
-            truth(o['optional'], P[1]),
-            text(o['body'], P[2]),
-            text(o['type'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12085,127 +8336,41 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'ww.1lr2g9y',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-          a20: unknown,
-          a21: unknown,
-          a22: unknown,
-          a23: unknown,
-          a24: unknown,
-          a25: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['alternativesVisibility'] = a1;
-          v['playbackLimit'] = a2;
-          v['autoProgress'] = a3;
-          v['media'] = a4;
-          v['locale'] = a5;
-          v['mediaId'] = a6;
-          v['ownerId'] = a7;
-          v['type'] = a8;
-          v['points'] = a9;
-          v['autoProgressTrigger'] = a10;
-          v['selectionType'] = a11;
-          v['playlist'] = a12;
-          v['source_'] = a13;
-          v['links'] = a14;
-          v['showAlternativePlayer'] = a15;
-          v['level'] = a16;
-          v['isLoved'] = a17;
-          v['autoProgressDelay'] = a18;
-          v['showAudioProgress'] = a19;
-          v['background'] = a20;
-          v['alternatives'] = a21;
-          v['styles'] = a22;
-          v['alternativesShuffling'] = a23;
-          v['autoPlay'] = a24;
-          v['prompt'] = a25;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
+          v['autoProgress'] = truth(o['autoProgress'], P[3]);
+          v['media'] = nested(c, o['media'], P[4], R[4]!);
+          v['locale'] = text(o['locale'], P[5]);
+          v['mediaId'] = text(o['mediaId'], P[6]);
+          v['ownerId'] = text(o['ownerId'], P[7]);
+          v['type'] = text(o['type'], P[8]);
+          v['points'] = num(c, o['points'], P[9], T[9]!);
+          v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[10], R[10]!);
+          v['selectionType'] = nested(c, o['selectionType'], P[11], R[11]!);
+          v['playlist'] = nested(c, o['playlist'], P[12], R[12]!);
+          v['source_'] = text(o['source'], P[13]);
+          v['links'] = nested(c, o['links'], P[14], R[14]!);
+          v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[15]);
+          v['level'] = nested(c, o['level'], P[16], R[16]!);
+          v['isLoved'] = truth(o['isLoved'], P[17]);
+          v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[18], T[18]!);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[19]);
+          v['background'] = nested(c, o['background'], P[20], R[20]!);
+          v['alternatives'] = nested(c, o['alternatives'], P[21], R[21]!);
+          v['styles'] = nested(c, o['styles'], P[22], R[22]!);
+          v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[23]);
+          v['autoPlay'] = truth(o['autoPlay'], P[24]);
+          v['prompt'] = text(o['prompt'], P[25]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-            f[20],
-            f[21],
-            f[22],
-            f[23],
-            f[24],
-            f[25],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            nested(c, o['alternativesVisibility'], P[1], R[1]!),
-            int(c, o['playbackLimit'], P[2], T[2]!),
-            truth(o['autoProgress'], P[3]),
-            nested(c, o['media'], P[4], R[4]!),
-            text(o['locale'], P[5]),
-            text(o['mediaId'], P[6]),
-            text(o['ownerId'], P[7]),
-            text(o['type'], P[8]),
-            num(c, o['points'], P[9], T[9]!),
-            nested(c, o['autoProgressTrigger'], P[10], R[10]!),
-            nested(c, o['selectionType'], P[11], R[11]!),
-            nested(c, o['playlist'], P[12], R[12]!),
-            text(o['source'], P[13]),
-            nested(c, o['links'], P[14], R[14]!),
-            truth(o['showAlternativePlayer'], P[15]),
-            nested(c, o['level'], P[16], R[16]!),
-            truth(o['isLoved'], P[17]),
-            int(c, o['autoProgressDelay'], P[18], T[18]!),
-            truth(o['showAudioProgress'], P[19]),
-            nested(c, o['background'], P[20], R[20]!),
-            nested(c, o['alternatives'], P[21], R[21]!),
-            nested(c, o['styles'], P[22], R[22]!),
-            truth(o['alternativesShuffling'], P[23]),
-            truth(o['autoPlay'], P[24]),
-            text(o['prompt'], P[25]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12244,26 +8409,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4b.ab436p',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['selectionType'] = a0;
-          v['alternatives'] = a1;
-          v['type'] = a2;
+          v['selectionType'] = nested(c, o['selectionType'], P[0], R[0]!);
+          v['alternatives'] = nested(c, o['alternatives'], P[1], R[1]!);
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['selectionType'], P[0], R[0]!),
-            nested(c, o['alternatives'], P[1], R[1]!),
-            req(text(o['type'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12279,61 +8436,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'fv.w8nu31',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['course'] = a0;
-          v['createdAt'] = a1;
-          v['hasCompleted'] = a2;
-          v['lastModifiedAt'] = a3;
-          v['trainingId'] = a4;
-          v['currentTaskIndex'] = a5;
-          v['performableTaskCount'] = a6;
-          v['lesson'] = a7;
-          v['progress'] = a8;
-          v['utcTimeOffset'] = a9;
-          v['id'] = a10;
-          v['canCreateNextTask'] = a11;
-          v['links'] = a12;
+          v['course'] = nested(c, o['course'], P[0], R[0]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[1]);
+          v['hasCompleted'] = truth(o['hasCompleted'], P[2]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
+          v['trainingId'] = text(o['trainingId'], P[4]);
+          v['currentTaskIndex'] = int(c, o['currentTaskIndex'], P[5], T[5]!);
+          v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[6], R[6]!);
+          v['lesson'] = nested(c, o['lesson'], P[7], R[7]!);
+          v['progress'] = num(c, o['progress'], P[8], T[8]!);
+          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[9]);
+          v['id'] = text(o['id'], P[10]);
+          v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[11]);
+          v['links'] = nested(c, o['links'], P[12], R[12]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11], f[12]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['course'], P[0], R[0]!),
-            dateTime(o['createdAt'], P[1]),
-            truth(o['hasCompleted'], P[2]),
-            dateTime(o['lastModifiedAt'], P[3]),
-            text(o['trainingId'], P[4]),
-            int(c, o['currentTaskIndex'], P[5], T[5]!),
-            nested(c, o['performableTaskCount'], P[6], R[6]!),
-            nested(c, o['lesson'], P[7], R[7]!),
-            num(c, o['progress'], P[8], T[8]!),
-            text(o['utcTimeOffset'], P[9]),
-            text(o['id'], P[10]),
-            truth(o['canCreateNextTask'], P[11]),
-            nested(c, o['links'], P[12], R[12]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12359,21 +8483,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2d.1f13j47',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['trainingId'] = a0;
-          v['utcTimeOffset'] = a1;
+          v['trainingId'] = req(text(o['trainingId'], P[0]));
+          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['trainingId'], P[0])), text(o['utcTimeOffset'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12388,21 +8508,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2m.1wij1ym',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sessionId'] = a0;
-          v['media'] = a1;
+          v['sessionId'] = text(o['sessionId'], P[0]);
+          v['media'] = nested(c, o['media'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['sessionId'], P[0]), nested(c, o['media'], P[1], R[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12417,32 +8533,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5w.bhi101',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['mediaId'] = a0;
-          v['taskIndex'] = a1;
-          v['contentType'] = a2;
-          v['size'] = a3;
-          v['url'] = a4;
-          v['urlExpiration'] = a5;
+          v['mediaId'] = text(o['mediaId'], P[0]);
+          v['taskIndex'] = int(c, o['taskIndex'], P[1], T[1]!);
+          v['contentType'] = text(o['contentType'], P[2]);
+          v['size'] = int(c, o['size'], P[3], T[3]!);
+          v['url'] = text(o['url'], P[4]);
+          v['urlExpiration'] = dateTime(o['urlExpiration'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['mediaId'], P[0]),
-            int(c, o['taskIndex'], P[1], T[1]!),
-            text(o['contentType'], P[2]),
-            int(c, o['size'], P[3], T[3]!),
-            text(o['url'], P[4]),
-            dateTime(o['urlExpiration'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12461,51 +8566,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9f.779q6g',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['duration'] = a1;
-          v['lufs'] = a2;
-          v['sampleRate'] = a3;
-          v['id'] = a4;
-          v['tags'] = a5;
-          v['contentType'] = a6;
-          v['links'] = a7;
-          v['size'] = a8;
-          v['type'] = a9;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['duration'] = text(o['duration'], P[1]);
+          v['lufs'] = num(c, o['lufs'], P[2], T[2]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[3], T[3]!);
+          v['id'] = text(o['id'], P[4]);
+          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+          v['contentType'] = text(o['contentType'], P[6]);
+          v['links'] = nested(c, o['links'], P[7], R[7]!);
+          v['size'] = int(c, o['size'], P[8], T[8]!);
+          v['type'] = req(text(o['type'], P[9]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            text(o['duration'], P[1]),
-            num(c, o['lufs'], P[2], T[2]!),
-            int(c, o['sampleRate'], P[3], T[3]!),
-            text(o['id'], P[4]),
-            nested(c, o['tags'], P[5], R[5]!),
-            text(o['contentType'], P[6]),
-            nested(c, o['links'], P[7], R[7]!),
-            int(c, o['size'], P[8], T[8]!),
-            req(text(o['type'], P[9])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12528,48 +8607,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '8f.1fggsgq',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['duration'] = a0;
-          v['lufs'] = a1;
-          v['sampleRate'] = a2;
-          v['id'] = a3;
-          v['tags'] = a4;
-          v['contentType'] = a5;
-          v['links'] = a6;
-          v['size'] = a7;
-          v['type'] = a8;
+          v['duration'] = text(o['duration'], P[0]);
+          v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
+          v['id'] = text(o['id'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['contentType'] = text(o['contentType'], P[5]);
+          v['links'] = nested(c, o['links'], P[6], R[6]!);
+          v['size'] = int(c, o['size'], P[7], T[7]!);
+          v['type'] = req(text(o['type'], P[8]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['duration'], P[0]),
-            num(c, o['lufs'], P[1], T[1]!),
-            int(c, o['sampleRate'], P[2], T[2]!),
-            text(o['id'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            text(o['contentType'], P[5]),
-            nested(c, o['links'], P[6], R[6]!),
-            int(c, o['size'], P[7], T[7]!),
-            req(text(o['type'], P[8])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12591,32 +8646,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '7n.nvg517',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['exercises'] = a0;
-          v['exerciseLimit'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['tags'] = a4;
-          v['editors'] = a5;
+          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+          v['exerciseLimit'] = int(c, o['exerciseLimit'], P[1], T[1]!);
+          v['strategy'] = text(o['strategy'], P[2]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['editors'] = nested(c, o['editors'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['exercises'], P[0], R[0]!),
-            int(c, o['exerciseLimit'], P[1], T[1]!),
-            text(o['strategy'], P[2]),
-            truth(o['hideAnalysis'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            nested(c, o['editors'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12635,32 +8679,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '7a.13m3zc3',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['exercises'] = a0;
-          v['exerciseLimit'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['index'] = a4;
-          v['tags'] = a5;
+          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+          v['exerciseLimit'] = req(int(c, o['exerciseLimit'], P[1], T[1]!));
+          v['strategy'] = req(text(o['strategy'], P[2]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['index'] = int(c, o['index'], P[4], T[4]!);
+          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['exercises'], P[0], R[0]!),
-            req(int(c, o['exerciseLimit'], P[1], T[1]!)),
-            req(text(o['strategy'], P[2])),
-            truth(o['hideAnalysis'], P[3]),
-            int(c, o['index'], P[4], T[4]!),
-            nested(c, o['tags'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12679,21 +8712,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1t.1kqyp3c',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['reference'] = a0;
-          v['type'] = a1;
+          v['reference'] = req(text(o['reference'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['reference'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12708,21 +8737,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1t.1kqyp3c',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['reference'] = a0;
-          v['type'] = a1;
+          v['reference'] = req(text(o['reference'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['reference'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12737,103 +8762,35 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'lz.vocnd5',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['reference'] = a0;
-          v['showAudioProgress'] = a1;
-          v['level'] = a2;
-          v['playbackLimit'] = a3;
-          v['locale'] = a4;
-          v['autoPlay'] = a5;
-          v['mediaId'] = a6;
-          v['prompt'] = a7;
-          v['showReference'] = a8;
-          v['points'] = a9;
-          v['createdAt'] = a10;
-          v['lastModifiedAt'] = a11;
-          v['background'] = a12;
-          v['source_'] = a13;
-          v['styles'] = a14;
-          v['id'] = a15;
-          v['type'] = a16;
-          v['editors'] = a17;
-          v['media'] = a18;
-          v['links'] = a19;
+          v['reference'] = text(o['reference'], P[0]);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[1]);
+          v['level'] = nested(c, o['level'], P[2], R[2]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
+          v['locale'] = text(o['locale'], P[4]);
+          v['autoPlay'] = truth(o['autoPlay'], P[5]);
+          v['mediaId'] = text(o['mediaId'], P[6]);
+          v['prompt'] = text(o['prompt'], P[7]);
+          v['showReference'] = truth(o['showReference'], P[8]);
+          v['points'] = num(c, o['points'], P[9], T[9]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[10]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[11]);
+          v['background'] = nested(c, o['background'], P[12], R[12]!);
+          v['source_'] = text(o['source'], P[13]);
+          v['styles'] = nested(c, o['styles'], P[14], R[14]!);
+          v['id'] = text(o['id'], P[15]);
+          v['type'] = text(o['type'], P[16]);
+          v['editors'] = nested(c, o['editors'], P[17], R[17]!);
+          v['media'] = nested(c, o['media'], P[18], R[18]!);
+          v['links'] = nested(c, o['links'], P[19], R[19]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['reference'], P[0]),
-            truth(o['showAudioProgress'], P[1]),
-            nested(c, o['level'], P[2], R[2]!),
-            int(c, o['playbackLimit'], P[3], T[3]!),
-            text(o['locale'], P[4]),
-            truth(o['autoPlay'], P[5]),
-            text(o['mediaId'], P[6]),
-            text(o['prompt'], P[7]),
-            truth(o['showReference'], P[8]),
-            num(c, o['points'], P[9], T[9]!),
-            dateTime(o['createdAt'], P[10]),
-            dateTime(o['lastModifiedAt'], P[11]),
-            nested(c, o['background'], P[12], R[12]!),
-            text(o['source'], P[13]),
-            nested(c, o['styles'], P[14], R[14]!),
-            text(o['id'], P[15]),
-            text(o['type'], P[16]),
-            nested(c, o['editors'], P[17], R[17]!),
-            nested(c, o['media'], P[18], R[18]!),
-            nested(c, o['links'], P[19], R[19]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12866,79 +8823,29 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'fb.34t2l5',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['reference'] = a0;
-          v['showAudioProgress'] = a1;
-          v['level'] = a2;
-          v['playbackLimit'] = a3;
-          v['locale'] = a4;
-          v['autoPlay'] = a5;
-          v['mediaId'] = a6;
-          v['prompt'] = a7;
-          v['points'] = a8;
-          v['showReference'] = a9;
-          v['type'] = a10;
-          v['background'] = a11;
-          v['source_'] = a12;
-          v['styles'] = a13;
+          v['reference'] = req(text(o['reference'], P[0]));
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[1]);
+          v['level'] = nested(c, o['level'], P[2], R[2]!);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
+          v['locale'] = text(o['locale'], P[4]);
+          v['autoPlay'] = truth(o['autoPlay'], P[5]);
+          v['mediaId'] = text(o['mediaId'], P[6]);
+          v['prompt'] = text(o['prompt'], P[7]);
+          v['points'] = num(c, o['points'], P[8], T[8]!);
+          v['showReference'] = truth(o['showReference'], P[9]);
+          v['type'] = req(text(o['type'], P[10]));
+          v['background'] = nested(c, o['background'], P[11], R[11]!);
+          v['source_'] = text(o['source'], P[12]);
+          v['styles'] = nested(c, o['styles'], P[13], R[13]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['reference'], P[0])),
-            truth(o['showAudioProgress'], P[1]),
-            nested(c, o['level'], P[2], R[2]!),
-            int(c, o['playbackLimit'], P[3], T[3]!),
-            text(o['locale'], P[4]),
-            truth(o['autoPlay'], P[5]),
-            text(o['mediaId'], P[6]),
-            text(o['prompt'], P[7]),
-            num(c, o['points'], P[8], T[8]!),
-            truth(o['showReference'], P[9]),
-            req(text(o['type'], P[10])),
-            nested(c, o['background'], P[11], R[11]!),
-            text(o['source'], P[12]),
-            nested(c, o['styles'], P[13], R[13]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -12965,99 +8872,34 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'ka.kf4db8',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['level'] = a1;
-          v['isLoved'] = a2;
-          v['playbackLimit'] = a3;
-          v['media'] = a4;
-          v['locale'] = a5;
-          v['mediaId'] = a6;
-          v['ownerId'] = a7;
-          v['type'] = a8;
-          v['showReference'] = a9;
-          v['points'] = a10;
-          v['reference'] = a11;
-          v['showAudioProgress'] = a12;
-          v['background'] = a13;
-          v['source_'] = a14;
-          v['links'] = a15;
-          v['styles'] = a16;
-          v['autoPlay'] = a17;
-          v['prompt'] = a18;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['level'] = nested(c, o['level'], P[1], R[1]!);
+          v['isLoved'] = truth(o['isLoved'], P[2]);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
+          v['media'] = nested(c, o['media'], P[4], R[4]!);
+          v['locale'] = text(o['locale'], P[5]);
+          v['mediaId'] = text(o['mediaId'], P[6]);
+          v['ownerId'] = text(o['ownerId'], P[7]);
+          v['type'] = text(o['type'], P[8]);
+          v['showReference'] = truth(o['showReference'], P[9]);
+          v['points'] = num(c, o['points'], P[10], T[10]!);
+          v['reference'] = text(o['reference'], P[11]);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[12]);
+          v['background'] = nested(c, o['background'], P[13], R[13]!);
+          v['source_'] = text(o['source'], P[14]);
+          v['links'] = nested(c, o['links'], P[15], R[15]!);
+          v['styles'] = nested(c, o['styles'], P[16], R[16]!);
+          v['autoPlay'] = truth(o['autoPlay'], P[17]);
+          v['prompt'] = text(o['prompt'], P[18]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            nested(c, o['level'], P[1], R[1]!),
-            truth(o['isLoved'], P[2]),
-            int(c, o['playbackLimit'], P[3], T[3]!),
-            nested(c, o['media'], P[4], R[4]!),
-            text(o['locale'], P[5]),
-            text(o['mediaId'], P[6]),
-            text(o['ownerId'], P[7]),
-            text(o['type'], P[8]),
-            truth(o['showReference'], P[9]),
-            num(c, o['points'], P[10], T[10]!),
-            text(o['reference'], P[11]),
-            truth(o['showAudioProgress'], P[12]),
-            nested(c, o['background'], P[13], R[13]!),
-            text(o['source'], P[14]),
-            nested(c, o['links'], P[15], R[15]!),
-            nested(c, o['styles'], P[16], R[16]!),
-            truth(o['autoPlay'], P[17]),
-            text(o['prompt'], P[18]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13089,21 +8931,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1s.qpa16d',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['startDate'] = a0;
-          v['length'] = a1;
+          v['startDate'] = date(o['startDate'], P[0]);
+          v['length'] = int(c, o['length'], P[1], T[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(date(o['startDate'], P[0]), int(c, o['length'], P[1], T[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13118,21 +8956,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '21.4m5f5a',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['current'] = a0;
-          v['longest'] = a1;
+          v['current'] = nested(c, o['current'], P[0], R[0]!);
+          v['longest'] = nested(c, o['longest'], P[1], R[1]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['current'], P[0], R[0]!), nested(c, o['longest'], P[1], R[1]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13147,21 +8981,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1s.213w2w',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['stringData'] = a1;
+          v['type'] = text(o['type'], P[0]);
+          v['stringData'] = text(o['stringData'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]), text(o['stringData'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13176,79 +9006,29 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'fk.1xo5f5u',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['trainingSuggestion'] = a0;
-          v['id'] = a1;
-          v['language'] = a2;
-          v['locale'] = a3;
-          v['level'] = a4;
-          v['assigners'] = a5;
-          v['title'] = a6;
-          v['description'] = a7;
-          v['source_'] = a8;
-          v['background'] = a9;
-          v['trainingCount'] = a10;
-          v['tags'] = a11;
-          v['owner'] = a12;
-          v['progress'] = a13;
+          v['trainingSuggestion'] = nested(c, o['trainingSuggestion'], P[0], R[0]!);
+          v['id'] = text(o['id'], P[1]);
+          v['language'] = text(o['language'], P[2]);
+          v['locale'] = text(o['locale'], P[3]);
+          v['level'] = nested(c, o['level'], P[4], R[4]!);
+          v['assigners'] = nested(c, o['assigners'], P[5], R[5]!);
+          v['title'] = text(o['title'], P[6]);
+          v['description'] = text(o['description'], P[7]);
+          v['source_'] = text(o['source'], P[8]);
+          v['background'] = nested(c, o['background'], P[9], R[9]!);
+          v['trainingCount'] = int(c, o['trainingCount'], P[10], T[10]!);
+          v['tags'] = nested(c, o['tags'], P[11], R[11]!);
+          v['owner'] = nested(c, o['owner'], P[12], R[12]!);
+          v['progress'] = num(c, o['progress'], P[13], T[13]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['trainingSuggestion'], P[0], R[0]!),
-            text(o['id'], P[1]),
-            text(o['language'], P[2]),
-            text(o['locale'], P[3]),
-            nested(c, o['level'], P[4], R[4]!),
-            nested(c, o['assigners'], P[5], R[5]!),
-            text(o['title'], P[6]),
-            text(o['description'], P[7]),
-            text(o['source'], P[8]),
-            nested(c, o['background'], P[9], R[9]!),
-            int(c, o['trainingCount'], P[10], T[10]!),
-            nested(c, o['tags'], P[11], R[11]!),
-            nested(c, o['owner'], P[12], R[12]!),
-            num(c, o['progress'], P[13], T[13]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13275,32 +9055,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5f.q32qc3',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['studentId'] = a0;
-          v['firstName'] = a1;
-          v['lastName'] = a2;
-          v['title'] = a3;
-          v['email'] = a4;
-          v['type'] = a5;
+          v['studentId'] = text(o['studentId'], P[0]);
+          v['firstName'] = text(o['firstName'], P[1]);
+          v['lastName'] = text(o['lastName'], P[2]);
+          v['title'] = text(o['title'], P[3]);
+          v['email'] = text(o['email'], P[4]);
+          v['type'] = text(o['type'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['studentId'], P[0]),
-            text(o['firstName'], P[1]),
-            text(o['lastName'], P[2]),
-            text(o['title'], P[3]),
-            text(o['email'], P[4]),
-            text(o['type'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13319,54 +9088,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'az.1nq2jj4',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['language'] = a1;
-          v['title'] = a2;
-          v['description'] = a3;
-          v['source_'] = a4;
-          v['background'] = a5;
-          v['level'] = a6;
-          v['plan'] = a7;
-          v['icon'] = a8;
-          v['tags'] = a9;
-          v['owner'] = a10;
+          v['id'] = text(o['id'], P[0]);
+          v['language'] = text(o['language'], P[1]);
+          v['title'] = text(o['title'], P[2]);
+          v['description'] = text(o['description'], P[3]);
+          v['source_'] = text(o['source'], P[4]);
+          v['background'] = nested(c, o['background'], P[5], R[5]!);
+          v['level'] = nested(c, o['level'], P[6], R[6]!);
+          v['plan'] = nested(c, o['plan'], P[7], R[7]!);
+          v['icon'] = nested(c, o['icon'], P[8], R[8]!);
+          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+          v['owner'] = nested(c, o['owner'], P[10], R[10]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            text(o['language'], P[1]),
-            text(o['title'], P[2]),
-            text(o['description'], P[3]),
-            text(o['source'], P[4]),
-            nested(c, o['background'], P[5], R[5]!),
-            nested(c, o['level'], P[6], R[6]!),
-            nested(c, o['plan'], P[7], R[7]!),
-            nested(c, o['icon'], P[8], R[8]!),
-            nested(c, o['tags'], P[9], R[9]!),
-            nested(c, o['owner'], P[10], R[10]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13390,48 +9131,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '8w.197qyx5',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['title'] = a0;
-          v['timeOfEvent'] = a1;
-          v['createdAt'] = a2;
-          v['creator'] = a3;
-          v['lastModifiedAt'] = a4;
-          v['id'] = a5;
-          v['body'] = a6;
-          v['type'] = a7;
-          v['links'] = a8;
+          v['title'] = text(o['title'], P[0]);
+          v['timeOfEvent'] = dateTime(o['timeOfEvent'], P[1]);
+          v['createdAt'] = dateTime(o['createdAt'], P[2]);
+          v['creator'] = nested(c, o['creator'], P[3], R[3]!);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+          v['id'] = text(o['id'], P[5]);
+          v['body'] = text(o['body'], P[6]);
+          v['type'] = text(o['type'], P[7]);
+          v['links'] = nested(c, o['links'], P[8], R[8]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['title'], P[0]),
-            dateTime(o['timeOfEvent'], P[1]),
-            dateTime(o['createdAt'], P[2]),
-            nested(c, o['creator'], P[3], R[3]!),
-            dateTime(o['lastModifiedAt'], P[4]),
-            text(o['id'], P[5]),
-            text(o['body'], P[6]),
-            text(o['type'], P[7]),
-            nested(c, o['links'], P[8], R[8]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13453,28 +9170,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3l.10bz9lf',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['title'] = a0;
-          v['timeOfEvent'] = a1;
-          v['type'] = a2;
-          v['body'] = a3;
+          v['title'] = text(o['title'], P[0]);
+          v['timeOfEvent'] = dateTime(o['timeOfEvent'], P[1]);
+          v['type'] = req(text(o['type'], P[2]));
+          v['body'] = req(text(o['body'], P[3]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['title'], P[0]),
-            dateTime(o['timeOfEvent'], P[1]),
-            req(text(o['type'], P[2])),
-            req(text(o['body'], P[3])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13491,54 +9199,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'du.10u8g1u',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['streaks'] = a0;
-          v['results'] = a1;
-          v['id'] = a2;
-          v['nickname'] = a3;
-          v['locales'] = a4;
-          v['periodicResults'] = a5;
-          v['audioPreferences'] = a6;
-          v['shareData'] = a7;
-          v['showExerciseText'] = a8;
-          v['utcTimeOffset'] = a9;
-          v['lastRated'] = a10;
+          v['streaks'] = nested(c, o['streaks'], P[0], R[0]!);
+          v['results'] = nested(c, o['results'], P[1], R[1]!);
+          v['id'] = text(o['id'], P[2]);
+          v['nickname'] = text(o['nickname'], P[3]);
+          v['locales'] = nested(c, o['locales'], P[4], R[4]!);
+          v['periodicResults'] = nested(c, o['periodicResults'], P[5], R[5]!);
+          v['audioPreferences'] = nested(c, o['audioPreferences'], P[6], R[6]!);
+          v['shareData'] = truth(o['shareData'], P[7]);
+          v['showExerciseText'] = truth(o['showExerciseText'], P[8]);
+          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[9]);
+          v['lastRated'] = dateTime(o['lastRated'], P[10]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['streaks'], P[0], R[0]!),
-            nested(c, o['results'], P[1], R[1]!),
-            text(o['id'], P[2]),
-            text(o['nickname'], P[3]),
-            nested(c, o['locales'], P[4], R[4]!),
-            nested(c, o['periodicResults'], P[5], R[5]!),
-            nested(c, o['audioPreferences'], P[6], R[6]!),
-            truth(o['shareData'], P[7]),
-            truth(o['showExerciseText'], P[8]),
-            text(o['utcTimeOffset'], P[9]),
-            dateTime(o['lastRated'], P[10]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13562,30 +9242,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '47.13wwxr',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['count'] = a0;
-          v['evaluableCount'] = a1;
-          v['type'] = a2;
-          v['from'] = a3;
-          v['to'] = a4;
+          v['count'] = int(c, o['count'], P[0], T[0]!);
+          v['evaluableCount'] = int(c, o['evaluableCount'], P[1], T[1]!);
+          v['type'] = text(o['type'], P[2]);
+          v['from'] = dateTime(o['from'], P[3]);
+          v['to'] = dateTime(o['to'], P[4]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['count'], P[0], T[0]!),
-            int(c, o['evaluableCount'], P[1], T[1]!),
-            text(o['type'], P[2]),
-            dateTime(o['from'], P[3]),
-            dateTime(o['to'], P[4]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13603,42 +9273,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '7d.eovchk',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['evaluableTaskCount'] = a0;
-          v['taskCount'] = a1;
-          v['successTaskCount'] = a2;
-          v['skippedTaskCount'] = a3;
-          v['type'] = a4;
-          v['from'] = a5;
-          v['to'] = a6;
+          v['evaluableTaskCount'] = int(c, o['evaluableTaskCount'], P[0], T[0]!);
+          v['taskCount'] = int(c, o['taskCount'], P[1], T[1]!);
+          v['successTaskCount'] = int(c, o['successTaskCount'], P[2], T[2]!);
+          v['skippedTaskCount'] = int(c, o['skippedTaskCount'], P[3], T[3]!);
+          v['type'] = text(o['type'], P[4]);
+          v['from'] = dateTime(o['from'], P[5]);
+          v['to'] = dateTime(o['to'], P[6]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['evaluableTaskCount'], P[0], T[0]!),
-            int(c, o['taskCount'], P[1], T[1]!),
-            int(c, o['successTaskCount'], P[2], T[2]!),
-            int(c, o['skippedTaskCount'], P[3], T[3]!),
-            text(o['type'], P[4]),
-            dateTime(o['from'], P[5]),
-            dateTime(o['to'], P[6]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13658,28 +9308,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3u.3gci7m',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['successRateSummary'] = a0;
-          v['type'] = a1;
-          v['from'] = a2;
-          v['to'] = a3;
+          v['successRateSummary'] = nested(c, o['successRateSummary'], P[0], R[0]!);
+          v['type'] = text(o['type'], P[1]);
+          v['from'] = dateTime(o['from'], P[2]);
+          v['to'] = dateTime(o['to'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['successRateSummary'], P[0], R[0]!),
-            text(o['type'], P[1]),
-            dateTime(o['from'], P[2]),
-            dateTime(o['to'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13696,28 +9337,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4t.1weroyg',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['successRatePerClassSummary'] = a0;
-          v['type'] = a1;
-          v['from'] = a2;
-          v['to'] = a3;
+          v['successRatePerClassSummary'] = nested(c, o['successRatePerClassSummary'], P[0], R[0]!);
+          v['type'] = text(o['type'], P[1]);
+          v['from'] = dateTime(o['from'], P[2]);
+          v['to'] = dateTime(o['to'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['successRatePerClassSummary'], P[0], R[0]!),
-            text(o['type'], P[1]),
-            dateTime(o['from'], P[2]),
-            dateTime(o['to'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13741,26 +9373,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '35.1ak63qz',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['count'] = a0;
-          v['positiveCount'] = a1;
-          v['positiveRate'] = a2;
+          v['count'] = int(c, o['count'], P[0], T[0]!);
+          v['positiveCount'] = int(c, o['positiveCount'], P[1], T[1]!);
+          v['positiveRate'] = num(c, o['positiveRate'], P[2], T[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['count'], P[0], T[0]!),
-            int(c, o['positiveCount'], P[1], T[1]!),
-            num(c, o['positiveRate'], P[2], T[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13776,95 +9400,33 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'j4.1s5frq4',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['speakingRatePercentage'] = a0;
-          v['voiceId'] = a1;
-          v['gender'] = a2;
-          v['provider'] = a3;
-          v['visemes'] = a4;
-          v['elements'] = a5;
-          v['language'] = a6;
-          v['pitch'] = a7;
-          v['wordInfos'] = a8;
-          v['duration'] = a9;
-          v['lufs'] = a10;
-          v['sampleRate'] = a11;
-          v['id'] = a12;
-          v['tags'] = a13;
-          v['contentType'] = a14;
-          v['links'] = a15;
-          v['size'] = a16;
-          v['type'] = a17;
+          v['speakingRatePercentage'] = int(c, o['speakingRatePercentage'], P[0], T[0]!);
+          v['voiceId'] = text(o['voiceId'], P[1]);
+          v['gender'] = text(o['gender'], P[2]);
+          v['provider'] = text(o['provider'], P[3]);
+          v['visemes'] = nested(c, o['visemes'], P[4], R[4]!);
+          v['elements'] = nested(c, o['elements'], P[5], R[5]!);
+          v['language'] = text(o['language'], P[6]);
+          v['pitch'] = int(c, o['pitch'], P[7], T[7]!);
+          v['wordInfos'] = nested(c, o['wordInfos'], P[8], R[8]!);
+          v['duration'] = text(o['duration'], P[9]);
+          v['lufs'] = num(c, o['lufs'], P[10], T[10]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[11], T[11]!);
+          v['id'] = text(o['id'], P[12]);
+          v['tags'] = nested(c, o['tags'], P[13], R[13]!);
+          v['contentType'] = text(o['contentType'], P[14]);
+          v['links'] = nested(c, o['links'], P[15], R[15]!);
+          v['size'] = int(c, o['size'], P[16], T[16]!);
+          v['type'] = req(text(o['type'], P[17]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['speakingRatePercentage'], P[0], T[0]!),
-            text(o['voiceId'], P[1]),
-            text(o['gender'], P[2]),
-            text(o['provider'], P[3]),
-            nested(c, o['visemes'], P[4], R[4]!),
-            nested(c, o['elements'], P[5], R[5]!),
-            text(o['language'], P[6]),
-            int(c, o['pitch'], P[7], T[7]!),
-            nested(c, o['wordInfos'], P[8], R[8]!),
-            text(o['duration'], P[9]),
-            num(c, o['lufs'], P[10], T[10]!),
-            int(c, o['sampleRate'], P[11], T[11]!),
-            text(o['id'], P[12]),
-            nested(c, o['tags'], P[13], R[13]!),
-            text(o['contentType'], P[14]),
-            nested(c, o['links'], P[15], R[15]!),
-            int(c, o['size'], P[16], T[16]!),
-            req(text(o['type'], P[17])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13895,26 +9457,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3g.1oezqef',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['speakingRatePercentage'] = a0;
-          v['gender'] = a1;
-          v['pitch'] = a2;
+          v['speakingRatePercentage'] = int(c, o['speakingRatePercentage'], P[0], T[0]!);
+          v['gender'] = nested(c, o['gender'], P[1], R[1]!);
+          v['pitch'] = int(c, o['pitch'], P[2], T[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['speakingRatePercentage'], P[0], T[0]!),
-            nested(c, o['gender'], P[1], R[1]!),
-            int(c, o['pitch'], P[2], T[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13930,21 +9484,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1q.1cfvyhx',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['tag'] = a0;
-          v['language'] = a1;
+          v['tag'] = text(o['tag'], P[0]);
+          v['language'] = text(o['language'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['tag'], P[0]), text(o['language'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -13959,32 +9509,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5y.3zsbnr',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['attemptedEvaluableCount'] = a0;
-          v['count'] = a1;
-          v['evaluableCount'] = a2;
-          v['type'] = a3;
-          v['from'] = a4;
-          v['to'] = a5;
+          v['attemptedEvaluableCount'] = int(c, o['attemptedEvaluableCount'], P[0], T[0]!);
+          v['count'] = int(c, o['count'], P[1], T[1]!);
+          v['evaluableCount'] = int(c, o['evaluableCount'], P[2], T[2]!);
+          v['type'] = text(o['type'], P[3]);
+          v['from'] = dateTime(o['from'], P[4]);
+          v['to'] = dateTime(o['to'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            int(c, o['attemptedEvaluableCount'], P[0], T[0]!),
-            int(c, o['count'], P[1], T[1]!),
-            int(c, o['evaluableCount'], P[2], T[2]!),
-            text(o['type'], P[3]),
-            dateTime(o['from'], P[4]),
-            dateTime(o['to'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14003,20 +9542,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1p.vzdzad',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['audioPreferences'] = a0;
+          v['audioPreferences'] = nested(c, o['audioPreferences'], P[0], R[0]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(nested(c, o['audioPreferences'], P[0], R[0]!));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14030,21 +9565,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1f.d9dqrt',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['body'] = a0;
-          v['type'] = a1;
+          v['body'] = text(o['body'], P[0]);
+          v['type'] = text(o['type'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['body'], P[0]), text(o['type'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14059,21 +9590,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1j.1dzpkfu',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['text'] = a0;
-          v['type'] = a1;
+          v['text'] = req(text(o['text'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['text'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14088,32 +9615,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5j.ubxlaf',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
-          v['firstName'] = a1;
-          v['lastName'] = a2;
-          v['title'] = a3;
-          v['email'] = a4;
-          v['type'] = a5;
+          v['therapistId'] = text(o['therapistId'], P[0]);
+          v['firstName'] = text(o['firstName'], P[1]);
+          v['lastName'] = text(o['lastName'], P[2]);
+          v['title'] = text(o['title'], P[3]);
+          v['email'] = text(o['email'], P[4]);
+          v['type'] = text(o['type'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['therapistId'], P[0]),
-            text(o['firstName'], P[1]),
-            text(o['lastName'], P[2]),
-            text(o['title'], P[3]),
-            text(o['email'], P[4]),
-            text(o['type'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14132,28 +9648,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '68.nhmsm',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['auth0Id'] = a0;
-          v['therapistSettings'] = a1;
-          v['defaultCourses'] = a2;
-          v['hasClonePermission'] = a3;
+          v['auth0Id'] = req(text(o['auth0Id'], P[0]));
+          v['therapistSettings'] = nested(c, o['therapistSettings'], P[1], R[1]!);
+          v['defaultCourses'] = nested(c, o['defaultCourses'], P[2], R[2]!);
+          v['hasClonePermission'] = truth(o['hasClonePermission'], P[3]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['auth0Id'], P[0])),
-            nested(c, o['therapistSettings'], P[1], R[1]!),
-            nested(c, o['defaultCourses'], P[2], R[2]!),
-            truth(o['hasClonePermission'], P[3]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14170,107 +9677,36 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'qr.1bhyhej',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-          a20: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['filterLanguage'] = a0;
-          v['language'] = a1;
-          v['level'] = a2;
-          v['autoProgress'] = a3;
-          v['autoProgressDelay'] = a4;
-          v['autoProgressTrigger'] = a5;
-          v['source_'] = a6;
-          v['playbackLimit'] = a7;
-          v['autoPlay'] = a8;
-          v['showAudioProgress'] = a9;
-          v['alternativesShuffling'] = a10;
-          v['onlyMine'] = a11;
-          v['points'] = a12;
-          v['pitch'] = a13;
-          v['speakingRatePercentage'] = a14;
-          v['volumeGainDb'] = a15;
-          v['voice'] = a16;
-          v['languages'] = a17;
-          v['voicesMap'] = a18;
-          v['therapistId'] = a19;
-          v['voices'] = a20;
+          v['filterLanguage'] = text(o['filterLanguage'], P[0]);
+          v['language'] = text(o['language'], P[1]);
+          v['level'] = text(o['level'], P[2]);
+          v['autoProgress'] = truth(o['autoProgress'], P[3]);
+          v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[4], T[4]!);
+          v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[5], R[5]!);
+          v['source_'] = text(o['source'], P[6]);
+          v['playbackLimit'] = int(c, o['playbackLimit'], P[7], T[7]!);
+          v['autoPlay'] = truth(o['autoPlay'], P[8]);
+          v['showAudioProgress'] = truth(o['showAudioProgress'], P[9]);
+          v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[10]);
+          v['onlyMine'] = truth(o['onlyMine'], P[11]);
+          v['points'] = int(c, o['points'], P[12], T[12]!);
+          v['pitch'] = num(c, o['pitch'], P[13], T[13]!);
+          v['speakingRatePercentage'] = num(c, o['speakingRatePercentage'], P[14], T[14]!);
+          v['volumeGainDb'] = num(c, o['volumeGainDb'], P[15], T[15]!);
+          v['voice'] = text(o['voice'], P[16]);
+          v['languages'] = nested(c, o['languages'], P[17], R[17]!);
+          v['voicesMap'] = nested(c, o['voicesMap'], P[18], R[18]!);
+          v['therapistId'] = text(o['therapistId'], P[19]);
+          v['voices'] = nested(c, o['voices'], P[20], R[20]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-            f[20],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['filterLanguage'], P[0]),
-            text(o['language'], P[1]),
-            text(o['level'], P[2]),
-            truth(o['autoProgress'], P[3]),
-            int(c, o['autoProgressDelay'], P[4], T[4]!),
-            nested(c, o['autoProgressTrigger'], P[5], R[5]!),
-            text(o['source'], P[6]),
-            int(c, o['playbackLimit'], P[7], T[7]!),
-            truth(o['autoPlay'], P[8]),
-            truth(o['showAudioProgress'], P[9]),
-            truth(o['alternativesShuffling'], P[10]),
-            truth(o['onlyMine'], P[11]),
-            int(c, o['points'], P[12], T[12]!),
-            num(c, o['pitch'], P[13], T[13]!),
-            num(c, o['speakingRatePercentage'], P[14], T[14]!),
-            num(c, o['volumeGainDb'], P[15], T[15]!),
-            text(o['voice'], P[16]),
-            nested(c, o['languages'], P[17], R[17]!),
-            nested(c, o['voicesMap'], P[18], R[18]!),
-            text(o['therapistId'], P[19]),
-            nested(c, o['voices'], P[20], R[20]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14304,28 +9740,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '4w.1ezgvbe',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['minTimeToAction'] = a0;
-          v['nextDayExecute'] = a1;
-          v['trainingId'] = a2;
-          v['action'] = a3;
+          v['minTimeToAction'] = text(o['minTimeToAction'], P[0]);
+          v['nextDayExecute'] = truth(o['nextDayExecute'], P[1]);
+          v['trainingId'] = text(o['trainingId'], P[2]);
+          v['action'] = nested(c, o['action'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['minTimeToAction'], P[0]),
-            truth(o['nextDayExecute'], P[1]),
-            text(o['trainingId'], P[2]),
-            nested(c, o['action'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14342,28 +9769,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '3v.1owhcnh',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['delay'] = a0;
-          v['repeat'] = a1;
-          v['trainingId'] = a2;
-          v['action'] = a3;
+          v['delay'] = text(o['delay'], P[0]);
+          v['repeat'] = int(c, o['repeat'], P[1], T[1]!);
+          v['trainingId'] = text(o['trainingId'], P[2]);
+          v['action'] = nested(c, o['action'], P[3], R[3]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['delay'], P[0]),
-            int(c, o['repeat'], P[1], T[1]!),
-            text(o['trainingId'], P[2]),
-            nested(c, o['action'], P[3], R[3]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14380,32 +9798,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '7h.1eueo98',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['exercises'] = a0;
-          v['sampling'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['tags'] = a4;
-          v['editors'] = a5;
+          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+          v['sampling'] = nested(c, o['sampling'], P[1], R[1]!);
+          v['strategy'] = text(o['strategy'], P[2]);
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+          v['editors'] = nested(c, o['editors'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['exercises'], P[0], R[0]!),
-            nested(c, o['sampling'], P[1], R[1]!),
-            text(o['strategy'], P[2]),
-            truth(o['hideAnalysis'], P[3]),
-            nested(c, o['tags'], P[4], R[4]!),
-            nested(c, o['editors'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14424,32 +9831,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '75.a7ow1k',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['exercises'] = a0;
-          v['sampling'] = a1;
-          v['strategy'] = a2;
-          v['hideAnalysis'] = a3;
-          v['index'] = a4;
-          v['tags'] = a5;
+          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+          v['sampling'] = nested(c, o['sampling'], P[1], R[1]!);
+          v['strategy'] = req(text(o['strategy'], P[2]));
+          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+          v['index'] = int(c, o['index'], P[4], T[4]!);
+          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['exercises'], P[0], R[0]!),
-            nested(c, o['sampling'], P[1], R[1]!),
-            req(text(o['strategy'], P[2])),
-            truth(o['hideAnalysis'], P[3]),
-            int(c, o['index'], P[4], T[4]!),
-            nested(c, o['tags'], P[5], R[5]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14468,58 +9864,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'dk.3wc60x',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['courseTitle'] = a0;
-          v['trainingId'] = a1;
-          v['lessonTitle'] = a2;
-          v['createdAt'] = a3;
-          v['lastModifiedAt'] = a4;
-          v['background'] = a5;
-          v['id'] = a6;
-          v['type'] = a7;
-          v['status'] = a8;
-          v['tags'] = a9;
-          v['media'] = a10;
-          v['links'] = a11;
+          v['courseTitle'] = text(o['courseTitle'], P[0]);
+          v['trainingId'] = text(o['trainingId'], P[1]);
+          v['lessonTitle'] = text(o['lessonTitle'], P[2]);
+          v['createdAt'] = dateTime(o['createdAt'], P[3]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+          v['background'] = nested(c, o['background'], P[5], R[5]!);
+          v['id'] = text(o['id'], P[6]);
+          v['type'] = text(o['type'], P[7]);
+          v['status'] = nested(c, o['status'], P[8], R[8]!);
+          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+          v['media'] = nested(c, o['media'], P[10], R[10]!);
+          v['links'] = nested(c, o['links'], P[11], R[11]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['courseTitle'], P[0]),
-            text(o['trainingId'], P[1]),
-            text(o['lessonTitle'], P[2]),
-            dateTime(o['createdAt'], P[3]),
-            dateTime(o['lastModifiedAt'], P[4]),
-            nested(c, o['background'], P[5], R[5]!),
-            text(o['id'], P[6]),
-            text(o['type'], P[7]),
-            nested(c, o['status'], P[8], R[8]!),
-            nested(c, o['tags'], P[9], R[9]!),
-            nested(c, o['media'], P[10], R[10]!),
-            nested(c, o['links'], P[11], R[11]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14544,48 +9909,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'd6.1krkxw',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['course'] = a1;
-          v['lesson'] = a2;
-          v['synthesisParameters'] = a3;
-          v['onAssignment'] = a4;
-          v['onCompletion'] = a5;
-          v['onEnable'] = a6;
-          v['onDisable'] = a7;
-          v['onHide'] = a8;
+          v['id'] = text(o['id'], P[0]);
+          v['course'] = nested(c, o['course'], P[1], R[1]!);
+          v['lesson'] = nested(c, o['lesson'], P[2], R[2]!);
+          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
+          v['onAssignment'] = nested(c, o['onAssignment'], P[4], R[4]!);
+          v['onCompletion'] = nested(c, o['onCompletion'], P[5], R[5]!);
+          v['onEnable'] = nested(c, o['onEnable'], P[6], R[6]!);
+          v['onDisable'] = nested(c, o['onDisable'], P[7], R[7]!);
+          v['onHide'] = nested(c, o['onHide'], P[8], R[8]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            nested(c, o['course'], P[1], R[1]!),
-            nested(c, o['lesson'], P[2], R[2]!),
-            nested(c, o['synthesisParameters'], P[3], R[3]!),
-            nested(c, o['onAssignment'], P[4], R[4]!),
-            nested(c, o['onCompletion'], P[5], R[5]!),
-            nested(c, o['onEnable'], P[6], R[6]!),
-            nested(c, o['onDisable'], P[7], R[7]!),
-            nested(c, o['onHide'], P[8], R[8]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14607,58 +9948,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'hj.1wwho1w',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['id'] = a0;
-          v['lessonId'] = a1;
-          v['duration'] = a2;
-          v['onAssignment'] = a3;
-          v['onCompletion'] = a4;
-          v['onEnable'] = a5;
-          v['onDisable'] = a6;
-          v['onHide'] = a7;
-          v['synthesisParameters'] = a8;
-          v['sessionCount'] = a9;
-          v['completedSessionCount'] = a10;
-          v['lesson'] = a11;
+          v['id'] = text(o['id'], P[0]);
+          v['lessonId'] = text(o['lessonId'], P[1]);
+          v['duration'] = nested(c, o['duration'], P[2], R[2]!);
+          v['onAssignment'] = nested(c, o['onAssignment'], P[3], R[3]!);
+          v['onCompletion'] = nested(c, o['onCompletion'], P[4], R[4]!);
+          v['onEnable'] = nested(c, o['onEnable'], P[5], R[5]!);
+          v['onDisable'] = nested(c, o['onDisable'], P[6], R[6]!);
+          v['onHide'] = nested(c, o['onHide'], P[7], R[7]!);
+          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[8], R[8]!);
+          v['sessionCount'] = int(c, o['sessionCount'], P[9], T[9]!);
+          v['completedSessionCount'] = int(c, o['completedSessionCount'], P[10], T[10]!);
+          v['lesson'] = nested(c, o['lesson'], P[11], R[11]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10], f[11]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['id'], P[0]),
-            text(o['lessonId'], P[1]),
-            nested(c, o['duration'], P[2], R[2]!),
-            nested(c, o['onAssignment'], P[3], R[3]!),
-            nested(c, o['onCompletion'], P[4], R[4]!),
-            nested(c, o['onEnable'], P[5], R[5]!),
-            nested(c, o['onDisable'], P[6], R[6]!),
-            nested(c, o['onHide'], P[7], R[7]!),
-            nested(c, o['synthesisParameters'], P[8], R[8]!),
-            int(c, o['sessionCount'], P[9], T[9]!),
-            int(c, o['completedSessionCount'], P[10], T[10]!),
-            nested(c, o['lesson'], P[11], R[11]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14683,51 +9993,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'en.12jhbi3',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['lessonId'] = a0;
-          v['index'] = a1;
-          v['asCopy'] = a2;
-          v['synthesisParameters'] = a3;
-          v['duration'] = a4;
-          v['onAssignment'] = a5;
-          v['onCompletion'] = a6;
-          v['onEnable'] = a7;
-          v['onDisable'] = a8;
-          v['onHide'] = a9;
+          v['lessonId'] = req(text(o['lessonId'], P[0]));
+          v['index'] = int(c, o['index'], P[1], T[1]!);
+          v['asCopy'] = truth(o['asCopy'], P[2]);
+          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
+          v['duration'] = nested(c, o['duration'], P[4], R[4]!);
+          v['onAssignment'] = nested(c, o['onAssignment'], P[5], R[5]!);
+          v['onCompletion'] = nested(c, o['onCompletion'], P[6], R[6]!);
+          v['onEnable'] = nested(c, o['onEnable'], P[7], R[7]!);
+          v['onDisable'] = nested(c, o['onDisable'], P[8], R[8]!);
+          v['onHide'] = nested(c, o['onHide'], P[9], R[9]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['lessonId'], P[0])),
-            int(c, o['index'], P[1], T[1]!),
-            truth(o['asCopy'], P[2]),
-            nested(c, o['synthesisParameters'], P[3], R[3]!),
-            nested(c, o['duration'], P[4], R[4]!),
-            nested(c, o['onAssignment'], P[5], R[5]!),
-            nested(c, o['onCompletion'], P[6], R[6]!),
-            nested(c, o['onEnable'], P[7], R[7]!),
-            nested(c, o['onDisable'], P[8], R[8]!),
-            nested(c, o['onHide'], P[9], R[9]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14750,24 +10034,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1w.f17pu3',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['unit'] = a0;
-          v['value'] = a1;
+          v['unit'] = req(nested(c, o['unit'], P[0], R[0]!));
+          v['value'] = req(int(c, o['value'], P[1], T[1]!));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(nested(c, o['unit'], P[0], R[0]!)),
-            req(int(c, o['value'], P[1], T[1]!)),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14782,21 +10059,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1w.1wydwo4',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['trainingId'] = a0;
-          v['type'] = a1;
+          v['trainingId'] = text(o['trainingId'], P[0]);
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['trainingId'], P[0]), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14811,26 +10084,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '39.suib0t',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
-          v['expiration'] = a1;
-          v['cascade'] = a2;
+          v['therapistId'] = req(text(o['therapistId'], P[0]));
+          v['expiration'] = dateTime(o['expiration'], P[1]);
+          v['cascade'] = truth(o['cascade'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['therapistId'], P[0])),
-            dateTime(o['expiration'], P[1]),
-            truth(o['cascade'], P[2]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14846,20 +10111,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'w.43gpuw',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['cascade'] = a0;
+          v['cascade'] = truth(o['cascade'], P[0]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(truth(o['cascade'], P[0]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14873,21 +10134,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '22.3c7013',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['cascade'] = a0;
-          v['therapistId'] = a1;
+          v['cascade'] = truth(o['cascade'], P[0]);
+          v['therapistId'] = req(text(o['therapistId'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(truth(o['cascade'], P[0]), req(text(o['therapistId'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14902,21 +10159,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2c.n6n1n8',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
-          v['expiration'] = a1;
+          v['therapistId'] = req(text(o['therapistId'], P[0]));
+          v['expiration'] = dateTime(o['expiration'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['therapistId'], P[0])), dateTime(o['expiration'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14931,20 +10184,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '15.c86bnv',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
+          v['therapistId'] = req(text(o['therapistId'], P[0]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['therapistId'], P[0])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -14958,45 +10207,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '7z.2n2ta2',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['training'] = a0;
-          v['createdAt'] = a1;
-          v['creator'] = a2;
-          v['lastModifiedAt'] = a3;
-          v['id'] = a4;
-          v['body'] = a5;
-          v['type'] = a6;
-          v['links'] = a7;
+          v['training'] = nested(c, o['training'], P[0], R[0]!);
+          v['createdAt'] = dateTime(o['createdAt'], P[1]);
+          v['creator'] = nested(c, o['creator'], P[2], R[2]!);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
+          v['id'] = text(o['id'], P[4]);
+          v['body'] = text(o['body'], P[5]);
+          v['type'] = text(o['type'], P[6]);
+          v['links'] = nested(c, o['links'], P[7], R[7]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['training'], P[0], R[0]!),
-            dateTime(o['createdAt'], P[1]),
-            nested(c, o['creator'], P[2], R[2]!),
-            dateTime(o['lastModifiedAt'], P[3]),
-            text(o['id'], P[4]),
-            text(o['body'], P[5]),
-            text(o['type'], P[6]),
-            nested(c, o['links'], P[7], R[7]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15017,26 +10244,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2n.w5jev0',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['trainingId'] = a0;
-          v['type'] = a1;
-          v['body'] = a2;
+          v['trainingId'] = req(text(o['trainingId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
+          v['body'] = req(text(o['body'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(text(o['trainingId'], P[0])),
-            req(text(o['type'], P[1])),
-            req(text(o['body'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15052,32 +10271,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '5l.ua4yqz',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['score'] = a0;
-          v['results'] = a1;
-          v['points'] = a2;
-          v['type'] = a3;
-          v['from'] = a4;
-          v['to'] = a5;
+          v['score'] = num(c, o['score'], P[0], T[0]!);
+          v['results'] = nested(c, o['results'], P[1], R[1]!);
+          v['points'] = num(c, o['points'], P[2], T[2]!);
+          v['type'] = text(o['type'], P[3]);
+          v['from'] = dateTime(o['from'], P[4]);
+          v['to'] = dateTime(o['to'], P[5]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            num(c, o['score'], P[0], T[0]!),
-            nested(c, o['results'], P[1], R[1]!),
-            num(c, o['points'], P[2], T[2]!),
-            text(o['type'], P[3]),
-            dateTime(o['from'], P[4]),
-            dateTime(o['to'], P[5]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15096,26 +10304,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '38.99eko2',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['key'] = a0;
-          v['points'] = a1;
-          v['scores'] = a2;
+          v['key'] = text(o['key'], P[0]);
+          v['points'] = nested(c, o['points'], P[1], R[1]!);
+          v['scores'] = nested(c, o['scores'], P[2], R[2]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['key'], P[0]),
-            nested(c, o['points'], P[1], R[1]!),
-            nested(c, o['scores'], P[2], R[2]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15131,21 +10331,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1e.1yryrnu',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['type'] = a0;
-          v['uri'] = a1;
+          v['type'] = text(o['type'], P[0]);
+          v['uri'] = text(o['uri'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['type'], P[0]), text(o['uri'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15160,115 +10356,38 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'qw.2a9ep3',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-          a11: unknown,
-          a12: unknown,
-          a13: unknown,
-          a14: unknown,
-          a15: unknown,
-          a16: unknown,
-          a17: unknown,
-          a18: unknown,
-          a19: unknown,
-          a20: unknown,
-          a21: unknown,
-          a22: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['createdAt'] = a0;
-          v['lastLogin'] = a1;
-          v['multifactor'] = a2;
-          v['identities'] = a3;
-          v['loginsCount'] = a4;
-          v['lastPasswordReset'] = a5;
-          v['lastIp'] = a6;
-          v['locale'] = a7;
-          v['userId'] = a8;
-          v['updatedAt'] = a9;
-          v['appMetadata'] = a10;
-          v['email'] = a11;
-          v['emailVerified'] = a12;
-          v['phoneNumber'] = a13;
-          v['phoneVerified'] = a14;
-          v['userMetadata'] = a15;
-          v['username'] = a16;
-          v['nickname'] = a17;
-          v['givenName'] = a18;
-          v['name'] = a19;
-          v['familyName'] = a20;
-          v['picture'] = a21;
-          v['blocked'] = a22;
+          v['createdAt'] = dateTime(o['created_at'], P[0]);
+          v['lastLogin'] = dateTime(o['last_login'], P[1]);
+          v['multifactor'] = nested(c, o['multifactor'], P[2], R[2]!);
+          v['identities'] = nested(c, o['identities'], P[3], R[3]!);
+          v['loginsCount'] = text(o['logins_count'], P[4]);
+          v['lastPasswordReset'] = dateTime(o['last_password_reset'], P[5]);
+          v['lastIp'] = text(o['last_ip'], P[6]);
+          v['locale'] = text(o['locale'], P[7]);
+          v['userId'] = text(o['user_id'], P[8]);
+          v['updatedAt'] = dateTime(o['updated_at'], P[9]);
+          v['appMetadata'] = nested(c, o['app_metadata'], P[10], R[10]!);
+          v['email'] = text(o['email'], P[11]);
+          v['emailVerified'] = truth(o['email_verified'], P[12]);
+          v['phoneNumber'] = text(o['phone_number'], P[13]);
+          v['phoneVerified'] = truth(o['phone_verified'], P[14]);
+          v['userMetadata'] = nested(c, o['user_metadata'], P[15], R[15]!);
+          v['username'] = text(o['username'], P[16]);
+          v['nickname'] = text(o['nickname'], P[17]);
+          v['givenName'] = text(o['given_name'], P[18]);
+          v['name'] = text(o['name'], P[19]);
+          v['familyName'] = text(o['family_name'], P[20]);
+          v['picture'] = text(o['picture'], P[21]);
+          v['blocked'] = truth(o['blocked'], P[22]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) =>
-          new V(
-            f[0],
-            f[1],
-            f[2],
-            f[3],
-            f[4],
-            f[5],
-            f[6],
-            f[7],
-            f[8],
-            f[9],
-            f[10],
-            f[11],
-            f[12],
-            f[13],
-            f[14],
-            f[15],
-            f[16],
-            f[17],
-            f[18],
-            f[19],
-            f[20],
-            f[21],
-            f[22],
-          ),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            dateTime(o['created_at'], P[0]),
-            dateTime(o['last_login'], P[1]),
-            nested(c, o['multifactor'], P[2], R[2]!),
-            nested(c, o['identities'], P[3], R[3]!),
-            text(o['logins_count'], P[4]),
-            dateTime(o['last_password_reset'], P[5]),
-            text(o['last_ip'], P[6]),
-            text(o['locale'], P[7]),
-            text(o['user_id'], P[8]),
-            dateTime(o['updated_at'], P[9]),
-            nested(c, o['app_metadata'], P[10], R[10]!),
-            text(o['email'], P[11]),
-            truth(o['email_verified'], P[12]),
-            text(o['phone_number'], P[13]),
-            truth(o['phone_verified'], P[14]),
-            nested(c, o['user_metadata'], P[15], R[15]!),
-            text(o['username'], P[16]),
-            text(o['nickname'], P[17]),
-            text(o['given_name'], P[18]),
-            text(o['name'], P[19]),
-            text(o['family_name'], P[20]),
-            text(o['picture'], P[21]),
-            truth(o['blocked'], P[22]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15304,26 +10423,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2p.7b9huy',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['status'] = a0;
-          v['id'] = a1;
-          v['version'] = a2;
+          v['status'] = nested(c, o['status'], P[0], R[0]!);
+          v['id'] = text(o['id'], P[1]);
+          v['version'] = dateTime(o['version'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            nested(c, o['status'], P[0], R[0]!),
-            text(o['id'], P[1]),
-            dateTime(o['version'], P[2]),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15339,21 +10450,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '21.1uj70lq',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['status'] = a0;
-          v['language'] = a1;
+          v['status'] = req(nested(c, o['status'], P[0], R[0]!));
+          v['language'] = text(o['language'], P[1]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(nested(c, o['status'], P[0], R[0]!)), text(o['language'], P[1]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15368,24 +10475,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2a.15w8i4u',
     define: ({ Base, presets: P, types: T }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['visemeId'] = a0;
-          v['offsetInSeconds'] = a1;
+          v['visemeId'] = req(int(c, o['visemeId'], P[0], T[0]!));
+          v['offsetInSeconds'] = req(num(c, o['offsetInSeconds'], P[1], T[1]!));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            req(int(c, o['visemeId'], P[0], T[0]!)),
-            req(num(c, o['offsetInSeconds'], P[1], T[1]!)),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15400,54 +10500,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: 'ag.x0bcb0',
     define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-          a9: unknown,
-          a10: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['sourceId'] = a0;
-          v['volumeDb'] = a1;
-          v['duration'] = a2;
-          v['lufs'] = a3;
-          v['sampleRate'] = a4;
-          v['id'] = a5;
-          v['tags'] = a6;
-          v['contentType'] = a7;
-          v['links'] = a8;
-          v['size'] = a9;
-          v['type'] = a10;
+          v['sourceId'] = text(o['sourceId'], P[0]);
+          v['volumeDb'] = num(c, o['volumeDb'], P[1], T[1]!);
+          v['duration'] = text(o['duration'], P[2]);
+          v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
+          v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
+          v['id'] = text(o['id'], P[5]);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+          v['contentType'] = text(o['contentType'], P[7]);
+          v['links'] = nested(c, o['links'], P[8], R[8]!);
+          v['size'] = int(c, o['size'], P[9], T[9]!);
+          v['type'] = req(text(o['type'], P[10]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8], f[9], f[10]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['sourceId'], P[0]),
-            num(c, o['volumeDb'], P[1], T[1]!),
-            text(o['duration'], P[2]),
-            num(c, o['lufs'], P[3], T[3]!),
-            int(c, o['sampleRate'], P[4], T[4]!),
-            text(o['id'], P[5]),
-            nested(c, o['tags'], P[6], R[6]!),
-            text(o['contentType'], P[7]),
-            nested(c, o['links'], P[8], R[8]!),
-            int(c, o['size'], P[9], T[9]!),
-            req(text(o['type'], P[10])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15471,48 +10543,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '9z.1rbg96d',
     define: ({ Base, presets: P, readers: R, writers: W }) => {
       class V extends Base {
-        constructor(
-          a0: unknown,
-          a1: unknown,
-          a2: unknown,
-          a3: unknown,
-          a4: unknown,
-          a5: unknown,
-          a6: unknown,
-          a7: unknown,
-          a8: unknown,
-        ) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['createdAt'] = a0;
-          v['lastModifiedAt'] = a1;
-          v['background'] = a2;
-          v['id'] = a3;
-          v['type'] = a4;
-          v['status'] = a5;
-          v['tags'] = a6;
-          v['media'] = a7;
-          v['links'] = a8;
+          v['createdAt'] = dateTime(o['createdAt'], P[0]);
+          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
+          v['background'] = nested(c, o['background'], P[2], R[2]!);
+          v['id'] = text(o['id'], P[3]);
+          v['type'] = text(o['type'], P[4]);
+          v['status'] = nested(c, o['status'], P[5], R[5]!);
+          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+          v['media'] = nested(c, o['media'], P[7], R[7]!);
+          v['links'] = nested(c, o['links'], P[8], R[8]!);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7], f[8]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            dateTime(o['createdAt'], P[0]),
-            dateTime(o['lastModifiedAt'], P[1]),
-            nested(c, o['background'], P[2], R[2]!),
-            text(o['id'], P[3]),
-            text(o['type'], P[4]),
-            nested(c, o['status'], P[5], R[5]!),
-            nested(c, o['tags'], P[6], R[6]!),
-            nested(c, o['media'], P[7], R[7]!),
-            nested(c, o['links'], P[8], R[8]!),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15534,21 +10582,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1x.svfbb8',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['therapistId'] = a0;
-          v['type'] = a1;
+          v['therapistId'] = req(text(o['therapistId'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['therapistId'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15563,26 +10607,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2p.5ezmqe',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['studentId'] = a0;
-          v['email'] = a1;
-          v['type'] = a2;
+          v['studentId'] = text(o['studentId'], P[0]);
+          v['email'] = text(o['email'], P[1]);
+          v['type'] = req(text(o['type'], P[2]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(
-            text(o['studentId'], P[0]),
-            text(o['email'], P[1]),
-            req(text(o['type'], P[2])),
-          );
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15598,22 +10634,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '2b.1ttfipb',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown, a2: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['word'] = a0;
-          v['start'] = a1;
-          v['end'] = a2;
+          v['word'] = text(o['word'], P[0]);
+          v['start'] = text(o['start'], P[1]);
+          v['end'] = text(o['end'], P[2]);
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1], f[2]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(text(o['word'], P[0]), text(o['start'], P[1]), text(o['end'], P[2]));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15629,21 +10661,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1t.1kqyp3c',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['reference'] = a0;
-          v['type'] = a1;
+          v['reference'] = req(text(o['reference'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['reference'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {
@@ -15658,21 +10686,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
     shape: '1t.1kqyp3c',
     define: ({ Base, presets: P }) => {
       class V extends Base {
-        constructor(a0: unknown, a1: unknown) {
+        constructor(c: NestedCodec, o: Fields) {
           super();
           const v = this as unknown as Fields;
-          v['reference'] = a0;
-          v['type'] = a1;
+          v['reference'] = req(text(o['reference'], P[0]));
+          v['type'] = req(text(o['type'], P[1]));
           Object.freeze(this);
         }
       }
       return {
         Value: V,
-        make: (f) => new V(f[0], f[1]),
-        read: (c, json) => {
-          const o = object(json);
-          return new V(req(text(o['reference'], P[0])), req(text(o['type'], P[1])));
-        },
+        read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
           return {

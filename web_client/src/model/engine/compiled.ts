@@ -35,9 +35,8 @@ export interface CompiledParts {
 }
 
 export interface CompiledCodec {
-  readonly Value: new (...fields: never[]) => object;
-  /** A value of the fields in field order, checked already. */
-  make(fields: readonly unknown[]): object;
+  /** The model's value class; its constructor is the reader, which stores every field by name. */
+  readonly Value: abstract new (...args: never[]) => object;
   read: Reader;
   write: Writer;
 }

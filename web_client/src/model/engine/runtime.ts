@@ -389,8 +389,10 @@ export class ModelRuntime {
       else if (f.slot === Slot.Map) vals[i] = new WireMap();
       else throw new BuildError(nullFieldMessage(this.className, f.key));
     }
-    if (this.compiled) return this.compiled.make(vals) as WireValue;
-    const v = new this.ValueClass() as unknown as Fields;
+    // The written-out class's constructor reads JSON; a built value takes only its prototype.
+    const v = (
+      this.compiled ? Object.create(this.ValueClass.prototype) : new this.ValueClass()
+    ) as Fields;
     for (let i = 0; i < fields.length; i++) v[fields[i]!.member] = vals[i];
     return Object.freeze(v) as unknown as WireValue;
   }
