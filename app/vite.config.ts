@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
@@ -6,10 +6,44 @@ const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.
   version: string;
 };
 
+const EARLY_WORKER = 'assets/start_sql_worker.js';
+
+/**
+ * A built page starts its database worker from a small script of its own, run before the
+ * application's first chunk is evaluated, so SQLite loads while that chunk runs; the application
+ * takes the worker over (sql_worker_early.ts).
+ */
+function startSqlWorkerEarly(): Plugin {
+  let base = '/';
+  return {
+    name: 'start-sql-worker-early',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: EARLY_WORKER,
+        source:
+          `self.tavuSqlWorker = new Worker(${JSON.stringify(`${base}assets/sql_worker.js`)}, ` +
+          `{ type: 'module', name: 'sql_worker' });\n`,
+      });
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'script',
+        attrs: { defer: true, src: `${base}${EARLY_WORKER}` },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
-  plugins: [react()],
+  plugins: [react(), startSqlWorkerEarly()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(process.env.CLIENT ?? 'TaVu'),

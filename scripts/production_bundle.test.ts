@@ -40,6 +40,12 @@ async function build(testing: boolean): Promise<Bundle> {
   return { outDir, scripts: scripts.join('\n'), sources };
 }
 
+/** The source modules of one script, as its source map names them; none without a map. */
+async function sourcesOf(outDir: string, name: string): Promise<string[]> {
+  const map = await readFile(join(outDir, 'assets', `${name}.map`), 'utf8').catch(() => undefined);
+  return map === undefined ? [] : (JSON.parse(map) as { sources: string[] }).sources;
+}
+
 describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
   let production: Bundle;
   beforeAll(async () => {
@@ -67,16 +73,40 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     ['the tour library with the first help tour', '/driver.js/'],
   ])('loads %s, never with the first screen', async (_, library) => {
     const { entry, preloaded } = await firstChunks(production.outDir);
-    const sourcesOf = async (name: string) =>
-      (
-        JSON.parse(await readFile(join(production.outDir, 'assets', `${name}.map`), 'utf8')) as {
-          sources: string[];
-        }
-      ).sources;
-    const first = await Promise.all([entry, ...preloaded].map((chunk) => sourcesOf(chunk.name)));
+    const first = await Promise.all(
+      [entry, ...preloaded].map((chunk) => sourcesOf(production.outDir, chunk.name)),
+    );
     const ofLibrary = (sources: readonly string[]) => sources.filter((s) => s.includes(library));
     expect(ofLibrary(first.flat())).toEqual([]);
     expect(ofLibrary(production.sources).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the facade that start-up makes', 'domain_api/src/core/api/dio_tavu_api.ts'],
+    ['the media cache that start-up sweeps', 'features/cache_media/cache_media.ts'],
+  ])('loads %s without the HTTP client or the wire models', async (_, module) => {
+    const scripts = await scriptsOf(production.outDir);
+    const names = [...scripts.keys()];
+    const sources = await Promise.all(names.map((name) => sourcesOf(production.outDir, name)));
+    const home = names.find((_, i) => sources[i]!.some((s) => s.endsWith(module)));
+    expect(home).toBeDefined();
+    // The chunk and every chunk it imports statically, which load with it.
+    const loaded = new Set<string>();
+    const visit = (name: string) => {
+      if (loaded.has(name)) return;
+      loaded.add(name);
+      for (const [, imported] of scripts
+        .get(name)!
+        .matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g))
+        visit(imported!);
+    };
+    visit(home!);
+    const heavy = [...loaded].flatMap((name) =>
+      sources[names.indexOf(name)]!.filter((s) =>
+        /\/axios\/|web_client\/src\/model\/registrations/.test(s),
+      ),
+    );
+    expect(heavy).toEqual([]);
   });
 
   it('keeps its first chunk within budget', async () => {

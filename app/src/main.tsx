@@ -1,3 +1,4 @@
+import { sqlWorker } from './sql_worker_early';
 import { createRoot } from 'react-dom/client';
 import {
   bindPlatform,
@@ -35,7 +36,6 @@ import {
 import { OpfsFileStorage } from '@tavu/platform/files/file_storage.browser';
 import { VisibilityAppLifecycle } from '@tavu/platform/lifecycle/app_lifecycle.browser';
 import { WorkerSqlDatabases } from '@tavu/platform/sql/sql_database.browser';
-import { startSqlWorker } from '@tavu/platform/sql/sql_worker_start.browser';
 import {
   BrowserCloudServices,
   BrowserUncaughtErrors,
@@ -60,6 +60,10 @@ import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { loadStartUpServices } from './core/dependency_injection/injection';
+import {
+  CACHE_MEDIA_DATABASE,
+  CACHE_MEDIA_OPEN,
+} from './features/cache_media/cache_media_database';
 import { translationSettings } from './features/translations/translation_settings';
 
 declare const __PACKAGE_VERSION__: string;
@@ -97,9 +101,11 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
   bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
   bindPlatform(FileStorageModule, new OpfsFileStorage());
-  // The database worker starts now: loading SQLite overlaps the start-up steps before its first use.
-  const sqlWorker = startSqlWorker();
   bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(() => sqlWorker));
+  // The media index opens now, so its file and table are ready when start-up sweeps it.
+  void platform(SqlDatabasesModule)
+    .open(CACHE_MEDIA_DATABASE, CACHE_MEDIA_OPEN)
+    .catch(() => undefined);
   bindPlatform(AudioPlayersModule, new WebAudioPlayers(platform(FileStorageModule)));
   bindPlatform(AudioSessionModule, new BrowserAudioSession());
   bindPlatform(SystemVolumeModule, new BrowserSystemVolume());

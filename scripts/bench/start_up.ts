@@ -19,6 +19,7 @@ import { middle, type BenchRow } from './bench_kit';
 const BARE_REACT = fileURLToPath(new URL('./bare_react/', import.meta.url));
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
+const WORKER_SCRIPTS = /^(sql_worker|start_sql_worker|sqlite3-)/;
 const KB = 1024;
 
 /**
@@ -37,6 +38,31 @@ const DONE_WATCH = `(() => {
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
   addEventListener('load', () => { if (document.title === 'blank') window.__doneAt = performance.now(); });
 })();`;
+
+/**
+ * The floor under the application's start: a page that starts the same database worker and
+ * opens, creates and sweeps the media index as start-up does, one statement after another, and
+ * marks itself done with the sweep's answer. Start-up cannot end before its sweep.
+ */
+const SQLITE_FLOOR_PAGE = `<!doctype html><title>SQLite floor</title><script>
+  const worker = new Worker('/assets/sql_worker.js', { type: 'module', name: 'sql_worker' });
+  const name = 'cache_media_database.db';
+  const steps = [
+    { type: 'open', name },
+    { type: 'run', name, sql: 'PRAGMA user_version', parameters: [] },
+    { type: 'run', name, parameters: [],
+      sql: 'CREATE TABLE medias(mediaId TEXT PRIMARY KEY, filePath TEXT, lastUsed INT)' },
+    { type: 'run', name, sql: 'PRAGMA user_version = 1', parameters: [] },
+    { type: 'run', name, sql: 'SELECT * FROM medias WHERE lastUsed < ?', parameters: [0] },
+  ];
+  let next = 0;
+  const send = () => worker.postMessage({ ...steps[next], id: next + 1 });
+  worker.onmessage = () => {
+    if (++next < steps.length) send();
+    else document.body.dataset.done = 'true';
+  };
+  send();
+</script>`;
 
 /** The time to the end of start-up, and the scripts the page loaded by then. */
 async function coldStart(
@@ -93,6 +119,7 @@ export async function run(): Promise<BenchRow[]> {
     const catalogue = await largestCatalogue(production);
 
     await writeFile(join(bare, 'blank.html'), '<!doctype html><title>blank</title>');
+    await writeFile(join(testing, 'sqlite_floor.html'), SQLITE_FLOOR_PAGE);
     const standIns = await startStandIns({ port: await freePort(), appRoot: testing });
     cleanUp.push(() => standIns.close());
     const bareServer = await serve(bare);
@@ -100,22 +127,33 @@ export async function run(): Promise<BenchRow[]> {
     const bareOrigin = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}`;
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
     cleanUp.push(() => browser.close());
-    const pages = { app: standIns.url, bare: `${bareOrigin}/`, blank: `${bareOrigin}/blank.html` };
-    const times = { app: [] as number[], bare: [] as number[], blank: [] as number[] };
+    const pages = {
+      app: standIns.url,
+      bare: `${bareOrigin}/`,
+      blank: `${bareOrigin}/blank.html`,
+      sqlite: `${standIns.url.replace(/\/$/, '')}/sqlite_floor.html`,
+    };
+    const times = {
+      app: [] as number[],
+      bare: [] as number[],
+      blank: [] as number[],
+      sqlite: [] as number[],
+    };
     let loaded: string[] = [];
     // One unmeasured round warms the browser and the servers' caches.
     for (let round = 0; round <= ROUNDS; round++) {
-      for (const key of ['app', 'bare', 'blank'] as const) {
+      for (const key of ['app', 'bare', 'blank', 'sqlite'] as const) {
         const { ms, scripts } = await coldStart(browser, pages[key]);
         if (round > 0) times[key].push(ms);
         if (key === 'app') loaded = scripts;
       }
     }
     const testScripts = await scriptsOf(testing);
-    const loadedBytes = loaded.reduce(
-      (n, name) => n + gzipSync(testScripts.get(name) ?? '').length,
-      0,
-    );
+    const compressed = (names: readonly string[]) =>
+      names.reduce((n, name) => n + gzipSync(testScripts.get(name) ?? '').length, 0);
+    // The database worker's script loads beside the page, on a thread of its own.
+    const pageScripts = loaded.filter((name) => !WORKER_SCRIPTS.test(name));
+    const workerScripts = loaded.filter((name) => WORKER_SCRIPTS.test(name));
     const bareStart = middle(times.bare);
     const kb = (bytes: number) => bytes / KB;
     return [
@@ -135,10 +173,15 @@ export async function run(): Promise<BenchRow[]> {
       { name: 'first chunk, uncompressed', value: kb(first.entry.bytes), unit: 'KB' },
       { name: 'entry with its preloaded chunks', value: kb(screen), unit: 'KB' },
       {
-        name: `scripts to the end of start-up (${loaded.length}, test build)`,
-        value: kb(loadedBytes),
+        name: `page scripts to the end of start-up (${pageScripts.length}, test build)`,
+        value: kb(compressed(pageScripts)),
         unit: 'KB',
         target: 150,
+      },
+      {
+        name: `database worker's scripts (${workerScripts.length})`,
+        value: kb(compressed(workerScripts)),
+        unit: 'KB',
       },
       {
         name: `largest catalogue (${catalogue?.name.replace(/-.*$/, '') ?? 'none'})`,
@@ -153,6 +196,12 @@ export async function run(): Promise<BenchRow[]> {
         value: middle(times.app),
         baseline: { name: 'bare React', value: bareStart },
         target: 1.5,
+      },
+      { name: 'cold start: SQLite worker to its first sweep', value: middle(times.sqlite) },
+      {
+        name: 'cold start: to the end of start-up',
+        value: middle(times.app),
+        baseline: { name: 'SQLite sweep', value: middle(times.sqlite) },
       },
     ];
   } finally {

@@ -1,20 +1,21 @@
 /**
- * The back-end facade's package, loaded when start-up first needs it: it brings the wire models
- * and the HTTP client, which the first screen does without.
+ * The back-end facade and its repositories' keys, loaded when start-up first needs them. The
+ * facade itself loads the HTTP client and the wire models with its first request, which the
+ * first screen does without.
  */
-import type * as DomainApiPackage from '@tavu/domain_api';
+import type * as FacadeEntry from '@tavu/domain_api/facade';
 
-type DomainApi = typeof DomainApiPackage;
+type Facade = typeof FacadeEntry;
 
-let loading: Promise<DomainApi> | undefined;
-let loaded: DomainApi | undefined;
+let loading: Promise<Facade> | undefined;
+let loaded: Facade | undefined;
 
-export function loadDomainApi(): Promise<DomainApi> {
-  loading ??= import('@tavu/domain_api').then((module) => (loaded = module));
+export function loadFacade(): Promise<Facade> {
+  loading ??= import('@tavu/domain_api/facade').then((module) => (loaded = module));
   return loading;
 }
 
-/** The package if it is loaded already; before that no facade can be registered. */
-export function loadedDomainApi(): DomainApi | undefined {
+/** The entry if it is loaded already; before that no facade can be registered. */
+export function loadedFacade(): Facade | undefined {
   return loaded;
 }

@@ -38,7 +38,7 @@ import {
 } from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
 import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
-import { loadDomainApi, loadedDomainApi } from './domain_api_loader';
+import { loadFacade, loadedFacade } from './domain_api_loader';
 import type * as StartUpServicesExports from './start_up_services';
 import { getIt, StateError, type Environment, type ServiceLocator } from './service_locator';
 
@@ -54,7 +54,7 @@ export function loadStartUpServices(): Promise<StartUpServices> {
 /** Registers every service of the environment ("test" when a test build gives its services). */
 export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
   // The facade's package loads while the first steps run; step 8 then finds it ready.
-  void loadDomainApi();
+  void loadFacade();
   void loadStartUpServices();
   return initGetIt(getIt, testServices ? 'test' : 'prod', testServices);
 }
@@ -170,7 +170,7 @@ export function initGetIt(
 
 /** The registered facade, if there is one yet: registering it loads its package first. */
 function registeredApi(locator: ServiceLocator): Api | undefined {
-  const Api = loadedDomainApi()?.Api;
+  const Api = loadedFacade()?.Api;
   return Api && locator.isRegistered(Api) ? locator.get(Api) : undefined;
 }
 
@@ -184,6 +184,6 @@ function ofTestBuild(testServices: TestServices | undefined): TestServices {
  * it has just obtained with it, before the registered facade knows that token.
  */
 export async function customApi(): Promise<Api> {
-  const { DioTavuApi } = await loadDomainApi();
+  const { DioTavuApi } = await loadFacade();
   return new DioTavuApi(getIt.get(EnvironmentConfig));
 }

@@ -115,9 +115,12 @@ export class OverTheAirMessages {
 
   /** Replaces the texts of one locale, once the parser they need is loaded. */
   async putTexts(localeName: string, texts: Readonly<Record<string, string>>): Promise<void> {
-    // One shared load, so deliveries take effect in the order they came.
-    parser ??= await (parserLoading ??= import('@formatjs/icu-messageformat-parser'));
-    this.texts.set(localeName, new Map(Object.entries(texts)));
+    const entries = Object.entries(texts);
+    // One shared load, so deliveries take effect in the order they came; a delivery without
+    // texts needs no parser unless an earlier one still waits for it.
+    if (entries.length > 0 || parserLoading)
+      parser ??= await (parserLoading ??= import('@formatjs/icu-messageformat-parser'));
+    this.texts.set(localeName, new Map(entries));
     this.compiled.delete(localeName);
   }
 

@@ -1,4 +1,4 @@
-import { getFailure, type ImageRef, type Media } from '@tavu/domain_api';
+import type { ImageRef, Media } from '@tavu/domain_api';
 import {
   FileStorageModule,
   Logger,
@@ -8,17 +8,15 @@ import {
   type FileStorage,
   type SqlDatabase,
 } from '@tavu/platform';
-import { HttpClient, HttpClientError } from '@tavu/web_client';
 import { filter, firstValueFrom, map, race, timer } from 'rxjs';
 import type { LoginProvider } from '../login/login_provider';
 import { AuthenticatedLoginState, LoggedOutLoginState } from '../login/login_state';
+import { CACHE_MEDIA_DATABASE, CACHE_MEDIA_OPEN } from './cache_media_database';
 import { CacheMediaStorage } from './domain/cache_media_storage';
 import { CachedMedia } from './domain/cached_media';
 import { extensionOfType } from './domain/media_extension';
 
-export const CACHE_MEDIA_DATABASE = 'cache_media_database.db';
-export const CREATE_MEDIAS_TABLE =
-  'CREATE TABLE medias(mediaId TEXT PRIMARY KEY, filePath TEXT, lastUsed INT)';
+export { CACHE_MEDIA_DATABASE, CREATE_MEDIAS_TABLE } from './cache_media_database';
 /** Ten days: entries used longer ago are swept at start-up. */
 export const UNUSED_LIMIT_MS = 864_000_000;
 const SIGN_IN_WAIT_SECONDS = 10;
@@ -26,6 +24,16 @@ const SWEEP_PARALLEL_DELETES = 32;
 const DOWNLOAD_TIMEOUT_MS = 60_000;
 const FALLBACK_EXTENSION = 'wav';
 const DOWNLOADING = 'downloading';
+
+// The HTTP client and the failure mapping load with the first download, not with the start-up
+// sweep that makes this storage.
+const loadDownloading = async () => {
+  const [http, failures] = await Promise.all([
+    import('@tavu/web_client/api/http_client'),
+    import('@tavu/domain_api/core/error/failure_extension'),
+  ]);
+  return { ...http, ...failures };
+};
 
 const SELECT_ONE = 'SELECT * FROM medias WHERE mediaId = ?';
 const MARK_USED = 'UPDATE medias SET lastUsed = ? WHERE mediaId = ?';
@@ -60,10 +68,7 @@ export class CacheMediaStorageImplementation extends CacheMediaStorage {
     super();
     this.now = options.now ?? Date.now;
     this.backEndOrigin = originOf(options.apiBaseUrl);
-    this.database = platform(SqlDatabasesModule).open(CACHE_MEDIA_DATABASE, {
-      version: 1,
-      onCreate: (database) => database.execute(CREATE_MEDIAS_TABLE),
-    });
+    this.database = platform(SqlDatabasesModule).open(CACHE_MEDIA_DATABASE, CACHE_MEDIA_OPEN);
     // Each operation waits for the open and meets its failure there.
     this.database.catch(() => undefined);
   }
@@ -158,11 +163,13 @@ export class CacheMediaStorageImplementation extends CacheMediaStorage {
     url: string,
   ): Promise<string | undefined> {
     const temporary = await this._filePath(DOWNLOADING, mediaId);
+    let downloading: Awaited<ReturnType<typeof loadDownloading>> | undefined;
     try {
       if (!(await this.signedIn(url))) return undefined;
       this.log.info(`downloading ${mediaId}`, new Date(this.now()));
       const sameOrigin = this.backEndOrigin !== undefined && originOf(url) === this.backEndOrigin;
-      const client = new HttpClient({
+      downloading = await loadDownloading();
+      const client = new downloading.HttpClient({
         baseUrl: '',
         connectTimeoutMs: DOWNLOAD_TIMEOUT_MS,
         receiveTimeoutMs: DOWNLOAD_TIMEOUT_MS,
@@ -177,7 +184,8 @@ export class CacheMediaStorageImplementation extends CacheMediaStorage {
       await this.files.rename(temporary, target);
       return target;
     } catch (error) {
-      if (error instanceof HttpClientError) getFailure(error, undefined, this.log);
+      if (downloading && error instanceof downloading.HttpClientError)
+        downloading.getFailure(error, undefined, this.log);
       else this.log.severe('failed to download', error, stackOf(error));
       await this.files.delete(temporary).catch(() => undefined);
       return undefined;

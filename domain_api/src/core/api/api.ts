@@ -9,21 +9,13 @@ import type { AuthenticatedStudentRepository } from '../../features/student/api/
 import type { SessionRepository } from '../../features/session/api/session_repository';
 import type { TaskRepository } from '../../features/task/api/task_repository';
 import type { SpeechRecognitionApi } from '../web_socket/speech_recognition_api';
-import {
-  missingApiImplementations,
-  reportMissingImplementations,
-} from './missing_api_implementations';
 
 /**
- * The application's one entry into the back end. Making one reports every wire kind the domain
- * layer cannot map; the facade is usable whatever it reports.
+ * The application's one entry into the back end. Its members report every wire kind the domain
+ * layer cannot map as they are made; the facade is usable whatever they report.
  */
 export abstract class Api {
   static readonly className: string = 'Api';
-
-  constructor() {
-    reportMissingImplementations(missingApiImplementations());
-  }
 
   // The ten repositories, each made on first read.
   abstract readonly assignmentsRepository: AssignmentRepository;

@@ -105,9 +105,10 @@ class PartialMediaValidator extends BaseValidator<string, unknown> {
 }
 
 describe('the self-check of a new facade', () => {
-  it('finds a mapper for every kind of all sixteen families', () => {
-    facade();
-    expect(said()).toEqual([]);
+  it('finds a mapper for every kind of all sixteen families', async () => {
+    // The check runs as the facade's members load, with its first request.
+    await facade().leaderboardRepository.getLeaderboard();
+    expect(said().filter(([logger]) => logger === 'Api')).toEqual([]);
     expect(missingApiImplementations().map((e) => e.name)).toEqual([
       '_AggregationDtoValidator',
       '_NoteDtoValidator',

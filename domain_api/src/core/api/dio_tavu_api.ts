@@ -1,43 +1,62 @@
-import type { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
-import { AssignmentRepositoryImpl } from '../../features/assignment/api/assignment_repository_impl';
-import type { AuthenticatedUserRepository } from '../../features/authenticated_user/api/authenticated_user_repository';
-import { AuthenticatedUserRepositoryImpl } from '../../features/authenticated_user/api/authenticated_user_repository_impl';
-import type { BadgesRepository } from '../../features/badges/api/badges_repository';
-import { BadgesRepositoryImpl } from '../../features/badges/api/badges_repository_impl';
-import type { LeaderboardRepository } from '../../features/leaderboard/api/leaderboard_repository';
-import { LeaderboardRepositoryImpl } from '../../features/leaderboard/api/leaderboard_repository_impl';
-import type { NoteRepository } from '../../features/note/api/note_repository';
-import { NoteRepositoryImpl } from '../../features/note/api/note_repository_impl';
-import type { NotificationRepository } from '../../features/notification/api/notification_repository';
-import { NotificationRepositoryImpl } from '../../features/notification/api/notification_repository_impl';
-import type { PolicyRepository } from '../../features/policy/api/policy_repository';
-import { PolicyRepositoryImpl } from '../../features/policy/api/policy_repository_impl';
-import type { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
-import { AuthenticatedStudentRepositoryImpl } from '../../features/student/api/authenticated_student_repository_impl';
-import type { SessionRepository } from '../../features/session/api/session_repository';
-import { SessionRepositoryImpl } from '../../features/session/api/session_repository_impl';
-import type { TaskRepository } from '../../features/task/api/task_repository';
-import { TaskRepositoryImpl } from '../../features/task/api/task_repository_impl';
+import { AssignmentRepository } from '../../features/assignment/api/assignment_repository';
+import { AuthenticatedUserRepository } from '../../features/authenticated_user/api/authenticated_user_repository';
+import { BadgesRepository } from '../../features/badges/api/badges_repository';
+import { LeaderboardRepository } from '../../features/leaderboard/api/leaderboard_repository';
+import { NoteRepository } from '../../features/note/api/note_repository';
+import { NotificationRepository } from '../../features/notification/api/notification_repository';
+import { PolicyRepository } from '../../features/policy/api/policy_repository';
+import { AuthenticatedStudentRepository } from '../../features/student/api/authenticated_student_repository';
+import { SessionRepository } from '../../features/session/api/session_repository';
+import { TaskRepository } from '../../features/task/api/task_repository';
 import { SpeechRecognitionApi } from '../web_socket/speech_recognition_api';
 import { WebSocketHandler } from '../web_socket/web_socket_handler';
 import { Api } from './api';
 import type { ApiConfig } from './api_config';
-import { TavuApi, type ClientTimeouts, type TavuApiCallbacks } from './tavu_api';
+import type { FacadeMembers } from './facade_members';
+import type { ClientTimeouts, TavuApiCallbacks } from './tavu_api';
 
-/** The facade over the HTTP client; every member is made on first use and then kept. */
+/** The facade's repositories, by the name of their getter. */
+export type RepositoryName = {
+  [K in keyof Api]: Api[K] extends (...args: never[]) => unknown
+    ? never
+    : K extends 'speechRecognitionApi'
+      ? never
+      : K;
+}[keyof Api];
+
+type Members = typeof FacadeMembers;
+
+/**
+ * A repository whose every operation waits for the real one: the facade hands these out at once
+ * and loads its members with the first call. A failed load is tried again by the next call.
+ */
+function deferred<T extends object>(
+  base: abstract new (...args: never[]) => T,
+  real: () => Promise<T>,
+): T {
+  return new Proxy(Object.create(base.prototype) as T, {
+    get(target, key, receiver) {
+      if (typeof key === 'symbol' || key === 'then' || key in target) {
+        return Reflect.get(target, key, receiver) as unknown;
+      }
+      return async (...args: unknown[]) => {
+        const repository = (await real()) as Record<string, (...a: unknown[]) => unknown>;
+        return repository[key]!(...args);
+      };
+    },
+  });
+}
+
+/**
+ * The facade over the HTTP client; every member is made on first use and then kept. The client,
+ * the wire models and the repositories' code load with the first request, so that start-up and
+ * the first screen do without them.
+ */
 export class DioTavuApi extends Api {
-  private tavu: TavuApi | undefined;
-  private webSockets: WebSocketHandler | undefined;
-  private assignments: AssignmentRepository | undefined;
-  private authenticatedUsers: AuthenticatedUserRepository | undefined;
-  private authenticatedStudents: AuthenticatedStudentRepository | undefined;
-  private notes: NoteRepository | undefined;
-  private notifications: NotificationRepository | undefined;
-  private policies: PolicyRepository | undefined;
-  private sessions: SessionRepository | undefined;
-  private tasks: TaskRepository | undefined;
-  private badges: BadgesRepository | undefined;
-  private leaderboards: LeaderboardRepository | undefined;
+  private members: FacadeMembers | undefined;
+  private loading: Promise<FacadeMembers> | undefined;
+  private key: string | undefined;
+  private readonly repositories = new Map<RepositoryName, unknown>();
   private speechRecognition: SpeechRecognitionApi | undefined;
 
   constructor(
@@ -48,63 +67,95 @@ export class DioTavuApi extends Api {
     super();
   }
 
-  private get _tavuApi(): TavuApi {
-    return (this.tavu ??= new TavuApi(this.config, this.callbacks, this.timeouts));
+  /** The members, loaded once; the facade's self-check runs as they are made. */
+  private loadMembers(): Promise<FacadeMembers> {
+    this.loading ??= import('./facade_members').then(
+      ({ FacadeMembers }: { FacadeMembers: Members }) => {
+        const members = new FacadeMembers(this.config, this.callbacks, this.timeouts);
+        if (this.key !== undefined) members.setKey(this.key);
+        return (this.members = members);
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
-  private get _webSocketHandler(): WebSocketHandler {
-    return (this.webSockets ??= new WebSocketHandler(this._tavuApi, []));
+  private repository<K extends RepositoryName>(
+    name: K,
+    base: abstract new (...args: never[]) => Api[K],
+  ): Api[K] {
+    let repository = this.repositories.get(name) as Api[K] | undefined;
+    if (!repository) {
+      repository = deferred(base, async () => (await this.loadMembers()).repository(name));
+      this.repositories.set(name, repository);
+    }
+    return repository;
   }
 
   get assignmentsRepository(): AssignmentRepository {
-    return (this.assignments ??= new AssignmentRepositoryImpl(this._tavuApi));
+    return this.repository('assignmentsRepository', AssignmentRepository);
   }
 
   get authenticatedUserRepository(): AuthenticatedUserRepository {
-    return (this.authenticatedUsers ??= new AuthenticatedUserRepositoryImpl(this._tavuApi));
+    return this.repository('authenticatedUserRepository', AuthenticatedUserRepository);
   }
 
   get authenticatedStudentRepository(): AuthenticatedStudentRepository {
-    return (this.authenticatedStudents ??= new AuthenticatedStudentRepositoryImpl(this._tavuApi));
+    return this.repository('authenticatedStudentRepository', AuthenticatedStudentRepository);
   }
 
   get noteRepository(): NoteRepository {
-    return (this.notes ??= new NoteRepositoryImpl(this._tavuApi));
+    return this.repository('noteRepository', NoteRepository);
   }
 
   get notificationRepository(): NotificationRepository {
-    return (this.notifications ??= new NotificationRepositoryImpl(this._tavuApi));
+    return this.repository('notificationRepository', NotificationRepository);
   }
 
   get policyRepository(): PolicyRepository {
-    return (this.policies ??= new PolicyRepositoryImpl(this._tavuApi));
+    return this.repository('policyRepository', PolicyRepository);
   }
 
   get sessionRepository(): SessionRepository {
-    return (this.sessions ??= new SessionRepositoryImpl(this._tavuApi));
+    return this.repository('sessionRepository', SessionRepository);
   }
 
   get taskRepository(): TaskRepository {
-    return (this.tasks ??= new TaskRepositoryImpl(this._tavuApi));
-  }
-
-  get speechRecognitionApi(): SpeechRecognitionApi {
-    return (this.speechRecognition ??= new SpeechRecognitionApi(this._webSocketHandler));
+    return this.repository('taskRepository', TaskRepository);
   }
 
   get badgesRepository(): BadgesRepository {
-    return (this.badges ??= new BadgesRepositoryImpl());
+    return this.repository('badgesRepository', BadgesRepository);
   }
 
   get leaderboardRepository(): LeaderboardRepository {
-    return (this.leaderboards ??= new LeaderboardRepositoryImpl(this._tavuApi));
+    return this.repository('leaderboardRepository', LeaderboardRepository);
+  }
+
+  /** The socket needs only the configured address and the token callbacks, not the client. */
+  get speechRecognitionApi(): SpeechRecognitionApi {
+    return (this.speechRecognition ??= new SpeechRecognitionApi(
+      new WebSocketHandler({
+        config: this.config,
+        currentAccessToken: this.callbacks.currentAccessToken,
+        refreshTokenFuture: this.callbacks.refreshTokenFuture,
+      }),
+    ));
   }
 
   login(accessToken: string): void {
-    this._tavuApi.tavuApi.setApiKey('JWT', `Bearer ${accessToken}`);
+    this.setKey(`Bearer ${accessToken}`);
   }
 
   logout(): void {
-    this._tavuApi.tavuApi.setApiKey('JWT', 'null');
+    this.setKey('null');
+  }
+
+  private setKey(key: string): void {
+    this.key = key;
+    this.members?.setKey(key);
   }
 }

@@ -5,7 +5,7 @@ import {
   WebSocketConnectorModule,
   type WebSocketChannel,
 } from '@tavu/platform';
-import type { TavuApi } from '../api/tavu_api';
+import type { SocketApi } from './web_socket_handler';
 import { TavuWebsocketConnection } from './tavu_websocket_connection';
 
 export const RECOGNITION_PATH = '/v1/websockets/recognition';
@@ -37,7 +37,7 @@ export class SpeechRecognitionWebsocketConnection extends TavuWebsocketConnectio
   readonly websocket: Promise<WebSocketChannel | undefined>;
   private readonly log = Logger.named(SpeechRecognitionWebsocketConnection.className);
 
-  constructor(language: string, api: TavuApi, reference?: string) {
+  constructor(language: string, api: SocketApi, reference?: string) {
     super();
     this.websocketUrl = speechRecognitionAddress(
       api.config.speechRecognitionBaseUrl ?? '',
@@ -48,7 +48,7 @@ export class SpeechRecognitionWebsocketConnection extends TavuWebsocketConnectio
   }
 
   private async _createWebsocket(
-    api: TavuApi,
+    api: SocketApi,
     address: string,
   ): Promise<WebSocketChannel | undefined> {
     try {

@@ -2,10 +2,13 @@ import type { TavuApi } from '../api/tavu_api';
 import { SpeechRecognitionWebsocketConnection } from './speech_recognition_websocket_connection';
 import type { TavuWebsocketConnection } from './tavu_websocket_connection';
 
+/** What a socket needs of the client: the service's address and the token. */
+export type SocketApi = Pick<TavuApi, 'config' | 'currentAccessToken' | 'refreshTokenFuture'>;
+
 /** The open socket connections of the process, in the order they were made. */
 export class WebSocketHandler {
   constructor(
-    readonly api: TavuApi,
+    readonly api: SocketApi,
     readonly connections: TavuWebsocketConnection[] = [],
   ) {}
 

@@ -1,5 +1,5 @@
 import type { Api } from '@tavu/domain_api/core/api/api';
-import { loadDomainApi } from '../../../core/dependency_injection/domain_api_loader';
+import { loadFacade } from '../../../core/dependency_injection/domain_api_loader';
 import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import {
@@ -17,7 +17,7 @@ export class CreateApiStartupStep extends ConfigureAdditionalDependenciesStartup
 
   protected async _future(): Promise<void> {
     const config = await getIt.getAsync(EnvironmentConfig);
-    const { Api, DioTavuApi } = await loadDomainApi();
+    const { Api, DioTavuApi } = await loadFacade();
     // A run that outlived its time limit may finish after its retry: register the facade once.
     if (getIt.isRegistered(Api)) return;
     getIt.registerSingleton(
@@ -27,7 +27,7 @@ export class CreateApiStartupStep extends ConfigureAdditionalDependenciesStartup
   }
 }
 
-type DomainApi = Awaited<ReturnType<typeof loadDomainApi>>;
+type DomainApi = Awaited<ReturnType<typeof loadFacade>>;
 
 /** Registers one repository of the facade under its interface. */
 function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) => void {
@@ -56,7 +56,7 @@ export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStar
   readonly isRequired = true;
 
   protected async _future(): Promise<void> {
-    const domainApi = await loadDomainApi();
+    const domainApi = await loadFacade();
     const api = await getIt.getAsync(domainApi.Api);
     // Each is registered once, so a run that outlived its time limit may finish after its retry.
     for (const register of repositories(domainApi)) register(api);

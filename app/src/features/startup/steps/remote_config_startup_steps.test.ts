@@ -4,7 +4,7 @@ import { Logger, unbindPlatformForTests, UserAgent } from '@tavu/platform';
 import type { FakeConnectivity } from '@tavu/platform/connectivity/connectivity.fake';
 import type { MemoryRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
-import { loadDomainApi } from '../../../core/dependency_injection/domain_api_loader';
+import { loadFacade } from '../../../core/dependency_injection/domain_api_loader';
 import { loadStartUpServices } from '../../../core/dependency_injection/injection';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { RemoteConfigRepository } from '../../remote_config/remote_config_repository';
@@ -16,10 +16,7 @@ import { testEnvironment } from '../../../core/environment/testing/test_environm
 
 // Start-up loads the back-end facade and its own services on demand; their first load here
 // compiles hundreds of modules, which would eat the time these steps are given.
-beforeAll(
-  () => Promise.all([loadDomainApi(), loadStartUpServices()]).then(() => undefined),
-  60_000,
-);
+beforeAll(() => Promise.all([loadFacade(), loadStartUpServices()]).then(() => undefined), 60_000);
 
 let client: MemoryRemoteConfigClient;
 let connectivity: FakeConnectivity;
