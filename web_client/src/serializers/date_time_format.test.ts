@@ -3,6 +3,7 @@ import { WireDate } from '../model/date';
 import { WireDateTime } from '../model/date_time';
 import { t } from '../model/describe';
 import { WireFormatError } from '../model/engine/errors';
+import { daysSinceEpoch } from './date_time_format';
 import { standardSerializers as s } from './serializers';
 
 const zone = process.env['TZ'];
@@ -64,10 +65,26 @@ describe('date-times on the wire', () => {
     '0099-01-02T03:04:05.006Z',
     '0100-01-02T03:04:05.006Z',
     '1969-12-31T23:59:59.999999Z',
+    '1900-02-29T12:00:00Z',
+    '2000-02-29T12:00:00Z',
+    '1600-12-31T23:59:59Z',
+    '0400-03-01T00:00:00Z',
+    '9999-99-99T99:99:99.999999Z',
   ])('%s reads as it does with the zone written out', (text) => {
     const general = text.replace(/Z$/, '+00:00');
     expect(readDateTime(text)).toBe(readDateTime(general));
     expect(s.deserialize(text, t.dateTime).equals(s.deserialize(general, t.dateTime))).toBe(true);
+  });
+
+  it('counts days as the platform does, months and days beyond their ends included', () => {
+    for (let year = 100; year < 10_000; year += 13) {
+      for (let month = -1; month < 100; month += 7) {
+        for (const day of [0, 1, 28, 29, 30, 31, 99]) {
+          const days = daysSinceEpoch(year, month, day);
+          expect(days * 86_400_000, `${year}-${month}-${day}`).toBe(Date.UTC(year, month, day));
+        }
+      }
+    }
   });
 
   it.each(['2026-03-04T09:15:00.Z', '2026-03-04T09:15:0a.1Z', '2026-03-04T09:15:00.12x4Z'])(

@@ -89,12 +89,30 @@ function usualDateTime(text: string): WireDateTime | undefined {
     if (fraction < 0) return undefined;
     for (let k = end - 20; k < 6; k++) fraction *= 10;
   }
-  // Years below 100 mean the 1900s to Date.UTC; they and any stray character take the grammar.
+  // Years below 100 and any stray character take the grammar.
   if (year < 100 || (month | day | hour | minute | second) < 0) return undefined;
   if (n > 26 && digits(text, 26, n - 1) < 0) return undefined;
   const millisecond = Math.floor(fraction / 1000);
-  const epoch = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  return WireDateTime.fromEpoch(epoch, fraction - millisecond * 1000);
+  const seconds = ((daysSinceEpoch(year, month - 1, day) * 24 + hour) * 60 + minute) * 60 + second;
+  return WireDateTime.fromEpoch(seconds * 1000 + millisecond, fraction - millisecond * 1000);
+}
+
+/**
+ * Days from 1970-01-01 to a day of the proleptic Gregorian calendar, as Date.UTC counts them: a
+ * month beyond December runs on into the next years, a day beyond the month's end into the next
+ * months, a month before January into the year before. Month 0 is January.
+ */
+export function daysSinceEpoch(year: number, month: number, day: number): number {
+  const y = year + Math.floor(month / 12);
+  const m = month - Math.floor(month / 12) * 12;
+  // Years counted from March, so that the leap day ends the year.
+  const fromMarch = m < 2 ? y - 1 : y;
+  const era = Math.floor(fromMarch / 400);
+  const yearOfEra = fromMarch - era * 400;
+  const dayOfYear = Math.floor((153 * ((m + 10) % 12) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 /** "2024-03-05", read without the grammar's expression to the same date; undefined otherwise. */

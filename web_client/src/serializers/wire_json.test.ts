@@ -58,6 +58,50 @@ describe('the lossless JSON codec', () => {
     expect(JSON.stringify(json)).toBe(JSON.stringify(expected));
   });
 
+  it.each([
+    ['1.0000000000000001', true],
+    ['0.30000000000000004', false],
+    ['4503599627370495.5', false],
+    ['9007199254740993.5', true],
+    ['123456789012345.0', true],
+    ['1.50', false],
+    ['10.000', true],
+    ['0.1e1', true],
+    ['1E+2', true],
+    ['-0', false],
+    ['900719925474099', false],
+  ])('reads %s as a literal: %s', (number, literal) => {
+    for (const text of [`[${number}]`, `{"a": ${number} }`, ` ${number}`]) {
+      const json = parseWireJson(text);
+      const read = Array.isArray(json)
+        ? json[0]
+        : json instanceof JsonNumberLiteral
+          ? json
+          : (json as Record<string, unknown>)['a'];
+      expect(read instanceof JsonNumberLiteral, text).toBe(literal);
+    }
+  });
+
+  it('keeps every number of random length, fraction and exponent that a double would change', () => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return (seed >>> 8) % n;
+    };
+    const digits = (n: number, zeros: boolean) =>
+      Array.from({ length: n }, () => (zeros && next(3) > 0 ? '0' : String(next(10)))).join('');
+    for (let i = 0; i < 20_000; i++) {
+      const whole = next(4) ? `${1 + next(9)}${digits(next(19), next(3) === 0)}` : '0';
+      let number = `${next(2) ? '-' : ''}${whole}`;
+      if (next(2)) number += `.${digits(1 + next(18), next(2) === 0)}`;
+      if (next(8) === 0) number += `e${next(2) ? '-' : ''}${next(400)}`;
+      const text = `{"x":"1.0 in a text","n":[${number}]}`;
+      const read = (parseWireJson(text) as { n: unknown[] }).n[0];
+      expect(read instanceof JsonNumberLiteral, number).toBe(needsExactParse(text));
+      if (!(read instanceof JsonNumberLiteral)) expect(read, number).toBe(Number(number));
+    }
+  });
+
   it('keeps a "__proto__" key an ordinary member on both paths', () => {
     for (const text of [
       '{"__proto__":{"x":1}}',

@@ -134,10 +134,49 @@ export function needsExactParse(text: string): boolean {
   return ambiguousSpans(text).length > 0;
 }
 
+/**
+ * Whether `text` may hold an ambiguous literal: true wherever `ambiguousSpans` finds one and in
+ * more places (any number of 16 digits or more, with an exponent, or with a fraction of zeros
+ * only), as a number of fewer significant digits keeps them through a double. It fails on a text
+ * nested too deep as the scan does, and costs less: no positions, no number parsed.
+ */
+function mayNeedExactParse(text: string): boolean {
+  const n = text.length;
+  let depth = 0;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const j = text.indexOf('"', i + 1);
+      i = j > 0 && text.charCodeAt(j - 1) !== BACKSLASH ? j : endOfString(text, i);
+    } else if (c >= 48 && c <= 57) {
+      let j = i + 1;
+      let d = text.charCodeAt(j);
+      while (d >= 48 && d <= 57) d = text.charCodeAt(++j);
+      if (d === 101 || d === 69 || j - i >= 16) return true;
+      if (d === 46) {
+        let nonZero = false;
+        d = text.charCodeAt(++j);
+        while (d >= 48 && d <= 57) {
+          if (d !== 48) nonZero = true;
+          d = text.charCodeAt(++j);
+        }
+        if (!nonZero || d === 101 || d === 69 || j - i >= 17) return true;
+      }
+      i = j - 1;
+    } else if (c === 123 || c === 91) {
+      if (depth === MAX_JSON_DEPTH) throw new JsonNestingError();
+      depth++;
+    } else if ((c === 125 || c === 93) && depth > 0) {
+      depth--;
+    }
+  }
+  return false;
+}
+
 /** Parses JSON text; numbers that a native number would change keep their text. */
 export function parseWireJson(text: string): JsonValue {
-  // Most texts hold no such literal: the first scan, which keeps no paths, tells.
-  if (!needsExactParse(text)) return JSON.parse(text) as JsonValue;
+  // Most texts hold no such literal: a quick scan tells, and then the exact one, keeping no paths.
+  if (!mayNeedExactParse(text) || !needsExactParse(text)) return JSON.parse(text) as JsonValue;
   const paths: Path[] = [];
   const spans = ambiguousSpans(text, paths);
   // A text that could hold our marker itself takes the slow parser.
