@@ -69,15 +69,14 @@ function modelCode(rt: ModelRuntime, used: Set<string>): string {
     ? `const v = ${call('model', 'value, d')};\nreturn {\n${rt.writeOrder.map(writeOne).join('\n')}\n};`
     : `${call('model', 'value, d')};\nreturn {};`;
   const body = `${stores}\n${writeBody}`;
-  const parts = ['Base', 'presets: P', 'types: T', 'readers: R', 'writers: W'].filter(
-    (p) => p === 'Base' || body.includes(`${p.slice(-1)}[`),
+  const parts = ['presets: P', 'types: T', 'readers: R', 'writers: W'].filter((p) =>
+    body.includes(`${p.slice(-1)}[`),
   );
   return `${q(rt.className)}: {
     shape: ${q(rt.shape)},
-    define: ({ ${parts.join(', ')} }) => {
-      class V extends Base {
+    define: (${parts.length ? `{ ${parts.join(', ')} }` : ''}) => {
+      class V {
         constructor(${params}) {
-          super();
           ${holder}
           ${stores}
           Object.freeze(this);

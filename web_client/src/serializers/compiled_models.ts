@@ -441,10 +441,9 @@ export const compiledNames: readonly string[] = [
 export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   $AggregationDTO: {
     shape: '27.cx1fc8',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['from'] = dateTime(o['from'], P[1]);
@@ -468,10 +467,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AlignmentDTO: {
     shape: '3f.9afd5i',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['expected'] = text(o['expected'], P[1]);
@@ -497,10 +495,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AlternativeDTO: {
     shape: '4t.18jl6mb',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['value'] = text(o['value'], P[1]);
@@ -528,10 +525,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AlternativeForCreationDTO: {
     shape: '48.1rni9ws',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           v['value'] = req(text(o['value'], P[1]));
@@ -557,10 +553,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AlternativeForManipulationDTO: {
     shape: '3g.1ectc6p',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['value'] = req(text(o['value'], P[0]));
           v['mediaId'] = text(o['mediaId'], P[1]);
@@ -584,10 +579,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AnalysisDTO: {
     shape: 'n.4swr7b',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
@@ -607,10 +601,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AudioMediaDTO: {
     shape: '8f.wb4rfm',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['duration'] = text(o['duration'], P[0]);
           v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
@@ -646,10 +639,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $BaseSessionDTO: {
     shape: 'ev.so0ckq',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['createdAt'] = dateTime(o['createdAt'], P[0]);
           v['hasCompleted'] = truth(o['hasCompleted'], P[1]);
@@ -691,10 +683,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ChatMessageDTO: {
     shape: '3m.q35sfe',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           v['text'] = text(o['text'], P[1]);
@@ -720,10 +711,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $CorrectAlternativeDTO: {
     shape: '4t.7xh5bf',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['eliminated'] = truth(o['eliminated'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -751,10 +741,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $CorrectAlternativeForCreationDTO: {
     shape: '48.19fxavo',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           v['value'] = req(text(o['value'], P[1]));
@@ -780,10 +769,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $CourseForManipulationDTO: {
     shape: 'b8.szv88u',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['access'] = nested(c, o['access'], P[0], R[0]!);
           v['language'] = text(o['language'], P[1]);
@@ -821,10 +809,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $CreatorDTO: {
     shape: 'n.4swr7b',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
@@ -844,10 +831,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $EditorDTO: {
     shape: '5j.wug3lv',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['therapistId'] = text(o['therapistId'], P[1]);
@@ -877,10 +863,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ExerciseDTO: {
     shape: 'b2.28snyn',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['createdAt'] = dateTime(o['createdAt'], P[0]);
           v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
@@ -918,10 +903,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ExerciseForCreationDTO: {
     shape: '4l.ex1df',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           v['background'] = nested(c, o['background'], P[1], R[1]!);
@@ -947,10 +931,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ExerciseForManipulationDTO: {
     shape: '3t.1atrio2',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['background'] = nested(c, o['background'], P[0], R[0]!);
           v['source_'] = text(o['source'], P[1]);
@@ -974,10 +957,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $FollowCommandForCreationDTO: {
     shape: 'r.3d06db',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
@@ -997,10 +979,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $FullUserDTO: {
     shape: 'bq.beany1',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['gender'] = nested(c, o['gender'], P[0], R[0]!);
           v['phone'] = text(o['phone'], P[1]);
@@ -1040,10 +1021,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $HelpDTO: {
     shape: '1r.otat87',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['isCorrect'] = req(truth(o['isCorrect'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -1065,10 +1045,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $IconDTO: {
     shape: 'n.4swr7b',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
@@ -1088,10 +1067,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ImageMediaDTO: {
     shape: '75.9pn6ie',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['width'] = int(c, o['width'], P[0], T[0]!);
           v['height'] = int(c, o['height'], P[1], T[1]!);
@@ -1125,10 +1103,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $InformationElementForManipulationDTO: {
     shape: '6s.rpsen8',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['title'] = text(o['title'], P[0]);
           v['body'] = text(o['body'], P[1]);
@@ -1160,10 +1137,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $InputDTO: {
     shape: 'n.4swr7b',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
@@ -1183,10 +1159,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $KnowledgeDTO: {
     shape: '66.mei7hq',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['title'] = text(o['title'], P[1]);
@@ -1216,10 +1191,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $KnowledgeForCreationDTO: {
     shape: '3t.iwlhkb',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['title'] = req(text(o['title'], P[0]));
           v['language'] = req(text(o['language'], P[1]));
@@ -1245,10 +1219,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LeaderboardBaseDTO: {
     shape: '3j.1h0vbf0',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['category'] = nested(c, o['category'], P[0], R[0]!);
           v['scope'] = text(o['scope'], P[1]);
@@ -1274,10 +1247,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LessonForManipulationDTO: {
     shape: '9i.1amvd47',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['language'] = text(o['language'], P[0]);
           v['locale'] = text(o['locale'], P[1]);
@@ -1313,10 +1285,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LinkDTO2: {
     shape: '2d.158r0xb',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['href'] = text(o['href'], P[0]);
           v['rel'] = text(o['rel'], P[1]);
@@ -1340,10 +1311,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LinkedResourceBaseDTO: {
     shape: '16.m5xxtg',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['links'] = nested(c, o['links'], P[0], R[0]!);
           Object.freeze(this);
@@ -1363,10 +1333,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LinkedResourceWithMediaBaseDTO: {
     shape: '2d.1q2wm8q',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['media'] = nested(c, o['media'], P[0], R[0]!);
           v['links'] = nested(c, o['links'], P[1], R[1]!);
@@ -1388,10 +1357,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $MediaDTO: {
     shape: '5l.121h1f5',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['tags'] = nested(c, o['tags'], P[1], R[1]!);
@@ -1421,10 +1389,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $MediaToRateForManipulationDTO: {
     shape: '2m.5sc0il',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = text(o['body'], P[0]);
           v['mediaId'] = req(text(o['mediaId'], P[1]));
@@ -1448,10 +1415,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $MediaToSelectForManipulationDTO: {
     shape: '2j.1chlfk6',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = text(o['body'], P[0]);
           v['mediaId'] = req(text(o['mediaId'], P[1]));
@@ -1475,10 +1441,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NoteDTO: {
     shape: '6u.6aoy4',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['createdAt'] = dateTime(o['createdAt'], P[0]);
           v['creator'] = nested(c, o['creator'], P[1], R[1]!);
@@ -1510,10 +1475,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NoteForCreationDTO: {
     shape: '1j.rhqeug',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           v['body'] = req(text(o['body'], P[1]));
@@ -1535,10 +1499,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NoteForManipulationDTO: {
     shape: 'r.j3h9z3',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = req(text(o['body'], P[0]));
           Object.freeze(this);
@@ -1558,10 +1521,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NotificationDTO: {
     shape: '9z.agqfqt',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['createdAt'] = dateTime(o['createdAt'], P[0]);
           v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
@@ -1597,10 +1559,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NotificationForCreationDTO: {
     shape: 'r.3d06db',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
@@ -1620,10 +1581,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $OperationBase: {
     shape: '2a.e5ce3g',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['path'] = text(o['path'], P[0]);
           v['op'] = text(o['op'], P[1]);
@@ -1647,10 +1607,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanDTO: {
     shape: '4j.b1a6uf',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['strategy'] = text(o['strategy'], P[0]);
           v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
@@ -1676,10 +1635,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanExerciseDTO: {
     shape: '32.1f8w228',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['exerciseId'] = text(o['exerciseId'], P[0]);
           v['attempts'] = int(c, o['attempts'], P[1], T[1]!);
@@ -1703,10 +1661,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanExerciseWithIndexDTO: {
     shape: '5s.4wix0i',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[0], R[0]!);
           v['index'] = int(c, o['index'], P[1], T[1]!);
@@ -1734,10 +1691,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanForCreationDTO: {
     shape: '41.9nz61h',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['strategy'] = req(text(o['strategy'], P[0]));
           v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
@@ -1763,10 +1719,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanForManipulationDTO: {
     shape: '1v.zo9xiu',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['index'] = int(c, o['index'], P[0], T[0]!);
           v['tags'] = nested(c, o['tags'], P[1], R[1]!);
@@ -1788,10 +1743,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $QuestionDTO: {
     shape: '2f.mdvxtr',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = text(o['body'], P[0]);
           v['optional'] = truth(o['optional'], P[1]);
@@ -1815,10 +1769,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $RegionDTO: {
     shape: 'n.4swr7b',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           Object.freeze(this);
@@ -1838,10 +1791,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ScoreHelpDTO: {
     shape: '32.1uhksxg',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           v['assessment'] = nested(c, o['assessment'], P[1], R[1]!);
@@ -1865,10 +1817,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $SelectionAlternativeDTO: {
     shape: '4t.7xh5bf',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['eliminated'] = truth(o['eliminated'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -1896,10 +1847,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $SelectionAlternativeForCreationDTO: {
     shape: '48.19fxavo',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           v['value'] = req(text(o['value'], P[1]));
@@ -1925,10 +1875,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $SsmlElement: {
     shape: 'r.3d06db',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
@@ -1948,10 +1897,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $StudentCourseDTO: {
     shape: 'dk.lde246',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['language'] = text(o['language'], P[1]);
@@ -1995,10 +1943,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $StudentDTO: {
     shape: 'bn.2rw6wb',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['nickname'] = text(o['nickname'], P[1]);
@@ -2034,10 +1981,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $StudentExerciseDTO: {
     shape: '9e.1474o7h',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['background'] = nested(c, o['background'], P[1], R[1]!);
@@ -2073,10 +2019,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TaskDTO: {
     shape: '86.g1ccut',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['taskRef'] = nested(c, o['taskRef'], P[0], R[0]!);
           v['createdAt'] = dateTime(o['createdAt'], P[1]);
@@ -2108,10 +2053,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TextBlockDTO: {
     shape: 'r.3d06db',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
@@ -2131,10 +2075,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TextBlockForCreationDTO: {
     shape: 'r.3d06db',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           Object.freeze(this);
@@ -2154,10 +2097,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TherapistForManipulationDTO: {
     shape: '5a.18g26j',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistSettings'] = nested(c, o['therapistSettings'], P[0], R[0]!);
           v['defaultCourses'] = nested(c, o['defaultCourses'], P[1], R[1]!);
@@ -2181,10 +2123,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TherapistToStudentWithEmailCommandForCreationDTO: {
     shape: '2p.5ezmqe',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['studentId'] = text(o['studentId'], P[0]);
           v['email'] = text(o['email'], P[1]);
@@ -2208,10 +2149,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TherapistUserDTO: {
     shape: '9u.1huln1w',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = text(o['therapistId'], P[0]);
           v['defaultCourses'] = nested(c, o['defaultCourses'], P[1], R[1]!);
@@ -2247,10 +2187,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TherapyRule: {
     shape: '27.1b0gcx9',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['trainingId'] = text(o['trainingId'], P[0]);
           v['action'] = nested(c, o['action'], P[1], R[1]!);
@@ -2272,10 +2211,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TrainingDefinitionForManipulationDTO: {
     shape: 'c0.11uy7bs',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[0], R[0]!);
           v['duration'] = nested(c, o['duration'], P[1], R[1]!);
@@ -2307,10 +2245,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TrainingItemOwnerForModificationDTO: {
     shape: '15.c86bnv',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = req(text(o['therapistId'], P[0]));
           Object.freeze(this);
@@ -2330,10 +2267,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $UserBase: {
     shape: 'eg.1z0hcdm',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['appMetadata'] = nested(c, o['app_metadata'], P[0], R[0]!);
           v['email'] = text(o['email'], P[1]);
@@ -2377,10 +2313,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $UserDTO: {
     shape: '6s.1qhvbr2',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['auth0Id'] = text(o['auth0Id'], P[0]);
           v['title'] = text(o['title'], P[1]);
@@ -2412,10 +2347,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AcceptFollowStudentToTherapistCommandForCreationDTO: {
     shape: '1x.svfbb8',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = req(text(o['therapistId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -2437,10 +2371,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AcceptFollowTherapistToStudentCommandForCreationDTO: {
     shape: '1t.1opnctk',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['studentId'] = req(text(o['studentId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -2462,10 +2395,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ActiveSessionDTO: {
     shape: 'ao.t8ygky',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sessionId'] = text(o['sessionId'], P[0]);
           v['taskIndex'] = int(c, o['taskIndex'], P[1], T[1]!);
@@ -2501,10 +2433,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ActiveTaskDTO: {
     shape: 'd8.tff6zb',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['previousInteraction'] = nested(c, o['previousInteraction'], P[0], R[0]!);
           v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[1]);
@@ -2542,10 +2473,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ActiveTimeAggregationDTO: {
     shape: '48.12n6umy',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['activeTimeSummary'] = nested(c, o['activeTimeSummary'], P[0], R[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -2571,10 +2501,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AggregatedScoreAggregationDTO: {
     shape: '4f.1xalwb9',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['total'] = num(c, o['total'], P[0], T[0]!);
           v['normalizedTotal'] = num(c, o['normalizedTotal'], P[1], T[1]!);
@@ -2602,10 +2531,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AlignmentAnalysisDTO: {
     shape: '2b.lip8h4',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['alignments'] = nested(c, o['alignments'], P[0], R[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -2627,10 +2555,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AlignmentHelpDTO: {
     shape: '4o.1a6v0ps',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['assessment'] = nested(c, o['assessment'], P[0], R[0]!);
           v['alignments'] = nested(c, o['alignments'], P[1], R[1]!);
@@ -2656,10 +2583,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AnswerCountAggregationDTO: {
     shape: '60.4o6gaf',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['answerCount'] = nested(c, o['answerCount'], P[0], R[0]!);
           v['performedAt'] = date(o['performedAt'], P[1]);
@@ -2689,10 +2615,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AnswerCountBySessionDateAggregationDTO: {
     shape: '40.9sdg1y',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['results'] = nested(c, o['results'], P[0], R[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -2718,10 +2643,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssessmentDTO: {
     shape: '1p.10okpu6',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['score'] = num(c, o['score'], P[0], T[0]!);
           v['points'] = num(c, o['points'], P[1], T[1]!);
@@ -2743,10 +2667,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssessmentGroup: {
     shape: '4w.2farm3',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
           v['successRatio'] = num(c, o['successRatio'], P[1], T[1]!);
@@ -2772,10 +2695,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssessmentPlanDTO: {
     shape: '7g.y820h0',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['assessmentGroups'] = nested(c, o['assessmentGroups'], P[0], R[0]!);
           v['shuffle'] = truth(o['shuffle'], P[1]);
@@ -2805,10 +2727,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssessmentPlanForCreationDTO: {
     shape: '6y.h25r0q',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['assessmentGroups'] = nested(c, o['assessmentGroups'], P[0], R[0]!);
           v['shuffle'] = truth(o['shuffle'], P[1]);
@@ -2838,10 +2759,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssignmentDTO: {
     shape: '89.a1dc8r',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['courseId'] = text(o['courseId'], P[0]);
           v['assignedOn'] = dateTime(o['assignedOn'], P[1]);
@@ -2873,10 +2793,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssignmentTrainingDTO: {
     shape: 'pi.lh53db',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['trainingId'] = text(o['trainingId'], P[0]);
           v['lessonId'] = text(o['lessonId'], P[1]);
@@ -2933,10 +2852,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AttributionIdentityDTO: {
     shape: '33.a1sf45',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['name'] = text(o['name'], P[0]);
           v['role'] = text(o['role'], P[1]);
@@ -2962,10 +2880,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AttributionInformationDTO: {
     shape: '8m.1fmp0im',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['title'] = text(o['title'], P[0]);
           v['authors'] = nested(c, o['authors'], P[1], R[1]!);
@@ -2997,10 +2914,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AudioChatMessageDTO: {
     shape: '4k.1f5ez26',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['audioId'] = req(text(o['audioId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -3028,10 +2944,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AudioInputDTO: {
     shape: '1m.7mfg3m',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['mediaId'] = text(o['mediaId'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -3053,10 +2968,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AudioPreferences: {
     shape: '32.1mhb0re',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['speechSpeed'] = nested(c, o['speechSpeed'], P[0], R[0]!);
           v['gender'] = nested(c, o['gender'], P[1], R[1]!);
@@ -3080,10 +2994,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AudioUploadMediaDTO: {
     shape: '8f.1fggsgq',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['duration'] = text(o['duration'], P[0]);
           v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
@@ -3119,10 +3032,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AuthenticatedStudentDTO: {
     shape: 'eb.brhfhi',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['isTherapist'] = truth(o['isTherapist'], P[0]);
           v['student'] = nested(c, o['student'], P[1], R[1]!);
@@ -3166,10 +3078,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BadRequest: {
     shape: '10.ox81w2',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['statusCode'] = int(c, o['statusCode'], P[0], T[0]!);
           Object.freeze(this);
@@ -3189,10 +3100,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BadgeDTO: {
     shape: 'b7.bp7tw9',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['index'] = int(c, o['index'], P[0], T[0]!);
           v['type'] = nested(c, o['type'], P[1], R[1]!);
@@ -3232,10 +3142,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BadgeNotificationDTO: {
     shape: 'g9.qi9s4i',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['badgeType'] = nested(c, o['badgeType'], P[0], R[0]!);
           v['contextType'] = nested(c, o['contextType'], P[1], R[1]!);
@@ -3281,10 +3190,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BinauralMediaDTO: {
     shape: '9z.xcqr36',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['signals'] = nested(c, o['signals'], P[0], R[0]!);
           v['duration'] = text(o['duration'], P[1]);
@@ -3322,10 +3230,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BinauralSignalDTO: {
     shape: '3z.45eh5d',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['azimuth'] = num(c, o['azimuth'], P[1], T[1]!);
@@ -3351,10 +3258,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BoolInputDTO: {
     shape: '1d.1lsmhuq',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['data'] = truth(o['data'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -3376,10 +3282,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BoundingBoxRegionDTO: {
     shape: '30.1l34xq5',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['match'] = nested(c, o['match'], P[0], R[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -3403,10 +3308,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BreakDurationSsmlElement: {
     shape: '1r.yww7yx',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['duration'] = text(o['duration'], P[0]);
           v['type'] = req(text(o['type'], P[1]));
@@ -3428,10 +3332,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BreakStrengthSsmlElement: {
     shape: '1r.17s3amb',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['strength'] = text(o['strength'], P[0]);
           v['type'] = req(text(o['type'], P[1]));
@@ -3453,10 +3356,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ChatStudentExerciseDTO: {
     shape: 'dm.y6reok',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['isLoved'] = truth(o['isLoved'], P[1]);
@@ -3500,10 +3402,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ConcatenatedMediaDTO: {
     shape: 'b3.daocxy',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['breakDuration'] = text(o['breakDuration'], P[0]);
           v['sourceIds'] = nested(c, o['sourceIds'], P[1], R[1]!);
@@ -3543,10 +3444,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ConfusionMatrix: {
     shape: '2d.7vyttz',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['dictionaryMatrix'] = nested(c, o['dictionaryMatrix'], P[0], R[0]!);
           Object.freeze(this);
@@ -3566,10 +3466,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ConfusionMatrixAggregationDTO: {
     shape: '48.1iwez6o',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['confusionMatrixSummary'] = nested(c, o['confusionMatrixSummary'], P[0], R[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -3595,10 +3494,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CourseAssignmentNotificationDTO: {
     shape: 'c8.11qhkyr',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['courseTitle'] = text(o['courseTitle'], P[0]);
           v['courseId'] = text(o['courseId'], P[1]);
@@ -3638,10 +3536,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CourseDTO: {
     shape: 'pk.8w2d75',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['access'] = nested(c, o['access'], P[1], R[1]!);
@@ -3708,10 +3605,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CourseForCreationDTO: {
     shape: 'b8.16dtlgu',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['access'] = nested(c, o['access'], P[0], R[0]!);
           v['language'] = text(o['language'], P[1]);
@@ -3749,10 +3645,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CourseTrendChartDTO: {
     shape: 'bc.161co15',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['assignments'] = nested(c, o['assignments'], P[0], R[0]!);
           v['assignmentsCount'] = num(c, o['assignmentsCount'], P[1], T[1]!);
@@ -3784,10 +3679,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CustomPracticePlanDTO: {
     shape: 'e8.11c094e',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['voice'] = text(o['voice'], P[0]);
           v['unsafeInfoId'] = text(o['unsafeInfoId'], P[1]);
@@ -3829,10 +3723,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CustomPracticePlanForCreationDTO: {
     shape: 'dk.abjdp3',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['voice'] = req(text(o['voice'], P[0]));
           v['unsafeInfoId'] = req(text(o['unsafeInfoId'], P[1]));
@@ -3874,10 +3767,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CustomVoiceSynthesisMediaDTO: {
     shape: 'au.1briyji',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['voiceId'] = text(o['voiceId'], P[0]);
           v['elements'] = nested(c, o['elements'], P[1], R[1]!);
@@ -3917,10 +3809,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DTORef: {
     shape: '3x.1ryaxgp',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['href'] = text(o['href'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -3946,10 +3837,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DataForSubmissionDTO: {
     shape: '1x.158548i',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = nested(c, o['type'], P[0], R[0]!);
           v['data'] = text(o['data'], P[1]);
@@ -3971,10 +3861,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DateInputDTO: {
     shape: '1h.1d91j1d',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['date'] = dateTime(o['date'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -3996,10 +3885,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DefaultCourse: {
     shape: '10.1uhvcip',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['courseId'] = text(o['courseId'], P[0]);
           Object.freeze(this);
@@ -4019,10 +3907,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DisplayTextBlockDTO: {
     shape: '1l.yagz3o',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['value'] = req(text(o['value'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -4044,10 +3931,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DisplayTextBlockForCreationDTO: {
     shape: '1l.yagz3o',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['value'] = req(text(o['value'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -4069,10 +3955,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DttPlanDTO: {
     shape: '4j.15ogn07',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['strategy'] = text(o['strategy'], P[0]);
           v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
@@ -4098,10 +3983,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DttPlanForCreationDTO: {
     shape: '63.jzvgxv',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['tripletLists'] = nested(c, o['tripletLists'], P[0], R[0]!);
           v['strategy'] = req(text(o['strategy'], P[1]));
@@ -4129,10 +4013,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DttTripletDTO: {
     shape: '2h.ae7nrl',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['triplet'] = text(o['triplet'], P[0]);
           v['mediaIds'] = nested(c, o['mediaIds'], P[1], R[1]!);
@@ -4154,10 +4037,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DurationInputDTO: {
     shape: '1n.rzc4vl',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['duration'] = text(o['duration'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -4179,10 +4061,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   EditorEditorDTO: {
     shape: '6p.1dk0mfe',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['expiration'] = dateTime(o['expiration'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -4214,10 +4095,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   EffortNotificationDTO: {
     shape: 'dr.8p5f6h',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['period'] = nested(c, o['period'], P[0], R[0]!);
           v['changePercent'] = int(c, o['changePercent'], P[1], T[1]!);
@@ -4259,10 +4139,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   EmphasisSsmlElement: {
     shape: '2d.1yemg3k',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['level'] = req(text(o['level'], P[0]));
           v['text'] = req(text(o['text'], P[1]));
@@ -4286,10 +4165,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ExpectationAnalysisDTO: {
     shape: '3h.1hztn52',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['providedMediaId'] = text(o['providedMediaId'], P[1]);
@@ -4313,10 +4191,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FeedbackDTO: {
     shape: 'ag.dniv02',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['status'] = nested(c, o['status'], P[1], R[1]!);
@@ -4352,10 +4229,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FeedbackPlanDTO: {
     shape: '7a.1bjmveq',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['aggregators'] = nested(c, o['aggregators'], P[0], R[0]!);
           v['exercise'] = nested(c, o['exercise'], P[1], R[1]!);
@@ -4385,10 +4261,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FeedbackPlanForCreationDTO: {
     shape: '77.1siwuqa',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['aggregators'] = nested(c, o['aggregators'], P[0], R[0]!);
           v['exercise'] = nested(c, o['exercise'], P[1], R[1]!);
@@ -4418,10 +4293,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FloatInputDTO: {
     shape: '1p.15qr4bx',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['floatData'] = num(c, o['floatData'], P[1], T[1]!);
@@ -4443,10 +4317,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FollowRequestNotificationDTO: {
     shape: 'b2.1t2ezbk',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['creator'] = nested(c, o['creator'], P[0], R[0]!);
           v['createdAt'] = dateTime(o['createdAt'], P[1]);
@@ -4484,10 +4357,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FollowedStudentDTO: {
     shape: 'fg.1xupqt4',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['isTherapist'] = truth(o['isTherapist'], P[0]);
           v['followStatus'] = nested(c, o['followStatus'], P[1], R[1]!);
@@ -4533,10 +4405,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FollowedTherapistDTO: {
     shape: 'b9.kvbn4h',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['followStatus'] = nested(c, o['followStatus'], P[0], R[0]!);
           v['therapistId'] = text(o['therapistId'], P[1]);
@@ -4574,10 +4445,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FontAwesomeIconDTO: {
     shape: '37.1opowio',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['prefix'] = text(o['prefix'], P[0]);
           v['name'] = text(o['name'], P[1]);
@@ -4603,10 +4473,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GapExerciseDTO: {
     shape: 'l3.fu7x9v',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['level'] = nested(c, o['level'], P[0], R[0]!);
           v['playbackLimit'] = int(c, o['playbackLimit'], P[1], T[1]!);
@@ -4662,10 +4531,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GapExerciseForCreationDTO: {
     shape: 'eq.1x89o7r',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['level'] = nested(c, o['level'], P[0], R[0]!);
           v['playbackLimit'] = int(c, o['playbackLimit'], P[1], T[1]!);
@@ -4709,10 +4577,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GapStudentExerciseDTO: {
     shape: 'je.1de1eud',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['level'] = nested(c, o['level'], P[1], R[1]!);
@@ -4766,10 +4633,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GenerativePlanDTO: {
     shape: 'dv.1vo9v5s',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['voice'] = text(o['voice'], P[0]);
           v['lengthOfEachElement'] = int(c, o['lengthOfEachElement'], P[1], T[1]!);
@@ -4809,10 +4675,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GenerativePlanForCreationDTO: {
     shape: 'dd.v195fw',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['voice'] = text(o['voice'], P[0]);
           v['lengthOfEachElement'] = int(c, o['lengthOfEachElement'], P[1], T[1]!);
@@ -4852,10 +4717,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   HomeDTO: {
     shape: '4m.16nu0o9',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['continue_'] = nested(c, o['continue'], P[0], R[0]!);
           v['recommended'] = nested(c, o['recommended'], P[1], R[1]!);
@@ -4877,10 +4741,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Identity: {
     shape: 'b0.13bqdoe',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['accessToken'] = text(o['access_token'], P[0]);
           v['accessTokenSecret'] = text(o['access_token_secret'], P[1]);
@@ -4916,10 +4779,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageChatMessageDTO: {
     shape: '4k.6ss5fi',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['imageId'] = req(text(o['imageId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -4947,10 +4809,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageGenerationMediaDTO: {
     shape: '97.1kpwd5p',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['aspectRatio'] = text(o['aspectRatio'], P[0]);
           v['prompt'] = text(o['prompt'], P[1]);
@@ -4988,10 +4849,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageRefDTO: {
     shape: '2w.py5t3h',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['mediaId'] = text(o['mediaId'], P[0]);
           v['alpha'] = num(c, o['alpha'], P[1], T[1]!);
@@ -5015,10 +4875,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageRefForManipulationDTO: {
     shape: '2u.husa6g',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['mediaId'] = req(text(o['mediaId'], P[0]));
           v['alpha'] = num(c, o['alpha'], P[1], T[1]!);
@@ -5042,10 +4901,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageUploadMediaDTO: {
     shape: '9g.155hmge',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['attributionInformation'] = nested(c, o['attributionInformation'], P[0], R[0]!);
           v['width'] = int(c, o['width'], P[1], T[1]!);
@@ -5081,10 +4939,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InferredTherapyRulesResponse: {
     shape: '1u.qnjh9z',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapyRules'] = nested(c, o['therapyRules'], P[0], R[0]!);
           Object.freeze(this);
@@ -5104,10 +4961,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InfoNotificationDTO: {
     shape: 'cs.1tz2g9b',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['creator'] = nested(c, o['creator'], P[0], R[0]!);
           v['title'] = text(o['title'], P[1]);
@@ -5149,10 +5005,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InfoNotificationForCreationDTO: {
     shape: '2e.b5ia4g',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['title'] = text(o['title'], P[0]);
           v['body'] = req(text(o['body'], P[1]));
@@ -5176,10 +5031,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationElementDTO: {
     shape: '6u.1mmyvce',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['title'] = text(o['title'], P[0]);
           v['body'] = text(o['body'], P[1]);
@@ -5211,10 +5065,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationElementForCreationDTO: {
     shape: '6s.eohqt0',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['button'] = text(o['button'], P[0]);
           v['duration'] = text(o['duration'], P[1]);
@@ -5246,10 +5099,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationExerciseDTO: {
     shape: 'cu.km5vzc',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['elements'] = nested(c, o['elements'], P[0], R[0]!);
           v['createdAt'] = dateTime(o['createdAt'], P[1]);
@@ -5289,10 +5141,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationExerciseForCreationDTO: {
     shape: '6m.ql8d0j',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['elements'] = reqList(nested(c, o['elements'], P[0], R[0]!));
           v['type'] = req(text(o['type'], P[1]));
@@ -5320,10 +5171,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationStudentExerciseDTO: {
     shape: 'b5.1wbrvve',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['background'] = nested(c, o['background'], P[1], R[1]!);
@@ -5361,10 +5211,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InputAlignment: {
     shape: '4z.14z1elj',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['expected'] = text(o['expected'], P[0]);
           v['expectedInputType'] = nested(c, o['expectedInputType'], P[1], R[1]!);
@@ -5390,10 +5239,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InputQuestionDTO: {
     shape: '3k.1txqhqo',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['inputType'] = nested(c, o['inputType'], P[0], R[0]!);
           v['optional'] = truth(o['optional'], P[1]);
@@ -5419,10 +5267,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   IntInputDTO: {
     shape: '1i.qfv2i7',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['intData'] = int(c, o['intData'], P[1], T[1]!);
@@ -5444,10 +5291,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InteractionDTO: {
     shape: 'ea.lcigc8',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['help'] = nested(c, o['help'], P[0], R[0]!);
           v['interactionRef'] = nested(c, o['interactionRef'], P[1], R[1]!);
@@ -5487,10 +5333,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InteractionForCreationDTO: {
     shape: '5n.a4y07g',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['submissions'] = nested(c, o['submissions'], P[0], R[0]!);
           v['metrics'] = nested(c, o['metrics'], P[1], R[1]!);
@@ -5514,10 +5359,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   IpaDTO: {
     shape: '4j.qaq0i',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['ipas'] = nested(c, o['ipas'], P[0], R[0]!);
           v['language'] = text(o['language'], P[1]);
@@ -5543,10 +5387,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ItemForMoveDTO: {
     shape: 'q.1q4iuis',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['index'] = int(c, o['index'], P[0], T[0]!);
           Object.freeze(this);
@@ -5566,10 +5409,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   KnowledgeExerciseDefinitionDTO: {
     shape: 't.1o5picv',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['level'] = req(text(o['level'], P[0]));
           Object.freeze(this);
@@ -5589,10 +5431,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LanguageSsmlElement: {
     shape: '2j.v4ib5c',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['language'] = req(text(o['language'], P[0]));
           v['text'] = req(text(o['text'], P[1]));
@@ -5616,10 +5457,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderDTO: {
     shape: '3o.kky61b',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['studentId'] = text(o['studentId'], P[0]);
           v['nickname'] = text(o['nickname'], P[1]);
@@ -5645,10 +5485,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardCategoriesDTO: {
     shape: '1s.1w5kzj7',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['categories'] = nested(c, o['categories'], P[0], R[0]!);
           Object.freeze(this);
@@ -5668,10 +5507,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardDTO: {
     shape: '5p.104oaz7',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['league'] = int(c, o['league'], P[0], T[0]!);
           v['leaders'] = nested(c, o['leaders'], P[1], R[1]!);
@@ -5701,10 +5539,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardGlobalInfoDTO: {
     shape: '1c.1ewye02',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['category'] = nested(c, o['category'], P[0], R[0]!);
           Object.freeze(this);
@@ -5724,10 +5561,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardLanguagesDTO: {
     shape: '2q.1pdwiyd',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['category'] = nested(c, o['category'], P[0], R[0]!);
           v['languages'] = nested(c, o['languages'], P[1], R[1]!);
@@ -5749,10 +5585,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardLocalesDTO: {
     shape: '2m.dwe1j1',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['category'] = nested(c, o['category'], P[0], R[0]!);
           v['locales'] = nested(c, o['locales'], P[1], R[1]!);
@@ -5774,10 +5609,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardSummaryDTO: {
     shape: '4q.1frst4q',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['leagues'] = nested(c, o['leagues'], P[0], R[0]!);
           v['category'] = nested(c, o['category'], P[1], R[1]!);
@@ -5805,10 +5639,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LessonCreatorDTO: {
     shape: '3n.1nndpks',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['lessonId'] = text(o['lessonId'], P[0]);
           v['description'] = text(o['description'], P[1]);
@@ -5834,10 +5667,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LessonDTO: {
     shape: 'hm.fi1hdf',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['language'] = text(o['language'], P[1]);
@@ -5887,10 +5719,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LessonForCreationDTO: {
     shape: '9i.1jwi7m7',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['language'] = text(o['language'], P[0]);
           v['locale'] = text(o['locale'], P[1]);
@@ -5926,10 +5757,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LinkDTO: {
     shape: '2d.158r0xb',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['href'] = text(o['href'], P[0]);
           v['rel'] = text(o['rel'], P[1]);
@@ -5953,10 +5783,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LocationExerciseDTO: {
     shape: 'ni.lv6elc',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['image'] = nested(c, o['image'], P[0], R[0]!);
           v['selectionType'] = nested(c, o['selectionType'], P[1], R[1]!);
@@ -6016,10 +5845,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LocationExerciseForCreationDTO: {
     shape: 'h9.1wovt3n',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['image'] = nested(c, o['image'], P[0], R[0]!);
           v['selectionType'] = nested(c, o['selectionType'], P[1], R[1]!);
@@ -6067,10 +5895,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LocationStudentExerciseDTO: {
     shape: 'lt.3ylx2f',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['image'] = nested(c, o['image'], P[1], R[1]!);
@@ -6128,10 +5955,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MediaToRateDTO: {
     shape: '2m.3pva7i',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = text(o['body'], P[0]);
           v['mediaId'] = text(o['mediaId'], P[1]);
@@ -6155,10 +5981,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MediaToRateForCreationDTO: {
     shape: '2m.co3ht1',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = text(o['body'], P[0]);
           v['mediaId'] = req(text(o['mediaId'], P[1]));
@@ -6182,10 +6007,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MediaToSelectDTO: {
     shape: '2j.wrumgn',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = text(o['body'], P[0]);
           v['mediaId'] = text(o['mediaId'], P[1]);
@@ -6209,10 +6033,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MediaToSelectForCreationDTO: {
     shape: '2j.1a1ksvy',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = text(o['body'], P[0]);
           v['mediaId'] = req(text(o['mediaId'], P[1]));
@@ -6236,10 +6059,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MidiMediaDTO: {
     shape: '8f.1fggsgq',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['duration'] = text(o['duration'], P[0]);
           v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
@@ -6275,10 +6097,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MistakeAggregationDTO: {
     shape: '3c.atvqhg',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['mistakeCount'] = int(c, o['mistakeCount'], P[0], T[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -6304,10 +6125,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MixMediaDTO: {
     shape: 'h2.zz7wmk',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['snr'] = num(c, o['snr'], P[0], T[0]!);
           v['visemes'] = nested(c, o['visemes'], P[1], R[1]!);
@@ -6359,10 +6179,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MusicalPlanDTO: {
     shape: 'cm.o4x49q',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['frequencyMax'] = int(c, o['frequencyMax'], P[0], T[0]!);
           v['exerciseType'] = nested(c, o['exerciseType'], P[1], R[1]!);
@@ -6400,10 +6219,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MusicalPlanForCreationDTO: {
     shape: 'c4.1n82k80',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['frequencyMax'] = int(c, o['frequencyMax'], P[0], T[0]!);
           v['exerciseType'] = nested(c, o['exerciseType'], P[1], R[1]!);
@@ -6441,10 +6259,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   NamedLinkDTO: {
     shape: '35.13ndx99',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['name'] = text(o['name'], P[0]);
           v['href'] = text(o['href'], P[1]);
@@ -6470,10 +6287,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaCorrectnessAggregationDTO: {
     shape: '6h.1xeloko',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['medianPercentage'] = num(c, o['medianPercentage'], P[0], T[0]!);
           v['percentages'] = nested(c, o['percentages'], P[1], R[1]!);
@@ -6503,10 +6319,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaInNoisePlanForCreationDTO: {
     shape: '92.gkshd2',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sentenceLists'] = nested(c, o['sentenceLists'], P[0], R[0]!);
           v['wordCount'] = int(c, o['wordCount'], P[1], T[1]!);
@@ -6540,10 +6355,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaInQuietPlanForCreationDTO: {
     shape: '73.sksw5y',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sentenceLists'] = nested(c, o['sentenceLists'], P[0], R[0]!);
           v['wordCount'] = int(c, o['wordCount'], P[1], T[1]!);
@@ -6573,10 +6387,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaPlanDTO: {
     shape: '4j.15ogn07',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['strategy'] = text(o['strategy'], P[0]);
           v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
@@ -6602,10 +6415,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaSentence: {
     shape: '24.4tkl8m',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['words'] = nested(c, o['words'], P[0], R[0]!);
           v['mediaId'] = text(o['mediaId'], P[1]);
@@ -6627,10 +6439,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaSrtAggregationDTO: {
     shape: '41.1mbt070',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['srt'] = num(c, o['srt'], P[0], T[0]!);
           v['snrs'] = nested(c, o['snrs'], P[1], R[1]!);
@@ -6658,10 +6469,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Operation: {
     shape: '39.539x3z',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['value'] = nested(c, o['value'], P[0], R[0]!);
           v['path'] = text(o['path'], P[1]);
@@ -6687,10 +6497,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OrderedAlternativeDTO: {
     shape: '5k.qapfxv',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['index'] = int(c, o['index'], P[0], T[0]!);
           v['eliminated'] = truth(o['eliminated'], P[1]);
@@ -6720,10 +6529,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OrderedAlternativeForCreationDTO: {
     shape: '50.bw2n04',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['index'] = int(c, o['index'], P[0], T[0]!);
           v['type'] = req(text(o['type'], P[1]));
@@ -6751,10 +6559,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OrthographicAlignmentDTO: {
     shape: '30.aa6sy4',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['expected'] = text(o['expected'], P[0]);
           v['markup'] = text(o['markup'], P[1]);
@@ -6778,10 +6585,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OwnerEditorDTO: {
     shape: '5j.15o48ab',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['therapistId'] = text(o['therapistId'], P[1]);
@@ -6811,10 +6617,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PerformableTaskCount: {
     shape: '31.12diod4',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['expected'] = int(c, o['expected'], P[0], T[0]!);
           v['attempted'] = int(c, o['attempted'], P[1], T[1]!);
@@ -6838,10 +6643,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PersonalDetailsAggregationDTO: {
     shape: '74.r42f4n',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['leftSideImplantationDate'] = date(o['leftSideImplantationDate'], P[0]);
           v['dateOfBirth'] = date(o['dateOfBirth'], P[1]);
@@ -6871,10 +6675,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PhonemeSsmlElement: {
     shape: '2h.1x8slfk',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['phoneme'] = text(o['phoneme'], P[0]);
           v['text'] = text(o['text'], P[1]);
@@ -6898,10 +6701,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PhoneticAlignmentDTO: {
     shape: '83.ngkxv',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['match'] = num(c, o['match'], P[0], T[0]!);
           v['actual'] = text(o['actual'], P[1]);
@@ -6931,10 +6733,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PictureOfTheDayDTO: {
     shape: '90.25mpj8',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceUrl'] = text(o['sourceUrl'], P[0]);
           v['imageId'] = text(o['imageId'], P[1]);
@@ -6970,10 +6771,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PictureOfTheDayForCreationDTO: {
     shape: '6n.1f5nuje',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceUrl'] = req(text(o['sourceUrl'], P[0]));
           v['imageId'] = req(text(o['imageId'], P[1]));
@@ -7005,10 +6805,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PlanExerciseForManipulationDTO: {
     shape: '50.bwpzmx',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['exerciseId'] = req(text(o['exerciseId'], P[0]));
           v['attempts'] = int(c, o['attempts'], P[1], T[1]!);
@@ -7034,10 +6833,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PlanExerciseWithExerciseDTO: {
     shape: '6x.e4mjm2',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['exercise'] = nested(c, o['exercise'], P[0], R[0]!);
           v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[1], R[1]!);
@@ -7067,10 +6865,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PoliciesCollectionDTO: {
     shape: '2n.18wvvoj',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['policies'] = nested(c, o['policies'], P[0], R[0]!);
           v['links'] = nested(c, o['links'], P[1], R[1]!);
@@ -7092,10 +6889,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PolicyDTO: {
     shape: '36.jkh5ld',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['language'] = text(o['language'], P[0]);
           v['version'] = dateTime(o['version'], P[1]);
@@ -7119,10 +6915,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Position: {
     shape: '24.1ng2itd',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['relativeX'] = num(c, o['relativeX'], P[0], T[0]!);
           v['relativeY'] = num(c, o['relativeY'], P[1], T[1]!);
@@ -7144,10 +6939,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PositionInputDTO: {
     shape: '2r.wqihcu',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['relativeY'] = num(c, o['relativeY'], P[1], T[1]!);
@@ -7171,10 +6965,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PreferenceExerciseDTO: {
     shape: 'fi.1tlho89',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['preferenceType'] = nested(c, o['preferenceType'], P[0], R[0]!);
           v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[1], R[1]!);
@@ -7218,10 +7011,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PreferenceExerciseForCreationDTO: {
     shape: '99.k4n1ui',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['preferenceType'] = nested(c, o['preferenceType'], P[0], R[0]!);
           v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[1], R[1]!);
@@ -7253,10 +7045,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PreferenceStudentExerciseDTO: {
     shape: 'dt.4yf6lv',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['preferenceType'] = nested(c, o['preferenceType'], P[1], R[1]!);
@@ -7298,10 +7089,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ProblemDetails: {
     shape: '61.o6990w',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['title'] = text(o['title'], P[1]);
@@ -7331,10 +7121,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PromptDTO: {
     shape: '3u.1xu17ns',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['prompt'] = req(text(o['prompt'], P[0]));
           v['amount'] = int(c, o['amount'], P[1], T[1]!);
@@ -7360,10 +7149,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionOptionDTO: {
     shape: '1s.18swbua',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['label'] = req(text(o['label'], P[0]));
           v['mapping'] = text(o['mapping'], P[1]);
@@ -7385,10 +7173,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionnaireAnalysisDTO: {
     shape: '1x.q71abc',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['answers'] = nested(c, o['answers'], P[0], R[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -7410,10 +7197,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionnaireExerciseDTO: {
     shape: 'gn.1ciinyk',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['questions'] = nested(c, o['questions'], P[0], R[0]!);
           v['locale'] = text(o['locale'], P[1]);
@@ -7461,10 +7247,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionnaireExerciseForCreationDTO: {
     shape: 'a1.1109z5t',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['questions'] = nested(c, o['questions'], P[0], R[0]!);
           v['locale'] = text(o['locale'], P[1]);
@@ -7500,10 +7285,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionnaireStudentExerciseDTO: {
     shape: 'dt.1kk7utu',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['isLoved'] = truth(o['isLoved'], P[1]);
@@ -7547,10 +7331,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RateLabel: {
     shape: '1l.89gyxp',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['label'] = text(o['label'], P[0]);
           v['value'] = int(c, o['value'], P[1], T[1]!);
@@ -7572,10 +7355,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RateScale: {
     shape: '3j.e73jeu',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = nested(c, o['type'], P[0], R[0]!);
           v['min'] = int(c, o['min'], P[1], T[1]!);
@@ -7601,10 +7383,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RatingExerciseDTO: {
     shape: 'dr.1ojlh75',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['mediaToRate'] = nested(c, o['mediaToRate'], P[0], R[0]!);
           v['prompt'] = text(o['prompt'], P[1]);
@@ -7646,10 +7427,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RatingExerciseForCreationDTO: {
     shape: '7j.w177ft',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['mediaToRate'] = nested(c, o['mediaToRate'], P[0], R[0]!);
           v['prompt'] = text(o['prompt'], P[1]);
@@ -7679,10 +7459,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RatingQuestionDTO: {
     shape: '3c.eltjao',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['scale'] = nested(c, o['scale'], P[0], R[0]!);
           v['optional'] = truth(o['optional'], P[1]);
@@ -7708,10 +7487,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RatingStudentExerciseDTO: {
     shape: 'c2.1e18ie0',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['background'] = nested(c, o['background'], P[1], R[1]!);
@@ -7751,10 +7529,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RecordingMediaDTO: {
     shape: 'b5.zslk7g',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['transcriptions'] = nested(c, o['transcriptions'], P[0], R[0]!);
           v['language'] = text(o['language'], P[1]);
@@ -7794,10 +7571,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RejectFollowStudentToTherapistCommandForCreationDTO: {
     shape: '1x.svfbb8',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = req(text(o['therapistId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -7819,10 +7595,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RejectFollowTherapistToStudentCommandForCreationDTO: {
     shape: '1t.1opnctk',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['studentId'] = req(text(o['studentId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -7844,10 +7619,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RepeatMistakesPlanDTO: {
     shape: '5p.9u58e5',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['maxExercises'] = int(c, o['maxExercises'], P[0], T[0]!);
           v['strategy'] = text(o['strategy'], P[1]);
@@ -7875,10 +7649,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RepeatMistakesPlanForCreationDTO: {
     shape: '56.18jwbsk',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['maxExercises'] = int(c, o['maxExercises'], P[0], T[0]!);
           v['strategy'] = req(text(o['strategy'], P[1]));
@@ -7906,10 +7679,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RequestFollowStudentToTherapistCommandForCreationDTO: {
     shape: '1x.svfbb8',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = req(text(o['therapistId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -7931,10 +7703,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RequestFollowTherapistToStudentCommandForCreationDTO: {
     shape: '2p.5ezmqe',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['studentId'] = text(o['studentId'], P[0]);
           v['email'] = text(o['email'], P[1]);
@@ -7958,10 +7729,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ResultDTO: {
     shape: '5w.1b0k7u0',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['locale'] = text(o['locale'], P[0]);
           v['results'] = nested(c, o['results'], P[1], R[1]!);
@@ -7987,10 +7757,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ResultsDTO: {
     shape: '2v.6wn0v8',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['score'] = num(c, o['score'], P[0], T[0]!);
           v['points'] = num(c, o['points'], P[1], T[1]!);
@@ -8014,10 +7783,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RoleApprovalNotificationDTO: {
     shape: '9z.1rbg96d',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['createdAt'] = dateTime(o['createdAt'], P[0]);
           v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
@@ -8053,10 +7821,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Sampling: {
     shape: '35.1gvmqkn',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['strategy'] = nested(c, o['strategy'], P[0], R[0]!);
           v['limit'] = int(c, o['limit'], P[1], T[1]!);
@@ -8080,10 +7847,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SayNumberSsmlElement: {
     shape: '2p.77xj0c',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['text'] = text(o['text'], P[0]);
           v['interpretAs'] = text(o['interpretAs'], P[1]);
@@ -8107,10 +7873,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectTextBlockDTO: {
     shape: '40.194c1cd',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = req(text(o['type'], P[0]));
           v['alternatives'] = nested(c, o['alternatives'], P[1], R[1]!);
@@ -8134,10 +7899,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionChatMessageDTO: {
     shape: '4v.1ye849w',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['options'] = reqList(nested(c, o['options'], P[0], R[0]!));
           v['type'] = req(text(o['type'], P[1]));
@@ -8165,10 +7929,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionExerciseDTO: {
     shape: 'zw.ubbni7',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['level'] = nested(c, o['level'], P[0], R[0]!);
           v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
@@ -8242,10 +8005,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionExerciseForCreationDTO: {
     shape: 's8.1fuiw3j',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['level'] = nested(c, o['level'], P[0], R[0]!);
           v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
@@ -8305,10 +8067,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionQuestionDTO: {
     shape: '40.1a4u2a7',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['options'] = nested(c, o['options'], P[0], R[0]!);
           v['optional'] = truth(o['optional'], P[1]);
@@ -8334,10 +8095,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionStudentExerciseDTO: {
     shape: 'ww.1lr2g9y',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
@@ -8407,10 +8167,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionTextBlockForCreationDTO: {
     shape: '4b.ab436p',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['selectionType'] = nested(c, o['selectionType'], P[0], R[0]!);
           v['alternatives'] = nested(c, o['alternatives'], P[1], R[1]!);
@@ -8434,10 +8193,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SessionDTO: {
     shape: 'fv.w8nu31',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['course'] = nested(c, o['course'], P[0], R[0]!);
           v['createdAt'] = dateTime(o['createdAt'], P[1]);
@@ -8481,10 +8239,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SessionForCreationDTO: {
     shape: '2d.1f13j47',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['trainingId'] = req(text(o['trainingId'], P[0]));
           v['utcTimeOffset'] = text(o['utcTimeOffset'], P[1]);
@@ -8506,10 +8263,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SessionMediaDTO: {
     shape: '2m.1wij1ym',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sessionId'] = text(o['sessionId'], P[0]);
           v['media'] = nested(c, o['media'], P[1], R[1]!);
@@ -8531,10 +8287,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SessionMediaEntryDTO: {
     shape: '5w.bhi101',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['mediaId'] = text(o['mediaId'], P[0]);
           v['taskIndex'] = int(c, o['taskIndex'], P[1], T[1]!);
@@ -8564,10 +8319,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ShortenedMediaDTO: {
     shape: '9f.779q6g',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['duration'] = text(o['duration'], P[1]);
@@ -8605,10 +8359,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SilenceMediaDTO: {
     shape: '8f.1fggsgq',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['duration'] = text(o['duration'], P[0]);
           v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
@@ -8644,10 +8397,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SorvanPlanDTO: {
     shape: '7n.nvg517',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
           v['exerciseLimit'] = int(c, o['exerciseLimit'], P[1], T[1]!);
@@ -8677,10 +8429,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SorvanPlanForCreationDTO: {
     shape: '7a.13m3zc3',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
           v['exerciseLimit'] = req(int(c, o['exerciseLimit'], P[1], T[1]!));
@@ -8710,10 +8461,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakTextBlockDTO: {
     shape: '1t.1kqyp3c',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['reference'] = req(text(o['reference'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -8735,10 +8485,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakTextBlockForCreationDTO: {
     shape: '1t.1kqyp3c',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['reference'] = req(text(o['reference'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -8760,10 +8509,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakingExerciseDTO: {
     shape: 'lz.vocnd5',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['reference'] = text(o['reference'], P[0]);
           v['showAudioProgress'] = truth(o['showAudioProgress'], P[1]);
@@ -8821,10 +8569,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakingExerciseForCreationDTO: {
     shape: 'fb.34t2l5',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['reference'] = req(text(o['reference'], P[0]));
           v['showAudioProgress'] = truth(o['showAudioProgress'], P[1]);
@@ -8870,10 +8617,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakingStudentExerciseDTO: {
     shape: 'ka.kf4db8',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['level'] = nested(c, o['level'], P[1], R[1]!);
@@ -8929,10 +8675,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StreakDTO: {
     shape: '1s.qpa16d',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['startDate'] = date(o['startDate'], P[0]);
           v['length'] = int(c, o['length'], P[1], T[1]!);
@@ -8954,10 +8699,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StreaksDTO: {
     shape: '21.4m5f5a',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['current'] = nested(c, o['current'], P[0], R[0]!);
           v['longest'] = nested(c, o['longest'], P[1], R[1]!);
@@ -8979,10 +8723,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StringInputDTO: {
     shape: '1s.213w2w',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['stringData'] = text(o['stringData'], P[1]);
@@ -9004,10 +8747,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentCourseWithTrainingSuggestionDTO: {
     shape: 'fk.1xo5f5u',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['trainingSuggestion'] = nested(c, o['trainingSuggestion'], P[0], R[0]!);
           v['id'] = text(o['id'], P[1]);
@@ -9053,10 +8795,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentCreatorDTO: {
     shape: '5f.q32qc3',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['studentId'] = text(o['studentId'], P[0]);
           v['firstName'] = text(o['firstName'], P[1]);
@@ -9086,10 +8827,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentLessonDTO: {
     shape: 'az.1nq2jj4',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['language'] = text(o['language'], P[1]);
@@ -9129,10 +8869,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentNoteDTO: {
     shape: '8w.197qyx5',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['title'] = text(o['title'], P[0]);
           v['timeOfEvent'] = dateTime(o['timeOfEvent'], P[1]);
@@ -9168,10 +8907,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentNoteForCreationDTO: {
     shape: '3l.10bz9lf',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['title'] = text(o['title'], P[0]);
           v['timeOfEvent'] = dateTime(o['timeOfEvent'], P[1]);
@@ -9197,10 +8935,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentWithResultsDTO: {
     shape: 'du.10u8g1u',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['streaks'] = nested(c, o['streaks'], P[0], R[0]!);
           v['results'] = nested(c, o['results'], P[1], R[1]!);
@@ -9240,10 +8977,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SubmissionCounterAggregationDTO: {
     shape: '47.13wwxr',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['count'] = int(c, o['count'], P[0], T[0]!);
           v['evaluableCount'] = int(c, o['evaluableCount'], P[1], T[1]!);
@@ -9271,10 +9007,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SuccessPerTaskAggregationDTO: {
     shape: '7d.eovchk',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['evaluableTaskCount'] = int(c, o['evaluableTaskCount'], P[0], T[0]!);
           v['taskCount'] = int(c, o['taskCount'], P[1], T[1]!);
@@ -9306,10 +9041,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SuccessRateAggregationDTO: {
     shape: '3u.3gci7m',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['successRateSummary'] = nested(c, o['successRateSummary'], P[0], R[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -9335,10 +9069,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SuccessRatePerClassAggregationDTO: {
     shape: '4t.1weroyg',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['successRatePerClassSummary'] = nested(c, o['successRatePerClassSummary'], P[0], R[0]!);
           v['type'] = text(o['type'], P[1]);
@@ -9371,10 +9104,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Summation: {
     shape: '35.1ak63qz',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['count'] = int(c, o['count'], P[0], T[0]!);
           v['positiveCount'] = int(c, o['positiveCount'], P[1], T[1]!);
@@ -9398,10 +9130,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SynthesisMediaDTO: {
     shape: 'j4.1s5frq4',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['speakingRatePercentage'] = int(c, o['speakingRatePercentage'], P[0], T[0]!);
           v['voiceId'] = text(o['voiceId'], P[1]);
@@ -9455,10 +9186,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SynthesisParameters: {
     shape: '3g.1oezqef',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['speakingRatePercentage'] = int(c, o['speakingRatePercentage'], P[0], T[0]!);
           v['gender'] = nested(c, o['gender'], P[1], R[1]!);
@@ -9482,10 +9212,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TagDTO: {
     shape: '1q.1cfvyhx',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['tag'] = text(o['tag'], P[0]);
           v['language'] = text(o['language'], P[1]);
@@ -9507,10 +9236,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TaskCounterAggregationDTO: {
     shape: '5y.3zsbnr',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['attemptedEvaluableCount'] = int(c, o['attemptedEvaluableCount'], P[0], T[0]!);
           v['count'] = int(c, o['count'], P[1], T[1]!);
@@ -9540,10 +9268,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TaskForCreationDTO: {
     shape: '1p.vzdzad',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['audioPreferences'] = nested(c, o['audioPreferences'], P[0], R[0]!);
           Object.freeze(this);
@@ -9563,10 +9290,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TextIconDTO: {
     shape: '1f.d9dqrt',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['body'] = text(o['body'], P[0]);
           v['type'] = text(o['type'], P[1]);
@@ -9588,10 +9314,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TextSsmlElement: {
     shape: '1j.1dzpkfu',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['text'] = req(text(o['text'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -9613,10 +9338,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapistCreatorDTO: {
     shape: '5j.ubxlaf',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = text(o['therapistId'], P[0]);
           v['firstName'] = text(o['firstName'], P[1]);
@@ -9646,10 +9370,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapistForCreationDTO: {
     shape: '68.nhmsm',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['auth0Id'] = req(text(o['auth0Id'], P[0]));
           v['therapistSettings'] = nested(c, o['therapistSettings'], P[1], R[1]!);
@@ -9675,10 +9398,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapistSettingsDTO: {
     shape: 'qr.1bhyhej',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['filterLanguage'] = text(o['filterLanguage'], P[0]);
           v['language'] = text(o['language'], P[1]);
@@ -9738,10 +9460,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapyActionRule: {
     shape: '4w.1ezgvbe',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['minTimeToAction'] = text(o['minTimeToAction'], P[0]);
           v['nextDayExecute'] = truth(o['nextDayExecute'], P[1]);
@@ -9767,10 +9488,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapyAssignmentRule: {
     shape: '3v.1owhcnh',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['delay'] = text(o['delay'], P[0]);
           v['repeat'] = int(c, o['repeat'], P[1], T[1]!);
@@ -9796,10 +9516,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TraditionalPlanDTO: {
     shape: '7h.1eueo98',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
           v['sampling'] = nested(c, o['sampling'], P[1], R[1]!);
@@ -9829,10 +9548,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TraditionalPlanForCreationDTO: {
     shape: '75.a7ow1k',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
           v['sampling'] = nested(c, o['sampling'], P[1], R[1]!);
@@ -9862,10 +9580,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingAssignmentNotificationDTO: {
     shape: 'dk.3wc60x',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['courseTitle'] = text(o['courseTitle'], P[0]);
           v['trainingId'] = text(o['trainingId'], P[1]);
@@ -9907,10 +9624,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingDTO: {
     shape: 'd6.1krkxw',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['course'] = nested(c, o['course'], P[1], R[1]!);
@@ -9946,10 +9662,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingDefinitionDTO: {
     shape: 'hj.1wwho1w',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['id'] = text(o['id'], P[0]);
           v['lessonId'] = text(o['lessonId'], P[1]);
@@ -9991,10 +9706,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingDefinitionForCreationDTO: {
     shape: 'en.12jhbi3',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['lessonId'] = req(text(o['lessonId'], P[0]));
           v['index'] = int(c, o['index'], P[1], T[1]!);
@@ -10032,10 +9746,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingDurationDTO: {
     shape: '1w.f17pu3',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['unit'] = req(nested(c, o['unit'], P[0], R[0]!));
           v['value'] = req(int(c, o['value'], P[1], T[1]!));
@@ -10057,10 +9770,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingEnabledNotificationForCreationDTO: {
     shape: '1w.1wydwo4',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['trainingId'] = text(o['trainingId'], P[0]);
           v['type'] = req(text(o['type'], P[1]));
@@ -10082,10 +9794,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemBranchEditorForCreationDTO: {
     shape: '39.suib0t',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = req(text(o['therapistId'], P[0]));
           v['expiration'] = dateTime(o['expiration'], P[1]);
@@ -10109,10 +9820,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemBranchEditorForDeletionDTO: {
     shape: 'w.43gpuw',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['cascade'] = truth(o['cascade'], P[0]);
           Object.freeze(this);
@@ -10132,10 +9842,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemBranchOwnerForModificationDTO: {
     shape: '22.3c7013',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['cascade'] = truth(o['cascade'], P[0]);
           v['therapistId'] = req(text(o['therapistId'], P[1]));
@@ -10157,10 +9866,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemLeafEditorForCreationDTO: {
     shape: '2c.n6n1n8',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = req(text(o['therapistId'], P[0]));
           v['expiration'] = dateTime(o['expiration'], P[1]);
@@ -10182,10 +9890,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemLeafOwnerForModificationDTO: {
     shape: '15.c86bnv',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = req(text(o['therapistId'], P[0]));
           Object.freeze(this);
@@ -10205,10 +9912,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingNoteDTO: {
     shape: '7z.2n2ta2',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['training'] = nested(c, o['training'], P[0], R[0]!);
           v['createdAt'] = dateTime(o['createdAt'], P[1]);
@@ -10242,10 +9948,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingNoteForCreationDTO: {
     shape: '2n.w5jev0',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['trainingId'] = req(text(o['trainingId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -10269,10 +9974,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingSummaryAggregationDTO: {
     shape: '5l.ua4yqz',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['score'] = num(c, o['score'], P[0], T[0]!);
           v['results'] = nested(c, o['results'], P[1], R[1]!);
@@ -10302,10 +10006,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingTaskResult: {
     shape: '38.99eko2',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['key'] = text(o['key'], P[0]);
           v['points'] = nested(c, o['points'], P[1], R[1]!);
@@ -10329,10 +10032,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   UriInputDTO: {
     shape: '1e.1yryrnu',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['type'] = text(o['type'], P[0]);
           v['uri'] = text(o['uri'], P[1]);
@@ -10354,10 +10056,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   User: {
     shape: 'qw.2a9ep3',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['createdAt'] = dateTime(o['created_at'], P[0]);
           v['lastLogin'] = dateTime(o['last_login'], P[1]);
@@ -10421,10 +10122,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   UserPolicyStatusDTO: {
     shape: '2p.7b9huy',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['status'] = nested(c, o['status'], P[0], R[0]!);
           v['id'] = text(o['id'], P[1]);
@@ -10448,10 +10148,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   UserPolicyStatusForUpdateDTO: {
     shape: '21.1uj70lq',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['status'] = req(nested(c, o['status'], P[0], R[0]!));
           v['language'] = text(o['language'], P[1]);
@@ -10473,10 +10172,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   VisemeDTO: {
     shape: '2a.15w8i4u',
-    define: ({ Base, presets: P, types: T }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['visemeId'] = req(int(c, o['visemeId'], P[0], T[0]!));
           v['offsetInSeconds'] = req(num(c, o['offsetInSeconds'], P[1], T[1]!));
@@ -10498,10 +10196,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   VolumeAdjustedMediaDTO: {
     shape: 'ag.x0bcb0',
-    define: ({ Base, presets: P, types: T, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, types: T, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['sourceId'] = text(o['sourceId'], P[0]);
           v['volumeDb'] = num(c, o['volumeDb'], P[1], T[1]!);
@@ -10541,10 +10238,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WelcomeNotificationDTO: {
     shape: '9z.1rbg96d',
-    define: ({ Base, presets: P, readers: R, writers: W }) => {
-      class V extends Base {
+    define: ({ presets: P, readers: R, writers: W }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['createdAt'] = dateTime(o['createdAt'], P[0]);
           v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
@@ -10580,10 +10276,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WithdrawFollowStudentToTherapistCommandForCreationDTO: {
     shape: '1x.svfbb8',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['therapistId'] = req(text(o['therapistId'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -10605,10 +10300,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WithdrawFollowTherapistToStudentCommandForCreationDTO: {
     shape: '2p.5ezmqe',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['studentId'] = text(o['studentId'], P[0]);
           v['email'] = text(o['email'], P[1]);
@@ -10632,10 +10326,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WordInfo: {
     shape: '2b.1ttfipb',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['word'] = text(o['word'], P[0]);
           v['start'] = text(o['start'], P[1]);
@@ -10659,10 +10352,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WriteTextBlockDTO: {
     shape: '1t.1kqyp3c',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['reference'] = req(text(o['reference'], P[0]));
           v['type'] = req(text(o['type'], P[1]));
@@ -10684,10 +10376,9 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WriteTextBlockForCreationDTO: {
     shape: '1t.1kqyp3c',
-    define: ({ Base, presets: P }) => {
-      class V extends Base {
+    define: ({ presets: P }) => {
+      class V {
         constructor(c: NestedCodec, o: Fields) {
-          super();
           const v = this as unknown as Fields;
           v['reference'] = req(text(o['reference'], P[0]));
           v['type'] = req(text(o['type'], P[1]));

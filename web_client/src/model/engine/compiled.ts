@@ -24,9 +24,8 @@ export type Writer = (
   depth: number,
 ) => unknown;
 
-/** What the engine hands a model's written-out code: its base class, presets and nested codecs. */
+/** What the engine hands a model's written-out code: presets and nested codecs. */
 export interface CompiledParts {
-  readonly Base: abstract new () => object;
   readonly presets: readonly unknown[];
   readonly types: readonly AnyType[];
   /** By field index: the reader and writer of each field's type, found on first use. */
@@ -35,7 +34,11 @@ export interface CompiledParts {
 }
 
 export interface CompiledCodec {
-  /** The model's value class; its constructor is the reader, which stores every field by name. */
+  /**
+   * The model's value class; its constructor is the reader, which stores every field by name.
+   * A class of its own, not derived: the engine puts the base of every value below its prototype,
+   * as a derived constructor costs twice as much.
+   */
   readonly Value: abstract new (...args: never[]) => object;
   read: Reader;
   write: Writer;

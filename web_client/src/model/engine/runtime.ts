@@ -345,13 +345,13 @@ export class ModelRuntime {
         return write(codec, value, exact, depth);
       });
       this.compiled = written.model.define({
-        Base: WireValue,
         presets,
         types: fields.map((f) => f.type),
         readers,
         writers,
       });
       this.ValueClass = this.compiled.Value as unknown as new () => WireValue;
+      Object.setPrototypeOf(this.ValueClass.prototype, WireValue.prototype);
     } else {
       this.compiled = undefined;
       this.ValueClass = class extends WireValue {};
