@@ -47,43 +47,42 @@ export function own(json: Fields, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-// Readers of one key: a missing or null JSON value leaves the preset.
+// Readers of one key: a missing or null JSON value leaves the preset. The usual case is tested
+// first, as these run once for every key read.
 
 export function text(x: unknown, preset: unknown): unknown {
-  if (x === undefined || x === null) return preset;
-  return typeof x === 'string' ? x : decline();
+  if (typeof x === 'string') return x;
+  return x === undefined || x === null ? preset : decline();
 }
 
 export function truth(x: unknown, preset: unknown): unknown {
-  if (x === undefined || x === null) return preset;
-  return typeof x === 'boolean' ? x : decline();
+  if (typeof x === 'boolean') return x;
+  return x === undefined || x === null ? preset : decline();
 }
 
 export function int(c: NestedCodec, x: unknown, preset: unknown, type: AnyType): unknown {
-  if (x === undefined || x === null) return preset;
   // Negative zero reads as zero; big integers and literals as the registry reads them.
   if (typeof x === 'number' && Number.isSafeInteger(x)) return x === 0 ? 0 : x;
-  return c.read(x, type);
+  return x === undefined || x === null ? preset : c.read(x, type);
 }
 
 export function num(c: NestedCodec, x: unknown, preset: unknown, type: AnyType): unknown {
-  if (x === undefined || x === null) return preset;
-  return typeof x === 'number' ? x : c.read(x, type);
+  if (typeof x === 'number') return x;
+  return x === undefined || x === null ? preset : c.read(x, type);
 }
 
 export function dateTime(x: unknown, preset: unknown): unknown {
-  if (x === undefined || x === null) return preset;
-  return typeof x === 'string' ? parseDateTime(x) : decline();
+  if (typeof x === 'string') return parseDateTime(x);
+  return x === undefined || x === null ? preset : decline();
 }
 
 export function date(x: unknown, preset: unknown): unknown {
-  if (x === undefined || x === null) return preset;
-  return typeof x === 'string' ? parseDate(x) : decline();
+  if (typeof x === 'string') return parseDate(x);
+  return x === undefined || x === null ? preset : decline();
 }
 
 export function nested(c: NestedCodec, x: unknown, preset: unknown, read: Reader): unknown {
-  if (x === undefined || x === null) return preset;
-  return read(c, x);
+  return x === undefined || x === null ? preset : read(c, x);
 }
 
 /** A required key that is still unset fails the build: the generic engine tells how. */
@@ -304,11 +303,11 @@ function listWriter(type: AnyType): Writer {
   return (c, value, exact, depth) => {
     if (depth >= MAX_JSON_DEPTH || !Array.isArray(value)) return decline();
     write ??= writerOf(element);
-    const n = value.length;
-    const out = new Array<unknown>(n);
-    for (let i = 0; i < n; i++) {
+    // Grown by push, so that it has no holes: the native writer writes such arrays faster.
+    const out: unknown[] = [];
+    for (let i = 0; i < value.length; i++) {
       const e: unknown = value[i];
-      out[i] = e === null || e === undefined ? null : write(c, e, exact, depth + 1);
+      out.push(e === null || e === undefined ? null : write(c, e, exact, depth + 1));
     }
     return out;
   };

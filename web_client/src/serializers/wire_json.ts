@@ -26,6 +26,8 @@ const BACKSLASH = 92;
 /** Index of the quote that closes the string opening at `start`. */
 function endOfString(text: string, start: number): number {
   let j = text.indexOf('"', start + 1);
+  // Most strings hold no escaped quote.
+  if (j > 0 && text.charCodeAt(j - 1) !== BACKSLASH) return j;
   while (j !== -1) {
     let k = j - 1;
     while (text.charCodeAt(k) === BACKSLASH) k--;
@@ -146,8 +148,7 @@ function mayNeedExactParse(text: string): boolean {
   for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      const j = text.indexOf('"', i + 1);
-      i = j > 0 && text.charCodeAt(j - 1) !== BACKSLASH ? j : endOfString(text, i);
+      i = endOfString(text, i);
     } else if (c >= 48 && c <= 57) {
       let j = i + 1;
       let d = text.charCodeAt(j);

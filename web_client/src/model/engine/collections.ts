@@ -34,7 +34,9 @@ export class WireMap<V> extends Map<string, V> {
   private sealed = false;
 
   constructor(entries?: Iterable<readonly [string, V]>) {
-    super(entries);
+    super();
+    // Added here rather than by the base, which would call the checking `set` for each entry.
+    if (entries) for (const [key, value] of entries) super.set(key, value);
     this.sealed = true;
     Object.freeze(this);
   }
