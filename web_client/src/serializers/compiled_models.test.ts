@@ -109,6 +109,11 @@ describe('the written-out model code', () => {
     ['a text in place of a model', media, '"Audio"'],
     ['a model in place of a list', FullType.list(media), upload('')],
     ['a list type no key names', FullType.list(FullType.list(media)), `[[${upload('')}]]`],
+    [
+      'map keys that look like indices, with exact numbers',
+      FullType.of('ProblemDetails'),
+      '{"extensions":{"b":1.0,"2":9007199254740993,"1":[2e0],"__proto__":3.0,"a":null}}',
+    ],
   ])('reads and writes %s as the generic engine does', (_name, type, text) => {
     readBoth(text, type);
   });
@@ -164,6 +169,56 @@ describe('the written-out model code', () => {
       ['a big index', active, task, (b) => (b['index'] = -(2n ** 63n))],
     ];
     for (const [why, value, type, change] of wrong) writeBoth(value.rebuild(change), type, why);
+    const problem = FullType.of('ProblemDetails');
+    const details = compiled.deserialize(parseWireJson('{"title":"t"}'), problem) as Rebuilt;
+    const lit = (text: string) => new JsonNumberLiteral(text);
+    const maps: [string, [unknown, unknown][]][] = [
+      [
+        'keys beside indices',
+        [
+          ['01', lit('1.0')],
+          ['4294967295', lit('2.0')],
+          ['2026-03-04', 1],
+        ],
+      ],
+      [
+        'indices in descending order',
+        [
+          ['2', lit('1.0')],
+          ['1', lit('2.0')],
+        ],
+      ],
+      [
+        'the last index',
+        [
+          ['a', lit('1.0')],
+          ['4294967294', lit('2.0')],
+        ],
+      ],
+      [
+        'index-like keys after others',
+        [
+          ['b', lit('1.0')],
+          ['2', lit('9007199254740993')],
+          ['1', 2],
+        ],
+      ],
+      [
+        'a "__proto__" key',
+        [
+          ['a', lit('2.0')],
+          ['__proto__', lit('3.0')],
+        ],
+      ],
+      ['a key that is no text', [[7, lit('1e1')]]],
+    ];
+    for (const [why, entries] of maps) {
+      writeBoth(
+        details.rebuild((b) => (b['extensions'] = new Map(entries))),
+        problem,
+        why,
+      );
+    }
     writeBoth(audio, FullType.of('ImageMediaDTO'), 'a value of another class');
     writeBoth(audio, FullType.of('$MediaDTO'), 'under the fallback of its family');
     writeBoth(active, media, 'a value outside the family');

@@ -313,6 +313,38 @@ function listWriter(type: AnyType): Writer {
   };
 }
 
+function mapWriter(type: AnyType): Writer {
+  const valueType = type.params[1];
+  if (!valueType) return generalWriter(type);
+  let write: Writer | undefined;
+  return (c, value, exact, depth) => {
+    if (depth >= MAX_JSON_DEPTH || !(value instanceof Map)) return decline();
+    write ??= writerOf(valueType);
+    const out: Fields = {};
+    // An object puts array indices first, ascending: the native writer must meet the exact
+    // numbers in the order they are added, so the map's own order must be that one.
+    let lastIndex = -1;
+    let others = false;
+    for (const [key, v] of value as ReadonlyMap<unknown, unknown>) {
+      if (typeof key !== 'string' || key === '__proto__') return decline();
+      const index = arrayIndex(key);
+      if (index < 0) others = true;
+      else if (others || index <= lastIndex) return decline();
+      else lastIndex = index;
+      out[key] = v === null || v === undefined ? null : write(c, v, exact, depth + 1);
+    }
+    return out;
+  };
+}
+
+/** The array index a key names ("0", "17", below 2^32 - 1), or -1 for any other key. */
+function arrayIndex(key: string): number {
+  const first = key.charCodeAt(0) - 48;
+  if (!(first >= 0 && first <= 9) || !/^(?:0|[1-9]\d{0,9})$/.test(key)) return -1;
+  const index = Number(key);
+  return index < 4294967295 ? index : -1;
+}
+
 /** Writes `value` by the keys of `rt`, as that runtime's own writer would. */
 function writeBy(rt: ModelRuntime, c: NestedCodec, value: unknown, exact: string[], depth: number) {
   const compiled = rt.compiled;
@@ -351,6 +383,7 @@ export function writerOf(type: AnyType): Writer {
   if (write === undefined) {
     const root = type.root;
     if (root === ROOT.list) write = listWriter(type);
+    else if (root === ROOT.map) write = mapWriter(type);
     else {
       const def = definitionNamed(root);
       write = scalarWriter(root) ?? (def ? definitionWriter(def) : generalWriter(type));
