@@ -37,6 +37,12 @@ function endOfString(text: string, start: number): number {
   return text.length;
 }
 
+/** The key whose quotes stand at `start` and `end`: as written, unless it holds an escape. */
+function keyText(text: string, start: number, end: number): string {
+  const raw = text.slice(start + 1, end);
+  return raw.includes('\\') ? (JSON.parse(text.slice(start, end + 1)) as string) : raw;
+}
+
 function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 }
@@ -106,7 +112,7 @@ function ambiguousSpans(text: string, paths?: Path[]): number[] {
             path[level] =
               open[level] === ARRAY
                 ? indices[level]!
-                : (JSON.parse(text.slice(keyStarts[level], keyEnds[level]! + 1)) as string);
+                : keyText(text, keyStarts[level]!, keyEnds[level]!);
           }
           paths.push(path);
         }
