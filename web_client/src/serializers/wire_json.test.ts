@@ -97,7 +97,14 @@ describe('the lossless JSON codec', () => {
       if (next(8) === 0) number += `e${next(2) ? '-' : ''}${next(400)}`;
       const text = `{"x":"1.0 in a text","n":[${number}]}`;
       const read = (parseWireJson(text) as { n: unknown[] }).n[0];
-      expect(read instanceof JsonNumberLiteral, number).toBe(needsExactParse(text));
+      // Ambiguous: an integer beyond 2^53, or a fraction or exponent whose value is integral or
+      // beyond the float range.
+      const value = Number(number);
+      const ambiguous = /^-?\d+$/.test(number)
+        ? !Number.isSafeInteger(value)
+        : !Number.isFinite(value) || Number.isInteger(value);
+      expect(read instanceof JsonNumberLiteral, number).toBe(ambiguous);
+      expect(needsExactParse(text), number).toBe(ambiguous);
       if (!(read instanceof JsonNumberLiteral)) expect(read, number).toBe(Number(number));
     }
   });

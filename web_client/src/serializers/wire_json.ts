@@ -61,6 +61,10 @@ type Path = (string | number)[];
 /** The open containers of a scan: 1 for an array, 2 for an object. */
 const ARRAY = 1;
 const open = new Uint8Array(MAX_JSON_DEPTH + 1);
+// Per open container: the index of the current element, or where its current key starts and ends.
+const indices = new Int32Array(MAX_JSON_DEPTH + 1);
+const keyStarts = new Int32Array(MAX_JSON_DEPTH + 1);
+const keyEnds = new Int32Array(MAX_JSON_DEPTH + 1);
 
 /**
  * Start and end of every well-formed number literal of `text` that stands where a value may
@@ -69,10 +73,6 @@ const open = new Uint8Array(MAX_JSON_DEPTH + 1);
  */
 function ambiguousSpans(text: string, paths?: Path[]): number[] {
   const spans: number[] = [];
-  // Per open container: the index of the current element, or where its current key starts.
-  const indices: number[] = [];
-  const keyStarts: number[] = [];
-  const keyEnds: number[] = [];
   let depth = 0;
   let prev = 0;
   const n = text.length;
