@@ -156,7 +156,14 @@ export function wNested(
 
 // The codecs of whole types, as the registry's serializers read and write them.
 
-const asRegistry = (c: unknown) => c as SerializerRegistry;
+/**
+ * `c`, once it is known to offer a builder factory for the collection type (the registry that
+ * last did is `offered`); fails as the registry fails otherwise.
+ */
+function offers(c: NestedCodec, type: AnyType, offered: unknown): unknown {
+  if (c !== offered) (c as SerializerRegistry).requireFactory(type);
+  return c;
+}
 
 function generalReader(type: AnyType): Reader {
   return (c, json) => c.read(json, type);
@@ -182,8 +189,9 @@ function listReader(type: AnyType): Reader {
   if (!element) return generalReader(type);
   const nullable = element.isNullable;
   let read: Reader | undefined;
+  let offered: unknown;
   return (c, json) => {
-    asRegistry(c).requireFactory(type);
+    offered = offers(c, type, offered);
     if (!Array.isArray(json)) return decline();
     read ??= readerOf(element);
     const n = json.length;
@@ -202,8 +210,9 @@ function mapReader(type: AnyType): Reader {
   if (!valueType) return generalReader(type);
   const nullable = valueType.isNullable;
   let read: Reader | undefined;
+  let offered: unknown;
   return (c, json) => {
-    asRegistry(c).requireFactory(type);
+    offered = offers(c, type, offered);
     const o = object(json);
     read ??= readerOf(valueType);
     const entries: [string, unknown][] = [];

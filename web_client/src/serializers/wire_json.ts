@@ -182,10 +182,11 @@ function mayNeedExactParse(text: string): boolean {
 
 /** Parses JSON text; numbers that a native number would change keep their text. */
 export function parseWireJson(text: string): JsonValue {
-  // Most texts hold no such literal: a quick scan tells, and then the exact one, keeping no paths.
-  if (!mayNeedExactParse(text) || !needsExactParse(text)) return JSON.parse(text) as JsonValue;
+  // Most texts hold no such literal, which a quick scan tells; the exact one finds where they stand.
+  if (!mayNeedExactParse(text)) return JSON.parse(text) as JsonValue;
   const paths: Path[] = [];
   const spans = ambiguousSpans(text, paths);
+  if (spans.length === 0) return JSON.parse(text) as JsonValue;
   // A text that could hold our marker itself takes the slow parser.
   if (text.includes('\\u0000')) return new ExactParser(text).parseDocument();
   // Otherwise each such literal is handed to the native parser as a marked string, and the
