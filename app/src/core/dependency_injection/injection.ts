@@ -38,7 +38,7 @@ import {
 } from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
 import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
-import { loadFacade, loadedFacade } from './domain_api_loader';
+import { loadFacade, loadedFacade } from './facade_loader';
 import type * as StartUpServicesExports from './start_up_services';
 import { getIt, StateError, type Environment, type ServiceLocator } from './service_locator';
 

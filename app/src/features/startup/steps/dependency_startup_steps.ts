@@ -1,5 +1,5 @@
 import type { Api } from '@tavu/domain_api/core/api/api';
-import { loadFacade } from '../../../core/dependency_injection/domain_api_loader';
+import { loadFacade } from '../../../core/dependency_injection/facade_loader';
 import { getIt, type ServiceKey } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import {
@@ -27,7 +27,7 @@ export class CreateApiStartupStep extends ConfigureAdditionalDependenciesStartup
   }
 }
 
-type DomainApi = Awaited<ReturnType<typeof loadFacade>>;
+type Facade = Awaited<ReturnType<typeof loadFacade>>;
 
 /** Registers one repository of the facade under its interface. */
 function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) => void {
@@ -37,7 +37,7 @@ function repository<T>(key: ServiceKey<T>, read: (api: Api) => T): (api: Api) =>
 }
 
 /** The facade's ten repositories in their order of registration. */
-const repositories = (d: DomainApi): readonly ((api: Api) => void)[] => [
+const repositories = (d: Facade): readonly ((api: Api) => void)[] => [
   repository(d.AssignmentRepository, (api) => api.assignmentsRepository),
   repository(d.AuthenticatedUserRepository, (api) => api.authenticatedUserRepository),
   repository(d.AuthenticatedStudentRepository, (api) => api.authenticatedStudentRepository),
@@ -56,10 +56,10 @@ export class RegisterApisStartupStep extends ConfigureAdditionalDependenciesStar
   readonly isRequired = true;
 
   protected async _future(): Promise<void> {
-    const domainApi = await loadFacade();
-    const api = await getIt.getAsync(domainApi.Api);
+    const facade = await loadFacade();
+    const api = await getIt.getAsync(facade.Api);
     // Each is registered once, so a run that outlived its time limit may finish after its retry.
-    for (const register of repositories(domainApi)) register(api);
+    for (const register of repositories(facade)) register(api);
     // The second parameter is accepted and not used.
     if (!getIt.isRegistered(AudioRecorder))
       getIt.registerFactoryAsync(AudioRecorder, (config?: AudioRecorderConfig) =>

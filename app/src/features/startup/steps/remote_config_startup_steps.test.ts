@@ -4,7 +4,7 @@ import { Logger, unbindPlatformForTests, UserAgent } from '@tavu/platform';
 import type { FakeConnectivity } from '@tavu/platform/connectivity/connectivity.fake';
 import type { MemoryRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.fake';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
-import { loadFacade } from '../../../core/dependency_injection/domain_api_loader';
+import { loadFacade } from '../../../core/dependency_injection/facade_loader';
 import { loadStartUpServices } from '../../../core/dependency_injection/injection';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { RemoteConfigRepository } from '../../remote_config/remote_config_repository';
