@@ -38,7 +38,6 @@ const MAKERS: { readonly [K in RepositoryName]: (api: TavuApi) => Api[K] } = {
  */
 export class FacadeMembers {
   private tavu: TavuApi | undefined;
-  private key: string | undefined;
   private readonly made = new Map<RepositoryName, unknown>();
 
   constructor(
@@ -50,16 +49,11 @@ export class FacadeMembers {
   }
 
   private get tavuApi(): TavuApi {
-    if (!this.tavu) {
-      this.tavu = new TavuApi(this.config, this.callbacks, this.timeouts);
-      if (this.key !== undefined) this.tavu.tavuApi.setApiKey('JWT', this.key);
-    }
-    return this.tavu;
+    return (this.tavu ??= new TavuApi(this.config, this.callbacks, this.timeouts));
   }
 
-  /** Stores the "JWT" key that every later request carries. */
+  /** Stores the "JWT" key that every later request carries; the client entry is made for it. */
   setKey(key: string): void {
-    this.key = key;
     this.tavuApi.tavuApi.setApiKey('JWT', key);
   }
 
