@@ -6,7 +6,7 @@ import { getIt } from './core/dependency_injection/service_locator';
 import { NotificationClickRouter } from './core/routing/notification_click_router';
 import { Splash, StartupSplash } from './core/routing/splash';
 import { applyTheme } from './core/theme/app_theme';
-import { LocalizationScope } from './generated/l10n/localization_scope';
+import { LocalizationScope } from './core/l10n/localization_scope';
 import { PushNotificationReceiver } from './features/push_notifications/push_notification_receiver';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { DoneStartupStepStatus, type StartupState } from './features/startup/startup_state';

@@ -9,7 +9,7 @@ import { AggregatorView } from '../../app/src/features/aggregators/presentation/
 import type { FeatureFlag } from '../../app/src/features/feature_flags/feature_flag';
 import { RemoteConfigRepository } from '../../app/src/features/remote_config/remote_config_repository';
 import { FlagsOnly } from './flags_only';
-import { LocalizationScope } from '../../app/src/generated/l10n/localization_scope';
+import { LocalizationScope } from '../../app/src/core/l10n/localization_scope';
 
 let root: Root | undefined;
 

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode, type KeyboardEvent 
 import type { ScrollController } from '@tavu/ui_kit';
 import { FeatureFlag } from '../../features/feature_flags/feature_flag';
 import { FeatureFlagView } from '../../features/feature_flags/feature_flag_view';
-import { Assets } from '../../generated/assets';
+import { Assets } from './assets';
 import type { SvgGenImage } from './asset_gen_image';
 import { FallingSnow } from './falling_snow';
 import { TavuIcon } from './tavu_icon';

@@ -6,7 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import { TavuIcon, TavuIcons } from './tavu_icon';
 import styles from './draggable_with_on_press.module.css';
 

@@ -8,7 +8,7 @@ import type {
 import { WireDateTime } from '@tavu/web_client';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { S } from '../../../generated/l10n/s';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { ResultAnimation } from '../../task/success_quillo_animation';
 import {

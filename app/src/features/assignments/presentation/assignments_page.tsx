@@ -20,7 +20,7 @@ import {
 import { SvgGenImage } from '../../../core/presentation/asset_gen_image';
 import { navigateTo } from '../../../core/routing/app_router';
 import { SettingScreenRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
 import { AuthenticatedLoginState, ReadyAuthenticatedState } from '../../login/login_state';
 import { IStorage, StorageKeys } from '../../storage/storage';

@@ -12,7 +12,7 @@ import {
 } from '../../../core/paged_list/collection_bloc';
 import { PullToRefresh, untilState } from '../../../core/presentation/pull_to_refresh';
 import { failureMessageAndDetails } from '../../../core/presentation/failure_text';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { ImageRefWidget } from '../../background/image_ref_extention';
 import { ProgressBar } from '../../assignments/presentation/assignment_item_view';
 import { progressPercent } from '../../assignments/presentation/progress_text';

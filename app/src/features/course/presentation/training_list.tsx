@@ -15,7 +15,7 @@ import {
 import { failureWidget } from '../../../core/presentation/failure_text';
 import { navigateTo } from '../../../core/routing/app_router';
 import { SessionScreenRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { getFeatureFlaggedItem } from '../../feature_flags/feature_flags';
 import { isTrainingEnabled, TrainingsBloc } from '../bloc/trainings_bloc';

@@ -14,7 +14,7 @@ import { useBlocState } from '../../../core/bloc/bloc_react';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { OkButton, OkButtonRow } from '../../../core/presentation/ok_button';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import {
   FileAudioRecording,

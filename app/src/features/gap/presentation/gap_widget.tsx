@@ -1,6 +1,6 @@
 import type { TextBlock } from '@tavu/domain_api/features/task/domain/text_block';
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import {
   CachedMediaAudioSourceOrigin,
   FileAudioSourceOrigin,

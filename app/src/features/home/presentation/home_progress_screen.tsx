@@ -2,7 +2,7 @@ import type { Results } from '@tavu/domain_api';
 import type { ReactNode } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { TitleBar } from '../../../core/presentation/title_bar';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { useStudent } from '../../login/use_student';
 import { progressFigures } from './progress_figures';
 import styles from './home_progress_screen.module.css';

@@ -9,7 +9,7 @@ import { ProgressIndicator } from '../../../core/presentation/progress_indicator
 import { PullToRefresh, untilState } from '../../../core/presentation/pull_to_refresh';
 import { navigateTo } from '../../../core/routing/app_router';
 import { FreeTrainingScreenRoute, HomeProgressScreenRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { CourseCard } from '../../assignments/presentation/assignment_item_view';
 import { LoginProvider } from '../../login/login_provider';
 import { NickNameWidget } from '../../setting/presentation/nick_name_widget';

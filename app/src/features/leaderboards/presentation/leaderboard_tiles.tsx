@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Leader } from '@tavu/domain_api/features/leaderboard/domain/leaderboard';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { roundPoints } from '../domain/leaderboard_rules';
 import styles from './leaderboards_page.module.css';
 

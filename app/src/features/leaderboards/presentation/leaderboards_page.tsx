@@ -4,7 +4,7 @@ import type { Leaderboard } from '@tavu/domain_api/features/leaderboard/domain/l
 import { BlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { LoadingDots } from '../../../core/presentation/loading_dots';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import type { S } from '../../../generated/l10n/s';
 import { LoginProvider } from '../../login/login_provider';
 import { AuthenticatedLoginState, ReadyAuthenticatedState } from '../../login/login_state';

@@ -1,7 +1,7 @@
 import { PositionSubmission, SelectionType, type Position } from '@tavu/domain_api';
 import type { LocationExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useState } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';

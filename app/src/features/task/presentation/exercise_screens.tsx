@@ -3,7 +3,7 @@ import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import type { ReactNode } from 'react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import styles from './task_page.module.css';
 
 /** The help-tour steps of one task page; its views add their keys. */

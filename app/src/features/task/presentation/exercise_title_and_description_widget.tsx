@@ -1,7 +1,7 @@
 import { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { BackgroundBloc } from '../../background/bloc/background_bloc';
 import { BackgroundWidget } from '../../background/presentation/background_widget';
 import type { HelpTourKeys } from './exercise_screens';

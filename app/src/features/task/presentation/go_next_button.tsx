@@ -1,7 +1,7 @@
 import { FilledButton } from '@tavu/ui_kit';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { TaskBloc } from '../bloc/task_bloc';
 import { LoadedTaskState } from '../bloc/task_state';
 import styles from './task_page.module.css';

@@ -1,5 +1,5 @@
 // The pictures among the application's assets (under app/public/assets).
-import { AssetGenImage, SvgGenImage } from '../core/presentation/asset_gen_image';
+import { AssetGenImage, SvgGenImage } from './asset_gen_image';
 
 export const Assets = {
   backgroundImages: {
