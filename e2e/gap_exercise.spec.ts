@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import {
+  link,
   NEXT,
   openSignedIn,
   recordByKeyboard,
@@ -254,5 +255,28 @@ test('a blank of a kind this version does not know asks for an update and holds 
   await expect(dialog).toContainText('Please update TaVu to the latest version to continue.');
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(dialog).toBeHidden();
+  await expect(ok(page)).toBeDisabled();
+});
+
+test('after a wrong answer with no other try offered, blanks and OK are inert', async ({
+  page,
+}) => {
+  const shape = gap(DISPLAY_SELECT_WRITE_SPEAK.slice(0, 2), { media: false });
+  await shapeTasks(page, shape);
+  const posted = answers(
+    page,
+    (interaction) => {
+      shape(interaction);
+      interaction['links'] = [link('create_next_task')];
+    },
+    { type: 'Score', isCorrect: false },
+  );
+  await openSignedIn(page, '/tavu/training/t-gap');
+  await blank(page, 1).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'hat' }).click();
+  await ok(page).click();
+  await expect.poll(() => posted.length).toBe(1);
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(blank(page, 1)).toBeDisabled();
   await expect(ok(page)).toBeDisabled();
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { audio, fileOf, shaped, submissionsPosted } from './harness/exercise_answers';
-import { openSignedIn, shapeTasks } from './harness/training_page';
+import { link, NEXT, openSignedIn, shapeTasks } from './harness/training_page';
 
 // The preference and location exercises on the task page, against the stand-ins with shaped
 // task bodies.
@@ -224,3 +224,35 @@ test('location: a picture that cannot be decoded keeps its progress and marks no
   await expect(page.getByRole('application')).toHaveCount(0);
   await expect(ok(page)).toBeDisabled();
 });
+
+for (const [offered, links] of [
+  ['another try', NEXT],
+  ['only the next task', [link('create_next_task')]],
+] as const) {
+  test(`location after a wrong answer, the back end offering ${offered}`, async ({ page }) => {
+    await page.route(fileOf('picture-square'), (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: SQUARE }),
+    );
+    await shapeTasks(page, location('Single'));
+    const posted = submissionsPosted(page, (interaction) => {
+      location('Single')(interaction);
+      interaction['links'] = links;
+      interaction['help'] = { type: 'Score', isCorrect: false };
+    });
+    await openSignedIn(page, '/tavu/training/t-location');
+    const canvas = page.getByRole('application');
+    await press(page, canvas, [0.6, 0.2]);
+    await ok(page).click();
+    await expect.poll(() => posted.length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await press(page, canvas, [0.25, 0.75]);
+    if (links === NEXT) {
+      await ok(page).click();
+      await expect.poll(() => posted.length).toBe(2);
+      expect(posted[1]).toEqual([{ type: 'Position', data: '[0.25,0.75]' }]);
+    } else {
+      // Nothing more can be sent, so OK does not offer it.
+      await expect(ok(page)).toBeDisabled();
+    }
+  });
+}

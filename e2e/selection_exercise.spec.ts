@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
-import { NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
+import { link, NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
 
 // The selection exercise on the task page, against the stand-ins with shaped task bodies.
 
@@ -9,6 +9,7 @@ test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' })
 
 const GREEN_100 = 'rgb(200, 230, 201)';
 const RED_100 = 'rgb(255, 205, 210)';
+const WHITE = 'rgb(255, 255, 255)';
 
 function selection(
   selectionType: string,
@@ -264,3 +265,48 @@ test('with a playlist, each choice follows its sound; confirm waits for every so
   const sent = JSON.stringify(posted[0]);
   expect(sent.indexOf('"second"')).toBeLessThan(sent.indexOf('"first"'));
 });
+
+for (const [offered, links] of [
+  ['another try', NEXT],
+  ['only the next task', [link('create_next_task')]],
+] as const) {
+  test(`after a wrong choice clears, the back end offering ${offered}`, async ({ page }) => {
+    await shapeTasks(page, animals);
+    const posted: Body[] = [];
+    // The back end judges each answer by its text.
+    await page.route(/\/interactions$/, async (route) => {
+      const body = route.request().postDataJSON() as Body;
+      posted.push(body);
+      const response = await route.fetch();
+      const json = (await response.json()) as Body;
+      animals(json);
+      json['links'] = links;
+      json['help'] = { type: 'Score', isCorrect: JSON.stringify(body).includes('"cat"') };
+      await route.fulfill({ response, json });
+    });
+    await openSignedIn(page, '/tavu/training/t-selection');
+    await choice(page, 'dog').click();
+    await expect(choice(page, 'dog')).toHaveCSS('background-color', RED_100);
+    await expect(page.locator('svg[data-src="assets/animations/wrong.riv"]')).toBeVisible();
+    await expect(choice(page, 'dog')).toHaveAttribute('aria-pressed', 'false', { timeout: 4000 });
+    if (links !== NEXT) {
+      // Nothing more can be sent: the alternatives are inert and look it.
+      for (const name of ['dog', 'cat', 'cow']) {
+        await expect(choice(page, name)).toBeDisabled();
+        await expect(choice(page, name)).not.toHaveCSS('background-color', WHITE);
+      }
+      return;
+    }
+    await expect(choice(page, 'cat')).toBeEnabled();
+    await choice(page, 'cat').click();
+    await expect(choice(page, 'cat')).toHaveCSS('background-color', GREEN_100);
+    await expect(page.locator('svg[data-src="assets/animations/correct.riv"]')).toBeVisible();
+    await expect.poll(() => posted.length).toBe(2);
+    expect(JSON.stringify(posted[1])).toContain('"cat"');
+    // The task shows its result: the other alternatives are inert and look it.
+    for (const name of ['dog', 'cow']) {
+      await expect(choice(page, name)).toBeDisabled();
+      await expect(choice(page, name)).not.toHaveCSS('background-color', WHITE);
+    }
+  });
+}

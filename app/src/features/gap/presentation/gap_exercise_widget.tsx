@@ -86,7 +86,10 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   const [unknownOpen, setUnknownOpen] = useState<number | undefined>(undefined);
   const taskState = useBlocState(TaskBloc);
   const live =
-    taskState instanceof LoadedTaskState && !taskState.isSubmitting && !taskState.showResult;
+    props.canSubmit &&
+    taskState instanceof LoadedTaskState &&
+    !taskState.isSubmitting &&
+    !taskState.showResult;
 
   const audioPlayerKey = useHelpTourKey('audioPlayer');
   const gapKey = useHelpTourKey('gap');

@@ -1,6 +1,9 @@
 import { PositionSubmission, SelectionType, type Position } from '@tavu/domain_api';
 import type { LocationExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useState } from 'react';
+import { useBlocState } from '../../../core/bloc/bloc_react';
+import { TaskBloc } from '../../task/bloc/task_bloc';
+import { LoadedTaskState } from '../../task/bloc/task_state';
 import { useS } from '../../../core/l10n/localization_scope';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
@@ -16,6 +19,8 @@ export function LocationExerciseWidget(props: ExerciseScreenProps) {
   const { keys, onSubmitEvaluableExercise } = props;
   const [points, setPoints] = useState<readonly Position[]>([]);
   const single = exercise.selectionType === SelectionType.single;
+  const taskState = useBlocState(TaskBloc);
+  const submitting = !(taskState instanceof LoadedTaskState) || taskState.isSubmitting;
   return (
     <div className={styles.screen}>
       <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
@@ -36,7 +41,7 @@ export function LocationExerciseWidget(props: ExerciseScreenProps) {
       />
       <ResetAndOkRow
         onReset={() => setPoints([])}
-        okEnabled={points.length > 0}
+        okEnabled={points.length > 0 && props.canSubmit && !submitting}
         onOk={() => onSubmitEvaluableExercise(points.map(PositionSubmission), false)}
       />
     </div>

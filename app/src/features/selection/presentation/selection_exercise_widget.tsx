@@ -80,7 +80,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
   const items = exercise.alternatives.map((alternative) =>
     SelectionWidgetItem.fromAlternative(
       alternative,
-      enableSelection ? showAnswers : false,
+      enableSelection && props.canSubmit ? showAnswers : false,
       alternative.eliminated ? 'eliminated' : 'unChecked',
     ),
   );

@@ -160,15 +160,18 @@ export function SelectionWidget(props: SelectionWidgetProps) {
     for (const key of [acceptKey, resetKey, playerKey, okKey]) props.keys.add(key);
   }, [props.keys, acceptKey, resetKey, playerKey, okKey]);
 
+  // A new choice carries no verdict until it is judged: the help of an earlier choice is not its.
+  const [helpAtTap, setHelpAtTap] = useState<{ help: Help | undefined } | undefined>(undefined);
+  const judged = helpAtTap !== undefined && helpAtTap.help === help ? undefined : help;
   // A wrong single choice stays red for a while, refusing taps, then clears.
   const wrongChoice =
-    help !== undefined && help.isCorrect !== true && single && selected.length > 0;
+    judged !== undefined && judged.isCorrect !== true && single && selected.length > 0;
   const locked = wrongChoice;
   useEffect(() => {
     if (!wrongChoice) return;
     const timer = setTimeout(() => setSelected([]), WRONG_CHOICE_MS);
     return () => clearTimeout(timer);
-  }, [wrongChoice, help]);
+  }, [wrongChoice, judged]);
 
   const playbackCounts = !hasPlaylist || playbackStarted;
   const tapsCount =
@@ -178,6 +181,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   const onTap = (index: number) => {
     const next = tapped(selected, index, selectionType);
     setSelected(next);
+    setHelpAtTap({ help });
     if (playbackEndedRef.current) setPlaybackStarted(false);
     props.selectionCallback?.(chosenItems(next));
   };
@@ -218,7 +222,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
         orderNumber={numberAt(position)}
         badgeArea={!single}
         showPlayer={props.showAlternativePlayer ?? false}
-        verdict={help?.isCorrect}
+        verdict={judged?.isCorrect}
         override={shown?.colours[position]}
         selectionType={selectionType}
         position={position}

@@ -19,6 +19,8 @@ export interface ExerciseScreenProps {
     submissions: readonly Submission[],
     ignoreResult?: boolean,
   ) => void;
+  /** Whether an answer can be sent now; controls that would send one are inert otherwise. */
+  readonly canSubmit: boolean;
   /** Forgets the verdict for another try (speaking). */
   readonly retry: () => void;
   /** The information page is done. */

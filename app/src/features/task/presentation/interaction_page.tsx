@@ -159,6 +159,7 @@ export function InteractionPage(props: {
                   interaction={interaction}
                   keys={keys}
                   onSubmitEvaluableExercise={submit}
+                  canSubmit={onSubmit !== undefined}
                   retry={() => taskBloc.add(new ResetTaskEvent())}
                   done={done}
                 />
