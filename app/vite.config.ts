@@ -51,7 +51,15 @@ export default defineConfig({
     __PACKAGE_VERSION__: JSON.stringify(manifest.version),
     __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
   },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    // The browsers the style sheets are written for. The sources give only the standard form of
+    // a property; the build adds the prefixed one where these need it. A hand-written prefixed
+    // twin after the standard property makes the minifier drop the standard one.
+    cssTarget: ['chrome100', 'edge100', 'firefox100', 'safari15', 'ios15'],
+  },
   // The database worker keeps one address, which the browser tests' harness pages start too.
   worker: {
     format: 'es',
