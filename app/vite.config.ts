@@ -40,13 +40,72 @@ function startSqlWorkerEarly(): Plugin {
   };
 }
 
+const CLIENT = process.env.CLIENT ?? 'TaVu';
+const MANIFEST = 'manifest.webmanifest';
+
+/**
+ * The web application manifest, named for the build's client: an installed application starts
+ * full screen in portrait with its own icon. It is a file of its own, so the page stays free of
+ * inline script; no service worker is registered.
+ */
+function webAppManifest(): Plugin {
+  let base = '/';
+  return {
+    name: 'web-app-manifest',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle() {
+      const icon = (size: number) => ({
+        src: `${base}assets/app_icon/icon-${size}.png`,
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+        purpose: 'any maskable',
+      });
+      this.emitFile({
+        type: 'asset',
+        fileName: MANIFEST,
+        source: `${JSON.stringify(
+          {
+            name: CLIENT,
+            short_name: CLIENT,
+            start_url: base,
+            scope: base,
+            display: 'standalone',
+            orientation: 'portrait',
+            theme_color: '#c60c30',
+            background_color: '#f0f0f0',
+            icons: [
+              icon(192),
+              icon(512),
+              { src: `${base}assets/app_icon/icon.svg`, sizes: 'any', type: 'image/svg+xml' },
+            ],
+          },
+          null,
+          2,
+        )}\n`,
+      });
+    },
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'manifest', href: `${base}${MANIFEST}` }, injectTo: 'head' },
+      { tag: 'meta', attrs: { name: 'theme-color', content: '#c60c30' }, injectTo: 'head' },
+      {
+        tag: 'link',
+        attrs: { rel: 'apple-touch-icon', href: `${base}assets/app_icon/icon-192.png` },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
-  plugins: [react(), startSqlWorkerEarly()],
+  plugins: [react(), startSqlWorkerEarly(), webAppManifest()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
-    __CLIENT__: JSON.stringify(process.env.CLIENT ?? 'TaVu'),
+    __CLIENT__: JSON.stringify(CLIENT),
     __TESTING__: JSON.stringify(process.env.TESTING ?? 'false'),
     __PACKAGE_VERSION__: JSON.stringify(manifest.version),
     __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
