@@ -13,31 +13,44 @@ const EARLY_WORKER = 'assets/start_sql_worker.js';
  * application's first chunk is evaluated, so SQLite loads while that chunk runs; the application
  * takes the worker over (sql_worker_early.ts).
  */
-function startSqlWorkerEarly(): Plugin {
+/**
+ * A plugin of the build that emits files and page tags under the configured base address,
+ * known once the configuration is resolved.
+ */
+function underBase(
+  name: string,
+  parts: (base: () => string) => Pick<Plugin, 'generateBundle' | 'transformIndexHtml'>,
+): Plugin {
   let base = '/';
   return {
-    name: 'start-sql-worker-early',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
+    ...parts(() => base),
+  };
+}
+
+function startSqlWorkerEarly(): Plugin {
+  return underBase('start-sql-worker-early', (base) => ({
     generateBundle() {
       this.emitFile({
         type: 'asset',
         fileName: EARLY_WORKER,
         source:
-          `self.tavuSqlWorker = new Worker(${JSON.stringify(`${base}assets/sql_worker.js`)}, ` +
+          `self.tavuSqlWorker = new Worker(${JSON.stringify(`${base()}assets/sql_worker.js`)}, ` +
           `{ type: 'module', name: 'sql_worker' });\n`,
       });
     },
     transformIndexHtml: () => [
       {
         tag: 'script',
-        attrs: { defer: true, src: `${base}${EARLY_WORKER}` },
+        attrs: { defer: true, src: `${base()}${EARLY_WORKER}` },
         injectTo: 'head-prepend',
       },
     ],
-  };
+  }));
 }
 
 const CLIENT = process.env.CLIENT ?? 'TaVu';
@@ -49,14 +62,9 @@ const MANIFEST = 'manifest.webmanifest';
  * inline script; no service worker is registered.
  */
 function webAppManifest(): Plugin {
-  let base = '/';
-  return {
-    name: 'web-app-manifest',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
+  return underBase('web-app-manifest', (baseNow) => ({
     generateBundle() {
+      const base = baseNow();
       const icon = (size: number) => ({
         src: `${base}assets/app_icon/icon-${size}.png`,
         sizes: `${size}x${size}`,
@@ -87,16 +95,19 @@ function webAppManifest(): Plugin {
         )}\n`,
       });
     },
-    transformIndexHtml: () => [
-      { tag: 'link', attrs: { rel: 'manifest', href: `${base}${MANIFEST}` }, injectTo: 'head' },
-      { tag: 'meta', attrs: { name: 'theme-color', content: '#c60c30' }, injectTo: 'head' },
-      {
-        tag: 'link',
-        attrs: { rel: 'apple-touch-icon', href: `${base}assets/app_icon/icon-192.png` },
-        injectTo: 'head',
-      },
-    ],
-  };
+    transformIndexHtml: () => {
+      const base = baseNow();
+      return [
+        { tag: 'link', attrs: { rel: 'manifest', href: `${base}${MANIFEST}` }, injectTo: 'head' },
+        { tag: 'meta', attrs: { name: 'theme-color', content: '#c60c30' }, injectTo: 'head' },
+        {
+          tag: 'link',
+          attrs: { rel: 'apple-touch-icon', href: `${base}assets/app_icon/icon-192.png` },
+          injectTo: 'head',
+        },
+      ];
+    },
+  }));
 }
 
 // The build fixes the client, the flavour and the package version at compile time.
