@@ -144,6 +144,11 @@ test('location single: a tap marks 1 there, a second tap moves it, OK sends [0.2
   page,
 }) => {
   const { canvas, posted } = await openLocation(page, 'Single');
+  // The task text heads the screen, above the prompt's player, though the prompt is recorded.
+  const heading = page.getByRole('heading', { name: 'Tap where it is.' });
+  await expect(heading).toBeVisible();
+  const player = page.getByRole('button', { name: 'Audio Player' });
+  expect((await heading.boundingBox())!.y).toBeLessThan((await player.boundingBox())!.y);
   await expect(ok(page)).toBeDisabled();
   await press(page, canvas, [0.6, 0.2]);
   await expect(markers(page)).toHaveText(['1']);
