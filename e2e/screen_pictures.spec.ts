@@ -154,6 +154,8 @@ for (const rtl of [false, true]) {
         await route.fulfill({ response, json: list });
       });
       await open(page, '/tavu/menu/notifications', rtl);
+      // The home tab's route of this address shows the Notifications tab's page, that tab chosen.
+      await expect(page.getByTestId('tab-notifications')).toHaveAttribute('aria-current', 'page');
       await page.getByTestId('notification-n-info').getByRole('button').first().click();
       await expect(page).toHaveURL(/\/tavu\/notification$/);
       const header = page.locator('main header');
