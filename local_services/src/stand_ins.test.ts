@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { BEARER_PROTOCOL, END_OF_AUDIO } from './speech/speech_stand_in';
@@ -29,9 +30,10 @@ beforeEach(async () => {
   await control('/reset');
 });
 
-const control = (path: string, body?: unknown) =>
+const control = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
   fetch(`${origin}/__control${path}`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
 const api = (path: string, init: RequestInit = {}, bearer: string | null = token) =>
@@ -146,9 +148,30 @@ describe('the back end', () => {
     ['a rule that delays too long', '/__control/routes', { path: '/v1/x', delayMs: 1e9 }, 400],
     ['an unknown control', '/__control/nothing', {}, 404],
   ])('refuses %s', async (_, path, body, status) => {
-    expect(
-      (await fetch(`${origin}${path}`, { method: 'POST', body: JSON.stringify(body) })).status,
-    ).toBe(status);
+    expect((await control(path.slice('/__control'.length), body)).status).toBe(status);
+  });
+
+  it.each([
+    ['a text that another page posts', { 'Content-Type': 'text/plain' }, 415],
+    [
+      'a form that another page posts',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      415,
+    ],
+    ['JSON from another origin', { Origin: 'http://elsewhere.test' }, 403],
+    ['JSON from a look-alike of its origin', { Origin: 'http://127.0.0.1.elsewhere.test' }, 403],
+  ])('takes no control of %s', async (_, headers, status) => {
+    const rule = { path: '/v1/student', status: 503 };
+    expect((await control('/routes', rule, headers)).status).toBe(status);
+    expect((await api('/v1/student')).status).toBe(200);
+  });
+
+  it('takes control in JSON from its own origin or from no page', async () => {
+    const rule = { path: '/v1/student', status: 503, times: 1 };
+    for (const headers of [{ Origin: origin }, {}]) {
+      expect((await control('/routes', rule, headers)).status).toBe(204);
+      expect((await api('/v1/student')).status).toBe(503);
+    }
   });
 
   it.each([
@@ -159,6 +182,33 @@ describe('the back end', () => {
     ['/%', 400],
   ])('serves no file outside its folders for %s', async (target, status) => {
     expect(await rawStatus(target)).toBe(status);
+  });
+});
+
+describe('the server', () => {
+  it('cuts off a request whose body arrives a byte at a time', async () => {
+    const slow = await startStandIns({
+      port: await freePorts(SPEECH_PORT_OFFSET),
+      requestTimeoutMs: 1_000,
+    });
+    try {
+      const url = new URL(slow.url);
+      const socket = connect(Number(url.port), url.hostname);
+      let answer = '';
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      socket.write(
+        'POST /__control/routes HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+          'Content-Length: 1000\r\n\r\n',
+      );
+      const trickle = setInterval(() => socket.write(' '), 100);
+      const began = Date.now();
+      await new Promise((resolve) => socket.on('close', resolve));
+      clearInterval(trickle);
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - began).toBeLessThan(5_000);
+    } finally {
+      await slow.close();
+    }
   });
 });
 

@@ -34,17 +34,22 @@ export class RestStandIn {
 
   constructor(private readonly check: TokenCheck) {}
 
-  readonly handle = async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
+  /** Answers a request to `origin`, the stand-ins' own; false leaves it to another handler. */
+  readonly handle = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    origin: string,
+  ): Promise<boolean> => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     if (url.pathname === CONTROL || url.pathname.startsWith(`${CONTROL}/`)) {
-      await this.controlCall(req, res, url.pathname.slice(CONTROL.length));
+      await this.controlCall(req, res, url.pathname.slice(CONTROL.length), origin);
       return true;
     }
     if (!url.pathname.startsWith('/v1/')) return false;
     const method = req.method ?? 'GET';
     // Logged as it arrives; its status once answered.
     const logged = { method, path: url.pathname, query: url.search, status: 0 };
-    this.control.log.push(logged);
+    this.control.record(logged);
     res.on('finish', () => (logged.status = res.statusCode));
     const rule = this.control.ruleFor(method, url.pathname);
     if (rule?.delayMs) await sleep(rule.delayMs);
@@ -108,6 +113,7 @@ export class RestStandIn {
     req: IncomingMessage,
     res: ServerResponse,
     path: string,
+    origin: string,
   ): Promise<void> {
     const method = req.method ?? 'GET';
     if (method === 'GET' && path === '/requests') {
@@ -115,6 +121,15 @@ export class RestStandIn {
       return;
     }
     if (method !== 'POST') throw new HttpError(405, 'the control endpoint takes POST');
+    // Any page may send a form or a plain-text POST here; only tests, which send JSON and come
+    // from no page or from the stand-ins' own, may reconfigure them.
+    const from = req.headers.origin;
+    if (from !== undefined && from !== origin) {
+      throw new HttpError(403, 'the control endpoint takes no request of another origin');
+    }
+    if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+      throw new HttpError(415, 'the control endpoint takes JSON');
+    }
     const body = await readJson(req);
     switch (path) {
       case '/scenario': {

@@ -113,6 +113,13 @@ export function TavuAppBarPage({
   const collapsed = collapsedHeight ?? defaultCollapsed;
   const area = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  const settledAt = Math.max(
+    1,
+    expanded - collapsed,
+    expandedHeight !== undefined && collapsedHeight !== undefined
+      ? expandedHeight - collapsedHeight
+      : defaultExpanded - defaultCollapsed,
+  );
   const [tab, setTab] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
   const ids = useId();
@@ -120,12 +127,15 @@ export function TavuAppBarPage({
   useEffect(() => {
     const element = area.current!;
     scrollController.attach(element);
-    const stop = scrollController.addListener(() => setOffset(scrollController.offset));
+    // Past the collapse the header no longer changes, so neither does the offset it is drawn from.
+    const stop = scrollController.addListener(() =>
+      setOffset(Math.min(settledAt, scrollController.offset)),
+    );
     return () => {
       stop();
       scrollController.detach(element);
     };
-  }, [scrollController]);
+  }, [scrollController, settledAt]);
 
   const hasBody = body !== undefined;
   const frost = frostAt(offset, hasBody, expandedHeight, collapsedHeight);
