@@ -19,6 +19,7 @@ import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { getFeatureFlaggedItem } from '../../feature_flags/feature_flags';
 import { isTrainingEnabled, TrainingsBloc } from '../bloc/trainings_bloc';
+import { Ltr } from '../../../core/presentation/ltr';
 import styles from './training_list.module.css';
 
 /** Whether to resume the active session; undefined when the sheet was closed without a choice. */
@@ -93,7 +94,9 @@ function TrainingItem({ training, onOpen }: { training: AssignmentTraining; onOp
       </ProgressRing>
       <span className={styles.texts}>
         <span className={styles.name}>{training.lesson.title}</span>
-        <span className={styles.counts}>{`${attempted} / ${expected}`}</span>
+        <span className={styles.counts}>
+          <Ltr>{`${attempted} / ${expected}`}</Ltr>
+        </span>
       </span>
       <span className={styles.arrow} aria-hidden="true">
         ›
