@@ -24,11 +24,9 @@ const BACK_END_HOST = 'api.tavu.app';
  * The back end's host leads to a stand-in on this machine; every other host but the loopback one
  * fails its name lookup at once.
  */
-export function localOnly(backEndPort: number): string {
-  return (
-    `--host-resolver-rules=MAP ${BACK_END_HOST} 127.0.0.1:${backEndPort}, ` +
-    'MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'
-  );
+export function localOnly(backEndPort: number, quote = ''): string {
+  const rules = `MAP ${BACK_END_HOST} 127.0.0.1:${backEndPort}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
+  return `--host-resolver-rules=${quote}${rules}${quote}`;
 }
 
 interface Figures {
@@ -54,7 +52,8 @@ async function lighthouse(url: string, backEndPort: number): Promise<Figures> {
       '--output-path=stdout',
       '--quiet',
       '--max-wait-for-load=45000',
-      `--chrome-flags=--headless=new --no-sandbox --ignore-certificate-errors ${localOnly(backEndPort)}`,
+      // Lighthouse splits its Chromium flags at blanks outside quotes.
+      `--chrome-flags=--headless=new --no-sandbox --ignore-certificate-errors ${localOnly(backEndPort, '"')}`,
     ],
     { env: { ...process.env, CHROME_PATH: CHROMIUM }, maxBuffer: 64 * 1024 * 1024 },
   );
