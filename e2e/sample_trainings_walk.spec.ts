@@ -298,6 +298,11 @@ function problemsOf(page: Page): string[] {
     }
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // Requests a navigation cut short aside.
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') problems.push(`failed: ${request.url()} ${reason}`);
+  });
   return problems;
 }
 
@@ -404,4 +409,46 @@ test('"Register" leads through the web site\'s form to the login page, and back 
   await site.getByRole('link', { name: 'Go to the login' }).click();
   await expect(site.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the home summary and the progress figures follow the answers given', async ({ page }) => {
+  const problems = problemsOf(page);
+  await openSignedIn(page, COURSE);
+  await page.getByTestId('training-t-selection').click();
+  // The first answered rightly for its one point, the second wrongly.
+  for (const task of WALKS.find((walk) => walk.training === 't-selection')!.tasks) {
+    await expect(task.shown(page)).toBeVisible({ timeout: 20_000 });
+    await task.answer(page);
+    await leadOn(page, 'continue');
+  }
+  await expect(page).toHaveURL(/\/course\/c-everyday$/);
+
+  await openSignedIn(page, '/tavu/menu');
+  await expect(page.getByTestId('course-c-everyday')).toContainText(`${Math.round(10 + STEP)}%`);
+  await page.getByRole('button', { name: /Progress/ }).click();
+  // The week had 24 answers at 86 % for 96 points; one of the two new ones was right.
+  const week = page.getByRole('region', { name: 'Last Week' });
+  await expect(week.getByText('Points: 97')).toBeVisible();
+  await expect(
+    week.getByText(`Average Score: ${Math.round(((0.86 * 24 + 1) / 26) * 100)}%`),
+  ).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('every main screen reads the sample without a warning', async ({ page }) => {
+  const problems = problemsOf(page);
+  for (const [path, shown] of [
+    ['/tavu/menu', 'Continue your courses'],
+    ['/tavu/menu/freeTraining', 'Everyday listening'],
+    ['/tavu/menu/notifications', 'Well done'],
+    ['/tavu/leaderboards', 'Moving up'],
+    ['/tavu/menu/progress', 'Last Week'],
+    ['/tavu/menu/settings', 'Settings'],
+  ] as const) {
+    await openSignedIn(page, path);
+    await expect(page.getByText(shown).first()).toBeVisible({ timeout: 20_000 });
+    // What loads after the first paint, too.
+    await page.waitForLoadState('networkidle');
+  }
+  expect(problems).toEqual([]);
 });
