@@ -74,10 +74,15 @@ test('the recorder waits for the prompt; a recording without a locale goes as th
   await openSignedIn(page, TRAINING, STREAMING);
   await expect(page.getByRole('heading', { name: 'Say what you hear.' })).toBeVisible();
   await expect(recorder(page)).toHaveAttribute('aria-disabled', 'true');
+  // It says why it waits, on screen and to a screen reader.
+  await expect(recorder(page)).toHaveAccessibleDescription('Tap to listen');
+  await expect(page.getByText('Tap to listen', { exact: true })).toBeVisible();
   await checkScreen(page, 'speaking-answering');
   const player = page.getByRole('button', { name: 'Audio Player', exact: true });
   await player.click();
   await expect(recorder(page)).toHaveAttribute('aria-disabled', 'false');
+  await expect(recorder(page)).toHaveAccessibleDescription('');
+  await expect(page.getByText('Tap to listen', { exact: true })).toHaveCount(0);
   // Pausing the prompt again does not take the recorder back.
   if ((await player.getAttribute('aria-pressed')) === 'true') await player.click();
   await expect(recorder(page)).toHaveAttribute('aria-disabled', 'false');

@@ -21,6 +21,7 @@ import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { getFeatureFlaggedItem } from '../../feature_flags/feature_flags';
 import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import { isTrainingEnabled, TrainingsBloc } from '../bloc/trainings_bloc';
+import { Ltr } from '../../../core/presentation/ltr';
 import styles from './training_list.module.css';
 
 /** Whether to resume the active session; undefined when the sheet was closed without a choice. */
@@ -141,7 +142,9 @@ function TrainingItem({ training, onOpen }: { training: AssignmentTraining; onOp
       />
       <span className={styles.texts}>
         <span className={styles.name}>{training.lesson.title}</span>
-        <span className={styles.counts}>{`${attempted} / ${expected}`}</span>
+        <span className={styles.counts}>
+          <Ltr>{`${attempted} / ${expected}`}</Ltr>
+        </span>
       </span>
       <span className={styles.arrow} aria-hidden="true">
         ›
