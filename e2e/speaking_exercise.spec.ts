@@ -299,10 +299,12 @@ test("logging out deletes the student's recordings and keeps the cached prompt",
   await holdToRecord(page, 1200);
   await expect.poll(() => posted.length).toBe(1);
   expect(await namesIn(page, ['recordings'])).toHaveLength(1);
-  const cached = await namesIn(page, ['cache', 'medias']);
-  expect(cached).toContain('say_good_morning.wav');
 
   await page.goto('/tavu/menu');
+  // The home page's course card caches its picture too; the cache is read once it has.
+  await expect(page.getByTestId('course-c-everyday').locator('[data-picture]')).toBeVisible();
+  const cached = await namesIn(page, ['cache', 'medias']);
+  expect(cached).toContain('say_good_morning.wav');
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
