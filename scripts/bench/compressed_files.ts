@@ -4,11 +4,17 @@
  * what crosses the wire, so an uncompressed stand-in would charge the page for bytes no deployment
  * sends.
  */
+import { execFile } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { createServer as createSecureServer } from 'node:https';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { promisify } from 'node:util';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+const run_ = promisify(execFile);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -68,5 +74,33 @@ export async function serveCompressed(root: string): Promise<ServedFolder> {
   return {
     origin: `http://127.0.0.1:${port}`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/**
+ * A stand-in for the production back end's host, answering every request with 204 over TLS
+ * with a certificate made for the run: enough for the connection check to find it reachable.
+ * Chromium is pointed at it with a host-resolver rule and told to accept the certificate.
+ */
+export async function reachableHost(): Promise<ServedFolder & { port: number }> {
+  const folder = await mkdtemp(join(tmpdir(), 'tavu-tls-'));
+  const [key, cert] = [join(folder, 'key.pem'), join(folder, 'cert.pem')];
+  await run_('openssl', [
+    ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1'],
+    ...['-subj', '/CN=localhost', '-keyout', key, '-out', cert],
+  ]);
+  const server = createSecureServer(
+    { key: await readFile(key), cert: await readFile(cert) },
+    (_req, res) => res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end(),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `https://127.0.0.1:${port}`,
+    port,
+    close: async () => {
+      await new Promise((resolve) => server.close(() => resolve(undefined)));
+      await rm(folder, { recursive: true, force: true });
+    },
   };
 }

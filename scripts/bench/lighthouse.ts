@@ -10,15 +10,24 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { buildApp } from '../app_build';
 import { middle, type BenchRow } from './bench_kit';
-import { serveCompressed } from './compressed_files';
+import { reachableHost, serveCompressed } from './compressed_files';
 
 const run_ = promisify(execFile);
 const LIGHTHOUSE = fileURLToPath(new URL('../../node_modules/.bin/lighthouse', import.meta.url));
 const BARE_REACT = fileURLToPath(new URL('./bare_react/', import.meta.url));
 const CHROMIUM = process.env['CHROME_PATH'] ?? process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 3;
-/** Every host but the loopback one fails its name lookup at once. */
-export const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+/** The production back end's host, which the connection check must reach. */
+const BACK_END_HOST = 'api.tavu.app';
+
+/**
+ * The back end's host leads to a stand-in on this machine; every other host but the loopback one
+ * fails its name lookup at once.
+ */
+export function localOnly(backEndPort: number, quote = ''): string {
+  const rules = `MAP ${BACK_END_HOST} 127.0.0.1:${backEndPort}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
+  return `--host-resolver-rules=${quote}${rules}${quote}`;
+}
 
 interface Figures {
   readonly score: number;
@@ -33,7 +42,7 @@ interface Report {
   audits: Record<string, { numericValue: number }>;
 }
 
-async function lighthouse(url: string): Promise<Figures> {
+async function lighthouse(url: string, backEndPort: number): Promise<Figures> {
   const { stdout } = await run_(
     LIGHTHOUSE,
     [
@@ -43,7 +52,8 @@ async function lighthouse(url: string): Promise<Figures> {
       '--output-path=stdout',
       '--quiet',
       '--max-wait-for-load=45000',
-      `--chrome-flags=--headless=new --no-sandbox ${LOCAL_ONLY}`,
+      // Lighthouse splits its Chromium flags at blanks outside quotes.
+      `--chrome-flags=--headless=new --no-sandbox --ignore-certificate-errors ${localOnly(backEndPort, '"')}`,
     ],
     { env: { ...process.env, CHROME_PATH: CHROMIUM }, maxBuffer: 64 * 1024 * 1024 },
   );
@@ -63,13 +73,14 @@ export async function run(): Promise<BenchRow[]> {
   const bare = await buildApp({ testing: false, root: BARE_REACT });
   const app = await serveCompressed(production);
   const page = await serveCompressed(bare);
+  const backEnd = await reachableHost();
   try {
     const appRuns: Figures[] = [];
     const bareRuns: Figures[] = [];
     // The pages take turns, so a busy spell of the machine slows both alike.
     for (let i = 0; i < ROUNDS; i++) {
-      appRuns.push(await lighthouse(`${app.origin}/`));
-      bareRuns.push(await lighthouse(`${page.origin}/`));
+      appRuns.push(await lighthouse(`${app.origin}/`, backEnd.port));
+      bareRuns.push(await lighthouse(`${page.origin}/`, backEnd.port));
     }
     const of = (runs: Figures[], key: keyof Figures) => middle(runs.map((r) => r[key]));
     /** The lowest and highest of the application's runs, as its row shows them. */
@@ -118,6 +129,7 @@ export async function run(): Promise<BenchRow[]> {
   } finally {
     await app.close();
     await page.close();
+    await backEnd.close();
     await rm(production, { recursive: true, force: true });
     await rm(bare, { recursive: true, force: true });
   }

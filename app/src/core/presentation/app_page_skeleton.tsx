@@ -171,9 +171,19 @@ export function TavuAppBarPage({
     return () => element.removeEventListener('scrollend', settle);
   }, []);
 
-  const titleRow = titleWidget ?? (
+  // The title grows by its type size, so the actions beside it stay within the page.
+  const titleRow = titleWidget ? (
+    <div className={styles.scaled} style={{ transform: `scale(${titleScale})` }}>
+      {titleWidget}
+    </div>
+  ) : (
     <div className={styles.titleRow}>
-      <h1 className={styles.title}>{title ?? ''}</h1>
+      <h1
+        className={styles.title}
+        style={{ fontSize: `calc(var(--tavu-text-title-large-size) * ${titleScale})` }}
+      >
+        {title ?? ''}
+      </h1>
       <div className={styles.actions}>
         {[...(actions ?? [])].map(([icon, action], i) =>
           icon instanceof IconDataTavuIconData || icon instanceof SvgGenImageTavuIconData ? (
@@ -222,10 +232,7 @@ export function TavuAppBarPage({
               padding: `${titlePadding.top}px ${titlePadding.right}px ${titlePadding.bottom}px ${titlePadding.left}px`,
             }}
           >
-            <div
-              className={styles.scaled}
-              style={{ transform: `scale(${titleScale})`, minHeight: collapsed - 40 }}
-            >
+            <div className={styles.titleBox} style={{ minHeight: collapsed - 40 }}>
               {titleRow}
             </div>
           </div>
