@@ -5,7 +5,7 @@ import {
   openApp,
   savedCredentials,
 } from './harness/app_page';
-import { flagsWith, ownStudent } from './harness/settings_page';
+import { flagsWith, ownStudent, titleAndBodyStarts } from './harness/settings_page';
 import { NEXT, shapeTasks, type Body } from './harness/training_page';
 import { inkMask } from './harness/pixels';
 
@@ -190,3 +190,16 @@ test('task: a selection exercise in Arabic is laid out right to left', async ({ 
   await settled(page);
   await checkScreen(page, 'ar-selection');
 });
+
+for (const width of [360, 768]) {
+  test(`settings at ${width} px: the title starts at the right where the body starts`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 1024 });
+    await openInArabic(page, '/tavu/menu/settings');
+    await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    const starts = await titleAndBodyStarts(page, true);
+    expect(starts.bodyWidth).toBeLessThanOrEqual(500);
+    expect(Math.abs(starts.title - starts.section)).toBeLessThanOrEqual(1);
+  });
+}

@@ -317,3 +317,22 @@ for (const [offered, links] of [
     }
   });
 }
+
+for (const [width, least] of [
+  [360, 300],
+  [768, 700],
+] as const) {
+  test(`at ${width} px the alternatives take the width of the screen, up to 720 px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 1024 });
+    await shapeTasks(page, animals);
+    await openSignedIn(page, '/tavu/training/t-selection');
+    await settled(page);
+    const box = (await choice(page, 'cat').boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(least);
+    expect(box.width).toBeLessThanOrEqual(720);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  });
+}

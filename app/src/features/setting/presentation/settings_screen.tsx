@@ -167,7 +167,9 @@ export function SettingsScreen() {
 
   return (
     <main className={styles.page}>
-      <TitleBar title={s.settings} />
+      <div className={styles.titleRow}>
+        <TitleBar title={s.settings} />
+      </div>
       <div className={styles.body}>
         {showProfile && (
           <button type="button" className={styles.profile} onClick={openProfile}>
