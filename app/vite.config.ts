@@ -1,6 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import {
+  PCM_CAPTURE_WORKLET_FILE,
+  pcmCaptureWorkletSource,
+} from '../platform/src/recording/pcm_capture_worklet';
 
 const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -40,10 +44,37 @@ function startSqlWorkerEarly(): Plugin {
   };
 }
 
+/**
+ * The recorder's audio-thread module as a file of the application's own: the content-security
+ * policy lets no worklet load from a blob or data address.
+ */
+function pcmCaptureWorklet(): Plugin {
+  let base = '/';
+  return {
+    name: 'pcm-capture-worklet',
+    configResolved(config) {
+      base = config.base;
+    },
+    configureServer(server) {
+      server.middlewares.use(`${base}${PCM_CAPTURE_WORKLET_FILE}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        res.end(pcmCaptureWorkletSource);
+      });
+    },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: PCM_CAPTURE_WORKLET_FILE,
+        source: pcmCaptureWorkletSource,
+      });
+    },
+  };
+}
+
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
-  plugins: [react(), startSqlWorkerEarly()],
+  plugins: [react(), startSqlWorkerEarly(), pcmCaptureWorklet()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(process.env.CLIENT ?? 'TaVu'),
@@ -51,7 +82,14 @@ export default defineConfig({
     __PACKAGE_VERSION__: JSON.stringify(manifest.version),
     __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
   },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    // The content-security policy takes fonts and pictures from the application's own files
+    // only, never from data addresses.
+    assetsInlineLimit: 0,
+  },
   // The database worker keeps one address, which the browser tests' harness pages start too.
   worker: {
     format: 'es',
