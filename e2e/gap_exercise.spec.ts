@@ -95,6 +95,12 @@ test('blanks wait for the sound; OK waits for every blank; the answers go in tex
   await expect(field(page, 2)).toBeDisabled();
   await expect(blank(page, 3)).toBeDisabled();
   await expect(ok(page)).toBeDisabled();
+  // Each waiting blank says why, on screen and to a screen reader.
+  for (const waiting of [blank(page, 1), field(page, 2), blank(page, 3)]) {
+    await expect(waiting).toHaveAttribute('aria-disabled', 'true');
+    await expect(waiting).toHaveAccessibleDescription('Tap to listen');
+  }
+  await expect(page.getByText('Tap to listen', { exact: true })).toBeVisible();
   // An empty blank is as wide as its answer, which it does not show.
   const hidden = blank(page, 1).locator('[data-placeholder]');
   await expect(hidden).toHaveText('cat');
@@ -103,6 +109,8 @@ test('blanks wait for the sound; OK waits for every blank; the answers go in tex
 
   await player(page).click();
   await expect(blank(page, 1)).toBeEnabled();
+  await expect(blank(page, 1)).toHaveAccessibleDescription('');
+  await expect(page.getByText('Tap to listen', { exact: true })).toHaveCount(0);
   await checkScreen(page, 'gap-open');
 
   await blank(page, 1).click();
@@ -276,7 +284,8 @@ test('after a wrong answer with no other try offered, blanks and OK are inert', 
   await page.getByRole('dialog').getByRole('button', { name: 'hat' }).click();
   await ok(page).click();
   await expect.poll(() => posted.length).toBe(1);
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  // The verdict has come.
+  await expect(page.locator('svg[data-src="assets/animations/wrong.riv"]')).toBeVisible();
   await expect(blank(page, 1)).toBeDisabled();
   await expect(ok(page)).toBeDisabled();
 });

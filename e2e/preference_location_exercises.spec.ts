@@ -38,6 +38,8 @@ test('preference order: C, A, B read 1, 2, 3 and OK sends their addresses in tha
   // Every sound has its own player.
   await expect(page.getByRole('button', { name: 'Audio Player' })).toHaveCount(3);
   await expect(ok(page)).toBeDisabled();
+  // Drawn as a disabled button, not in the confirm colour.
+  await expect(ok(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.2)');
   for (const name of ['C', 'A', 'B']) await choice(page, name).click();
   for (const [name, badge] of [
     ['C', '1'],
@@ -46,6 +48,7 @@ test('preference order: C, A, B read 1, 2, 3 and OK sends their addresses in tha
   ] as const) {
     await expect(choice(page, name).getByTestId('order-badge')).toHaveText(badge);
   }
+  await expect(ok(page)).toHaveCSS('background-color', 'rgb(198, 12, 48)');
   await checkScreen(page, 'preference-order');
   await ok(page).click();
   await expect.poll(() => posted.length).toBe(1);
@@ -144,6 +147,11 @@ test('location single: a tap marks 1 there, a second tap moves it, OK sends [0.2
   page,
 }) => {
   const { canvas, posted } = await openLocation(page, 'Single');
+  // The task text heads the screen, above the prompt's player, though the prompt is recorded.
+  const heading = page.getByRole('heading', { name: 'Tap where it is.' });
+  await expect(heading).toBeVisible();
+  const player = page.getByRole('button', { name: 'Audio Player' });
+  expect((await heading.boundingBox())!.y).toBeLessThan((await player.boundingBox())!.y);
   await expect(ok(page)).toBeDisabled();
   await press(page, canvas, [0.6, 0.2]);
   await expect(markers(page)).toHaveText(['1']);
@@ -244,7 +252,8 @@ for (const [offered, links] of [
     await press(page, canvas, [0.6, 0.2]);
     await ok(page).click();
     await expect.poll(() => posted.length).toBe(1);
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    // The verdict has come.
+    await expect(page.locator('svg[data-src="assets/animations/wrong.riv"]')).toBeVisible();
     await press(page, canvas, [0.25, 0.75]);
     if (links === NEXT) {
       await ok(page).click();

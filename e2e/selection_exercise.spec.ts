@@ -169,6 +169,11 @@ test('with a prompt, taps count once it plays; every alternative plays its own s
   const house = page.getByRole('button', { name: 'house', exact: true });
   await expect(house).toBeVisible();
   await expect(house).toBeDisabled();
+  // The waiting cards say why, on screen and to a screen reader.
+  await expect(house).toHaveAttribute('aria-disabled', 'true');
+  await expect(house).toHaveAccessibleDescription('Tap to listen');
+  const hint = page.getByText('Tap to listen', { exact: true });
+  await expect(hint).toBeVisible();
   // The alternative's own player plays without choosing it.
   const own = card(page, 'mouse').getByRole('button', { name: 'Audio Player' });
   await expect(own).toBeEnabled();
@@ -184,6 +189,7 @@ test('with a prompt, taps count once it plays; every alternative plays its own s
   await expect(prompt.locator('xpath=ancestor::*[@data-state]')).toHaveCount(0);
   await prompt.click();
   await expect(house).toBeEnabled();
+  await expect(hint).toHaveCount(0);
   await house.click();
   await expect.poll(() => posted.length).toBe(1);
   expect(JSON.stringify(posted[0])).toContain('"house"');
@@ -250,6 +256,7 @@ test('with a playlist, each choice follows its sound; confirm waits for every so
   const player = page.getByRole('button', { name: 'Audio Player' });
   const accept = page.getByRole('button', { name: 'Accept' });
   await expect(choice(page, 'second')).toBeDisabled();
+  await expect(choice(page, 'second')).toHaveAccessibleDescription('Tap to listen');
   await expect(accept).toBeDisabled();
   await player.click();
   // Taps count once the sound plays, and still after it has ended.

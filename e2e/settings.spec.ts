@@ -76,7 +76,8 @@ test('the default flags add the nickname, text switch, synthesis, feedback and d
   page,
 }) => {
   await ownStudent(page);
-  await openSignedIn(page, SETTINGS);
+  // The shipped default, which the local build's configuration turns on.
+  await openSignedIn(page, SETTINGS, { sessionUseStreamRecording: 'false' });
   await expect(page.getByRole('heading', { level: 2 })).toHaveText([
     'Speech Generation Parameters',
     'Notifications',

@@ -15,7 +15,7 @@ let root: Root | undefined;
 
 const harness = {
   /** Shows the statistics of the wire list `aggregationsJson` with the flags given on. */
-  show(aggregationsJson: string, flags: FeatureFlag[] = []) {
+  show(aggregationsJson: string, flags: FeatureFlag[] = [], language = 'en') {
     getIt.reset('test');
     getIt.registerSingleton(RemoteConfigRepository, new FlagsOnly(flags));
     const aggregators = (parseWireJson(aggregationsJson) as unknown[]).map((wire) =>
@@ -28,7 +28,7 @@ const harness = {
     document.body.replaceChildren(host);
     root = createRoot(host);
     root.render(
-      <LocalizationScope languages={() => ['en']}>
+      <LocalizationScope languages={() => [language]}>
         <h1>Statistics</h1>
         <AggregatorView aggregators={aggregators} />
       </LocalizationScope>,

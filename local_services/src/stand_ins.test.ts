@@ -1,5 +1,7 @@
+import { spawnSync } from 'node:child_process';
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { BEARER_PROTOCOL, END_OF_AUDIO } from './speech/speech_stand_in';
@@ -9,6 +11,7 @@ import {
   startStandIns,
   type RunningStandIns,
 } from './stand_ins';
+import { SANDBOX_HEADER } from './back_end/rest_stand_in';
 import { accessToken, freePorts } from './testing/sign_in';
 
 let running: RunningStandIns;
@@ -233,6 +236,65 @@ describe('the server', () => {
       await slow.close();
     }
   });
+});
+
+describe('sandboxes', () => {
+  const inSandbox = (sandbox: string, path: string, init: RequestInit = {}) =>
+    fetch(`${origin}${path}`, {
+      ...init,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        [SANDBOX_HEADER]: sandbox,
+      },
+    });
+  const activeOf = async (sandbox: string) => {
+    const trainings = (await (
+      await inSandbox(sandbox, '/v1/student/courses/c-everyday/trainings')
+    ).json()) as { trainingId: string; activeSession?: { sessionId: string } }[];
+    return trainings.find((training) => training.trainingId === 't-gap')?.activeSession?.sessionId;
+  };
+
+  it("keep one test's sessions from another's, signed in as the same student", async () => {
+    const started = (await (
+      await inSandbox('one', '/v1/student/sessions', {
+        method: 'POST',
+        body: '{"trainingId":"t-gap"}',
+      })
+    ).json()) as { id: string };
+    expect(await activeOf('one')).toBe(started.id);
+    expect(await activeOf('two')).toBeUndefined();
+    expect((await inSandbox('two', `/v1/student/sessions/${started.id}`)).status).toBe(404);
+    expect((await inSandbox('a b', '/v1/student')).status).toBe(400);
+  });
+});
+
+describe('the web site', () => {
+  it('registers by a form that ends at the login, which leads back to the application', async () => {
+    for (const path of ['/website/register/basic', '/website/de/register/basic']) {
+      const page = await fetch(`${origin}${path}`);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await page.text()).toContain('<form method="get" action="/identity/u/login">');
+    }
+    const login = await (await fetch(`${origin}/identity/u/login?name=A&email=a%40b.c`)).text();
+    expect(login).toContain('<a href="/login">');
+    expect(login).not.toContain('a@b.c');
+  });
+});
+
+describe('npm start', () => {
+  it('says in one line that a taken port is busy and how to choose another', () => {
+    const port = new URL(origin).port;
+    const main = fileURLToPath(new URL('./main.ts', import.meta.url));
+    const run = spawnSync('npx', ['tsx', main, '--port', port], {
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      `Port ${port} is busy: choose another with "npm start -- --port N".`,
+    );
+  }, 40_000);
 });
 
 describe('the speech-recognition socket', () => {

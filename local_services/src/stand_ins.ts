@@ -8,6 +8,7 @@ import { identityStandIn } from './identity/identity_stand_in';
 import { tokenCheck } from './identity/token_check';
 import { SpeechStandIn } from './speech/speech_stand_in';
 import { staticFiles } from './static_files';
+import { website } from './website';
 
 export const HOST = '127.0.0.1';
 /** The client id of the application's local build. */
@@ -61,8 +62,8 @@ function serverOf(handlers: readonly Handler[], requestTimeoutMs?: number): Serv
 }
 
 /**
- * Starts the application's server on 127.0.0.1: the built application, the identity stand-in
- * under "/identity", the REST back end and its media files under "/v1", the control endpoint for
+ * Starts the application's server on 127.0.0.1: the built application, the web site's
+ * registration under "/website", the identity stand-in under "/identity", the REST back end and its media files under "/v1", the control endpoint for
  * tests under "/__control" and the speech-recognition socket; the speech stand-in also listens
  * on a port of its own.
  */
@@ -80,6 +81,7 @@ export async function startStandIns(options: StandInsOptions): Promise<RunningSt
   const serveApp = staticFiles(appRoot);
   const app = serverOf(
     [
+      website,
       identity.handle,
       (req, res) => rest.handle(req, res, origin),
       async (req, res) => {

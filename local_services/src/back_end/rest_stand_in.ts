@@ -14,6 +14,12 @@ export const MEDIA_FOLDER = fileURLToPath(new URL('../../media/', import.meta.ur
 export const DEFAULT_SCENARIO = 'default';
 const CONTROL = '/__control';
 const MEDIA_FILE = /^\/v1\/media\/([^/]+)\/file$/;
+/**
+ * Browser tests that run at once sign in as the same student: each names a sandbox of its own
+ * in this header, so that one test's sessions and changes are not another's.
+ */
+export const SANDBOX_HEADER = 'x-stand-in-sandbox';
+const SANDBOX = /^[\w-]{1,64}$/;
 const MEDIA_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
@@ -74,12 +80,20 @@ export class RestStandIn {
       path: url.pathname,
       query: url.searchParams,
       body,
-      subject: holder.subject,
+      subject: this.studentKey(holder.subject, req.headers[SANDBOX_HEADER]),
     });
     if (!answer) sendProblem(res, 404, 'Not Found');
     else sendJson(res, answer.status, answer.body);
     return true;
   };
+
+  private studentKey(subject: string, sandbox: string | string[] | undefined): string {
+    if (sandbox === undefined) return subject;
+    if (typeof sandbox !== 'string' || !SANDBOX.test(sandbox)) {
+      throw new HttpError(400, 'a sandbox is 1 to 64 letters, digits, "_" or "-"');
+    }
+    return `${subject} ${sandbox}`;
+  }
 
   private async mediaFile(res: ServerResponse, encodedId: string): Promise<void> {
     let id: string;

@@ -28,6 +28,18 @@ async function open(name: string): Promise<{ fallback?: string }> {
   }
 }
 
+async function remove(name: string): Promise<void> {
+  const database = databases.get(name);
+  databases.delete(name);
+  try {
+    database?.close();
+  } finally {
+    // A database kept in memory has no file to delete.
+    const taken = await pool?.catch(() => undefined);
+    taken?.unlink(`/${name}`);
+  }
+}
+
 function opened(name: string): Oo1Database {
   const database = databases.get(name);
   if (database === undefined) throw new Error(`database ${name} is not open`);
@@ -38,6 +50,9 @@ async function answer(request: SqlRequest): Promise<SqlReply> {
   switch (request.type) {
     case 'open':
       return { id: request.id, ok: true, rows: [], ...(await open(request.name)) };
+    case 'delete':
+      await remove(request.name);
+      return { id: request.id, ok: true, rows: [] };
     case 'run':
       return {
         id: request.id,

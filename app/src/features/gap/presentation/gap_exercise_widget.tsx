@@ -41,6 +41,7 @@ import {
   submissionsOf,
   type GapResponses,
 } from '../domain/gap_text';
+import { useListenFirstHint } from '../../task/presentation/listen_first_hint';
 import { GapVerdictView } from './gap_verdict_view';
 import { GapWidget } from './gap_widget';
 import styles from './gap_exercise_widget.module.css';
@@ -146,6 +147,7 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   };
 
   const media = exercise.media;
+  const listenFirst = useListenFirstHint(!enabledGaps && props.canSubmit);
   const content = [
     alignments !== undefined && (
       <GapVerdictView key="verdict" blocks={blocks} alignments={alignments} />
@@ -161,6 +163,7 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
         onPlaying={() => setEnabledGaps(true)}
       />
     ),
+    listenFirst.hint,
     <HelpTourTarget
       key="gaps"
       className={styles.gaps}
@@ -172,6 +175,7 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
         blocks={blocks}
         responses={responses}
         enabled={enabledGaps && live}
+        locked={listenFirst.lockedProps}
         onResponse={respond}
         onTapBlock={onTapBlock}
       />

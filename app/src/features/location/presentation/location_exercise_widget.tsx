@@ -23,7 +23,8 @@ export function LocationExerciseWidget(props: ExerciseScreenProps) {
   const submitting = !(taskState instanceof LoadedTaskState) || taskState.isSubmitting;
   return (
     <div className={styles.screen}>
-      <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
+      {/* What to mark is said in writing too, whatever sound the prompt is. */}
+      <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} task={exercise.prompt} />
       {/* A new exercise gets a new player. */}
       <ExercisePromptPlayer
         view="plain"

@@ -52,14 +52,18 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
     return () => subscription.unsubscribe();
   }, [taskBloc, reEnableSelection]);
 
+  // Until the prompt plays, the alternatives of a fresh interaction wait for it.
+  const [heard, setHeard] = useState(startOpen);
   const afterPlayback = exercise.alternativesVisibility === AlternativesVisibility.afterPlayback;
   const showAnswers = !afterPlayback || showAnswersState;
   const onPromptState: PlayerStateCallback = ({ state }) => {
     if (afterPlayback) {
       setShowAnswers(true);
       setEnableSelection(true);
+      setHeard(true);
     } else if (state instanceof PlaybackTavuAudioPlayerState && state.playbackState === 'playing') {
       reEnableSelection();
+      setHeard(true);
     }
   };
   // A new exercise gets a new prompt player.
@@ -114,6 +118,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
     showAlternativePlayer: exercise.showAlternativePlayer,
     playlist: exercise.playlist,
     additionalHeaders: headers,
+    waitingForPrompt: !heard && props.canSubmit,
   } as const;
   if (single) {
     return (

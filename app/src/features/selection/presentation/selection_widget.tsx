@@ -22,6 +22,7 @@ import {
 } from '../domain/selection_choice';
 import type { SelectionWidgetItem } from '../domain/selection_widget_item';
 import { SelectionWidgetItemView } from './selection_widget_item_view';
+import { useListenFirstHint } from '../../task/presentation/listen_first_hint';
 import styles from './selection_widget.module.css';
 
 export type SelectionShowText = 'show' | 'hide' | 'ignore';
@@ -45,6 +46,8 @@ export interface SelectionWidgetProps {
   readonly showAlternativePlayer?: boolean;
   readonly help?: Help | undefined;
   readonly preSelectedItem?: string;
+  /** The items wait for the owner's prompt to start playing. */
+  readonly waitingForPrompt?: boolean;
 }
 
 const WRONG_CHOICE_MS = 2000;
@@ -174,6 +177,11 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   }, [wrongChoice, judged]);
 
   const playbackCounts = !hasPlaylist || playbackStarted;
+  const waitingForPlaylist =
+    !single && (props.disableSelectionUntilPlayingOrdered ?? false) && !playbackCounts;
+  const listenFirst = useListenFirstHint(
+    ((props.waitingForPrompt ?? false) || waitingForPlaylist) && shown === undefined,
+  );
   const tapsCount =
     !locked && (single || !props.disableSelectionUntilPlayingOrdered || playbackCounts);
 
@@ -226,6 +234,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
         override={shown?.colours[position]}
         selectionType={selectionType}
         position={position}
+        locked={listenFirst.lockedProps}
       />
     </div>
   ));
@@ -333,6 +342,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
       <div className={`${styles.control} ${styles.fill}`}>
         {additionalHeaders}
         {singlePlaylist}
+        {listenFirst.hint}
         {grid}
         {below}
       </div>
@@ -344,7 +354,14 @@ export function SelectionWidget(props: SelectionWidgetProps) {
       <div className={extend ? styles.scroll : styles.shrinkScroll}>
         <TavuScrollView
           shrinkWrap={!extend}
-          items={[new TavuScrollViewItemWidget([...additionalHeaders, singlePlaylist, grid])]}
+          items={[
+            new TavuScrollViewItemWidget([
+              ...additionalHeaders,
+              singlePlaylist,
+              listenFirst.hint,
+              grid,
+            ]),
+          ]}
         />
       </div>
       {below}

@@ -5,6 +5,7 @@ import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_
 import { BackgroundWidget } from '../../background/presentation/background_widget';
 import { itemColours, type SelectionWidgetItem } from '../domain/selection_widget_item';
 import type { SelectionShowText } from './selection_widget';
+import type { ListenFirstHint } from '../../task/presentation/listen_first_hint';
 import styles from './selection_widget.module.css';
 
 export interface SelectionWidgetItemViewProps {
@@ -22,6 +23,8 @@ export interface SelectionWidgetItemViewProps {
   readonly selectionType: SelectionType;
   /** 0-based display position, the name of a card whose label is hidden. */
   readonly position: number;
+  /** Held back until a sound has played: marked so instead of plainly disabled. */
+  readonly locked?: ListenFirstHint['lockedProps'];
 }
 
 /** One choice as a card: coloured by its state, the choice and the verdict, with its badge. */
@@ -68,6 +71,8 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
     </span>
   );
   const onClick = tappable ? props.onTap : undefined;
+  // A held-back card stays focusable, so that it can tell why it does not react.
+  const disabling = !tappable && props.locked ? props.locked : { disabled: !tappable };
   if (props.showPlayer && item.media) {
     // The card holds its own player beside the choice, whose button covers the rest of it.
     if (!tappable) classes.push(styles.flat);
@@ -87,7 +92,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
         <button
           type="button"
           className={styles.cover}
-          disabled={!tappable}
+          {...disabling}
           aria-pressed={chosen}
           aria-label={name}
           onClick={onClick}
@@ -103,7 +108,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
       type="button"
       className={classes.join(' ')}
       style={style}
-      disabled={!tappable}
+      {...disabling}
       aria-pressed={chosen}
       aria-label={name}
       data-state={item.state}

@@ -44,10 +44,12 @@ function HeaderPicture() {
 export function ExerciseTitleAndDescriptionWidget(props: {
   exercise: Exercise;
   keys: HelpTourKeys;
+  /** The text to show in place of the exercise's task text. */
+  task?: string | undefined;
 }) {
   const s = useS();
   const tourKey = useHelpTourKey('title');
-  const task = Exercise.task(props.exercise);
+  const task = props.task ?? Exercise.task(props.exercise);
   return (
     <div className={styles.header}>
       {props.exercise.backgroundAsHeader && (
