@@ -1,6 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import {
+  PCM_CAPTURE_WORKLET_FILE,
+  pcmCaptureWorkletSource,
+} from '../platform/src/recording/pcm_capture_worklet';
 
 const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -110,10 +114,26 @@ function webAppManifest(): Plugin {
   }));
 }
 
+/**
+ * The recorder's audio-thread module as a file of the application's own: the content-security
+ * policy lets no worklet load from a blob or data address.
+ */
+function pcmCaptureWorklet(): Plugin {
+  return underBase('pcm-capture-worklet', () => ({
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: PCM_CAPTURE_WORKLET_FILE,
+        source: pcmCaptureWorkletSource,
+      });
+    },
+  }));
+}
+
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
-  plugins: [react(), startSqlWorkerEarly(), webAppManifest()],
+  plugins: [react(), startSqlWorkerEarly(), webAppManifest(), pcmCaptureWorklet()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(CLIENT),
@@ -125,6 +145,9 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // The content-security policy takes fonts and pictures from the application's own files
+    // only, never from data addresses.
+    assetsInlineLimit: 0,
     // The browsers the style sheets are written for. The sources give only the standard form of
     // a property; the build adds the prefixed one where these need it. A hand-written prefixed
     // twin after the standard property makes the minifier drop the standard one.

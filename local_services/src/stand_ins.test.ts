@@ -189,6 +189,29 @@ describe('the back end', () => {
 });
 
 describe('the server', () => {
+  it.each([
+    ['the application', '/login', true],
+    ['the login callback', '/identity_callback.html', true],
+    ['the back end', '/v1/student', true],
+    ['a refusal', '/v1/student', false],
+  ])('sends the security headers with %s', async (_, path, signedIn) => {
+    const answer = await api(path, {}, signedIn ? token : null);
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    for (const directive of [
+      "default-src 'self'",
+      "script-src 'self' 'wasm-unsafe-eval'",
+      "object-src 'none'",
+      "frame-ancestors 'none'",
+    ]) {
+      expect(policy.split('; ')).toContain(directive);
+    }
+    expect([
+      answer.headers.get('x-content-type-options'),
+      answer.headers.get('x-frame-options'),
+      answer.headers.get('referrer-policy'),
+    ]).toEqual(['nosniff', 'DENY', 'strict-origin-when-cross-origin']);
+  });
+
   it('cuts off a request whose body arrives a byte at a time', async () => {
     const slow = await startStandIns({
       port: await freePorts(SPEECH_PORT_OFFSET),

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { HttpError, sendProblem, serverLimits } from './http/http_util';
+import { setSecurityHeaders } from './http/security_headers';
 import { RestStandIn } from './back_end/rest_stand_in';
 import { identityStandIn } from './identity/identity_stand_in';
 import { tokenCheck } from './identity/token_check';
@@ -45,6 +46,7 @@ function listen(server: Server, port: number): Promise<void> {
 /** One server that asks each handler in turn; the first to take the request answers it. */
 function serverOf(handlers: readonly Handler[], requestTimeoutMs?: number): Server {
   return createServer(serverLimits(requestTimeoutMs), (req, res) => {
+    setSecurityHeaders(res);
     const serve = async () => {
       for (const handler of handlers) if (await handler(req, res)) return;
       sendProblem(res, 404, 'Not Found');

@@ -32,8 +32,10 @@ type PlainKind = Exclude<Media, SynthesisMedia>['kind'];
 
 export const Media = {
   /** The default file address of a media id. */
+  /** The id is one path segment, encoded; a segment of dots alone would climb out of the path. */
   getFileUrl(config: ApiConfig, mediaId: string): string {
-    return `${config.apiBaseUrl}/v1/media/${mediaId}/file`;
+    if (/^\.{1,2}$/.test(mediaId)) throw new TypeError('A media id of dots names no file');
+    return `${config.apiBaseUrl}/v1/media/${encodeURIComponent(mediaId)}/file`;
   },
 
   /** A media of one of the kinds that carry nothing more than id, address and content type. */
