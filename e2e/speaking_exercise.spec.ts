@@ -307,5 +307,6 @@ test("logging out deletes the student's recordings and keeps the cached prompt",
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   expect(await namesIn(page, ['recordings'])).toEqual([]);
-  expect(await namesIn(page, ['cache', 'medias'])).toEqual(cached);
+  // The login page may cache pictures of its own; what was cached before stays.
+  expect(await namesIn(page, ['cache', 'medias'])).toEqual(expect.arrayContaining(cached));
 });
