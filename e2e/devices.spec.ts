@@ -8,6 +8,10 @@ type Harness = {
   remoteConfig(urlBase: string): Promise<Record<string, string>>;
 };
 
+// The harness drives the production clients, which call the cloud services' own origins; the
+// local build's policy names none of them, as the local build calls none.
+test.use({ bypassCSP: true });
+
 async function open(page: Page): Promise<void> {
   await page.goto('/');
   await page.addScriptTag({ content: await bundled('e2e/harness/devices_harness.ts', 'devices') });

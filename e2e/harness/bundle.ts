@@ -58,13 +58,20 @@ export async function openBlankPageWith(page: Page, entry: string, name: string)
  * itself, so a socket test needs a page of the server.
  */
 export async function openServedPageWith(page: Page, entry: string, name: string): Promise<void> {
-  // The server's policy takes scripts from its origin's files only: the bundle is given as one.
+  // Without a window that opened it, the callback page does nothing.
+  await page.goto('/identity_callback.html');
+  await addBundleAsFile(page, entry, name);
+}
+
+/**
+ * Adds the bundled module at `entry` to a page that the local server served. The server's policy
+ * takes scripts from its origin's files only: the bundle is given as one.
+ */
+export async function addBundleAsFile(page: Page, entry: string, name: string): Promise<void> {
   const script = `/__harness/${name}.js`;
   const code = await bundled(entry, name);
   await page.route(`**${script}`, (route) =>
     route.fulfill({ contentType: 'text/javascript', body: code }),
   );
-  // Without a window that opened it, the callback page does nothing.
-  await page.goto('/identity_callback.html');
   await page.addScriptTag({ url: script });
 }
