@@ -11,9 +11,9 @@ export interface InkMask {
 export async function inkMask(view: Locator): Promise<InkMask> {
   const png = (await view.screenshot()).toString('base64');
   return view.page().evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
+    // Decoded from its bytes: the page's policy refuses pictures from data: addresses.
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
