@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bundled } from './harness/bundle';
+import { openBlankPageWith } from './harness/bundle';
 
 type Harness = {
   connectionCheck(connected: boolean): Promise<void>;
@@ -13,8 +13,7 @@ type Harness = {
 test.use({ bypassCSP: true });
 
 async function open(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.addScriptTag({ content: await bundled('e2e/harness/devices_harness.ts', 'devices') });
+  await openBlankPageWith(page, 'e2e/harness/devices_harness.ts', 'devices');
 }
 
 // `page.evaluate` runs its function inside the page, where the harness is a global.

@@ -336,3 +336,36 @@ for (const [width, least] of [
     expect(box.x + box.width).toBeLessThanOrEqual(width);
   });
 }
+
+test('a new choice shows no verdict of the one before until it is judged itself', async ({
+  page,
+}) => {
+  // Two right answers: nothing is judged on the device, only by the back end.
+  const twoRight = selection('Single', [
+    { type: 'Decoy', value: 'dog' },
+    { type: 'Correct', value: 'cat' },
+    { type: 'Correct', value: 'cow' },
+  ]);
+  await shapeTasks(page, twoRight);
+  const posted: Body[] = [];
+  await page.route(/\/interactions$/, async (route) => {
+    const body = route.request().postDataJSON() as Body;
+    posted.push(body);
+    if (posted.length > 1) await new Promise((resolve) => setTimeout(resolve, 1500));
+    const response = await route.fetch();
+    const json = (await response.json()) as Body;
+    twoRight(json);
+    json['help'] = { type: 'Score', isCorrect: !JSON.stringify(body).includes('"dog"') };
+    await route.fulfill({ response, json });
+  });
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await choice(page, 'dog').click();
+  await expect(choice(page, 'dog')).toHaveCSS('background-color', RED_100);
+  await expect(choice(page, 'dog')).toHaveAttribute('aria-pressed', 'false', { timeout: 4000 });
+  await choice(page, 'cat').click();
+  await expect.poll(() => posted.length).toBe(2);
+  // While the back end judges it, the choice is shown chosen, neither red nor green.
+  await expect(choice(page, 'cat')).toHaveAttribute('aria-pressed', 'true');
+  await expect(choice(page, 'cat')).toHaveCSS('background-color', WHITE);
+  await expect(choice(page, 'cat')).toHaveCSS('background-color', GREEN_100);
+});

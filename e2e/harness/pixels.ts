@@ -11,11 +11,9 @@ export interface InkMask {
 export async function inkMask(view: Locator): Promise<InkMask> {
   const png = (await view.screenshot()).toString('base64');
   return view.page().evaluate(async (png) => {
-    // From a blob address: the application's policy shows no picture of a data address.
+    // Decoded from its bytes: the page's policy refuses pictures from data: addresses.
     const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-    const image = new Image();
-    image.src = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
-    await image.decode();
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
