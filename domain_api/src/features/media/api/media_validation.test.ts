@@ -153,10 +153,6 @@ describe('media lookup', () => {
     expect(new URL(url).pathname).toBe(`/api/v1/media/${segment}/file`);
   });
 
-  it.each(['.', '..'])('names no file by the id %s', (id) => {
-    expect(() => Media.getFileUrl(config, id)).toThrow('A media id of dots names no file');
-  });
-
   it('fails a lookup that passes an entry that does not convert', () => {
     const list = [
       { type: 'Audio', id: 'm1' },

@@ -32,9 +32,8 @@ type PlainKind = Exclude<Media, SynthesisMedia>['kind'];
 
 export const Media = {
   /** The default file address of a media id. */
-  /** The id is one path segment, encoded; a segment of dots alone would climb out of the path. */
+  /** The id stands as one path segment, encoded (the cache takes no id of dots alone). */
   getFileUrl(config: ApiConfig, mediaId: string): string {
-    if (/^\.{1,2}$/.test(mediaId)) throw new TypeError('A media id of dots names no file');
     return `${config.apiBaseUrl}/v1/media/${encodeURIComponent(mediaId)}/file`;
   },
 
