@@ -36,6 +36,22 @@ const layering = Object.entries(layers).map(([pkg, allowed]) => ({
   },
 }));
 
+// Views take their services from their state component or useServices(); the service locator
+// is read where objects are composed.
+const servicesHandedIn = {
+  files: ['**/presentation/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "Identifier[name='getIt']",
+        message: 'Views reach services through their state component or useServices().',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -53,5 +69,6 @@ export default tseslint.config(
     },
   },
   ...layering,
+  servicesHandedIn,
   prettier,
 );

@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import { BottomDialogHost } from '@tavu/ui_kit';
 import { useBloc, useBlocState } from './core/bloc/bloc_react';
 import { getIt } from './core/dependency_injection/service_locator';
+import { ServicesProvider } from './core/dependency_injection/use_services';
 import { NotificationClickRouter } from './core/routing/notification_click_router';
 import { Splash, StartupSplash } from './core/routing/splash';
 import { applyTheme } from './core/theme/app_theme';
@@ -74,10 +75,12 @@ function AppBody() {
 export function MyApp() {
   useState(() => applyTheme());
   return (
-    <LocalizationScope>
-      <AppBody />
-      {/* Sheets see the texts of the page that opens them. */}
-      <BottomDialogHost />
-    </LocalizationScope>
+    <ServicesProvider value={getIt}>
+      <LocalizationScope>
+        <AppBody />
+        {/* Sheets see the texts of the page that opens them. */}
+        <BottomDialogHost />
+      </LocalizationScope>
+    </ServicesProvider>
   );
 }

@@ -36,16 +36,6 @@ export function levelOf(sumOfSquares: number, count: number): number {
   return Math.max(dbfs, FLOOR_DBFS) - LEVEL_ZERO_DBFS;
 }
 
-/** Float samples in -1..1 as 16-bit integers. */
-export function pcm16Of(samples: Float32Array): Int16Array {
-  const out = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]!));
-    out[i] = s < 0 ? s * 0x8000 : s * 0x7fff;
-  }
-  return out;
-}
-
 type Target =
   | { kind: 'file'; path: string; blocks: Uint8Array[]; bytes: number }
   | { kind: 'stream'; send: (chunk: Uint8Array) => void; chunk: Uint8Array; filled: number };

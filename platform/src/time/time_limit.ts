@@ -1,8 +1,8 @@
 import { startTimer } from './timer';
 
 export class TimeoutError extends Error {
-  static readonly className = 'TimeoutException';
-  override readonly name = 'TimeoutException';
+  static readonly className = 'TimeoutError';
+  override readonly name = 'TimeoutError';
 }
 
 /**

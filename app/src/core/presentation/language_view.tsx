@@ -10,7 +10,7 @@ import { useS } from '../l10n/localization_scope';
 import type { Language } from '../../features/remote_config/language';
 import { LoginProvider } from '../../features/login/login_provider';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
-import { getIt } from '../dependency_injection/service_locator';
+import { useServices } from '../dependency_injection/use_services';
 import { showTavuConfirmationDialog } from './confirmation_dialog';
 import { LanguageSetting } from './language_setting';
 import { ProgressIndicator } from './progress_indicator';
@@ -119,23 +119,28 @@ export function LanguageSelectionButton({
 }: {
   onLanguageChanged: (code: string) => void;
 }) {
+  const services = useServices();
   const s = useS();
   const [setting] = useState(
-    () => new LanguageSetting(getIt.get(AuthenticatedStudentRepository), getIt.get(LoginProvider)),
+    () =>
+      new LanguageSetting(
+        services.get(AuthenticatedStudentRepository),
+        services.get(LoginProvider),
+      ),
   );
   const [languages, setLanguages] = useState<readonly Language[]>();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
     void setting.updateLanguageSetting();
-    void getIt
+    void services
       .get(RemoteConfigRepository)
       .config()
       .then((config) => shown.current && setLanguages(config.defaultCourseLanguages));
     return () => {
       shown.current = false;
     };
-  }, [setting]);
+  }, [setting, services]);
   const code = useSyncExternalStore(
     (onChange) => {
       const subscription = setting.codes.subscribe(onChange);

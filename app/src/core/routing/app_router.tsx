@@ -5,12 +5,11 @@ import {
   lazyRouteComponent,
   Outlet,
   redirect,
-  type AnyRoute,
   type RouteComponent,
 } from '@tanstack/react-router';
 import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
-import { type AppRoute } from './app_routes';
+import { navigationOf, type AppRoute } from './app_routes';
 import { FirstLoginGuard, isAuthorized } from './guards';
 import { Splash } from './splash';
 import { RoutingSettings } from './routing_settings';
@@ -45,7 +44,7 @@ const settingsPage = () => import('../../features/setting/presentation/settings_
 const settingUserPage = () => import('../../features/setting/presentation/setting_user_screen');
 
 function guardRedirect(target: AppRoute | undefined): void {
-  if (target) throw redirect({ to: target.to as never, params: target.params as never });
+  if (target) throw redirect(navigationOf(target));
 }
 
 function named(name: string) {
@@ -60,66 +59,66 @@ declare module '@tanstack/react-router' {
 }
 
 /** The route tree; one per router, since a guard belongs to its router. */
-function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
+function routeTree(firstLoginGuard: FirstLoginGuard) {
   const root = createRootRoute({ component: Outlet });
-  const child = (path: string, component: RouteComponent, name: string) =>
-    createRoute({ getParentRoute: () => root, path, component, ...named(name) });
+  const top = { getParentRoute: () => root };
 
   const tavu = createRoute({
-    getParentRoute: () => root,
+    ...top,
     path: '/tavu',
     ...named('TavuPageRoute'),
     component: page(signedIn, 'TavuPage'),
-    beforeLoad: () => guardRedirect(isAuthorized(getIt.get(LoginProvider).loginState.value)),
+    beforeLoad: (): void => guardRedirect(isAuthorized(getIt.get(LoginProvider).loginState.value)),
   });
+  const inTavu = { getParentRoute: () => tavu };
   const tavuIndex = createRoute({
-    getParentRoute: () => tavu,
+    ...inTavu,
     path: '/',
-    beforeLoad: () => {
-      throw redirect({ to: '/tavu/menu' as never, replace: true });
+    beforeLoad: (): never => {
+      throw redirect({ to: '/tavu/menu', replace: true });
     },
   });
   const menuRoute = createRoute({
-    getParentRoute: () => tavu,
+    ...inTavu,
     path: 'menu',
     ...named('MenuPageRoute'),
     component: page(menu, 'MenuPage'),
   });
-  const tavuChild = (path: string, component: RouteComponent, name: string) =>
-    createRoute({ getParentRoute: () => tavu, path, component, ...named(name) });
-  const menuChild = (
-    parent: () => AnyRoute,
-    path: string,
-    name: string,
-    component: string,
-    load: Loader = tabs,
-  ) =>
-    createRoute({
-      getParentRoute: parent,
-      path,
-      component: page(load, component),
-      ...named(name),
-    });
+  const inMenu = { getParentRoute: () => menuRoute };
 
   // The home tab: a pathless layout, so its pages sit right under "menu".
   const home = createRoute({
-    getParentRoute: () => menuRoute,
+    ...inMenu,
     id: 'home',
     component: page(tabs, 'HomeNavigationScreen'),
     ...named('HomeNavigationScreenRoute'),
   });
-  const freeTraining = menuChild(
-    () => menuRoute,
-    'freeTraining',
-    'FreeTrainingScreenRoute',
-    'FreeTrainingScreen',
-  );
-  const settings = menuChild(() => menuRoute, 'settings', 'SettingScreenRoute', 'SettingScreen');
+  const inHome = { getParentRoute: () => home };
+  const freeTraining = createRoute({
+    ...inMenu,
+    path: 'freeTraining',
+    component: page(tabs, 'FreeTrainingScreen'),
+    ...named('FreeTrainingScreenRoute'),
+  });
+  const inFreeTraining = { getParentRoute: () => freeTraining };
+  const settings = createRoute({
+    ...inMenu,
+    path: 'settings',
+    component: page(tabs, 'SettingScreen'),
+    ...named('SettingScreenRoute'),
+  });
+  const inSettings = { getParentRoute: () => settings };
+  const courseScreen = page(course, 'CourseScreen');
 
   return root.addChildren([
-    child('/', page(first, 'WelcomePage'), 'WelcomePageRoute'),
     createRoute({
-      getParentRoute: () => root,
+      ...top,
+      path: '/',
+      component: page(first, 'WelcomePage'),
+      ...named('WelcomePageRoute'),
+    }),
+    createRoute({
+      ...top,
       path: '/upgrade/$versionStatus',
       ...named('UpgradeInfoScreenRoute'),
       params: {
@@ -137,120 +136,154 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
       component: page(first, 'UpgradeInfoScreenPage'),
     }),
     createRoute({
-      getParentRoute: () => root,
+      ...top,
       path: '/firstOpen',
       ...named('FirstOpenPageRoute'),
       component: page(first, 'FirstOpenPage'),
-      beforeLoad: async () => guardRedirect(await firstLoginGuard.onNavigation()),
+      beforeLoad: async (): Promise<void> => guardRedirect(await firstLoginGuard.onNavigation()),
     }),
-    child(
-      '/login',
-      page(() => import('../../features/login/login_screen'), 'LoginScreen'),
-      'LoginScreenRoute',
-    ),
-    child(
-      '/register',
-      page(() => import('../../features/registration/registration_screen'), 'RegistrationScreen'),
-      'RegistrationScreenRoute',
-    ),
-    child(
-      '/policies',
-      page(() => import('../../features/policies/policies_screen'), 'PoliciesScreen'),
-      'PoliciesScreenRoute',
-    ),
-    child('/error/{-$errorMessage}', page(first, 'ErrorPageRoutePage'), 'ErrorPageRoute'),
     createRoute({
-      getParentRoute: () => root,
+      ...top,
+      path: '/login',
+      component: page(() => import('../../features/login/login_screen'), 'LoginScreen'),
+      ...named('LoginScreenRoute'),
+    }),
+    createRoute({
+      ...top,
+      path: '/register',
+      component: page(
+        () => import('../../features/registration/registration_screen'),
+        'RegistrationScreen',
+      ),
+      ...named('RegistrationScreenRoute'),
+    }),
+    createRoute({
+      ...top,
+      path: '/policies',
+      component: page(() => import('../../features/policies/policies_screen'), 'PoliciesScreen'),
+      ...named('PoliciesScreenRoute'),
+    }),
+    createRoute({
+      ...top,
+      path: '/error/{-$errorMessage}',
+      component: page(first, 'ErrorPageRoutePage'),
+      ...named('ErrorPageRoute'),
+    }),
+    createRoute({
+      ...top,
       path: '$',
-      beforeLoad: () => {
-        throw redirect({
-          to: '/error/{-$errorMessage}' as never,
-          params: {} as never,
-          replace: true,
-        });
+      beforeLoad: (): never => {
+        throw redirect({ to: '/error/{-$errorMessage}', params: {}, replace: true });
       },
     }),
     tavu.addChildren([
       tavuIndex,
       menuRoute.addChildren([
         home.addChildren([
-          menuChild(() => home, '/', 'HomeScreenRoute', 'HomeScreen', homePage),
-          menuChild(() => home, 'course/$courseId', 'CourseScreenRoute', 'CourseScreen', course),
-          menuChild(
-            () => home,
-            'progress',
-            'HomeProgressScreenRoute',
-            'HomeProgressScreen',
-            progressPage,
-          ),
+          createRoute({
+            ...inHome,
+            path: '/',
+            component: page(homePage, 'HomeScreen'),
+            ...named('HomeScreenRoute'),
+          }),
+          createRoute({
+            ...inHome,
+            path: 'course/$courseId',
+            component: courseScreen,
+            ...named('CourseScreenRoute'),
+          }),
+          createRoute({
+            ...inHome,
+            path: 'progress',
+            component: page(progressPage, 'HomeProgressScreen'),
+            ...named('HomeProgressScreenRoute'),
+          }),
           // It shares its address with the Notifications tab's route below; the home tab's,
           // listed first, is the one an address opens.
-          menuChild(
-            () => home,
-            'notifications',
-            'HomeNotificationsScreenRoute',
-            'HomeNotificationsScreen',
-            notifications,
-          ),
+          createRoute({
+            ...inHome,
+            path: 'notifications',
+            component: page(notifications, 'HomeNotificationsScreen'),
+            ...named('HomeNotificationsScreenRoute'),
+          }),
         ]),
         freeTraining.addChildren([
-          menuChild(
-            () => freeTraining,
-            '/',
-            'AssignmentsPageRoute',
-            'AssignmentsPage',
-            assignments,
-          ),
-          menuChild(
-            () => freeTraining,
-            'course/$courseId',
-            'CourseScreenRoute',
-            'CourseScreen',
-            course,
-          ),
+          createRoute({
+            ...inFreeTraining,
+            path: '/',
+            component: page(assignments, 'AssignmentsPage'),
+            ...named('AssignmentsPageRoute'),
+          }),
+          createRoute({
+            ...inFreeTraining,
+            path: 'course/$courseId',
+            component: courseScreen,
+            ...named('CourseScreenRoute'),
+          }),
         ]),
-        menuChild(
-          () => menuRoute,
-          'notifications',
-          'HomeNotificationsScreenRoute',
-          'HomeNotificationsScreen',
-          notifications,
-        ),
+        createRoute({
+          ...inMenu,
+          path: 'notifications',
+          component: page(notifications, 'HomeNotificationsScreen'),
+          ...named('HomeNotificationsScreenRoute'),
+        }),
         settings.addChildren([
-          menuChild(() => settings, '/', 'SettingsScreenRoute', 'SettingsScreen', settingsPage),
-          menuChild(
-            () => settings,
-            'user',
-            'SettingUserScreenRoute',
-            'SettingUserScreen',
-            settingUserPage,
-          ),
+          createRoute({
+            ...inSettings,
+            path: '/',
+            component: page(settingsPage, 'SettingsScreen'),
+            ...named('SettingsScreenRoute'),
+          }),
+          createRoute({
+            ...inSettings,
+            path: 'user',
+            component: page(settingUserPage, 'SettingUserScreen'),
+            ...named('SettingUserScreenRoute'),
+          }),
         ]),
       ]),
-      tavuChild(
-        'training/$trainingId/{-$sessionId}/{-$taskId}',
-        page(training, 'SessionScreenPage'),
-        'SessionScreenRoute',
-      ),
-      tavuChild('leaderboards', page(leaderboards, 'LeaderboardsPage'), 'LeaderboardsPageRoute'),
-      tavuChild('notification', page(notifications, 'NotificationPage'), 'NotificationPageRoute'),
-      tavuChild('note/creation', page(note, 'UserNoteCreationPage'), 'UserNoteCreationPageRoute'),
-      tavuChild(
-        'gamification/snake',
-        page(
+      createRoute({
+        ...inTavu,
+        path: 'training/$trainingId/{-$sessionId}/{-$taskId}',
+        component: page(training, 'SessionScreenPage'),
+        ...named('SessionScreenRoute'),
+      }),
+      createRoute({
+        ...inTavu,
+        path: 'leaderboards',
+        component: page(leaderboards, 'LeaderboardsPage'),
+        ...named('LeaderboardsPageRoute'),
+      }),
+      createRoute({
+        ...inTavu,
+        path: 'notification',
+        component: page(notifications, 'NotificationPage'),
+        ...named('NotificationPageRoute'),
+      }),
+      createRoute({
+        ...inTavu,
+        path: 'note/creation',
+        component: page(note, 'UserNoteCreationPage'),
+        ...named('UserNoteCreationPageRoute'),
+      }),
+      createRoute({
+        ...inTavu,
+        path: 'gamification/snake',
+        component: page(
           () => import('../../features/gamification/snake/presentation/snake_view'),
           'SnakeView',
         ),
-        'SnakeViewRoute',
-      ),
-      tavuChild(
-        'gamification/crossword',
-        page(
+        ...named('SnakeViewRoute'),
+      }),
+      createRoute({
+        ...inTavu,
+        path: 'gamification/crossword',
+        component: page(
           () => import('../../features/gamification/crossword/presentation/crossword_demo_page'),
           'CrosswordDemoPage',
         ),
-        'CrosswordDemoPageRoute',
-      ),
+        ...named('CrosswordDemoPageRoute'),
+      }),
     ]),
   ]);
 }
@@ -276,22 +309,8 @@ export function createAppRouter(
 
 export type AppRouter = ReturnType<typeof createAppRouter>;
 
-/** Navigates to a typed route. */
-export function navigateTo(
-  router: AppRouter,
-  target: AppRoute,
-  options: { replace?: boolean } = {},
-): Promise<void> {
-  return router.navigate({
-    to: target.to as never,
-    params: (target.params ?? {}) as never,
-    ...(options.replace ? { replace: true } : {}),
-  });
-}
-
-/** The name of the route of the page on top. */
-export function topRouteName(router: {
-  state: { matches: readonly { staticData?: { name?: string } }[] };
-}): string | undefined {
-  return router.state.matches.at(-1)?.staticData?.name;
+declare module '@tanstack/react-router' {
+  interface Register {
+    router: AppRouter;
+  }
 }

@@ -2,7 +2,8 @@ import { RouterProvider } from '@tanstack/react-router';
 import { useEffect, useState } from 'react';
 import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
-import { createAppRouter, navigateTo, type AppRouter } from './app_router';
+import { createAppRouter, type AppRouter } from './app_router';
+import { navigateTo } from './app_routes';
 
 export { preloadFirstPages } from './app_router';
 import { HeldClickContext } from './held_click';

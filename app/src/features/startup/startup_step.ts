@@ -8,7 +8,7 @@ export interface StepFailure {
 }
 
 export class StartupTimeoutError extends Error {
-  override readonly name = 'TimeoutException';
+  override readonly name = 'StartupTimeoutError';
 }
 
 /** One start-up step: its own work, guarded by the time limit and logged. */

@@ -48,11 +48,6 @@ export function firstOpenWasShown(): boolean {
   return firstOpenShown;
 }
 
-/** For tests: a new process. */
-export function resetFirstScreenDecision(): void {
-  firstOpenShown = false;
-}
-
 /**
  * Decides the first real screen: the update screen, the first-open page, then the screen of the
  * login state. Answers the login subscription, which lives as long as the welcome page.

@@ -1,4 +1,5 @@
-import type { Result } from 'neverthrow';
+import { ok, type Result } from 'neverthrow';
+import type { Logger } from '@tavu/platform';
 import { TavuDioApi } from '@tavu/web_client';
 import {
   PermissionDeniedFailure,
@@ -6,6 +7,8 @@ import {
   TokenExpiredFailure,
   type Failure,
 } from '../error/failure';
+import { checkApiErrors } from '../error/failure_extension';
+import { optionalFailure } from '../extension/result_extensions';
 import { additionalHeaders, type ApiConfig } from './api_config';
 
 const TIMEOUT_MS = 30_000;
@@ -68,6 +71,34 @@ export class TavuApi {
       if (await answer(this.refreshTokenFuture)) return request(undefined);
     }
     return first;
+  }
+
+  /**
+   * A read through `performNetworkRequest`: each run gets the failure of the run before it, and
+   * an error becomes its failure (`checkApiErrors`, which logs `message` for an unknown one).
+   */
+  read<T>(
+    log: Logger,
+    message: string,
+    run: (previous: Failure | undefined) => Promise<Result<T, Failure>>,
+  ): Promise<Result<T, Failure>> {
+    return this.performNetworkRequest((previous) =>
+      checkApiErrors(() => run(previous), log, message, previous),
+    );
+  }
+
+  /** An update, run as a read: its failure, or undefined once the back end took it. */
+  update(
+    log: Logger,
+    message: string,
+    run: (previous: Failure | undefined) => Promise<unknown>,
+  ): Promise<Failure | undefined> {
+    return optionalFailure(
+      this.read(log, message, async (previous) => {
+        await run(previous);
+        return ok(undefined);
+      }),
+    );
   }
 }
 

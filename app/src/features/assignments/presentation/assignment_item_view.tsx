@@ -10,8 +10,7 @@ import {
 import { useRouter } from '@tanstack/react-router';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../core/l10n/localization_scope';
-import { navigateTo } from '../../../core/routing/app_router';
-import { FreeTrainingCourseScreenRoute } from '../../../core/routing/app_routes';
+import { FreeTrainingCourseScreenRoute, navigateTo } from '../../../core/routing/app_routes';
 import { DecoratedBox } from '../../background/presentation/background_widget';
 import {
   NotificationDataProviderBlocEventMarkedAsConsumed,

@@ -8,7 +8,7 @@ import { useRouter } from '@tanstack/react-router';
 import { filter, firstValueFrom } from 'rxjs';
 import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { DataProviderListViewBlocView } from '../../../core/paged_list/paged_list_views';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import {
@@ -18,8 +18,7 @@ import {
   type TavuIconData,
 } from '../../../core/presentation/app_page_skeleton';
 import { Assets } from '../../../core/presentation/assets';
-import { navigateTo } from '../../../core/routing/app_router';
-import { SettingScreenRoute } from '../../../core/routing/app_routes';
+import { navigateTo, SettingScreenRoute } from '../../../core/routing/app_routes';
 import { useS } from '../../../core/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
 import { AuthenticatedLoginState, ReadyAuthenticatedState } from '../../login/login_state';
@@ -52,8 +51,8 @@ const levels = [
   TrainingLevel.undefined,
 ] as const;
 
-function currentLanguage(): string {
-  const state = getIt.get(LoginProvider).loginState.value;
+function currentLanguage(services: Services): string {
+  const state = services.get(LoginProvider).loginState.value;
   return state instanceof AuthenticatedLoginState && state.state instanceof ReadyAuthenticatedState
     ? (state.state.student.locale ?? 'en-US')
     : 'en-US';
@@ -84,8 +83,8 @@ function settledTherapists(bloc: TherapistsDataBloc): Promise<TherapistsDataStat
   return firstValueFrom(bloc.stream.pipe(filter((state) => !busy(state))));
 }
 
-async function prepare(therapistsBloc: TherapistsDataBloc): Promise<Ready> {
-  const storage = await getIt.getAsync(IStorage);
+async function prepare(services: Services, therapistsBloc: TherapistsDataBloc): Promise<Ready> {
+  const storage = await services.getAsync(IStorage);
   const [found, ids, status] = await Promise.all([
     settledTherapists(therapistsBloc),
     storage.read(StorageKeys.assignmentTherapists),
@@ -99,7 +98,7 @@ async function prepare(therapistsBloc: TherapistsDataBloc): Promise<Ready> {
   }
   return {
     therapists,
-    initial: new AssignmentsFilterBlocState(currentLanguage(), initial.therapists),
+    initial: new AssignmentsFilterBlocState(currentLanguage(services), initial.therapists),
   };
 }
 
@@ -126,6 +125,7 @@ function filterIsOn(chosen: readonly StudentTherapist[] | undefined, known: numb
 }
 
 function AssignmentsTabs({ therapists }: { therapists: readonly StudentTherapist[] }) {
+  const services = useServices();
   const s = useS();
   const router = useRouter();
   const bloc = useBloc(AssignmentsFilterBloc);
@@ -164,7 +164,7 @@ function AssignmentsTabs({ therapists }: { therapists: readonly StudentTherapist
       ),
     }).show();
     if (answer === undefined || bloc.isClosed) return;
-    const storage = await getIt.getAsync(IStorage);
+    const storage = await services.getAsync(IStorage);
     await storage.write(StorageKeys.assignmentTherapists, answer.map((t) => t.id).join(','));
     if (!bloc.isClosed) bloc.add(new AssignersChangedAssignmentsFilterEvent(answer));
   };
@@ -196,18 +196,19 @@ function AssignmentsTabs({ therapists }: { therapists: readonly StudentTherapist
 
 /** The courses assigned to the student, a tab per level, narrowed to chosen therapists. */
 export function AssignmentsPage() {
+  const services = useServices();
   const s = useS();
   const therapistsBloc = useBloc(TherapistsDataBloc);
   const [ready, setReady] = useState<Ready>();
   useEffect(() => {
     let live = true;
-    void prepare(therapistsBloc).then((result) => {
+    void prepare(services, therapistsBloc).then((result) => {
       if (live) setReady(result);
     });
     return () => {
       live = false;
     };
-  }, [therapistsBloc]);
+  }, [therapistsBloc, services]);
   if (!ready) {
     return <ProgressIndicator label={s.courses} />;
   }
@@ -215,7 +216,7 @@ export function AssignmentsPage() {
     <BlocProvider
       type={AssignmentsFilterBloc}
       create={() =>
-        new AssignmentsFilterBloc(ready.initial, getIt.get(LoginProvider).studentStream)
+        new AssignmentsFilterBloc(ready.initial, services.get(LoginProvider).studentStream)
       }
     >
       <div className={styles.screen}>

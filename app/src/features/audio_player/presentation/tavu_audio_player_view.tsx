@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { additionalHeaders as additionalHeadersOf } from '@tavu/domain_api/core/api/api_config';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { LoadingDots } from '../../../core/presentation/loading_dots';
 import { useS } from '../../../core/l10n/localization_scope';
@@ -29,10 +29,10 @@ export interface TavuAudioPlayerViewConfig {
 export type PlayerStateCallback = (args: { state: TavuAudioPlayerState }) => void;
 
 /** The request headers of the build, where the build configuration is there to give them. */
-function additionalHeaders(): Readonly<Record<string, string>> | undefined {
-  if (!getIt.isRegistered(EnvironmentConfig)) return undefined;
+function additionalHeaders(services: Services): Readonly<Record<string, string>> | undefined {
+  if (!services.isRegistered(EnvironmentConfig)) return undefined;
   try {
-    return additionalHeadersOf(getIt.get(EnvironmentConfig));
+    return additionalHeadersOf(services.get(EnvironmentConfig));
   } catch {
     return undefined;
   }
@@ -44,13 +44,19 @@ export function TavuAudioPlayerBlocProvider(props: {
   autoPlay: boolean;
   children: ReactNode;
 }): ReactNode {
+  const services = useServices();
   return (
     <BlocProvider
       type={TavuAudioPlayerBloc}
       create={() => {
         const bloc = TavuAudioPlayerBloc.create();
         bloc.add(
-          new LoadTavuAudioPlayerEvent(props.source, additionalHeaders(), props.autoPlay, 0),
+          new LoadTavuAudioPlayerEvent(
+            props.source,
+            additionalHeaders(services),
+            props.autoPlay,
+            0,
+          ),
         );
         return bloc;
       }}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { DoubleSwipeWithLocking } from '../../../core/presentation/draggable_with_on_press';
@@ -62,6 +62,7 @@ function Spinner() {
 
 /** The record button the student holds while speaking, with its recorder of its own. */
 export function SimpleRecorderView(props: SimpleRecorderViewProps): ReactNode {
+  const services = useServices();
   const [bloc, setBloc] = useState<AudioRecorderBloc>();
   const callback = useRef(props.callback);
   useEffect(() => {
@@ -76,7 +77,7 @@ export function SimpleRecorderView(props: SimpleRecorderViewProps): ReactNode {
     const { locale, reference } = first.current;
     const config =
       locale !== undefined ? new StreamRecorderConfig(locale, reference) : new FileRecorderConfig();
-    void getIt.getAsync(AudioRecorder, config).then((recorder) => {
+    void services.getAsync(AudioRecorder, config).then((recorder) => {
       if (!recorder) throw new Error('No recorder for this configuration');
       made = new AudioRecorderBloc(recorder);
       subscription = made.stream.subscribe((state) => {
@@ -89,7 +90,7 @@ export function SimpleRecorderView(props: SimpleRecorderViewProps): ReactNode {
       gone = true;
       subscription?.unsubscribe();
     };
-  }, []);
+  }, [services]);
   if (!bloc) return <Spinner />;
   return (
     <BlocProvider type={AudioRecorderBloc} create={() => bloc}>

@@ -14,8 +14,7 @@ import {
   CollectionStatusRefreshing,
 } from '../../../core/paged_list/collection_bloc';
 import { failureWidget } from '../../../core/presentation/failure_text';
-import { navigateTo } from '../../../core/routing/app_router';
-import { SessionScreenRoute } from '../../../core/routing/app_routes';
+import { navigateTo, SessionScreenRoute } from '../../../core/routing/app_routes';
 import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { getFeatureFlaggedItem } from '../../feature_flags/feature_flags';

@@ -3,12 +3,15 @@ import { ScrollController } from '@tavu/ui_kit';
 import { useRouter } from '@tanstack/react-router';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { TavuAppBarPage } from '../../../core/presentation/app_page_skeleton';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { PullToRefresh, untilState } from '../../../core/presentation/pull_to_refresh';
-import { navigateTo } from '../../../core/routing/app_router';
-import { FreeTrainingScreenRoute, HomeProgressScreenRoute } from '../../../core/routing/app_routes';
+import {
+  FreeTrainingScreenRoute,
+  HomeProgressScreenRoute,
+  navigateTo,
+} from '../../../core/routing/app_routes';
 import { useS } from '../../../core/l10n/localization_scope';
 import { Assets } from '../../../core/presentation/assets';
 import type { SvgGenImage } from '../../../core/presentation/asset_gen_image';
@@ -97,6 +100,7 @@ function HomeCoursesView() {
 }
 
 function ProgressCard() {
+  const services = useServices();
   const s = useS();
   const router = useRouter();
   return (
@@ -106,7 +110,7 @@ function ProgressCard() {
       data-testid="progress-card"
       onClick={() => {
         // The progress page reads the student's results, so they are fetched anew.
-        void getIt.get(LoginProvider).refreshUser();
+        void services.get(LoginProvider).refreshUser();
         void navigateTo(router, HomeProgressScreenRoute());
       }}
     >

@@ -2,7 +2,7 @@ import { useRouter } from '@tanstack/react-router';
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import type { Leaderboard } from '@tavu/domain_api/features/leaderboard/domain/leaderboard';
 import { BlocListener, useBlocState } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { LoadingDots } from '../../../core/presentation/loading_dots';
 import { useS } from '../../../core/l10n/localization_scope';
 import type { S } from '../../../generated/l10n/s';
@@ -20,8 +20,8 @@ import { LeaderTile, YourTile } from './leaderboard_tiles';
 import styles from './leaderboards_page.module.css';
 
 /** The signed-in student's id, known only while the login state is ready. */
-function signedInStudentId(): string | undefined {
-  const state = getIt.get(LoginProvider).loginState.value;
+function signedInStudentId(services: Services): string | undefined {
+  const state = services.get(LoginProvider).loginState.value;
   if (state instanceof AuthenticatedLoginState && state.state instanceof ReadyAuthenticatedState) {
     return state.state.student.id;
   }
@@ -91,6 +91,7 @@ const Rows = memo(function Rows({
 });
 
 function LeaderboardsView() {
+  const services = useServices();
   const s = useS();
   const router = useRouter();
   const state = useBlocState(LeaderboardBloc);
@@ -98,7 +99,7 @@ function LeaderboardsView() {
   const [offset, setOffset] = useState(0);
   // Only a board that arrives while the page is open scrolls it.
   const [arrived, setArrived] = useState<LeaderboardLoaded>();
-  const studentId = signedInStudentId();
+  const studentId = signedInStudentId(services);
 
   useEffect(() => {
     const scroller = view.current;

@@ -2,11 +2,11 @@ import { useRouter } from '@tanstack/react-router';
 import { useId, useState } from 'react';
 import { NoteRepository } from '@tavu/domain_api/features/note/api/note_repository';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { FailureText } from '../../../core/presentation/failure_text';
 import { LoadingDots } from '../../../core/presentation/loading_dots';
 import { OkButtonRow } from '../../../core/presentation/ok_button';
-import { MenuPageRoute } from '../../../core/routing/app_routes';
+import { MenuPageRoute, navigateTo } from '../../../core/routing/app_routes';
 import { useS } from '../../../core/l10n/localization_scope';
 import {
   NoteCreationBloc,
@@ -19,7 +19,7 @@ function useClose(): () => void {
   const router = useRouter();
   return () => {
     if (router.history.canGoBack()) router.history.back();
-    else void router.navigate({ to: MenuPageRoute().to as never });
+    else void navigateTo(router, MenuPageRoute());
   };
 }
 
@@ -106,10 +106,11 @@ function NoteCreationView() {
 
 /** The student's own new note: a title and a text, dated today. */
 export function UserNoteCreationPage() {
+  const services = useServices();
   return (
     <BlocProvider
       type={NoteCreationBloc}
-      create={() => new NoteCreationBloc(getIt.get(NoteRepository))}
+      create={() => new NoteCreationBloc(services.get(NoteRepository))}
     >
       <NoteCreationView />
     </BlocProvider>

@@ -12,14 +12,15 @@ import {
   type NotificationBase,
 } from '@tavu/domain_api';
 import { useBloc } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { approximateTimeString } from '../../../core/extension/duration';
 import {
   FreeTrainingCourseScreenRoute,
+  navigateTo,
+  NotificationPageRoute,
   SessionScreenRoute,
 } from '../../../core/routing/app_routes';
-import { navigateTo } from '../../../core/routing/app_router';
 import type { S } from '../../../generated/l10n/s';
 import { useS } from '../../../core/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
@@ -41,8 +42,8 @@ function Icon({ name, className }: { name: string; className: string | undefined
 }
 
 /** The first name of the signed-in student, known only while the login state is ready. */
-function studentFirstName(): string | undefined {
-  const state = getIt.get(LoginProvider).loginState.value;
+function studentFirstName(services: Services): string | undefined {
+  const state = services.get(LoginProvider).loginState.value;
   if (state instanceof AuthenticatedLoginState && state.state instanceof ReadyAuthenticatedState) {
     return state.state.student.firstName;
   }
@@ -160,7 +161,7 @@ interface DisplayItem {
 }
 
 /** What the card shows under its picture, by kind; every text stays text. */
-function displayItemOf(notification: NotificationBase, s: S): DisplayItem {
+function displayItemOf(services: Services, notification: NotificationBase, s: S): DisplayItem {
   switch (notification.kind) {
     case 'InfoNotification':
       return {
@@ -169,7 +170,7 @@ function displayItemOf(notification: NotificationBase, s: S): DisplayItem {
       };
     case 'CourseAssignmentNotification':
       return {
-        title: s.course_assigned_title(studentFirstName() ?? ''),
+        title: s.course_assigned_title(studentFirstName(services) ?? ''),
         lines: [s.course_assigned_body(notification.courseTitle)],
         ...(notification.status === NotificationStatus.delivered
           ? {
@@ -195,7 +196,7 @@ function displayItemOf(notification: NotificationBase, s: S): DisplayItem {
       };
     case 'WelcomeNotification':
       return {
-        title: s.welcome_title(getIt.get(EnvironmentConfig).clientName.name),
+        title: s.welcome_title(services.get(EnvironmentConfig).clientName.name),
         lines: [s.welcome_body],
       };
     case 'FollowRequestNotification': {
@@ -205,7 +206,7 @@ function displayItemOf(notification: NotificationBase, s: S): DisplayItem {
           ? `${creator.firstName ?? ''} ${creator.lastName ?? ''}`
           : s.follow_body_therapist_name_default;
       const item = {
-        title: s.follow_title(studentFirstName() ?? s.follow_title_first_name_default),
+        title: s.follow_title(studentFirstName(services) ?? s.follow_title_first_name_default),
         lines: [s.follow_body(name)],
       };
       return isSubmittingFollowRequest(notification)
@@ -217,11 +218,11 @@ function displayItemOf(notification: NotificationBase, s: S): DisplayItem {
   }
 }
 
-function showWelcome(notification: NotificationBase, s: S): Promise<unknown> {
+function showWelcome(services: Services, notification: NotificationBase, s: S): Promise<unknown> {
   return new TavuBottomDialog({
     headers: [
       <h2 key="title" className={styles.sheetTitle}>
-        {s.welcome_title(getIt.get(EnvironmentConfig).clientName.name)}
+        {s.welcome_title(services.get(EnvironmentConfig).clientName.name)}
       </h2>,
       <p key="text" className={styles.sheetText}>
         {s.welcome_to_tavu_description}
@@ -235,18 +236,19 @@ function showWelcome(notification: NotificationBase, s: S): Promise<unknown> {
 
 /** One notification of the lists: what happened, whether it is unread, and where it leads. */
 export function HomeNotificationItem({ notification }: { notification: NotificationBase }) {
+  const services = useServices();
   const s = useS();
   const router = useRouter();
   const bloc = useBloc(NotificationsDataProviderBloc);
   const followRequest = isFollowRequest(notification);
   const unread = notification.status !== NotificationStatus.consumed && !followRequest;
-  const item = displayItemOf(notification, s);
+  const item = displayItemOf(services, notification, s);
 
   const tap = () => {
     if (unread) bloc.add(new NotificationDataProviderBlocEventMarkedAsConsumed(notification));
     switch (notification.kind) {
       case 'WelcomeNotification':
-        void showWelcome(notification, s);
+        void showWelcome(services, notification, s);
         break;
       case 'TrainingAssignmentNotification':
         void navigateTo(router, SessionScreenRoute(notification.trainingId));
@@ -255,10 +257,7 @@ export function HomeNotificationItem({ notification }: { notification: Notificat
         void navigateTo(router, FreeTrainingCourseScreenRoute(notification.courseId));
         break;
       case 'InfoNotification':
-        void router.navigate({
-          to: '/tavu/notification' as never,
-          state: { notificationId: notification.id } as never,
-        });
+        void navigateTo(router, NotificationPageRoute(notification.id));
         break;
       default:
         break;

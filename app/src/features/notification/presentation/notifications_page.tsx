@@ -206,7 +206,7 @@ export function NotificationPage() {
   const s = useS();
   const router = useRouter();
   const wanted = useRouterState({
-    select: (state) => (state.location.state as { notificationId?: string }).notificationId,
+    select: (state) => state.location.state.notificationId,
   });
   const notification = useBlocState(NotificationsDataProviderBloc, (state) => {
     for (const filter of state.filters) {

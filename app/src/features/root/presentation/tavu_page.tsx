@@ -7,7 +7,7 @@ import { AssignmentsDataProviderBloc } from '../../assignments/bloc/assignments_
 import { HomeCoursesBloc, HomeCoursesEventLoad } from '../../home/bloc/home_courses_bloc';
 import { LeaderboardBloc, LoadLeaderboardEvent } from '../../leaderboards/bloc/leaderboard_bloc';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { useHeldClick } from '../../../core/routing/held_click';
 import { useS } from '../../../core/l10n/localization_scope';
 import { ConnectionCheckWidget } from '../../connection/connection_check_widget';
@@ -24,6 +24,7 @@ const answeredHeldClicks = new WeakSet<PushClickEvent>();
 
 /** Hands the follow-request answers of push action buttons to the notifications component. */
 function useFollowRequestActions(): void {
+  const services = useServices();
   const notifications = useBloc(NotificationsDataProviderBloc);
   const heldClick = useHeldClick();
   useEffect(() => {
@@ -37,12 +38,13 @@ function useFollowRequestActions(): void {
       answeredHeldClicks.add(heldClick);
       handle(heldClick);
     }
-    const clicks = getIt.get(PushNotificationReceiver).notificationClickStream.subscribe(handle);
+    const clicks = services.get(PushNotificationReceiver).notificationClickStream.subscribe(handle);
     return () => clicks.unsubscribe();
-  }, [notifications, heldClick]);
+  }, [notifications, heldClick, services]);
 }
 
 function SignedInArea() {
+  const services = useServices();
   const s = useS();
   const notifications = useBloc(NotificationsDataProviderBloc);
   useFollowRequestActions();
@@ -53,7 +55,7 @@ function SignedInArea() {
       create={() => {
         const therapists = new TherapistsDataBloc(
           notifications,
-          getIt.get(AuthenticatedStudentRepository),
+          services.get(AuthenticatedStudentRepository),
         );
         therapists.requestLoad();
         return therapists;
@@ -73,6 +75,7 @@ function SignedInArea() {
  * They all end with the signed-in area, so a student who signs in next starts afresh.
  */
 export function TavuPage() {
+  const services = useServices();
   return (
     <BlocProvider
       type={AssignmentsDataProviderBloc}
@@ -83,7 +86,7 @@ export function TavuPage() {
         type={LeaderboardBloc}
         lazy
         create={() => {
-          const bloc = new LeaderboardBloc(getIt.get(LeaderboardRepository));
+          const bloc = new LeaderboardBloc(services.get(LeaderboardRepository));
           bloc.add(new LoadLeaderboardEvent());
           return bloc;
         }}

@@ -2,9 +2,8 @@ import { type Failure, SessionRepository, UnprocessableEntityFailure } from '@ta
 import { useParams, useRouter } from '@tanstack/react-router';
 import { useEffect, useRef, useState } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
-import { navigateTo } from '../../../core/routing/app_router';
-import { MenuPageRoute } from '../../../core/routing/app_routes';
+import { useServices } from '../../../core/dependency_injection/use_services';
+import { MenuPageRoute, navigateTo } from '../../../core/routing/app_routes';
 import { useS } from '../../../core/l10n/localization_scope';
 import { TaskPage } from '../../task/presentation/task_page';
 import { SessionBloc } from '../bloc/session_bloc';
@@ -102,6 +101,7 @@ function SessionPage({ taskId }: { taskId: number | undefined }) {
 
 /** A training session: created anew, or resumed at a session and task. */
 export function SessionScreen(props: { trainingId: string; sessionId?: string; taskId?: number }) {
+  const services = useServices();
   const { trainingId, sessionId, taskId } = props;
   return (
     <BlocProvider
@@ -120,8 +120,8 @@ export function SessionScreen(props: { trainingId: string; sessionId?: string; t
         type={SessionMediaBloc}
         create={() =>
           new SessionMediaBloc(
-            getIt.get(CacheMediaStorage),
-            getIt.get(SessionRepository),
+            services.get(CacheMediaStorage),
+            services.get(SessionRepository),
             taskId ?? 0,
           )
         }

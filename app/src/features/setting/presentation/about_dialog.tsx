@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useId, useState, type ReactNode } from 'react';
 import { DeviceFactsModule, platform } from '@tavu/platform';
 import { FilledButton } from '@tavu/ui_kit';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { assetUrl } from '../../../core/presentation/asset_gen_image';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
@@ -90,8 +90,11 @@ function VersionBlock() {
 }
 
 function TranslationVersion() {
+  const services = useServices();
   const s = useS();
-  const version = useLoaded(async () => (await getIt.getAsync(TranslationSetup)).currentVersion());
+  const version = useLoaded(async () =>
+    (await services.getAsync(TranslationSetup)).currentVersion(),
+  );
   if (version?.value === undefined) return <ProgressIndicator label={s.translation_version} />;
   return <TextEntry label={s.translation_version} value={String(version.value)} />;
 }
@@ -146,8 +149,9 @@ function LicensePage({ appName, onClose }: { appName: string; onClose: () => voi
 
 /** The electronic label: name, version, maker, identifiers, distributors and licences. */
 export function AboutDialog({ config, onClose }: { config: AboutConfig; onClose: () => void }) {
+  const services = useServices();
   const s = useS();
-  const appName = getIt.get(EnvironmentConfig).appName;
+  const appName = services.get(EnvironmentConfig).appName;
   const device = labelPlatform();
   const [opened, setOpened] = useState<'ifu' | 'licenses'>();
   return (

@@ -5,7 +5,7 @@ import {
   type Adjustment,
   type AudioPreferences,
 } from '@tavu/domain_api';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
@@ -25,11 +25,14 @@ export function initialAudioPreferences(provider: LoginProvider): AudioPreferenc
 }
 
 /** Sends the whole triple; once it is stored the student is read again, without waiting. */
-export async function sendAudioPreferences(preferences: AudioPreferences): Promise<void> {
-  const failure = await getIt
+export async function sendAudioPreferences(
+  services: Services,
+  preferences: AudioPreferences,
+): Promise<void> {
+  const failure = await services
     .get(AuthenticatedStudentRepository)
     .updateAudioPreferences(preferences);
-  if (!failure) void getIt.get(LoginProvider).refreshUser();
+  if (!failure) void services.get(LoginProvider).refreshUser();
 }
 
 /** The preferences with one field replaced, the others copied; undefined leaves it absent. */
@@ -55,9 +58,10 @@ const GENDER_CHOICES: readonly [string, Gender | undefined, string][] = [
 
 /** Speaking speed, voice and ambient noise of synthesized speech, each behind its flag. */
 export function AudioPreferenceWidget() {
+  const services = useServices();
   const s = useS();
   const [preferences, setPreferences] = useState(() =>
-    initialAudioPreferences(getIt.get(LoginProvider)),
+    initialAudioPreferences(services.get(LoginProvider)),
   );
   const change = <K extends keyof AudioPreferences>(
     field: K,
@@ -65,7 +69,7 @@ export function AudioPreferenceWidget() {
   ) => {
     const next = withPreference(preferences, field, value);
     setPreferences(next);
-    void sendAudioPreferences(next);
+    void sendAudioPreferences(services, next);
   };
   const slider = (label: string, value: Adjustment | undefined, field: 'speechSpeed' | 'snr') => (
     <SettingsFieldColumn label={label}>

@@ -3,7 +3,7 @@ import { ReplaySubject } from 'rxjs';
 import { AuthenticatedStudentRepository } from '@tavu/domain_api';
 import { platform, PushClientModule } from '@tavu/platform';
 import { useShown } from '../../../core/presentation/use_shown';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { AdaptiveSwitch } from '../../../core/presentation/adaptive_switch';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { IStorage, StorageKeys } from '../../storage/storage';
@@ -11,10 +11,11 @@ import { isStoredOn } from '../domain/switch_text';
 
 /** Whether spoken exercises always show their text; opening it writes the value back. */
 export function AlwaysShowText({ label }: { label: string }) {
+  const services = useServices();
   const values = useRef<ReplaySubject<boolean>>(undefined);
   const [value, setValue] = useState<boolean>();
   useEffect(() => {
-    const storage = getIt.getAsync(IStorage);
+    const storage = services.getAsync(IStorage);
     const subject = (values.current = new ReplaySubject<boolean>(1));
     subject.subscribe((next) => {
       setValue(next);
@@ -30,7 +31,7 @@ export function AlwaysShowText({ label }: { label: string }) {
         () => setValue(false),
       );
     return () => subject.complete();
-  }, []);
+  }, [services]);
   if (value === undefined) return <ProgressIndicator label={label} />;
   return (
     <AdaptiveSwitch value={value} label={label} onChanged={(next) => values.current?.next(next)} />
@@ -39,10 +40,11 @@ export function AlwaysShowText({ label }: { label: string }) {
 
 /** Whether spoken answers stream to speech recognition; on until the student turns it off. */
 export function StreamRecordingSwitch({ label }: { label: string }) {
+  const services = useServices();
   const [value, setValue] = useState(true);
   const shown = useShown();
   useEffect(() => {
-    void getIt
+    void services
       .getAsync(IStorage)
       .then((store) => store.read(StorageKeys.streamRecordingSwitch))
       .then(
@@ -51,14 +53,14 @@ export function StreamRecordingSwitch({ label }: { label: string }) {
         },
         () => undefined,
       );
-  }, [shown]);
+  }, [shown, services]);
   return (
     <AdaptiveSwitch
       value={value}
       label={label}
       onChanged={(next) => {
         setValue(next);
-        void getIt
+        void services
           .getAsync(IStorage)
           .then((store) => store.write(StorageKeys.streamRecordingSwitch, String(next)))
           .catch(() => undefined);
@@ -78,14 +80,15 @@ async function readShareData(repository: AuthenticatedStudentRepository) {
 
 /** Whether the student's data may be shared: what the back end holds, read after each change. */
 export function ShareDataSettingSwitch({ label }: { label: string }) {
+  const services = useServices();
   const [value, setValue] = useState<boolean>();
   const shown = useShown();
   const update = useCallback(
     () =>
-      void readShareData(getIt.get(AuthenticatedStudentRepository)).then((read) => {
+      void readShareData(services.get(AuthenticatedStudentRepository)).then((read) => {
         if (read !== undefined && shown.current) setValue(read);
       }),
-    [shown],
+    [shown, services],
   );
   useEffect(update, [update]);
   if (value === undefined) return <ProgressIndicator label={label} />;
@@ -94,7 +97,7 @@ export function ShareDataSettingSwitch({ label }: { label: string }) {
       value={value}
       label={label}
       onChanged={(next) => {
-        void getIt.get(AuthenticatedStudentRepository).updateShareData(next).then(update);
+        void services.get(AuthenticatedStudentRepository).updateShareData(next).then(update);
       }}
     />
   );

@@ -2,7 +2,7 @@ import { useRouter } from '@tanstack/react-router';
 import { useState } from 'react';
 import { AuthenticatedStudentRepository } from '@tavu/domain_api';
 import { useShown } from '../../../core/presentation/use_shown';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { TextInputWidget } from '../../../core/presentation/text_input_widget';
@@ -16,14 +16,15 @@ import styles from './settings.module.css';
  * Saves the nickname and reads the student again; answers whether both succeeded. The caller
  * decides what to show: the page may be gone by then.
  */
-export async function updateNickName(text: string): Promise<boolean> {
-  const failure = await getIt.get(AuthenticatedStudentRepository).updateNickname(text);
+export async function updateNickName(services: Services, text: string): Promise<boolean> {
+  const failure = await services.get(AuthenticatedStudentRepository).updateNickname(text);
   if (failure) return false;
-  return (await getIt.get(LoginProvider).refreshUser()) === undefined;
+  return (await services.get(LoginProvider).refreshUser()) === undefined;
 }
 
 /** The profile page: the nickname, edited and confirmed. */
 export function SettingUserScreen() {
+  const services = useServices();
   const s = useS();
   const router = useRouter();
   const student = useStudent();
@@ -34,7 +35,7 @@ export function SettingUserScreen() {
   const save = async (text: string) => {
     if (text === '') return;
     setSaving(true);
-    const saved = await updateNickName(text);
+    const saved = await updateNickName(services, text);
     if (!shown.current) return;
     if (saved) {
       setSaving(false);

@@ -4,14 +4,13 @@ import { PolicyRepository, PolicyTpe } from '@tavu/domain_api';
 import { LinkOpenerModule, platform } from '@tavu/platform';
 import { FilledButton, WideButton, type ButtonStyle } from '@tavu/ui_kit';
 import { useBlocReader } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { AdaptiveSwitch } from '../../../core/presentation/adaptive_switch';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { LanguageSelectionButton } from '../../../core/presentation/language_view';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
-import { navigateTo } from '../../../core/routing/app_router';
-import { SettingUserScreenRoute } from '../../../core/routing/app_routes';
+import { navigateTo, SettingUserScreenRoute } from '../../../core/routing/app_routes';
 import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
@@ -48,22 +47,22 @@ const open = (how: 'openExternal' | 'openInAppView', url: string) =>
     [how](url)
     .catch(() => undefined);
 
-async function openTermsLink(): Promise<void> {
+async function openTermsLink(services: Services): Promise<void> {
   const document = await getCheckedPolicyForLanguage(
-    getIt.get(PolicyRepository),
+    services.get(PolicyRepository),
     PolicyTpe.terms,
   ).catch(() => undefined);
   if (document) open('openInAppView', document.link);
 }
 
-function openUserProfilePage(): void {
-  open('openExternal', userProfilePageUrl(getIt.get(EnvironmentConfig).websiteUrl));
+function openUserProfilePage(services: Services): void {
+  open('openExternal', userProfilePageUrl(services.get(EnvironmentConfig).websiteUrl));
 }
 
 /** Clears the saved sign-in; the router leaves the signed-in pages once that succeeded. */
-function logout(): void {
+function logout(services: Services): void {
   // A failure leaves the student signed in; the login provider logs it.
-  getIt
+  services
     .get(LoginProvider)
     .logout(false)
     .catch(() => undefined);
@@ -136,6 +135,7 @@ type Dialog = 'terms' | 'delete' | 'about';
 
 /** The settings tab: which entries exist is decided by the feature flags at every build. */
 export function SettingsScreen() {
+  const services = useServices();
   const s = useS();
   const router = useRouter();
   const [dialog, setDialog] = useState<Dialog>();
@@ -200,7 +200,7 @@ export function SettingsScreen() {
             label={s.policies_data_privacy}
             onTap={() => open('openInAppView', privacyNoticeUrl)}
           />
-          <SettingsButton label={s.policies_terms} onTap={() => void openTermsLink()} />
+          <SettingsButton label={s.policies_terms} onTap={() => void openTermsLink(services)} />
           <SettingsFieldRow label={s.policies_terms}>
             <AdaptiveSwitch value label={s.policies_terms} onChanged={() => setDialog('terms')} />
           </SettingsFieldRow>
@@ -225,9 +225,12 @@ export function SettingsScreen() {
         <SettingsParagraph title={s.account}>
           {!showProfile && <EmailField onTap={openProfile} />}
           {flag('settingEditUserOnWebpage') && (
-            <SettingsButton label={s.edit_account_information} onTap={openUserProfilePage} />
+            <SettingsButton
+              label={s.edit_account_information}
+              onTap={() => openUserProfilePage(services)}
+            />
           )}
-          <WideButton label={s.logout} onPressed={logout} />
+          <WideButton label={s.logout} onPressed={() => logout(services)} />
           {flag('settingDeleteAccount') && (
             <WideButton
               label={s.delete_account}
@@ -239,7 +242,7 @@ export function SettingsScreen() {
             <WideButton
               label={s.delete_account}
               style={greyButton}
-              onPressed={openUserProfilePage}
+              onPressed={() => openUserProfilePage(services)}
             />
           )}
         </SettingsParagraph>
@@ -263,7 +266,7 @@ export function SettingsScreen() {
           onAnswer={(answer) => {
             closeDialog();
             // No request reaches the back end: the student is signed out as by "Logout".
-            if (answer === true) logout();
+            if (answer === true) logout(services);
           }}
         />
       )}

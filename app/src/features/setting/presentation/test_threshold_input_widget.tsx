@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { TestThresholdSetting } from '../domain/test_threshold_setting';
 import {
@@ -11,19 +11,20 @@ import styles from './settings.module.css';
 
 /** The threshold as a whole number; each edit that reads as a number is stored at once. */
 export function TestThresholdInputWidget({ label }: { label: string }) {
+  const services = useServices();
   const [text, setText] = useState<string>();
   const input = useRef<HTMLInputElement>(null);
   const selection = useRef<[number, number]>(undefined);
   useEffect(() => {
     let shown = true;
-    void getIt
+    void services
       .getAsync(TestThresholdSetting)
       .then((setting) => setting.currentThreshold)
       .then((threshold) => shown && setText(thresholdFieldText(threshold)));
     return () => {
       shown = false;
     };
-  }, []);
+  }, [services]);
   // The filter may move the caret; it is put back after React has written the text.
   useEffect(() => {
     const range = selection.current;
@@ -50,7 +51,7 @@ export function TestThresholdInputWidget({ label }: { label: string }) {
         setText(edit.text);
         const threshold = parseThresholdText(edit.text);
         if (threshold !== undefined) {
-          void getIt
+          void services
             .getAsync(TestThresholdSetting)
             .then((setting) => setting.setCurrentThreshold(threshold));
         }

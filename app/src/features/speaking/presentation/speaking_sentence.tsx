@@ -1,16 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { IStorage, StorageKeys } from '../../storage/storage';
 import styles from './speaking_exercise.module.css';
 
 /** Whether the student chose to always see the text; false while reading and when it fails. */
 function useAlwaysShowText(asked: boolean): boolean {
+  const services = useServices();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!asked) return;
     let live = true;
     void (async () => {
-      const storage = await getIt.getAsync(IStorage);
+      const storage = await services.getAsync(IStorage);
       return storage.read(StorageKeys.alwaysShowText);
     })().then(
       (stored) => live && setShown(stored?.toLowerCase() === 'true'),
@@ -19,7 +20,7 @@ function useAlwaysShowText(asked: boolean): boolean {
     return () => {
       live = false;
     };
-  }, [asked]);
+  }, [asked, services]);
   return asked && shown;
 }
 

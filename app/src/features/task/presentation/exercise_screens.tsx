@@ -1,7 +1,7 @@
 import type { Interaction, Submission } from '@tavu/domain_api';
 import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import type { ReactNode } from 'react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { useS } from '../../../core/l10n/localization_scope';
 import styles from './task_page.module.css';
@@ -39,7 +39,8 @@ export function registerExerciseScreen(
 
 /** Shown for kinds this version cannot show. */
 export function VersionMandatoryView() {
-  const client = getIt.get(EnvironmentConfig).clientName.name;
+  const services = useServices();
+  const client = services.get(EnvironmentConfig).clientName.name;
   return <p className={styles.message}>{useS().version_mandatory(client)}</p>;
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../core/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage';
 import { BackgroundBloc, BackgroundZoomEvent } from '../../background/bloc/background_bloc';
 import { BackgroundWidget } from '../../background/presentation/background_widget';
@@ -37,13 +37,13 @@ const MOVE_ON = new Set<Exercise['kind']>([
 ]);
 
 /** Waits for the exercise's pictures; a picture that cannot be had does not block. */
-function allImagesLoaded(exercise: Exercise | undefined): Promise<unknown> {
+function allImagesLoaded(services: Services, exercise: Exercise | undefined): Promise<unknown> {
   if (!exercise) return Promise.resolve();
   const pictures = [
     exercise.background,
     ...(exercise.kind === 'SelectionExercise' ? exercise.alternatives.map((a) => a.image) : []),
   ].filter((image) => image !== undefined);
-  const files = getIt.get(CacheMediaStorage);
+  const files = services.get(CacheMediaStorage);
   return Promise.allSettled(pictures.map((image) => files.getFileForImage(image)));
 }
 
@@ -104,6 +104,7 @@ export function InteractionPage(props: {
   goNext?: (() => void) | undefined;
   keys: HelpTourKeys;
 }) {
+  const services = useServices();
   const { interaction, onSubmit, goNext, keys } = props;
   const exercise = interaction.exercise;
   const taskBloc = useBloc(TaskBloc);
@@ -119,11 +120,11 @@ export function InteractionPage(props: {
 
   useEffect(() => {
     let live = true;
-    void allImagesLoaded(picturesFor).then(() => live && setReady({ for: picturesFor }));
+    void allImagesLoaded(services, picturesFor).then(() => live && setReady({ for: picturesFor }));
     return () => {
       live = false;
     };
-  }, [picturesFor]);
+  }, [picturesFor, services]);
 
   const movedOn = useRef<unknown>(undefined);
   useEffect(() => {

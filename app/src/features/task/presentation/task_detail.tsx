@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { getIt } from '../../../core/dependency_injection/service_locator';
+import { useServices } from '../../../core/dependency_injection/use_services';
 import { useS } from '../../../core/l10n/localization_scope';
 import { SessionBloc } from '../../session/bloc/session_bloc';
 import {
@@ -121,12 +121,13 @@ function RecommendationDialog(props: { open: boolean; text: string; onClose: () 
 
 /** Recommends a follow-up when an SRT result lies above the device's threshold. */
 function useThresholdRecommendation(bloc: TaskBloc): [boolean, () => void] {
+  const services = useServices();
   const [open, setOpen] = useState(false);
   useEffect(() => {
     let live = true;
     const subscription = bloc.stream.subscribe((state: TaskState) => {
       const statistics = state instanceof LoadedTaskState ? state.task.interaction.aggregators : [];
-      void getIt
+      void services
         .getAsync(TestThresholdSetting)
         .then((setting) => setting.currentThreshold)
         .then((threshold) => {
@@ -139,7 +140,7 @@ function useThresholdRecommendation(bloc: TaskBloc): [boolean, () => void] {
       live = false;
       subscription.unsubscribe();
     };
-  }, [bloc]);
+  }, [bloc, services]);
   return [open, () => setOpen(false)];
 }
 

@@ -3,7 +3,6 @@ import { Logger } from '@tavu/platform';
 import { CourseLevel } from '@tavu/web_client/model/courses/course_level';
 import { AssignmentStatus as WireAssignmentStatus } from '@tavu/web_client/model/tasks/assignment_status';
 import type { TavuApi } from '../../../core/api/tavu_api';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { tracing, type Failure } from '../../../core/error/failure';
 import { filterR, separate } from '../../../core/extension/result_extensions';
 import { OrderItem, orderBy } from '../../../core/util/order_by';
@@ -39,44 +38,34 @@ export class AssignmentRepositoryImpl extends AssignmentRepository {
     level,
     page,
   }: AssignmentQuery): Promise<Result<readonly Assignment[], Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentAssignmentsApi()
-            .studentAssignmentsGetAssignments({
-              language,
-              ...(assignedBy?.length ? { assignedBy } : {}),
-              ...(level ? { level: CourseLevel.valueOf(level.name) } : { orderBy: ORDER_BY_LEVEL }),
-              pageNumber: page + 1,
-              ...tracing(previous),
-            });
-          const assignments = (response.result ?? []).map((dto) =>
-            AssignmentDTOValidator.validated(dto, this.api.config),
-          );
-          return ok<readonly Assignment[], Failure>(Object.freeze(filterR(assignments)));
-        },
-        this.log,
-        'Failed to get all Assignments',
-        previous,
-      ),
-    );
+    return this.api.read(this.log, 'Failed to get all Assignments', async (previous) => {
+      const response = await this.api.tavuApi
+        .getStudentAssignmentsApi()
+        .studentAssignmentsGetAssignments({
+          language,
+          ...(assignedBy?.length ? { assignedBy } : {}),
+          ...(level ? { level: CourseLevel.valueOf(level.name) } : { orderBy: ORDER_BY_LEVEL }),
+          pageNumber: page + 1,
+          ...tracing(previous),
+        });
+      const assignments = (response.result ?? []).map((dto) =>
+        AssignmentDTOValidator.validated(dto, this.api.config),
+      );
+      return ok<readonly Assignment[], Failure>(Object.freeze(filterR(assignments)));
+    });
   }
 
   get(courseId: string): Promise<Result<Assignment, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentAssignmentsApi()
-            .studentAssignmentsGetAssignmentGET({ courseId, ...tracing(previous) });
-          const dto = parsingNullCheck(response.result, this.log, 'AssignmentDTO');
-          return AssignmentDTOValidator.validated(dto, this.api.config);
-        },
-        this.log,
-        `Failed to get Assignment for course ${courseId}`,
-        previous,
-      ),
+    return this.api.read(
+      this.log,
+      `Failed to get Assignment for course ${courseId}`,
+      async (previous) => {
+        const response = await this.api.tavuApi
+          .getStudentAssignmentsApi()
+          .studentAssignmentsGetAssignmentGET({ courseId, ...tracing(previous) });
+        const dto = parsingNullCheck(response.result, this.log, 'AssignmentDTO');
+        return AssignmentDTOValidator.validated(dto, this.api.config);
+      },
     );
   }
 
@@ -85,46 +74,40 @@ export class AssignmentRepositoryImpl extends AssignmentRepository {
     page: number,
     _pageSize: number,
   ): Promise<Result<readonly AssignmentTraining[], Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentAssignmentTrainingsApi()
-            .studentAssignmentTrainingsGetAssignmentTrainings({
-              courseId: course.id,
-              status: SHOWN_STATUSES,
-              pageNumber: page + 1,
-              ...tracing(previous),
-            });
-          // A hidden training is not the student's to see, whatever state it is in.
-          const trainings = (response.result ?? [])
-            .filter((dto) => dto.status !== WireAssignmentStatus.hidden)
-            .map((dto) => AssignmentTrainingDTOValidator.validated(dto, this.api.config));
-          const [failures, values] = separate(trainings);
-          const [first] = failures;
-          return first
-            ? err(first)
-            : ok<readonly AssignmentTraining[], Failure>(Object.freeze(values));
-        },
-        this.log,
-        `Failed to get trainings for course ${course.id}`,
-        previous,
-      ),
+    return this.api.read(
+      this.log,
+      `Failed to get trainings for course ${course.id}`,
+      async (previous) => {
+        const response = await this.api.tavuApi
+          .getStudentAssignmentTrainingsApi()
+          .studentAssignmentTrainingsGetAssignmentTrainings({
+            courseId: course.id,
+            status: SHOWN_STATUSES,
+            pageNumber: page + 1,
+            ...tracing(previous),
+          });
+        // A hidden training is not the student's to see, whatever state it is in.
+        const trainings = (response.result ?? [])
+          .filter((dto) => dto.status !== WireAssignmentStatus.hidden)
+          .map((dto) => AssignmentTrainingDTOValidator.validated(dto, this.api.config));
+        const [failures, values] = separate(trainings);
+        const [first] = failures;
+        return first
+          ? err(first)
+          : ok<readonly AssignmentTraining[], Failure>(Object.freeze(values));
+      },
     );
   }
 
   getHomeAssignments(_maxSuggestions: number): Promise<Result<HomeAssignments, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi.getHomeApi().homeStudentHome(tracing(previous));
-          const dto = parsingNullCheck(response.result, this.log, 'HomeDTO');
-          return HomeDTOValidator.validated(dto, this.api.config);
-        },
-        this.log,
-        `Failed to get HomeAssignments for max suggestions ${MAX_SUGGESTIONS}`,
-        previous,
-      ),
+    return this.api.read(
+      this.log,
+      `Failed to get HomeAssignments for max suggestions ${MAX_SUGGESTIONS}`,
+      async (previous) => {
+        const response = await this.api.tavuApi.getHomeApi().homeStudentHome(tracing(previous));
+        const dto = parsingNullCheck(response.result, this.log, 'HomeDTO');
+        return HomeDTOValidator.validated(dto, this.api.config);
+      },
     );
   }
 }

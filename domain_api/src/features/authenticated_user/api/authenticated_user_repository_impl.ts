@@ -1,12 +1,9 @@
-import { ok } from 'neverthrow';
 import { Logger } from '@tavu/platform';
 import { PolicyStatus as WirePolicyStatus } from '@tavu/web_client/model/progress/policy_status';
 import { UserPolicyStatusForUpdateDTO } from '@tavu/web_client/model/progress/user_policy_status_for_update_dto';
 import type { TavuApi } from '../../../core/api/tavu_api';
 import { PolicyStatus, type PolicyTpe } from '../../../core/domain/enumerations';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { tracing, type Failure } from '../../../core/error/failure';
-import { optionalFailure } from '../../../core/extension/result_extensions';
 import { AuthenticatedUserRepository } from './authenticated_user_repository';
 
 const wireStatus = (status: PolicyStatus) =>
@@ -29,26 +26,16 @@ export class AuthenticatedUserRepositoryImpl extends AuthenticatedUserRepository
     status: PolicyStatus,
     language: string,
   ): Promise<Failure | undefined> {
-    return optionalFailure(
-      this.api.performNetworkRequest((previous) =>
-        checkApiErrors(
-          async () => {
-            const update = UserPolicyStatusForUpdateDTO.build((b) => {
-              b.status = wireStatus(status);
-              if (documentLanguage !== undefined) b.language = documentLanguage;
-            });
-            await this.api.tavuApi.getUsersApi().usersUpdateUserPolicy({
-              language,
-              requestBody: new Map([[type.name, update]]),
-              ...tracing(previous),
-            });
-            return ok(undefined);
-          },
-          this.log,
-          'Failed to update policy on the api',
-          previous,
-        ),
-      ),
-    );
+    return this.api.update(this.log, 'Failed to update policy on the api', async (previous) => {
+      const update = UserPolicyStatusForUpdateDTO.build((b) => {
+        b.status = wireStatus(status);
+        if (documentLanguage !== undefined) b.language = documentLanguage;
+      });
+      await this.api.tavuApi.getUsersApi().usersUpdateUserPolicy({
+        language,
+        requestBody: new Map([[type.name, update]]),
+        ...tracing(previous),
+      });
+    });
   }
 }

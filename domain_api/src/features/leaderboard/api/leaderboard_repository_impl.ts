@@ -1,7 +1,6 @@
 import type { Result } from 'neverthrow';
 import { Logger } from '@tavu/platform';
 import type { TavuApi } from '../../../core/api/tavu_api';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { tracing, type Failure } from '../../../core/error/failure';
 import { parsingNullCheck } from '../../../core/util/validation';
 import type { Leaderboard } from '../domain/leaderboard';
@@ -20,19 +19,12 @@ export class LeaderboardRepositoryImpl extends LeaderboardRepository {
   }
 
   getLeaderboard(): Promise<Result<Leaderboard, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentLeaderboardsApi()
-            .studentLeaderboardsGetLeaderboardForStudent(tracing(previous));
-          const dto = parsingNullCheck(response.result, this.log, 'LeaderboardDTO');
-          return LeaderboardDtoValidator.validated(dto);
-        },
-        this.log,
-        'Failed to get leaderboard',
-        previous,
-      ),
-    );
+    return this.api.read(this.log, 'Failed to get leaderboard', async (previous) => {
+      const response = await this.api.tavuApi
+        .getStudentLeaderboardsApi()
+        .studentLeaderboardsGetLeaderboardForStudent(tracing(previous));
+      const dto = parsingNullCheck(response.result, this.log, 'LeaderboardDTO');
+      return LeaderboardDtoValidator.validated(dto);
+    });
   }
 }

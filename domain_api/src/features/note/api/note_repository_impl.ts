@@ -3,7 +3,6 @@ import { Logger } from '@tavu/platform';
 import { NoteForCreationDTO } from '@tavu/web_client/model/progress/note_for_creation_dto';
 import { StudentNoteForCreationDTO } from '@tavu/web_client/model/progress/student_note_for_creation_dto';
 import type { TavuApi } from '../../../core/api/tavu_api';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { tracing, type Failure } from '../../../core/error/failure';
 import { asFamilyValue } from '../../../core/util/family_value';
 import { parsingNullCheck } from '../../../core/util/validation';
@@ -26,28 +25,24 @@ export class NoteRepositoryImpl extends NoteRepository {
   }
 
   createNote(note: StudentNoteForCreation): Promise<Result<Note, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const body = asFamilyValue(
-            NoteForCreationDTO,
-            StudentNoteForCreationDTO.build((b) => {
-              b.type = STUDENT_NOTE_TYPE;
-              b.title = note.title;
-              b.body = note.body;
-            }),
-          );
-          const response = await this.api.tavuApi
-            .getStudentNotesApi()
-            .studentNotesPostNote({ noteForCreationDTO: body, ...tracing(previous) });
-          const dto = parsingNullCheck(response.result, this.log, 'NoteDTO');
-          return NoteDtoValidator.validated(dto, this.api.config);
-        },
-        this.log,
-        // The note's title and text are the student's own: the log names the kind only.
-        'Failed to create note StudentNoteForCreation',
-        previous,
-      ),
+    return this.api.read(
+      this.log, // The note's title and text are the student's own: the log names the kind only.
+      'Failed to create note StudentNoteForCreation',
+      async (previous) => {
+        const body = asFamilyValue(
+          NoteForCreationDTO,
+          StudentNoteForCreationDTO.build((b) => {
+            b.type = STUDENT_NOTE_TYPE;
+            b.title = note.title;
+            b.body = note.body;
+          }),
+        );
+        const response = await this.api.tavuApi
+          .getStudentNotesApi()
+          .studentNotesPostNote({ noteForCreationDTO: body, ...tracing(previous) });
+        const dto = parsingNullCheck(response.result, this.log, 'NoteDTO');
+        return NoteDtoValidator.validated(dto, this.api.config);
+      },
     );
   }
 }

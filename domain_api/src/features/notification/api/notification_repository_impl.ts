@@ -11,9 +11,8 @@ import {
   ScopeStatus,
   type NotificationType,
 } from '../../../core/domain/enumerations';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { tracing, type Failure } from '../../../core/error/failure';
-import { filterR, optionalFailure } from '../../../core/extension/result_extensions';
+import { filterR } from '../../../core/extension/result_extensions';
 import { asFamilyValue } from '../../../core/util/family_value';
 import { parsingNullCheck } from '../../../core/util/validation';
 import { NotificationBase } from '../domain/notification';
@@ -43,80 +42,63 @@ export class NotificationRepositoryImpl extends NotificationRepository {
     types?: readonly NotificationType[],
   ): Promise<Result<readonly NotificationBase[], Failure>> {
     const pageNumber = page + 1;
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentNotificationsApi()
-            .studentNotificationsGetNotifications({
-              ...(types ? { types: types.map((t) => t.name) } : {}),
-              ...(statuses ? { status: statuses.map(wireStatus) } : {}),
-              pageNumber,
-              ...tracing(previous),
-            });
-          const dtos = parsingNullCheck(response.result, this.log, 'List<NotificationDTO>');
-          const notifications = filterR(
-            dtos.map((dto) => NotificationDtoValidator.validated(dto, this.api.config)),
-          );
-          return ok<readonly NotificationBase[], Failure>(Object.freeze(notifications));
-        },
-        this.log,
-        `Failed to get all notifications for page ${pageNumber}`,
-        previous,
-      ),
+    return this.api.read(
+      this.log,
+      `Failed to get all notifications for page ${pageNumber}`,
+      async (previous) => {
+        const response = await this.api.tavuApi
+          .getStudentNotificationsApi()
+          .studentNotificationsGetNotifications({
+            ...(types ? { types: types.map((t) => t.name) } : {}),
+            ...(statuses ? { status: statuses.map(wireStatus) } : {}),
+            pageNumber,
+            ...tracing(previous),
+          });
+        const dtos = parsingNullCheck(response.result, this.log, 'List<NotificationDTO>');
+        const notifications = filterR(
+          dtos.map((dto) => NotificationDtoValidator.validated(dto, this.api.config)),
+        );
+        return ok<readonly NotificationBase[], Failure>(Object.freeze(notifications));
+      },
     );
   }
 
   markConsumed(notification: NotificationBase): Promise<Failure | undefined> {
-    return optionalFailure(
-      this.api.performNetworkRequest((previous) =>
-        checkApiErrors(
-          async () => {
-            const operation = Operation.build((b) => {
-              b.path = '/status';
-              b.op = 'replace';
-              b.value = WireNotificationStatus.consumed.wireValue;
-            });
-            await this.api.tavuApi
-              .getStudentNotificationsApi()
-              .studentNotificationsPatchNotification({
-                notificationId: notification.id,
-                operations: [operation],
-                ...tracing(previous),
-              });
-            return ok(undefined);
-          },
-          this.log,
-          `Failed to mark notification ${NotificationBase.describe(notification)} as consumed`,
-          previous,
-        ),
-      ),
+    return this.api.update(
+      this.log,
+      `Failed to mark notification ${NotificationBase.describe(notification)} as consumed`,
+      async (previous) => {
+        const operation = Operation.build((b) => {
+          b.path = '/status';
+          b.op = 'replace';
+          b.value = WireNotificationStatus.consumed.wireValue;
+        });
+        await this.api.tavuApi.getStudentNotificationsApi().studentNotificationsPatchNotification({
+          notificationId: notification.id,
+          operations: [operation],
+          ...tracing(previous),
+        });
+      },
     );
   }
 
   updateFollowRequest(answer: ScopeStatus, therapistId: string): Promise<Failure | undefined> {
-    return optionalFailure(
-      this.api.performNetworkRequest((previous) =>
-        checkApiErrors(
-          async () => {
-            const kind =
-              answer === ScopeStatus.approved
-                ? AcceptFollowStudentToTherapistCommandForCreationDTO
-                : RejectFollowStudentToTherapistCommandForCreationDTO;
-            const command = kind.build((b) => {
-              b.therapistId = therapistId;
-            });
-            await this.api.tavuApi.getFollowsApi().followsPostFollowCommand({
-              followCommandForCreationDTO: asFamilyValue(FollowCommandForCreationDTO, command),
-              ...tracing(previous),
-            });
-            return ok(undefined);
-          },
-          this.log,
-          `Failed to update follow request for therapist ${therapistId}: ${String(answer)}`,
-          previous,
-        ),
-      ),
+    return this.api.update(
+      this.log,
+      `Failed to update follow request for therapist ${therapistId}: ${String(answer)}`,
+      async (previous) => {
+        const kind =
+          answer === ScopeStatus.approved
+            ? AcceptFollowStudentToTherapistCommandForCreationDTO
+            : RejectFollowStudentToTherapistCommandForCreationDTO;
+        const command = kind.build((b) => {
+          b.therapistId = therapistId;
+        });
+        await this.api.tavuApi.getFollowsApi().followsPostFollowCommand({
+          followCommandForCreationDTO: asFamilyValue(FollowCommandForCreationDTO, command),
+          ...tracing(previous),
+        });
+      },
     );
   }
 }

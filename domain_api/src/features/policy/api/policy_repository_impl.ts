@@ -2,7 +2,6 @@ import { err, ok, type Result } from 'neverthrow';
 import { Logger } from '@tavu/platform';
 import type { TavuApi } from '../../../core/api/tavu_api';
 import type { PolicyTpe } from '../../../core/domain/enumerations';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { OtherServerFailure, tracing, type Failure } from '../../../core/error/failure';
 import { filterR, tryFirstWhere } from '../../../core/extension/result_extensions';
 import { parsingNullCheck } from '../../../core/util/validation';
@@ -47,22 +46,17 @@ export class PolicyRepositoryImpl extends PolicyRepository {
   }
 
   getPolicies(type: PolicyTpe): Promise<Result<readonly PolicyDocumentWithLink[], Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getPoliciesApi()
-            .policiesGetPolicy({ policyType: type.name, ...tracing(previous) });
-          const dtos = parsingNullCheck(response.result, this.log, 'List<PolicyDTO>');
-          const documents = filterR(
-            dtos.map((d) => PolicyDocumentDTOValidator.validatedWithLink(d)),
-          );
-          return ok<readonly PolicyDocumentWithLink[], Failure>(Object.freeze(documents));
-        },
-        this.log,
-        `Failed to get policies for type ${String(type)}`,
-        previous,
-      ),
+    return this.api.read(
+      this.log,
+      `Failed to get policies for type ${String(type)}`,
+      async (previous) => {
+        const response = await this.api.tavuApi
+          .getPoliciesApi()
+          .policiesGetPolicy({ policyType: type.name, ...tracing(previous) });
+        const dtos = parsingNullCheck(response.result, this.log, 'List<PolicyDTO>');
+        const documents = filterR(dtos.map((d) => PolicyDocumentDTOValidator.validatedWithLink(d)));
+        return ok<readonly PolicyDocumentWithLink[], Failure>(Object.freeze(documents));
+      },
     );
   }
 

@@ -2,7 +2,6 @@ import { ok, type Result } from 'neverthrow';
 import { Logger } from '@tavu/platform';
 import { SessionForCreationDTO } from '@tavu/web_client/model/tasks/session_for_creation_dto';
 import type { TavuApi } from '../../../core/api/tavu_api';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { tracing, type Failure } from '../../../core/error/failure';
 import { parsingNullCheck } from '../../../core/util/validation';
 import { Media } from '../../media/domain/media';
@@ -36,39 +35,33 @@ export class SessionRepositoryImpl extends SessionRepository {
   }
 
   create(trainingId: string): Promise<Result<Session, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          // Built on each run, so a retry sends the offset of its own moment.
-          const body = SessionForCreationDTO.build((b) => {
-            b.trainingId = trainingId;
-            b.utcTimeOffset = utcTimeOffsetText(new Date());
-          });
-          const response = await this.api.tavuApi
-            .getStudentSessionsApi()
-            .studentSessionsPostSession({ sessionForCreationDTO: body, ...tracing(previous) });
-          return this.session(response.result);
-        },
-        this.log,
-        `Failed to create new session with trainingId ${trainingId}`,
-        previous,
-      ),
+    return this.api.read(
+      this.log,
+      `Failed to create new session with trainingId ${trainingId}`,
+      async (previous) => {
+        // Built on each run, so a retry sends the offset of its own moment.
+        const body = SessionForCreationDTO.build((b) => {
+          b.trainingId = trainingId;
+          b.utcTimeOffset = utcTimeOffsetText(new Date());
+        });
+        const response = await this.api.tavuApi
+          .getStudentSessionsApi()
+          .studentSessionsPostSession({ sessionForCreationDTO: body, ...tracing(previous) });
+        return this.session(response.result);
+      },
     );
   }
 
   resume(sessionId: string): Promise<Result<Session, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentSessionsApi()
-            .studentSessionsGetSession({ sessionId, ...tracing(previous) });
-          return this.session(response.result);
-        },
-        this.log,
-        `Failed to resume session with sessionId ${sessionId}`,
-        previous,
-      ),
+    return this.api.read(
+      this.log,
+      `Failed to resume session with sessionId ${sessionId}`,
+      async (previous) => {
+        const response = await this.api.tavuApi
+          .getStudentSessionsApi()
+          .studentSessionsGetSession({ sessionId, ...tracing(previous) });
+        return this.session(response.result);
+      },
     );
   }
 
@@ -76,36 +69,33 @@ export class SessionRepositoryImpl extends SessionRepository {
     sessionId: string,
     taskIndices: readonly number[],
   ): Promise<Result<ReadonlyMap<number, readonly Media[]>, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentSessionMediaApi()
-            .studentSessionMediaGetSessionMedia({ sessionId, taskIndices, ...tracing(previous) });
-          // Every entry must be whole: a bad one fails the answer, a gap in it would go unnoticed.
-          const log = this.log;
-          const body = parsingNullCheck(response.result, log, 'SessionMediaDTO');
-          const entries = parsingNullCheck(body.media, log, 'List<SessionMediaEntryDTO>');
-          const medias = new Map<number, Media[]>();
-          for (const entry of entries) {
-            const taskIndex = Number(parsingNullCheck(entry.taskIndex, log, 'int'));
-            const media = Media.of(
-              'NormalMedia',
-              parsingNullCheck(entry.mediaId, log, 'String'),
-              parsingNullCheck(entry.url, log, 'String'),
-              entry.contentType ?? undefined,
-            );
-            const list = medias.get(taskIndex);
-            if (list) list.push(media);
-            else medias.set(taskIndex, [media]);
-          }
-          for (const list of medias.values()) Object.freeze(list);
-          return ok<ReadonlyMap<number, readonly Media[]>, Failure>(medias);
-        },
-        this.log,
-        `Failed to resume session with sessionId ${sessionId}`,
-        previous,
-      ),
+    return this.api.read(
+      this.log,
+      `Failed to resume session with sessionId ${sessionId}`,
+      async (previous) => {
+        const response = await this.api.tavuApi
+          .getStudentSessionMediaApi()
+          .studentSessionMediaGetSessionMedia({ sessionId, taskIndices, ...tracing(previous) });
+        // Every entry must be whole: a bad one fails the answer, a gap in it would go unnoticed.
+        const log = this.log;
+        const body = parsingNullCheck(response.result, log, 'SessionMediaDTO');
+        const entries = parsingNullCheck(body.media, log, 'List<SessionMediaEntryDTO>');
+        const medias = new Map<number, Media[]>();
+        for (const entry of entries) {
+          const taskIndex = Number(parsingNullCheck(entry.taskIndex, log, 'int'));
+          const media = Media.of(
+            'NormalMedia',
+            parsingNullCheck(entry.mediaId, log, 'String'),
+            parsingNullCheck(entry.url, log, 'String'),
+            entry.contentType ?? undefined,
+          );
+          const list = medias.get(taskIndex);
+          if (list) list.push(media);
+          else medias.set(taskIndex, [media]);
+        }
+        for (const list of medias.values()) Object.freeze(list);
+        return ok<ReadonlyMap<number, readonly Media[]>, Failure>(medias);
+      },
     );
   }
 

@@ -4,9 +4,8 @@ import type { JsonValue, WireDateTime } from '@tavu/web_client';
 import { DetailedFollowStatus } from '@tavu/web_client/model/people/detailed_follow_status';
 import { Operation } from '@tavu/web_client/model/courses/operation';
 import type { TavuApi } from '../../../core/api/tavu_api';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { tracing, ParsingException, type Failure } from '../../../core/error/failure';
-import { filterR, optionalFailure } from '../../../core/extension/result_extensions';
+import { filterR } from '../../../core/extension/result_extensions';
 import { parsingNullCheck } from '../../../core/util/validation';
 import { AudioPreferences, type Student, type StudentTherapist } from '../domain/student';
 import { AuthenticatedStudentRepository } from './authenticated_student_repository';
@@ -28,23 +27,16 @@ export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepo
   }
 
   getAuthenticatedStudent(): Promise<Result<Student, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getAuthenticatedStudentsApi()
-            .authenticatedStudentsGetAuthenticatedStudent(tracing(previous));
-          const dto = parsingNullCheck(response.result, this.log, 'AuthenticatedStudentDTO');
-          // A profile that does not read is the back end's fault, not a parsing result to show.
-          const student = AuthenticatedStudentContainerDtoValidator.validated(dto);
-          if (student.isErr()) throw new ParsingException(student.error);
-          return ok(student.value);
-        },
-        this.log,
-        'Failed to get authenticated student',
-        previous,
-      ),
-    );
+    return this.api.read(this.log, 'Failed to get authenticated student', async (previous) => {
+      const response = await this.api.tavuApi
+        .getAuthenticatedStudentsApi()
+        .authenticatedStudentsGetAuthenticatedStudent(tracing(previous));
+      const dto = parsingNullCheck(response.result, this.log, 'AuthenticatedStudentDTO');
+      // A profile that does not read is the back end's fault, not a parsing result to show.
+      const student = AuthenticatedStudentContainerDtoValidator.validated(dto);
+      if (student.isErr()) throw new ParsingException(student.error);
+      return ok(student.value);
+    });
   }
 
   updateNickname(nickname: string): Promise<Failure | undefined> {
@@ -77,26 +69,19 @@ export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepo
 
   getAcceptedTherapists(): Promise<Result<readonly StudentTherapist[], Failure>> {
     const defaults = this.api.config.defaultProviderAccounts ?? DEFAULT_PROVIDER_ACCOUNTS;
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentTherapistApi()
-            .studentTherapistGetFollowTherapists({
-              followStatus: [DetailedFollowStatus.accepted],
-              ...tracing(previous),
-            });
-          const dtos = parsingNullCheck(response.result, this.log, 'List<FollowedTherapistDTO>');
-          const therapists = filterR(
-            dtos.map((dto) => StudentTherapistDTOValidator.validated(dto, defaults)),
-          );
-          return ok<readonly StudentTherapist[], Failure>(Object.freeze(therapists));
-        },
-        this.log,
-        'Failed to get student therapists',
-        previous,
-      ),
-    );
+    return this.api.read(this.log, 'Failed to get student therapists', async (previous) => {
+      const response = await this.api.tavuApi
+        .getStudentTherapistApi()
+        .studentTherapistGetFollowTherapists({
+          followStatus: [DetailedFollowStatus.accepted],
+          ...tracing(previous),
+        });
+      const dtos = parsingNullCheck(response.result, this.log, 'List<FollowedTherapistDTO>');
+      const therapists = filterR(
+        dtos.map((dto) => StudentTherapistDTOValidator.validated(dto, defaults)),
+      );
+      return ok<readonly StudentTherapist[], Failure>(Object.freeze(therapists));
+    });
   }
 
   /** Sends one JSON Patch "replace" of `path`; the answer body is not read. */
@@ -105,25 +90,15 @@ export class AuthenticatedStudentRepositoryImpl extends AuthenticatedStudentRepo
     value: NonNullable<JsonValue>,
     message: string,
   ): Promise<Failure | undefined> {
-    return optionalFailure(
-      this.api.performNetworkRequest((previous) =>
-        checkApiErrors(
-          async () => {
-            const operation = Operation.build((b) => {
-              b.path = path;
-              b.op = 'replace';
-              b.value = value;
-            });
-            await this.api.tavuApi
-              .getAuthenticatedStudentsApi()
-              .authenticatedStudentsPatchStudent({ operations: [operation], ...tracing(previous) });
-            return ok(undefined);
-          },
-          this.log,
-          message,
-          previous,
-        ),
-      ),
-    );
+    return this.api.update(this.log, message, async (previous) => {
+      const operation = Operation.build((b) => {
+        b.path = path;
+        b.op = 'replace';
+        b.value = value;
+      });
+      await this.api.tavuApi
+        .getAuthenticatedStudentsApi()
+        .authenticatedStudentsPatchStudent({ operations: [operation], ...tracing(previous) });
+    });
   }
 }

@@ -3,7 +3,6 @@ import { Logger } from '@tavu/platform';
 import type { ActiveTaskDTO } from '@tavu/web_client/model/tasks/active_task_dto';
 import type { ValueOf } from '@tavu/web_client';
 import type { TavuApi } from '../../../core/api/tavu_api';
-import { checkApiErrors } from '../../../core/error/failure_extension';
 import { tracing, type Failure } from '../../../core/error/failure';
 import { parsingNullCheck } from '../../../core/util/validation';
 import type { StudentRequests, Submission } from '../domain/submission';
@@ -77,18 +76,11 @@ export class TaskRepositoryImpl extends TaskRepository {
       headers: ReturnType<typeof tracing>,
     ) => Promise<{ readonly result: ValueOf<typeof ActiveTaskDTO> | undefined }>,
   ): Promise<Result<Task, Failure>> {
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await request(tracing(previous));
-          const dto = parsingNullCheck(response.result, this.log, 'ActiveTaskDTO');
-          return ActiveTaskDtoValidator.validated(dto, this.api.config);
-        },
-        this.log,
-        message,
-        previous,
-      ),
-    );
+    return this.api.read(this.log, message, async (previous) => {
+      const response = await request(tracing(previous));
+      const dto = parsingNullCheck(response.result, this.log, 'ActiveTaskDTO');
+      return ActiveTaskDtoValidator.validated(dto, this.api.config);
+    });
   }
 
   /** Posts to the task of the current interaction; the answer keeps the given task's index. */
@@ -98,25 +90,18 @@ export class TaskRepositoryImpl extends TaskRepository {
     message: string,
   ): Promise<Result<Task, Failure>> {
     const { sessionId, taskIndex } = task.interaction.ref;
-    return this.api.performNetworkRequest((previous) =>
-      checkApiErrors(
-        async () => {
-          const response = await this.api.tavuApi
-            .getStudentInteractionsApi()
-            .studentInteractionsPostInteraction({
-              interactionForCreationDTO: interactionForCreation(content),
-              sessionId,
-              taskIndex,
-              ...tracing(previous),
-            });
-          const dto = parsingNullCheck(response.result, this.log, 'InteractionDTO');
-          const interaction = InteractionDtoValidator.validated(dto, this.api.config);
-          return interaction.map((i): Task => Object.freeze({ index: task.index, interaction: i }));
-        },
-        this.log,
-        message,
-        previous,
-      ),
-    );
+    return this.api.read(this.log, message, async (previous) => {
+      const response = await this.api.tavuApi
+        .getStudentInteractionsApi()
+        .studentInteractionsPostInteraction({
+          interactionForCreationDTO: interactionForCreation(content),
+          sessionId,
+          taskIndex,
+          ...tracing(previous),
+        });
+      const dto = parsingNullCheck(response.result, this.log, 'InteractionDTO');
+      const interaction = InteractionDtoValidator.validated(dto, this.api.config);
+      return interaction.map((i): Task => Object.freeze({ index: task.index, interaction: i }));
+    });
   }
 }
