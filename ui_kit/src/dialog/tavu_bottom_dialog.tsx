@@ -1,7 +1,6 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useId,
   useState,
   type PointerEvent,
@@ -20,6 +19,7 @@ import {
   type TavuBottomDialogSelectionItem,
 } from './tavu_bottom_dialog_items';
 import styles from './tavu_bottom_dialog.module.css';
+import { modalDialogClass, useModalDialog } from './use_modal_dialog';
 
 /** Closes the sheet around a view with a value; absent outside a sheet. */
 const SheetClose = createContext<((value: unknown) => void) | undefined>(undefined);
@@ -169,20 +169,16 @@ function BottomSheet({
   dismissLabel: string;
   settle: (value: unknown) => void;
 }) {
-  const [element, setElement] = useState<HTMLDialogElement | null>(null);
+  // Its own barrier dismisses it, with a result, rather than the backdrop.
+  const ref = useModalDialog(true, { closeOnBackdrop: false });
   // Closed at once, so that the page behind is no longer inert when it takes the focus back.
   const settle = (value: unknown) => {
-    element?.close();
+    ref.current?.close();
     deliver(value);
   };
   const titleId = useId();
   const headersId = useId();
   const [drag, setDrag] = useState<{ start: number; distance: number }>();
-
-  useEffect(() => {
-    if (element && !element.open) element.showModal();
-    return () => element?.close();
-  }, [element]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);
@@ -230,6 +226,8 @@ function BottomSheet({
           <div key={label} className={styles.action}>
             <WideButton
               label={<span className={styles.actionLabel}>{label}</span>}
+              // Called when pressed, never while drawing.
+              // eslint-disable-next-line react-hooks/refs
               onPressed={() => settle(value)}
             />
           </div>
@@ -243,8 +241,8 @@ function BottomSheet({
     dialog.title !== undefined ? titleId : headers.length > 0 ? headersId : undefined;
   return (
     <dialog
-      ref={setElement}
-      className={styles.dialog}
+      ref={ref}
+      className={`${modalDialogClass} ${styles.dialog}`}
       aria-labelledby={labelled}
       onCancel={(event) => {
         event.preventDefault();

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { useModalDialog } from './use_modal_dialog';
+import { modalBoxClass, useModalDialog } from './use_modal_dialog';
 import styles from './alert_dialog.module.css';
 
 /**
@@ -18,13 +18,9 @@ export function AlertDialog(props: {
   return (
     <dialog
       ref={ref}
-      className={styles.dialog}
+      className={`${modalBoxClass} ${styles.dialog}`}
       aria-labelledby={titleId}
       onClose={onClose}
-      onClick={(event) => {
-        // The dialog element itself is hit only on its backdrop.
-        if (event.target === event.currentTarget) ref.current?.close();
-      }}
     >
       <h2 id={titleId} className={styles.title} tabIndex={-1}>
         {props.title}

@@ -1,13 +1,2 @@
-import { useEffect, useRef } from 'react';
-
-/** A dialog element shown modally while `open`, closed otherwise. */
-export function useModalDialog(open: boolean) {
-  const ref = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (open && !dialog.open) dialog.showModal();
-    if (!open && dialog.open) dialog.close();
-  }, [open]);
-  return ref;
-}
+export { modalBoxClass, modalDialogClass, useModalDialog } from '@tavu/ui_kit';
+export type { ModalDialogOptions } from '@tavu/ui_kit';

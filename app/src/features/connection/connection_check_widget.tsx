@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { getIt } from '../../core/dependency_injection/service_locator';
 import dialogStyles from '../../core/presentation/alert_dialog.module.css';
-import { useModalDialog } from '../../core/presentation/use_modal_dialog';
+import { modalBoxClass, useModalDialog } from '../../core/presentation/use_modal_dialog';
 import { NetworkConnection } from './network_connection';
 import styles from './connection_check_widget.module.css';
 
@@ -69,7 +69,7 @@ function ConnectionCheckDialog({
 }) {
   const closed = useRef(false);
   const titleId = useId();
-  const dialog = useModalDialog(true);
+  const dialog = useModalDialog(true, { closeOnBackdrop: false });
   useConnectionFlag((connected) => {
     if (connected && !closed.current) {
       closed.current = true;
@@ -82,7 +82,7 @@ function ConnectionCheckDialog({
       role="alertdialog"
       aria-modal="true"
       aria-labelledby={titleId}
-      className={dialogStyles.dialog}
+      className={`${modalBoxClass} ${dialogStyles.dialog}`}
       // Escape must not leave it; should the browser close it all the same, it opens again.
       onCancel={(event) => event.preventDefault()}
       onClose={(event) => {

@@ -16,7 +16,7 @@ import { readableDateString } from '../../../core/extension/date_time';
 import { OkButton } from '../../../core/presentation/ok_button';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
 import { TextInputWidget } from '../../../core/presentation/text_input_widget';
-import { useModalDialog } from '../../../core/presentation/use_modal_dialog';
+import { modalBoxClass, useModalDialog } from '../../../core/presentation/use_modal_dialog';
 import { useS } from '../../../core/l10n/localization_scope';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import {
@@ -202,13 +202,13 @@ export function SpeakingInput(props: {
 /** "Are you sure?" before a switch that loses the answer; only its buttons close it. */
 function LoseInputDialog(props: { open: boolean; onAnswer: (sure: boolean) => void }) {
   const s = useS();
-  const ref = useModalDialog(props.open);
+  const ref = useModalDialog(props.open, { closeOnBackdrop: false });
   const titleId = useId();
   const textId = useId();
   return (
     <dialog
       ref={ref}
-      className={styles.dialog}
+      className={`${modalBoxClass} ${styles.dialog}`}
       aria-labelledby={titleId}
       aria-describedby={textId}
       onCancel={(event) => {

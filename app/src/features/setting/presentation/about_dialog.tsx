@@ -5,7 +5,7 @@ import { useServices } from '../../../core/dependency_injection/use_services';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { assetUrl } from '../../../core/presentation/asset_gen_image';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
-import { useModalDialog } from '../../../core/presentation/use_modal_dialog';
+import { modalDialogClass, useModalDialog } from '../../../core/presentation/use_modal_dialog';
 import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
@@ -110,12 +110,9 @@ function ModalDialog(props: {
   return (
     <dialog
       ref={ref}
-      className={props.className}
+      className={`${modalDialogClass} ${props.className ?? ''}`}
       aria-label={props.label}
       onClose={props.onClose}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) ref.current?.close();
-      }}
     >
       {props.children}
     </dialog>

@@ -3,8 +3,8 @@ import type {
   SynthesisMedia,
   SynthesisParameters,
 } from '@tavu/domain_api/features/media/domain/media';
-import { FilledButton } from '@tavu/ui_kit';
-import { useEffect, useId, useRef, useState } from 'react';
+import { FilledButton, modalBoxClass, useModalDialog } from '@tavu/ui_kit';
+import { useId, useRef, useState } from 'react';
 import { useS } from '../../../core/l10n/localization_scope';
 import { AdjustmentSlider } from './adjustment_slider';
 import styles from './synthesis.module.css';
@@ -34,24 +34,18 @@ export function SynthesisDialog(props: {
   onDone: (parameters: SynthesisParameters | undefined) => void;
 }) {
   const s = useS();
-  const ref = useRef<HTMLDialogElement>(null);
+  const ref = useModalDialog(true);
   const chosen = useRef<SynthesisParameters | undefined>(undefined);
   const [gender, setGender] = useState<VoiceGender>(props.synthesisMedia.voiceGender);
   const [snr, setSnr] = useState<Adjustment>();
   const [speed, setSpeed] = useState<Adjustment>();
   const ids = { title: useId(), snr: useId(), speed: useId(), gender: useId() };
-  useEffect(() => {
-    ref.current?.showModal();
-  }, []);
   return (
     <dialog
       ref={ref}
-      className={styles.dialog}
+      className={`${modalBoxClass} ${styles.dialog}`}
       aria-labelledby={ids.title}
       onClose={() => props.onDone(chosen.current)}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) ref.current?.close();
-      }}
     >
       <h2 id={ids.title} className={styles.title}>
         {s.synthesis_parameters}

@@ -4,7 +4,7 @@ import type { SynthesisParameters } from '@tavu/domain_api/features/media/domain
 import { FilledButton } from '@tavu/ui_kit';
 import { useId, useState, type ReactNode } from 'react';
 import { useHelpTour } from '../../../core/presentation/help_tour';
-import { useModalDialog } from '../../../core/presentation/use_modal_dialog';
+import { modalDialogClass, useModalDialog } from '../../../core/presentation/use_modal_dialog';
 import { useS } from '../../../core/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { SynthesisDialog } from '../../synthesis/presentation/synthesis_dialog';
@@ -81,12 +81,9 @@ export function ExerciseDrawer(props: {
     <>
       <dialog
         ref={ref}
-        className={styles.drawer}
+        className={`${modalDialogClass} ${styles.drawer}`}
         aria-labelledby={titleId}
         onClose={props.onClose}
-        onClick={(event) => {
-          if (event.target === event.currentTarget) ref.current?.close();
-        }}
       >
         <div className={styles.list}>
           <h2 id={titleId} className={styles.header}>

@@ -1,5 +1,6 @@
 import { StringSubmission } from '@tavu/domain_api';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { modalBoxClass, useModalDialog } from '../../../core/presentation/use_modal_dialog';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../core/l10n/localization_scope';
 import { TaskBloc } from '../bloc/task_bloc';
@@ -28,14 +29,11 @@ export function OtherReportPopup(props: {
   onCancel: () => void;
 }) {
   const s = useS();
-  const ref = useRef<HTMLDialogElement>(null);
+  const ref = useModalDialog(true, { closeOnBackdrop: false });
   const titleId = useId();
   const errorId = useId();
   const [text, setText] = useState('');
   const [error, setError] = useState(false);
-  useEffect(() => {
-    ref.current?.showModal();
-  }, []);
   const validate = (value: string) => {
     setError(value === '');
     return value !== '';
@@ -43,7 +41,7 @@ export function OtherReportPopup(props: {
   return (
     <dialog
       ref={ref}
-      className={styles.popup}
+      className={`${modalBoxClass} ${styles.popup}`}
       aria-labelledby={titleId}
       onCancel={(event) => {
         event.preventDefault();

@@ -7,6 +7,7 @@ import {
 } from '@tavu/domain_api';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
+import { modalDialogClass, useModalDialog } from '../../../core/presentation/use_modal_dialog';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { useServices } from '../../../core/dependency_injection/use_services';
 import { useS } from '../../../core/l10n/localization_scope';
@@ -96,21 +97,14 @@ function mediaFailure(media: SessionMediaState, task: Task): Failure | undefined
 
 /** A text alone; a tap outside it or Escape dismisses it. */
 function RecommendationDialog(props: { open: boolean; text: string; onClose: () => void }) {
-  const ref = useRef<HTMLDialogElement>(null);
+  const ref = useModalDialog(props.open);
   const textId = useId();
-  useEffect(() => {
-    const dialog = ref.current;
-    if (props.open && dialog && !dialog.open) dialog.showModal();
-  }, [props.open]);
   return (
     <dialog
       ref={ref}
-      className={styles.recommendation}
+      className={`${modalDialogClass} ${styles.recommendation}`}
       aria-labelledby={textId}
       onClose={props.onClose}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) ref.current?.close();
-      }}
     >
       <p id={textId} className={styles.message} tabIndex={-1}>
         {props.text}
