@@ -5,6 +5,7 @@ import {
   openApp,
   savedCredentials,
 } from './harness/app_page';
+import { differs, pixelAt, readPixels } from './harness/pixels';
 import { flagsWith, ownStudent } from './harness/settings_page';
 import { NEXT, shapeTasks, type Body } from './harness/training_page';
 
@@ -32,43 +33,30 @@ async function openInArabic(page: Page, path: string) {
  * tip, an arrow's head is taller than its shaft.
  */
 async function pointing(arrow: Locator, shape: 'chevron' | 'arrow'): Promise<'left' | 'right'> {
-  const png = (await arrow.screenshot()).toString('base64');
-  const [start, end] = await arrow.page().evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
-    const at = (x: number, y: number) =>
-      data.subarray((y * width + x) * 4, (y * width + x) * 4 + 3);
-    const corners = [at(0, 0), at(width - 1, 0), at(0, height - 1), at(width - 1, height - 1)];
-    const ground = [0, 1, 2].map((c) => corners.reduce((sum, p) => sum + p[c]!, 0) / 4);
-    const extents: number[] = [];
-    for (let x = 0; x < width; x++) {
-      let top = -1;
-      let bottom = -1;
-      for (let y = 0; y < height; y++) {
-        const p = at(x, y);
-        if (
-          Math.abs(p[0]! - ground[0]!) +
-            Math.abs(p[1]! - ground[1]!) +
-            Math.abs(p[2]! - ground[2]!) >
-          90
-        ) {
-          if (top < 0) top = y;
-          bottom = y;
-        }
+  const pixels = await readPixels(arrow.page(), await arrow.screenshot());
+  const { width, height } = pixels;
+  const corners = [
+    pixelAt(pixels, 0, 0),
+    pixelAt(pixels, width - 1, 0),
+    pixelAt(pixels, 0, height - 1),
+    pixelAt(pixels, width - 1, height - 1),
+  ];
+  const ground = [0, 1, 2].map((c) => corners.reduce((sum, p) => sum + p[c]!, 0) / 4);
+  const extents: number[] = [];
+  for (let x = 0; x < width; x++) {
+    let top = -1;
+    let bottom = -1;
+    for (let y = 0; y < height; y++) {
+      if (differs(pixelAt(pixels, x, y), ground)) {
+        if (top < 0) top = y;
+        bottom = y;
       }
-      if (top >= 0) extents.push(bottom - top + 1);
     }
-    const third = Math.max(1, Math.floor(extents.length / 3));
-    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
-    return [mean(extents.slice(0, third)), mean(extents.slice(-third))];
-  }, png);
+    if (top >= 0) extents.push(bottom - top + 1);
+  }
+  const third = Math.max(1, Math.floor(extents.length / 3));
+  const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  const [start, end] = [mean(extents.slice(0, third)), mean(extents.slice(-third))];
   expect(start, 'the arrow shows no ink').toBeDefined();
   const tallerLeft = start! > end!;
   return (shape === 'arrow') === tallerLeft ? 'left' : 'right';

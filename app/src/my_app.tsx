@@ -6,6 +6,7 @@ import { getIt } from './core/dependency_injection/service_locator';
 import { NotificationClickRouter } from './core/routing/notification_click_router';
 import { Splash, StartupSplash } from './core/routing/splash';
 import { applyTheme } from './core/theme/app_theme';
+import { keepFocus } from './core/presentation/focus_keeper';
 import { LocalizationScope } from './generated/l10n/localization_scope';
 import { PushNotificationReceiver } from './features/push_notifications/push_notification_receiver';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -73,6 +74,7 @@ function AppBody() {
 /** The root view: the splash while start-up runs, then the routed application. */
 export function MyApp() {
   useState(() => applyTheme());
+  useEffect(() => keepFocus(), []);
   return (
     <LocalizationScope>
       <AppBody />

@@ -114,7 +114,7 @@ export function TavuAppBarPage({
   const area = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [tab, setTab] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLElement>(null);
   const ids = useId();
 
   useEffect(() => {
@@ -214,7 +214,12 @@ export function TavuAppBarPage({
           >
             <div
               className={styles.scaled}
-              style={{ transform: `scale(${titleScale})`, minHeight: collapsed - 40 }}
+              // Narrowed by the scale, so that the grown row still ends at the bar's edge.
+              style={{
+                transform: `scale(${titleScale})`,
+                width: `${100 / titleScale}%`,
+                minHeight: collapsed - 40,
+              }}
             >
               {titleRow}
             </div>
@@ -242,7 +247,7 @@ export function TavuAppBarPage({
                 ))}
               </div>
             </div>
-            <div ref={pages} className={styles.pages}>
+            <main ref={pages} className={styles.pages}>
               {tabs.map(([, page], i) => (
                 <div
                   key={i}
@@ -257,10 +262,10 @@ export function TavuAppBarPage({
                   {page}
                 </div>
               ))}
-            </div>
+            </main>
           </>
         ) : (
-          <div className={styles.body}>{body}</div>
+          <main className={styles.body}>{body}</main>
         )}
       </div>
     </div>

@@ -109,7 +109,7 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
   }, [controller, scroller]);
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.scroll} ref={setScroller}>
         <PullToRefresh label={course.title} onRefresh={reload}>
           <div className={styles.topBar} style={{ backdropFilter: `blur(${blur}px)` }}>
@@ -127,7 +127,7 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
           <TrainingList scrollController={controller} />
         </PullToRefresh>
       </div>
-    </div>
+    </main>
   );
 }
 

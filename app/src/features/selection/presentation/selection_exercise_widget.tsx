@@ -114,6 +114,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
     showAlternativePlayer: exercise.showAlternativePlayer,
     playlist: exercise.playlist,
     additionalHeaders: headers,
+    locale: exercise.locale,
   } as const;
   if (single) {
     return (

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { useS } from '../../../generated/l10n/localization_scope';
+import { UntitledExerciseHeading } from './exercise_title_and_description_widget';
 import styles from './task_page.module.css';
 
 /** The help-tour steps of one task page; its views add their keys. */
@@ -45,5 +46,11 @@ export function ExerciseScreen(props: ExerciseScreenProps) {
   const kind = props.exercise.kind;
   const render =
     kind === 'ChatExercise' || kind === 'FallbackExercise' ? undefined : screens.get(kind);
-  return render ? render(props) : <VersionMandatoryView />;
+  if (render) return render(props);
+  return (
+    <>
+      <UntitledExerciseHeading />
+      <VersionMandatoryView />
+    </>
+  );
 }
