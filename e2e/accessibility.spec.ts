@@ -55,7 +55,8 @@ test.describe('the verdict', () => {
     await openSelection(page);
     await button(page, 'mouse').click();
     await expectAnnouncedOnce(page, 'wrong');
-    await expect(button(page, 'house')).toBeEnabled({ timeout: 5_000 });
+    // Past the 2 s the wrong choice stays red, nothing more was said.
+    await page.waitForTimeout(2_500);
     expect(await announcements(page)).toEqual(['wrong']);
   });
 });
@@ -95,10 +96,12 @@ test.describe('focus', () => {
     await openSelection(page);
     await button(page, 'mouse').click();
     await expectFocusKept(page, 'after the answer');
-    await expect(button(page, 'house')).toBeEnabled({ timeout: 5_000 });
-    await expect
-      .poll(() => page.evaluate(() => (document.activeElement as HTMLButtonElement).disabled))
-      .toBe(false);
+    // Past the 2 s the wrong choice stays red, focus is on a control that is not disabled.
+    await page.waitForTimeout(2_500);
+    await expectFocusKept(page, 'once the choices are back');
+    expect(await page.evaluate(() => (document.activeElement as HTMLButtonElement).disabled)).toBe(
+      false,
+    );
   });
 });
 

@@ -17,7 +17,7 @@ test.use({ launchOptions: fakeMicrophoneLaunchOptions });
 /** The catalogue's plain texts of a locale, by key. */
 type Texts = (key: string) => string;
 function texts(locale: string): Texts {
-  const file = readFileSync(`app/src/generated/intl/messages_${locale}.json`, 'utf8');
+  const file = readFileSync(`app/src/intl/messages_${locale}.json`, 'utf8');
   const { messages } = JSON.parse(file) as { messages: Record<string, unknown> };
   return (key) => {
     const text = messages[key];

@@ -1,20 +1,54 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { openBlankPageWith } from './harness/bundle';
 import { openSignedIn } from './harness/training_page';
 import { expectNoSeriousAxeFindings, screenshot, viewportOf, viewWidths } from './harness/views';
 
 type StatisticsWindow = Window & {
-  statisticsHarness?: { show(aggregationsJson: string, flags?: string[]): void };
+  statisticsHarness?: { show(aggregationsJson: string, flags?: string[], language?: string): void };
 };
 
-async function show(page: Page, aggregations: object[], flags = ['sessionBeautifiedAggregators']) {
+async function show(
+  page: Page,
+  aggregations: object[],
+  flags = ['sessionBeautifiedAggregators'],
+  language = 'en',
+) {
   await openBlankPageWith(page, 'e2e/harness/statistics_harness.tsx', 'StatisticsHarness');
   await page.evaluate(
-    ([json, on]) => (window as StatisticsWindow).statisticsHarness!.show(json, on),
-    [JSON.stringify(aggregations), flags] as const,
+    ([json, on, lang]) => (window as StatisticsWindow).statisticsHarness!.show(json, [...on], lang),
+    [JSON.stringify(aggregations), flags, language] as const,
   );
   await expect(page.getByRole('heading', { name: 'Statistics' })).toBeVisible();
+}
+
+/**
+ * Whether each text reads left to right as drawn: every character stands right of the one
+ * before it (HTML text by its ranges, SVG text by its glyphs).
+ */
+function drawnLeftToRight(texts: Locator) {
+  return texts.evaluateAll((elements) =>
+    elements.map((element) => {
+      const text = element.textContent ?? '';
+      const lefts: number[] = [];
+      if (element instanceof SVGTextContentElement) {
+        for (let i = 0; i < element.getNumberOfChars(); i++)
+          lefts.push(element.getExtentOfChar(i).x);
+      } else {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (let i = 0; i < node.textContent!.length; i++) {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const rect = range.getBoundingClientRect();
+            if (rect.width > 0 && node.textContent![i] !== ' ') lefts.push(rect.left);
+          }
+        }
+      }
+      return { text, leftToRight: lefts.every((x, i) => i === 0 || x > lefts[i - 1]!) };
+    }),
+  );
 }
 
 const training = (seconds: number) => ({
@@ -160,6 +194,40 @@ for (const width of viewWidths) {
       await expectNoSeriousAxeFindings(page);
       await screenshot(page, 'statistics-hearing-age', width);
     });
+  });
+}
+
+for (const language of ['ar', 'he']) {
+  test(`in ${language}, the numbers keep their signs and order inside right-to-left text`, async ({
+    page,
+  }) => {
+    await show(
+      page,
+      [
+        {
+          type: 'OlsaSrt',
+          from: '2026-12-01T10:00:00.000Z',
+          to: '2026-12-01T10:20:00.000Z',
+          srt: -3,
+          snrs: [-4.2, -1.5, -3.0],
+        },
+        { type: 'SuccessPerTask', successTaskCount: 2, evaluableTaskCount: 3 },
+      ],
+      [],
+      language,
+    );
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('-3.0', { exact: true })).toBeVisible();
+    const chart = page.getByRole('img', { name: /./ }).first();
+    await expect(chart.locator('[data-point]')).toHaveCount(3);
+    const drawn = [
+      ...(await drawnLeftToRight(page.getByText(/^(-3\.0|2\/3)$/))),
+      ...(await drawnLeftToRight(chart.locator('[data-axis="value"] text'))),
+    ];
+    expect(drawn.map((d) => d.text)).toEqual(
+      expect.arrayContaining(['-3.0', '2/3', '-5', '-4', '-1']),
+    );
+    expect(drawn.filter((d) => !d.leftToRight)).toEqual([]);
   });
 }
 

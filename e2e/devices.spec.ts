@@ -93,6 +93,13 @@ test('the connection dialog covers the page while offline and leaves when back o
   const dialog = page.getByRole('alertdialog', { name: 'No connection' });
   await expect(dialog).toBeVisible();
   expect(await dialog.evaluate((element) => element.matches(':modal'))).toBe(true);
+  // Drawn with the theme, as the other dialogs are: rounded, its Retry a filled button.
+  await expect(dialog).toHaveCSS('border-radius', '28px');
+  await expect(dialog).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const retry = dialog.getByRole('button', { name: 'Retry' });
+  await expect(retry).toHaveCSS('background-color', 'rgb(198, 12, 48)');
+  await expect(retry).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(retry).toBeEnabled();
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();
   await expect(page.locator('#under-dialog').click({ timeout: 1000 })).rejects.toThrow();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import {
+  link,
   NEXT,
   openSignedIn,
   recordByKeyboard,
@@ -94,6 +95,12 @@ test('blanks wait for the sound; OK waits for every blank; the answers go in tex
   await expect(field(page, 2)).toBeDisabled();
   await expect(blank(page, 3)).toBeDisabled();
   await expect(ok(page)).toBeDisabled();
+  // Each waiting blank says why, on screen and to a screen reader.
+  for (const waiting of [blank(page, 1), field(page, 2), blank(page, 3)]) {
+    await expect(waiting).toHaveAttribute('aria-disabled', 'true');
+    await expect(waiting).toHaveAccessibleDescription('Tap to listen');
+  }
+  await expect(page.getByText('Tap to listen', { exact: true })).toBeVisible();
   // An empty blank is as wide as its answer, which it does not show.
   const hidden = blank(page, 1).locator('[data-placeholder]');
   await expect(hidden).toHaveText('cat');
@@ -102,6 +109,8 @@ test('blanks wait for the sound; OK waits for every blank; the answers go in tex
 
   await player(page).click();
   await expect(blank(page, 1)).toBeEnabled();
+  await expect(blank(page, 1)).toHaveAccessibleDescription('');
+  await expect(page.getByText('Tap to listen', { exact: true })).toHaveCount(0);
   await checkScreen(page, 'gap-open');
 
   await blank(page, 1).click();
@@ -254,5 +263,29 @@ test('a blank of a kind this version does not know asks for an update and holds 
   await expect(dialog).toContainText('Please update TaVu to the latest version to continue.');
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(dialog).toBeHidden();
+  await expect(ok(page)).toBeDisabled();
+});
+
+test('after a wrong answer with no other try offered, blanks and OK are inert', async ({
+  page,
+}) => {
+  const shape = gap(DISPLAY_SELECT_WRITE_SPEAK.slice(0, 2), { media: false });
+  await shapeTasks(page, shape);
+  const posted = answers(
+    page,
+    (interaction) => {
+      shape(interaction);
+      interaction['links'] = [link('create_next_task')];
+    },
+    { type: 'Score', isCorrect: false },
+  );
+  await openSignedIn(page, '/tavu/training/t-gap');
+  await blank(page, 1).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'hat' }).click();
+  await ok(page).click();
+  await expect.poll(() => posted.length).toBe(1);
+  // The verdict has come.
+  await expect(page.locator('svg[data-src="assets/animations/wrong.riv"]')).toBeVisible();
+  await expect(blank(page, 1)).toBeDisabled();
   await expect(ok(page)).toBeDisabled();
 });

@@ -41,13 +41,19 @@ interface Outcome {
   readonly ms: number;
 }
 
-/** One request of the client in the page, with short limits. */
-async function outcome(
+interface Request {
+  readonly method: 'GET' | 'PATCH';
+  readonly path: string;
+  readonly body?: string;
+}
+
+/** Requests of one client in the page, one after the other, with short limits. */
+async function outcomes(
   page: Page,
   baseUrl: string,
-  request: { method: 'GET' | 'PATCH'; path: string; body?: string },
+  requests: readonly Request[],
   maxResponseBytes?: number,
-): Promise<Outcome> {
+): Promise<Outcome[]> {
   // A page served from the loopback address itself: Chromium lets only such a page reach it.
   const origin = await serve((_req, res) => res.end('<!doctype html><title>blank</title>'));
   await page.goto(`${origin}/blank`);
@@ -55,7 +61,7 @@ async function outcome(
     content: await bundled('e2e/harness/http_client_entry.ts', 'HttpClients'),
   });
   return page.evaluate(
-    async ({ baseUrl, request, maxResponseBytes }) => {
+    async ({ baseUrl, requests, maxResponseBytes }) => {
       const client = new HttpClients.HttpClient({
         baseUrl,
         connectTimeoutMs: 100,
@@ -63,20 +69,36 @@ async function outcome(
         headers: {},
         ...(maxResponseBytes !== undefined ? { maxResponseBytes } : {}),
       });
-      const began = performance.now();
-      const json = request.body !== undefined ? { contentType: 'application/json' } : {};
-      return client.request({ ...request, ...json }).then(
-        (r) => ({ status: r.statusCode, ms: performance.now() - began }),
-        (e: { type: string; message: string; response?: { statusCode: number } }) => ({
-          type: e.type,
-          message: e.message,
-          ...(e.response ? { status: e.response.statusCode } : {}),
-          ms: performance.now() - began,
-        }),
-      );
+      const results = [];
+      for (const request of requests) {
+        const began = performance.now();
+        const json = request.body !== undefined ? { contentType: 'application/json' } : {};
+        results.push(
+          await client.request({ ...request, ...json }).then(
+            (r) => ({ status: r.statusCode, ms: performance.now() - began }),
+            (e: { type: string; message: string; response?: { statusCode: number } }) => ({
+              type: e.type,
+              message: e.message,
+              ...(e.response ? { status: e.response.statusCode } : {}),
+              ms: performance.now() - began,
+            }),
+          ),
+        );
+      }
+      return results;
     },
-    { baseUrl, request, maxResponseBytes },
+    { baseUrl, requests, maxResponseBytes },
   );
+}
+
+/** One request of the client in the page, with short limits. */
+async function outcome(
+  page: Page,
+  baseUrl: string,
+  request: Request,
+  maxResponseBytes?: number,
+): Promise<Outcome> {
+  return (await outcomes(page, baseUrl, [request], maxResponseBytes))[0]!;
 }
 
 for (const status of [302, 307, 308]) {
@@ -125,6 +147,42 @@ test('a small compressed body that unpacks beyond the size limit is refused', as
     'unknown',
     'unknown: The response is larger than 1048576 bytes',
   ]);
+});
+
+test('a refused oversized body releases its connection: later requests still get through', async ({
+  page,
+}) => {
+  // Chromium keeps six connections to an origin; a body left open holds one for good.
+  const bomb = gzipSync(Buffer.alloc(64 * 1024 * 1024, ' '));
+  const api = await serve((req, res) => {
+    if (req.url === '/v1/student') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{}');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+    // Sent slowly, so the body is still arriving when the client refuses it.
+    let sent = 0;
+    const timer = setInterval(() => {
+      res.write(bomb.subarray(sent, (sent += 4096)));
+      if (sent >= bomb.length) {
+        clearInterval(timer);
+        res.end();
+      }
+    }, 5);
+    res.on('close', () => clearInterval(timer));
+  });
+  const oversized = Array.from({ length: 8 }, (_, i) => ({
+    method: 'GET' as const,
+    path: `/big/${i}`,
+  }));
+  const results = await outcomes(
+    page,
+    api,
+    [...oversized, { method: 'GET', path: '/v1/student' }],
+    256 * 1024,
+  );
+  expect(results.map((r) => r.type ?? r.status)).toEqual([...oversized.map(() => 'unknown'), 200]);
 });
 
 test('an answer without body (204) is a success in the browser', async ({ page }) => {

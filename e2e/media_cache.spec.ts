@@ -126,3 +126,55 @@ test('start-up deletes rows older than ten days with their files and keeps a row
   expect(rows.map((row) => row.mediaId)).toEqual(['edge', 'fresh']);
   expect(await page.evaluate(() => MediaHarness.cachedFiles())).toEqual(['edge.wav', 'fresh.wav']);
 });
+
+/** Writes garbage over the SQLite pages of the media index in the worker's file pool. */
+function garbleMediaIndex(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (
+      await root.getDirectoryHandle('.opfs-sahpool')
+    ).getDirectoryHandle('.opaque');
+    const entries = (pool as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values();
+    for await (const handle of entries) {
+      // Each pool file starts with the name it holds; the database's pages follow at 4096.
+      const head = await (await handle.getFile()).slice(0, 512).text();
+      if (!head.startsWith('/cache_media_database.db\0')) continue;
+      for (let tries = 0; ; tries++) {
+        try {
+          const writable = await handle.createWritable({ keepExistingData: true });
+          const garbage = new Uint8Array(8192).fill(0x5a);
+          await writable.write({ type: 'write', position: 4096, data: garbage });
+          await writable.close();
+          return true;
+        } catch (error) {
+          // The worker of the page before may still hold the file a moment.
+          if (tries === 50) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
+    }
+    return false;
+  });
+}
+
+test('a media index SQLite cannot read is made anew with its files deleted, once logged', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.evaluate(() => MediaHarness.getFileForImage('picture-house'));
+  expect(await page.evaluate(() => MediaHarness.cachedFiles())).toEqual(['picture-house.svg']);
+
+  await openBlankPageWith(page, 'e2e/harness/media_harness.ts', 'MediaHarness');
+  expect(await garbleMediaIndex(page)).toBe(true);
+  await page.evaluate((t) => MediaHarness.start(t), token);
+  const requests = mediaRequests(page);
+  const a = await page.evaluate(() => MediaHarness.getFileForImage('picture-house'));
+  expect(a).toBe('/cache/medias/picture-house.svg');
+  // The old file went with the old index: the picture is downloaded again and indexed anew.
+  expect(requests).toEqual(['/v1/media/picture-house/file']);
+  expect(await page.evaluate(() => MediaHarness.rows())).toEqual([
+    { mediaId: 'picture-house', filePath: a, lastUsed: expect.any(Number) },
+  ]);
+  const warnings = await page.evaluate(() => MediaHarness.messages('WARNING'));
+  expect(warnings.filter((m) => m.includes('media index could not be read'))).toHaveLength(1);
+});

@@ -83,6 +83,25 @@ for (const width of viewWidths) {
   });
 }
 
+test('a cached file that does not decode shows "Error"; Retry downloads it again and plays', async ({
+  page,
+}) => {
+  const served: string[] = [];
+  await page.route('**/v1/media/house/file', (route) => {
+    served.push(served.length === 0 ? 'garbage' : 'file');
+    // Stored whole by the cache, but no sound a browser can decode.
+    if (served.length === 1)
+      return route.fulfill({ status: 200, contentType: 'audio/wav', body: 'not a sound at all' });
+    return route.continue();
+  });
+  await openPlayers(page, 'missing');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+  expect(served).toEqual(['garbage', 'file']);
+});
+
 test('a play list of three plays through without a tap and stands loaded at its first item', async ({
   page,
 }) => {

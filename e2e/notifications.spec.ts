@@ -13,7 +13,7 @@ interface Logged {
 }
 
 async function scenario(request: APIRequestContext, name: string) {
-  await request.post('/__control/reset');
+  await request.post('/__control/reset', { data: {} });
   await request.post('/__control/scenario', { data: { name } });
 }
 

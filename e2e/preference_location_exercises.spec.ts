@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { audio, fileOf, shaped, submissionsPosted } from './harness/exercise_answers';
-import { openSignedIn, shapeTasks } from './harness/training_page';
+import { link, NEXT, openSignedIn, shapeTasks } from './harness/training_page';
 
 // The preference and location exercises on the task page, against the stand-ins with shaped
 // task bodies.
@@ -38,6 +38,8 @@ test('preference order: C, A, B read 1, 2, 3 and OK sends their addresses in tha
   // Every sound has its own player.
   await expect(page.getByRole('button', { name: 'Audio Player' })).toHaveCount(3);
   await expect(ok(page)).toBeDisabled();
+  // Drawn as a disabled button, not in the confirm colour.
+  await expect(ok(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.2)');
   for (const name of ['C', 'A', 'B']) await choice(page, name).click();
   for (const [name, badge] of [
     ['C', '1'],
@@ -46,6 +48,7 @@ test('preference order: C, A, B read 1, 2, 3 and OK sends their addresses in tha
   ] as const) {
     await expect(choice(page, name).getByTestId('order-badge')).toHaveText(badge);
   }
+  await expect(ok(page)).toHaveCSS('background-color', 'rgb(198, 12, 48)');
   await checkScreen(page, 'preference-order');
   await ok(page).click();
   await expect.poll(() => posted.length).toBe(1);
@@ -144,6 +147,11 @@ test('location single: a tap marks 1 there, a second tap moves it, OK sends [0.2
   page,
 }) => {
   const { canvas, posted } = await openLocation(page, 'Single');
+  // The task text heads the screen, above the prompt's player, though the prompt is recorded.
+  const heading = page.getByRole('heading', { name: 'Tap where it is.' });
+  await expect(heading).toBeVisible();
+  const player = page.getByRole('button', { name: 'Audio Player' });
+  expect((await heading.boundingBox())!.y).toBeLessThan((await player.boundingBox())!.y);
   await expect(ok(page)).toBeDisabled();
   await press(page, canvas, [0.6, 0.2]);
   await expect(markers(page)).toHaveText(['1']);
@@ -224,3 +232,36 @@ test('location: a picture that cannot be decoded keeps its progress and marks no
   await expect(page.getByRole('application')).toHaveCount(0);
   await expect(ok(page)).toBeDisabled();
 });
+
+for (const [offered, links] of [
+  ['another try', NEXT],
+  ['only the next task', [link('create_next_task')]],
+] as const) {
+  test(`location after a wrong answer, the back end offering ${offered}`, async ({ page }) => {
+    await page.route(fileOf('picture-square'), (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: SQUARE }),
+    );
+    await shapeTasks(page, location('Single'));
+    const posted = submissionsPosted(page, (interaction) => {
+      location('Single')(interaction);
+      interaction['links'] = links;
+      interaction['help'] = { type: 'Score', isCorrect: false };
+    });
+    await openSignedIn(page, '/tavu/training/t-location');
+    const canvas = page.getByRole('application');
+    await press(page, canvas, [0.6, 0.2]);
+    await ok(page).click();
+    await expect.poll(() => posted.length).toBe(1);
+    // The verdict has come.
+    await expect(page.locator('svg[data-src="assets/animations/wrong.riv"]')).toBeVisible();
+    await press(page, canvas, [0.25, 0.75]);
+    if (links === NEXT) {
+      await ok(page).click();
+      await expect.poll(() => posted.length).toBe(2);
+      expect(posted[1]).toEqual([{ type: 'Position', data: '[0.25,0.75]' }]);
+    } else {
+      // Nothing more can be sent, so OK does not offer it.
+      await expect(ok(page)).toBeDisabled();
+    }
+  });
+}

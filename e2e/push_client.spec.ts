@@ -119,14 +119,12 @@ test('the push client drives the service page script served from our origin', as
   expect(seen.scripts).toEqual([new URL('/push/OneSignalSDK.page.js', page.url()).href]);
 });
 
-test('without the page script the push client stays unanswered instead of failing', async ({
-  page,
-}) => {
+test('without the page script the push client fails at once, as unreachable', async ({ page }) => {
   await openBlankPage(page);
   const answer = await page.evaluate(async () => {
     const client = new Push.WebPushClient('/missing/');
-    const later = new Promise((resolve) => setTimeout(() => resolve('unanswered'), 500));
+    const later = new Promise((resolve) => setTimeout(() => resolve('unanswered'), 5000));
     return Promise.race([client.permission().then(String, (e: Error) => e.name), later]);
   });
-  expect(answer).toBe('unanswered');
+  expect(answer).toBe('PushServiceUnreachable');
 });

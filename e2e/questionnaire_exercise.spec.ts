@@ -140,7 +140,10 @@ test('a text answer spoken instead: dropped on the switch, then sent as the reco
     questionnaire([{ type: 'Input', body: 'Say something.', inputType: 'String' }]),
   );
   const posted = answers(page);
-  await openSignedIn(page, '/tavu/training/t-questionnaire');
+  // Recorded to a file, not streamed.
+  await openSignedIn(page, '/tavu/training/t-questionnaire', {
+    sessionUseStreamRecording: 'false',
+  });
   const text = page.getByRole('textbox', { name: 'Say something.' });
   await text.fill('hello');
   await page.getByRole('button', { name: 'Toggle', exact: true }).click();

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { accessToken } from '@tavu/local_services/testing/sign_in';
 import { openServedPageWith } from './harness/bundle';
+import { localAccessToken } from './harness/local_token';
 import { fakeMicrophoneLaunchOptions, MICROPHONE } from './harness/fake_microphone';
 import type * as RecorderHarnessModule from './harness/recorder_harness';
 
@@ -39,6 +39,21 @@ function bestCorrelation(recorded: Int16Array): number {
   return best;
 }
 
+/** A recording view streaming to the local speech stand-in, as the signed-in student. */
+async function openStreamRecorderOnStandIn(page: Page, baseURL: string | undefined) {
+  const token = await localAccessToken(baseURL);
+  await page.evaluate(
+    ([url, bearer]) => RecorderHarness.openStreamRecorder(url!, bearer!, 'good morning'),
+    [baseURL!.replace(/\/$/, ''), token],
+  );
+  // The socket opens with the view.
+  await expect.poll(() => page.evaluate(() => RecorderHarness.sockets.length)).toBe(1);
+  await page.waitForTimeout(500);
+}
+
+const samplesOf = (wav: Buffer) =>
+  new Int16Array(wav.buffer, wav.byteOffset + 44, (wav.length - 44) / 2);
+
 test.beforeEach(async ({ page }) => {
   await openServedPageWith(page, 'e2e/harness/recorder_harness.ts', 'RecorderHarness');
 });
@@ -59,8 +74,7 @@ test('a hold of 2 s gives a 16 kHz mono 16-bit WAV file of the microphone, 300 m
   expect(wav.readUInt32LE(40)).toBe(wav.length - 44);
   const lengthMs = ((wav.length - 44) / 2 / 16_000) * 1000;
   expect(Math.abs(lengthMs - (outcome.heldMs + STOP_DELAY_MS))).toBeLessThan(150);
-  const samples = new Int16Array(wav.buffer, wav.byteOffset + 44, (wav.length - 44) / 2);
-  expect(bestCorrelation(samples)).toBeGreaterThan(0.9);
+  expect(bestCorrelation(samplesOf(wav))).toBeGreaterThan(0.9);
   // Every player is held while the flag is up.
   expect(outcome.flag).toEqual([true, false]);
 });
@@ -81,20 +95,7 @@ test('the stream recorder sends chunks of 8192 bytes, then the end marker, and g
   page,
   baseURL,
 }) => {
-  const origin = baseURL!.replace(/\/$/, '');
-  const token = await accessToken(
-    `${origin}/identity`,
-    'LocalTestClient00000000000000000',
-    `${origin}/identity_callback.html`,
-    `${origin}/`,
-  );
-  await page.evaluate(
-    ([url, bearer]) => RecorderHarness.openStreamRecorder(url!, bearer!, 'good morning'),
-    [origin, token],
-  );
-  // The socket opens with the view.
-  await expect.poll(() => page.evaluate(() => RecorderHarness.sockets.length)).toBe(1);
-  await page.waitForTimeout(500);
+  await openStreamRecorderOnStandIn(page, baseURL);
   const outcome = await page.evaluate(() => RecorderHarness.hold(2000));
   expect(outcome.recording).toMatchObject({ kind: 'stream', text: 'good morning' });
   expect(outcome.recording!.mediaId).toBeTruthy();
@@ -107,6 +108,27 @@ test('the stream recorder sends chunks of 8192 bytes, then the end marker, and g
   expect(audio.at(-1)!).toBeLessThanOrEqual(8192);
   // The next recording's socket opens right after.
   expect(sockets).toHaveLength(2);
+});
+
+test('an answer the speech service fails while the student speaks is kept as a file, and files follow', async ({
+  page,
+  baseURL,
+}) => {
+  await openStreamRecorderOnStandIn(page, baseURL);
+  const holding = page.evaluate(() => RecorderHarness.hold(2000));
+  // The stand-in answers a text frame with "Error" and closes the socket.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => RecorderHarness.sendTextOnNewestSocket());
+  const lost = await holding;
+  expect(lost.recording).toMatchObject({ kind: 'file' });
+  const wav = Buffer.from(lost.wav!, 'base64');
+  expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+  const lengthMs = ((wav.length - 44) / 2 / 16_000) * 1000;
+  expect(Math.abs(lengthMs - (lost.heldMs + STOP_DELAY_MS))).toBeLessThan(150);
+  expect(bestCorrelation(samplesOf(wav))).toBeGreaterThan(0.9);
+  const next = await page.evaluate(() => RecorderHarness.hold(1200));
+  expect(next.recording).toMatchObject({ kind: 'file' });
+  expect(await page.evaluate(() => RecorderHarness.recordingFiles())).toHaveLength(2);
 });
 
 test('a socket that is not open at the first press means file recordings for the view', async ({

@@ -96,7 +96,7 @@ test('a release under 0.7 s shows "Hold to record. Release to send." and keeps n
   await expect(recordButton(page)).toHaveAttribute('aria-disabled', 'false');
 });
 
-test('a socket "Error" reply returns the view to ready without a dialog', async ({
+test('a socket "Error" reply keeps the answer as a file without a dialog, and files follow', async ({
   page,
   baseURL,
 }) => {
@@ -110,14 +110,16 @@ test('a socket "Error" reply returns the view to ready without a dialog', async 
   await page.evaluate(() => ViewHarness.sendTextOnNewestSocket());
   await page.waitForTimeout(700);
   await page.keyboard.up('Space');
+  await expect
+    .poll(() => page.evaluate(() => ViewHarness.recordings.map((r) => r.kind)))
+    .toEqual(['file']);
   await expect(recordButton(page)).toHaveAttribute('aria-disabled', 'false');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await page.evaluate(() => ViewHarness.recordings)).toEqual([]);
-  // Ready for the next try: a hold now records again.
+  // The next try records a file as well.
   await holdByKeyboard(page, 1500);
   await expect
     .poll(() => page.evaluate(() => ViewHarness.recordings.map((r) => r.kind)))
-    .toEqual(['stream']);
+    .toEqual(['file', 'file']);
 });
 
 test('a blocked microphone shows how to allow it for the site and asks again on return', async ({

@@ -5,9 +5,9 @@ import {
   openApp,
   savedCredentials,
 } from './harness/app_page';
-import { differs, pixelAt, readPixels } from './harness/pixels';
-import { flagsWith, ownStudent } from './harness/settings_page';
+import { flagsWith, ownStudent, titleAndBodyStarts } from './harness/settings_page';
 import { NEXT, shapeTasks, type Body } from './harness/training_page';
+import { inkMask } from './harness/pixels';
 
 // The signed-in screens in Arabic: laid out right to left, accessible, nothing wider than the
 // page, and every arrow pointing the way it leads in a right-to-left reading.
@@ -33,21 +33,13 @@ async function openInArabic(page: Page, path: string) {
  * tip, an arrow's head is taller than its shaft.
  */
 async function pointing(arrow: Locator, shape: 'chevron' | 'arrow'): Promise<'left' | 'right'> {
-  const pixels = await readPixels(arrow.page(), await arrow.screenshot());
-  const { width, height } = pixels;
-  const corners = [
-    pixelAt(pixels, 0, 0),
-    pixelAt(pixels, width - 1, 0),
-    pixelAt(pixels, 0, height - 1),
-    pixelAt(pixels, width - 1, height - 1),
-  ];
-  const ground = [0, 1, 2].map((c) => corners.reduce((sum, p) => sum + p[c]!, 0) / 4);
+  const { width, height, ink } = await inkMask(arrow);
   const extents: number[] = [];
   for (let x = 0; x < width; x++) {
     let top = -1;
     let bottom = -1;
     for (let y = 0; y < height; y++) {
-      if (differs(pixelAt(pixels, x, y), ground)) {
+      if (ink[y * width + x]) {
         if (top < 0) top = y;
         bottom = y;
       }
@@ -198,3 +190,16 @@ test('task: a selection exercise in Arabic is laid out right to left', async ({ 
   await settled(page);
   await checkScreen(page, 'ar-selection');
 });
+
+for (const width of [360, 768]) {
+  test(`settings at ${width} px: the title starts at the right where the body starts`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 1024 });
+    await openInArabic(page, '/tavu/menu/settings');
+    await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    const starts = await titleAndBodyStarts(page, true);
+    expect(starts.bodyWidth).toBeLessThanOrEqual(500);
+    expect(Math.abs(starts.title - starts.section)).toBeLessThanOrEqual(1);
+  });
+}

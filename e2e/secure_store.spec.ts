@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './harness/app_page';
 import { openBlankPageWith } from './harness/bundle';
 import type * as SecureStoreModule from './harness/secure_store_entry';
 
@@ -152,4 +153,61 @@ test('an entry that does not open reads as absent and leaves the others readable
     return Promise.all(['changed bytes', 'no entry', 'intact'].map((key) => store.read(key)));
   });
   expect(reads).toEqual([undefined, undefined, 'kept']);
+});
+
+/** Makes the database `name` at `version` with only the object stores `stores`. */
+function makeForeignDatabase(page: Page, name: string, version: number, stores: string[]) {
+  return page.evaluate(
+    ([name, version, stores]) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(name as string, version as number);
+        request.onupgradeneeded = () => {
+          for (const store of stores as string[]) request.result.createObjectStore(store);
+        };
+        request.onsuccess = () => {
+          request.result.close();
+          resolve();
+        };
+        request.onerror = () => reject(request.error);
+      }),
+    [name, version, stores] as const,
+  );
+}
+
+// What another program, or an older or newer build, may have left under the store's name.
+const foreignDatabases: [string, number, string[]][] = [
+  ['of a later version', 3, ['keys', 'entries']],
+  ['without object stores', 1, []],
+  ['with only its key store', 1, ['keys']],
+];
+
+for (const [label, version, stores] of foreignDatabases) {
+  test(`a database ${label} is made anew, once logged`, async ({ page }) => {
+    await openBlankPage(page);
+    await makeForeignDatabase(page, 'foreign_store', version, stores);
+    const result = await page.evaluate(async () => {
+      const warnings: string[] = [];
+      SecureStores.Logger.root.onRecord((r) => {
+        if (r.loggerName === 'IndexedDbSecureStore') warnings.push(r.message);
+      });
+      const store = new SecureStores.IndexedDbSecureStore('foreign_store');
+      const before = await store.read('continueSessionId');
+      await store.write('continueSessionId', 'session-2');
+      const reopened = await new SecureStores.IndexedDbSecureStore('foreign_store').read(
+        'continueSessionId',
+      );
+      return { before, reopened, warnings: warnings.length };
+    });
+    expect(result).toEqual({ before: undefined, reopened: 'session-2', warnings: 1 });
+  });
+}
+
+test('the application starts over a store database of another version', async ({ page }) => {
+  await openBlankPage(page);
+  await makeForeignDatabase(page, 'tavu_secure_store', 9, ['keys']);
+  await openApp(page, '/');
+  // The store is new: the first-open page greets the student.
+  await expect(page.getByRole('heading', { name: 'Welcome to TaVu' })).toBeVisible({
+    timeout: 15_000,
+  });
 });

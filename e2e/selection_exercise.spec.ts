@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
-import { NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
+import { link, NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
 
 // The selection exercise on the task page, against the stand-ins with shaped task bodies.
 
@@ -9,6 +9,7 @@ test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' })
 
 const GREEN_100 = 'rgb(200, 230, 201)';
 const RED_100 = 'rgb(255, 205, 210)';
+const WHITE = 'rgb(255, 255, 255)';
 
 function selection(
   selectionType: string,
@@ -168,6 +169,11 @@ test('with a prompt, taps count once it plays; every alternative plays its own s
   const house = page.getByRole('button', { name: 'house', exact: true });
   await expect(house).toBeVisible();
   await expect(house).toBeDisabled();
+  // The waiting cards say why, on screen and to a screen reader.
+  await expect(house).toHaveAttribute('aria-disabled', 'true');
+  await expect(house).toHaveAccessibleDescription('Tap to listen');
+  const hint = page.getByText('Tap to listen', { exact: true });
+  await expect(hint).toBeVisible();
   // The alternative's own player plays without choosing it.
   const own = card(page, 'mouse').getByRole('button', { name: 'Audio Player' });
   await expect(own).toBeEnabled();
@@ -183,6 +189,7 @@ test('with a prompt, taps count once it plays; every alternative plays its own s
   await expect(prompt.locator('xpath=ancestor::*[@data-state]')).toHaveCount(0);
   await prompt.click();
   await expect(house).toBeEnabled();
+  await expect(hint).toHaveCount(0);
   await house.click();
   await expect.poll(() => posted.length).toBe(1);
   expect(JSON.stringify(posted[0])).toContain('"house"');
@@ -249,6 +256,7 @@ test('with a playlist, each choice follows its sound; confirm waits for every so
   const player = page.getByRole('button', { name: 'Audio Player' });
   const accept = page.getByRole('button', { name: 'Accept' });
   await expect(choice(page, 'second')).toBeDisabled();
+  await expect(choice(page, 'second')).toHaveAccessibleDescription('Tap to listen');
   await expect(accept).toBeDisabled();
   await player.click();
   // Taps count once the sound plays, and still after it has ended.
@@ -264,3 +272,67 @@ test('with a playlist, each choice follows its sound; confirm waits for every so
   const sent = JSON.stringify(posted[0]);
   expect(sent.indexOf('"second"')).toBeLessThan(sent.indexOf('"first"'));
 });
+
+for (const [offered, links] of [
+  ['another try', NEXT],
+  ['only the next task', [link('create_next_task')]],
+] as const) {
+  test(`after a wrong choice clears, the back end offering ${offered}`, async ({ page }) => {
+    await shapeTasks(page, animals);
+    const posted: Body[] = [];
+    // The back end judges each answer by its text.
+    await page.route(/\/interactions$/, async (route) => {
+      const body = route.request().postDataJSON() as Body;
+      posted.push(body);
+      const response = await route.fetch();
+      const json = (await response.json()) as Body;
+      animals(json);
+      json['links'] = links;
+      json['help'] = { type: 'Score', isCorrect: JSON.stringify(body).includes('"cat"') };
+      await route.fulfill({ response, json });
+    });
+    await openSignedIn(page, '/tavu/training/t-selection');
+    await choice(page, 'dog').click();
+    await expect(choice(page, 'dog')).toHaveCSS('background-color', RED_100);
+    await expect(page.locator('svg[data-src="assets/animations/wrong.riv"]')).toBeVisible();
+    await expect(choice(page, 'dog')).toHaveAttribute('aria-pressed', 'false', { timeout: 4000 });
+    if (links !== NEXT) {
+      // Nothing more can be sent: the alternatives are inert and look it.
+      for (const name of ['dog', 'cat', 'cow']) {
+        await expect(choice(page, name)).toBeDisabled();
+        await expect(choice(page, name)).not.toHaveCSS('background-color', WHITE);
+      }
+      return;
+    }
+    await expect(choice(page, 'cat')).toBeEnabled();
+    await choice(page, 'cat').click();
+    await expect(choice(page, 'cat')).toHaveCSS('background-color', GREEN_100);
+    await expect(page.locator('svg[data-src="assets/animations/correct.riv"]')).toBeVisible();
+    await expect.poll(() => posted.length).toBe(2);
+    expect(JSON.stringify(posted[1])).toContain('"cat"');
+    // The task shows its result: the other alternatives are inert and look it.
+    for (const name of ['dog', 'cow']) {
+      await expect(choice(page, name)).toBeDisabled();
+      await expect(choice(page, name)).not.toHaveCSS('background-color', WHITE);
+    }
+  });
+}
+
+for (const [width, least] of [
+  [360, 300],
+  [768, 700],
+] as const) {
+  test(`at ${width} px the alternatives take the width of the screen, up to 720 px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 1024 });
+    await shapeTasks(page, animals);
+    await openSignedIn(page, '/tavu/training/t-selection');
+    await settled(page);
+    const box = (await choice(page, 'cat').boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(least);
+    expect(box.width).toBeLessThanOrEqual(720);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  });
+}

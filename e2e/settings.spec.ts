@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
-import { backEndCalls, flagsWith, ownStudent } from './harness/settings_page';
+import { backEndCalls, flagsWith, ownStudent, titleAndBodyStarts } from './harness/settings_page';
 import { openSignedIn } from './harness/training_page';
 
 const SETTINGS = '/tavu/menu/settings';
@@ -76,7 +76,8 @@ test('the default flags add the nickname, text switch, synthesis, feedback and d
   page,
 }) => {
   await ownStudent(page);
-  await openSignedIn(page, SETTINGS);
+  // The shipped default, which the local build's configuration turns on.
+  await openSignedIn(page, SETTINGS, { sessionUseStreamRecording: 'false' });
   await expect(page.getByRole('heading', { level: 2 })).toHaveText([
     'Speech Generation Parameters',
     'Notifications',
@@ -351,3 +352,16 @@ test('the buttons open the web profile, the legal documents and a feedback mail'
   // Every page opened beside the application; the settings stay as they were.
   await expect(page).toHaveURL(/\/tavu\/menu\/settings$/);
 });
+
+for (const width of [360, 768]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 1024 } });
+
+    test('the title starts where the body, at most 500 wide, starts', async ({ page }) => {
+      await openSettings(page);
+      const starts = await titleAndBodyStarts(page, false);
+      expect(starts.bodyWidth).toBeLessThanOrEqual(500);
+      expect(Math.abs(starts.title - starts.section)).toBeLessThanOrEqual(1);
+    });
+  });
+}

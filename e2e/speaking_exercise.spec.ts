@@ -74,10 +74,15 @@ test('the recorder waits for the prompt; a recording without a locale goes as th
   await openSignedIn(page, TRAINING, STREAMING);
   await expect(page.getByRole('heading', { name: 'Say what you hear.' })).toBeVisible();
   await expect(recorder(page)).toHaveAttribute('aria-disabled', 'true');
+  // It says why it waits, on screen and to a screen reader.
+  await expect(recorder(page)).toHaveAccessibleDescription('Tap to listen');
+  await expect(page.getByText('Tap to listen', { exact: true })).toBeVisible();
   await checkScreen(page, 'speaking-answering');
   const player = page.getByRole('button', { name: 'Audio Player', exact: true });
   await player.click();
   await expect(recorder(page)).toHaveAttribute('aria-disabled', 'false');
+  await expect(recorder(page)).toHaveAccessibleDescription('');
+  await expect(page.getByText('Tap to listen', { exact: true })).toHaveCount(0);
   // Pausing the prompt again does not take the recorder back.
   if ((await player.getAttribute('aria-pressed')) === 'true') await player.click();
   await expect(recorder(page)).toHaveAttribute('aria-disabled', 'false');
@@ -265,4 +270,45 @@ test('the two-row view marks what differs, and shows the answer as text', async 
   await expect(retry).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await page.getByText('Expected', { exact: true }).click();
   await expect(page.getByText('Expected', { exact: true })).toBeVisible();
+});
+
+/** The names in a folder of the origin-private file system; none when it is not there. */
+function namesIn(page: Page, path: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (parts) => {
+    let folder = await navigator.storage.getDirectory();
+    try {
+      for (const part of parts) folder = await folder.getDirectoryHandle(part);
+    } catch {
+      return [];
+    }
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names.sort();
+  }, path);
+}
+
+test("logging out deletes the student's recordings and keeps the cached prompt", async ({
+  page,
+}) => {
+  await shapeTasks(page, speaking({ mediaId: 'say_good_morning', reference: 'good morning' }));
+  const posted = answers(page, { type: 'Score', isCorrect: false });
+  await openSignedIn(page, TRAINING);
+  await page.getByRole('button', { name: 'Audio Player', exact: true }).click();
+  await expect(recorder(page)).toHaveAttribute('aria-disabled', 'false');
+  await holdToRecord(page, 1200);
+  await expect.poll(() => posted.length).toBe(1);
+  expect(await namesIn(page, ['recordings'])).toHaveLength(1);
+
+  await page.goto('/tavu/menu');
+  // The home page's course card caches its picture too; the cache is read once it has.
+  await expect(page.getByTestId('course-c-everyday').locator('[data-picture]')).toBeVisible();
+  const cached = await namesIn(page, ['cache', 'medias']);
+  expect(cached).toContain('say_good_morning.wav');
+  await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await namesIn(page, ['recordings'])).toEqual([]);
+  // The login page may cache pictures of its own; what was cached before stays.
+  expect(await namesIn(page, ['cache', 'medias'])).toEqual(expect.arrayContaining(cached));
 });

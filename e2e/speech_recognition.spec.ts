@@ -15,6 +15,10 @@ const HANDLER = 'SpeechRecognitionHandler';
 const CONNECTION = 'SpeechRecognitionWebsocketConnection';
 const json = (reply: object) => JSON.stringify(reply);
 
+// The scripted server is an origin of its own, which the application's policy would not let
+// the served page reach.
+test.use({ bypassCSP: true });
+
 let server: ScriptedSocketServer;
 test.beforeAll(async () => {
   server = await ScriptedSocketServer.start(END_OF_AUDIO);

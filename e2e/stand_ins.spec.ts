@@ -8,7 +8,7 @@ declare const LoginHarness: typeof LoginHarnessModule;
 const clientId = 'LocalTestClient00000000000000000';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await request.post('/__control/reset', { data: {} });
 });
 
 // The application's login provider signs in through the identity stand-in and loads the profile

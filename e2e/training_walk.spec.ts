@@ -73,24 +73,7 @@ test('a connection dropped while an answer is sent is no success; resuming retur
   await expect(page).toHaveURL(/\/course\/c-everyday$/);
 
   await page.unroute(/\/interactions$/);
-  // The stand-ins list a fixed set of active sessions; this page's list names its own.
-  await page.route(/\/courses\/c-everyday\/trainings/, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as Record<string, unknown>[];
-    const training = body.find((item) => item['trainingId'] === 't-selection');
-    if (training) {
-      training['activeSession'] = {
-        sessionId: session,
-        taskIndex: 0,
-        interactionIndex: 0,
-        canCreateNextTask: false,
-        progress: 0,
-        createdAt: '2026-01-06T17:00:00.000Z',
-        lastModifiedAt: '2026-01-06T17:00:00.000Z',
-      };
-    }
-    await route.fulfill({ response, json: body });
-  });
+  // The session the answer was lost in is still the training's active one.
   await page.reload();
   await page.getByTestId('training-t-selection').click();
   await page.getByRole('button', { name: 'Resume', exact: true }).click();

@@ -19,6 +19,32 @@ const openSheet = (page: Page, name: string) =>
 const lastResult = (page: Page) =>
   page.evaluate(() => (window as KitWindow).kitHarness!.lastResult());
 
+test.describe('on a phone of 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a long sheet stays within the screen, its last row in full view', async ({ page }) => {
+    await openKit(page);
+    await openSheet(page, 'long');
+    const sheet = page.getByRole('dialog', { name: 'Numbers' });
+    const panel = sheet.locator('> div').first();
+    await expect(panel).toBeVisible();
+    expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(844);
+    const box = (await panel.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(844.5);
+    const rows = sheet.getByRole('button', { name: /^Number/ });
+    await expect
+      .poll(async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        return rows.count();
+      })
+      .toBe(80);
+    const last = sheet.getByRole('button', { name: 'Number 79' });
+    await last.scrollIntoViewIfNeeded();
+    const row = (await last.boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  });
+});
+
 for (const width of viewWidths) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: viewportOf(width) });

@@ -30,7 +30,16 @@ export async function buildApp(options: BuildOptions): Promise<string> {
   delete env['CLIENT'];
   if (options.testing) env['TESTING'] = 'true';
   else delete env['TESTING'];
-  const args = ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'];
+  // Each build writes a folder of its own, so builds of parallel test files may overlap.
+  const args = [
+    'build',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+    '--bypass-lock',
+  ];
   if (options.root) args.push('--config', join(app, 'vite.config.ts'), options.root);
   await run(vite, args, { cwd: app, env });
   return outDir;

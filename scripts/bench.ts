@@ -18,14 +18,17 @@ function line(row: BenchRow): string {
   if (row.baseline) {
     const ratio = row.value / row.baseline.value;
     compared = `  ${ratio.toFixed(2)}x ${row.baseline.name}`;
-    if (row.target !== undefined) compared += ` (target ≤ ${row.target}x${verdict(ratio, row)})`;
+    if (row.target !== undefined)
+      compared += ` (target ${sign(row)} ${row.target}x${verdict(ratio, row)})`;
   } else if (row.target !== undefined) {
-    compared = `  (target ≤ ${row.target} ${unit}${verdict(row.value, row)})`;
+    compared = `  (target ${sign(row)} ${row.target} ${unit}${verdict(row.value, row)})`;
   }
   return `  ${row.name.padEnd(44)} ${value}${compared}`;
 }
 
-const verdict = (figure: number, row: BenchRow) => (figure <= row.target! ? ', met' : ', NOT met');
+const sign = (row: BenchRow) => (row.atLeast ? '≥' : '≤');
+const verdict = (figure: number, row: BenchRow) =>
+  (row.atLeast ? figure >= row.target! : figure <= row.target!) ? ', met' : ', NOT met';
 
 for (const file of readdirSync(folder).sort()) {
   const name = file.slice(0, -3);

@@ -10,7 +10,10 @@ import { readOrEmpty } from './generated_file';
 import { ROOT } from '@tavu/web_client/model/full_type';
 import { definedDescriptions } from '@tavu/web_client/model/engine/named';
 import { runtimeOf, type ModelRuntime } from '@tavu/web_client/model/engine/runtime';
+import type { AnyDefinition } from '@tavu/web_client/model/engine/definitions';
 import { allDescriptions } from '@tavu/web_client/model/registrations/index';
+import { collectionTypesOfOperations } from '@tavu/web_client/serializers/operation_types';
+import { collectionKey, collectionTypesOf } from '@tavu/web_client/serializers/registry';
 
 export const compiledModelsPath = fileURLToPath(
   new URL('../web_client/src/serializers/compiled_models.ts', import.meta.url),
@@ -104,6 +107,18 @@ export async function generateWireCodecs(): Promise<string> {
     def.role === 'model' ? [modelCode(runtimeOf(def), used)] : [],
   );
   const names = definitions.map((def) => `  ${q(def.wireName)},`).join('\n');
+  // Found here once, so a registry need not walk every description's keys when it is made.
+  const collections = [
+    ...new Set(
+      [
+        ...collectionTypesOf(allDescriptions as unknown as readonly AnyDefinition[]),
+        ...collectionTypesOfOperations(),
+      ].map(collectionKey),
+    ),
+  ]
+    .sort()
+    .map((key) => `  ${q(key)},`)
+    .join('\n');
   // Unused helpers would fail the lint, so only the used ones are imported.
   const imports = [...used].sort().join(', ');
   const source = `// Written by scripts/generate_wire_codecs.ts from the model descriptions; do not edit.
@@ -118,6 +133,11 @@ type Fields = Record<string, unknown>;
 /** Every wire name the code below may reach without asking the registry. */
 export const compiledNames: readonly string[] = [
 ${names}
+];
+
+/** Every list and map type of the descriptions and the operations, as the registry keys them. */
+export const compiledCollections: readonly string[] = [
+${collections}
 ];
 
 export const compiledModels: Readonly<Record<string, CompiledModel>> = {

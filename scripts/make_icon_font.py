@@ -50,7 +50,16 @@ def error():
     ]
 
 
-GLYPHS = {"logo": (0xE82A, logo), "error": (0xE806, error)}
+def filter_funnel():
+    # A funnel: a wide rim narrowing to a short spout.
+    return [[(60, 880), (940, 880), (590, 470), (590, 150), (410, 40), (410, 470)]]
+
+
+GLYPHS = {
+    "logo": (0xE82A, logo),
+    "error": (0xE806, error),
+    "filter": (0xE841, filter_funnel),
+}
 
 
 def main():

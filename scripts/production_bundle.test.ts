@@ -109,6 +109,22 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     expect(heavy).toEqual([]);
   });
 
+  it('keeps each flag picture a file of its own, loaded when the flag is shown', async () => {
+    const scripts = await scriptsOf(production.outDir);
+    const names = [...scripts.keys()];
+    const sources = await Promise.all(names.map((name) => sourcesOf(production.outDir, name)));
+    const home = names.filter((_, i) =>
+      sources[i]!.some((s) => s.endsWith('core/presentation/language_flags.ts')),
+    );
+    expect(home).toHaveLength(1);
+    const text = scripts.get(home[0]!)!;
+    expect(text).not.toContain('data:image/svg+xml');
+    const finnish = /"\/assets\/(fi-[\w-]+\.svg)"|`\/assets\/(fi-[\w-]+\.svg)`/.exec(text);
+    expect(finnish).not.toBeNull();
+    const assets = await readdir(join(production.outDir, 'assets'));
+    expect(assets).toContain(finnish![1] ?? finnish![2]);
+  });
+
   it('keeps its first chunk within budget', async () => {
     const { entry } = await firstChunks(production.outDir);
     expect(entry.compressed).toBeGreaterThan(0);

@@ -60,10 +60,7 @@ import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { loadStartUpServices } from './core/dependency_injection/injection';
-import {
-  CACHE_MEDIA_DATABASE,
-  CACHE_MEDIA_OPEN,
-} from './features/cache_media/cache_media_database';
+import { openMediaIndex } from './features/cache_media/cache_media_database';
 import { translationSettings } from './features/translations/translation_settings';
 
 declare const __PACKAGE_VERSION__: string;
@@ -103,9 +100,7 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(FileStorageModule, new OpfsFileStorage());
   bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(() => sqlWorker));
   // The media index opens now, so its file and table are ready when start-up sweeps it.
-  void platform(SqlDatabasesModule)
-    .open(CACHE_MEDIA_DATABASE, CACHE_MEDIA_OPEN)
-    .catch(() => undefined);
+  void openMediaIndex().catch(() => undefined);
   bindPlatform(AudioPlayersModule, new WebAudioPlayers(platform(FileStorageModule)));
   bindPlatform(AudioSessionModule, new BrowserAudioSession());
   bindPlatform(SystemVolumeModule, new BrowserSystemVolume());

@@ -7,7 +7,7 @@ import { NotificationClickRouter } from './core/routing/notification_click_route
 import { Splash, StartupSplash } from './core/routing/splash';
 import { applyTheme } from './core/theme/app_theme';
 import { keepFocus } from './core/presentation/focus_keeper';
-import { LocalizationScope } from './generated/l10n/localization_scope';
+import { LocalizationScope } from './core/l10n/localization_scope';
 import { PushNotificationReceiver } from './features/push_notifications/push_notification_receiver';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { DoneStartupStepStatus, type StartupState } from './features/startup/startup_state';

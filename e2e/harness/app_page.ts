@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { SANDBOX_HEADER } from '@tavu/local_services/back_end/rest_stand_in';
 
 /** Hooks a test hands to the test build before it starts (see the app's test hooks). */
 export interface InitHooks {
@@ -13,8 +15,22 @@ export interface InitHooks {
   flags?: Record<string, string>;
 }
 
+const sandboxed = new WeakSet<BrowserContext>();
+
+/**
+ * Every test signs in as the same student: its requests name a sandbox of their own, so that
+ * the back end keeps this test's sessions, progress and changes from every other test's.
+ */
+async function ownSandbox(page: Page): Promise<void> {
+  const context = page.context();
+  if (sandboxed.has(context)) return;
+  sandboxed.add(context);
+  await context.setExtraHTTPHeaders({ [SANDBOX_HEADER]: randomUUID() });
+}
+
 /** Opens the built application at `path` with the given hooks. */
 export async function openApp(page: Page, path = '/', hooks: InitHooks = {}): Promise<void> {
+  await ownSandbox(page);
   await page.addInitScript((hooks: InitHooks) => {
     const holder: Record<string, unknown> = {};
     if (hooks.holdStartup) {

@@ -9,14 +9,15 @@ interface BuildOutput {
   )[];
 }
 
-/** The script that adds the bundle's style sheets (CSS modules) to the page's head. */
+/** The script that adds the bundle's style sheets (CSS modules) to the page. */
 function styleInjection(output: BuildOutput['output']): string {
   const css = output
     .flatMap((file) => (file.type === 'asset' && file.fileName.endsWith('.css') ? [file] : []))
     .map((file) => String(file.source))
     .join('\n');
   if (css === '') return '';
-  return `\n;(() => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(css)}; document.head.append(s); })();`;
+  // A constructed sheet: a page under the server's policy takes no <style> element.
+  return `\n;(() => { const s = new CSSStyleSheet(); s.replaceSync(${JSON.stringify(css)}); document.adoptedStyleSheets = [...document.adoptedStyleSheets, s]; })();`;
 }
 
 /** The module at `entry`, bundled on its own as a script that defines the global `name`. */
@@ -57,7 +58,13 @@ export async function openBlankPageWith(page: Page, entry: string, name: string)
  * itself, so a socket test needs a page of the server.
  */
 export async function openServedPageWith(page: Page, entry: string, name: string): Promise<void> {
+  // The server's policy takes scripts from its origin's files only: the bundle is given as one.
+  const script = `/__harness/${name}.js`;
+  const code = await bundled(entry, name);
+  await page.route(`**${script}`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: code }),
+  );
   // Without a window that opened it, the callback page does nothing.
   await page.goto('/identity_callback.html');
-  await page.addScriptTag({ content: await bundled(entry, name) });
+  await page.addScriptTag({ url: script });
 }

@@ -1,5 +1,6 @@
 // Loaded into a page by the browser tests: the browser implementations of the device services.
 import { initializeApp } from 'firebase/app';
+import '@tavu/ui_kit/theme/theme.css';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ReplaySubject } from 'rxjs';

@@ -21,12 +21,12 @@ export async function expectVisibleInForcedColours(page: Page, elements: Locator
     expect(count, `no ${what} to look at`).toBeGreaterThan(0);
     for (let i = 0; i < count; i++) {
       const element = elements.nth(i);
-      await element.scrollIntoViewIfNeeded();
-      const { marked } = await summarize(
-        page,
-        await element.screenshot({ animations: 'disabled' }),
-      );
-      expect(marked, `${what} ${i + 1} vanishes in forced colours`).toBeGreaterThan(0.03);
+      // A view may draw itself anew when the colours change: look again once it stands.
+      await expect(async () => {
+        const png = await element.screenshot({ animations: 'disabled', timeout: 2_000 });
+        const { marked } = await summarize(page, png);
+        expect(marked, `${what} ${i + 1} vanishes in forced colours`).toBeGreaterThan(0.03);
+      }).toPass({ timeout: 10_000 });
     }
   });
 }

@@ -6,7 +6,7 @@ import { BottomDialogHost } from '@tavu/ui_kit';
 import { showTavuConfirmationDialog } from '../../app/src/core/presentation/confirmation_dialog';
 import { LanguageSelectorButton } from '../../app/src/core/presentation/language_view';
 import { Language } from '../../app/src/features/remote_config/language';
-import { LocalizationScope, useS } from '../../app/src/generated/l10n/localization_scope';
+import { LocalizationScope, useS } from '../../app/src/core/l10n/localization_scope';
 
 const language = (code: string, name: string, countryName: string, defaultCountry = false) =>
   Language.build((b) => {

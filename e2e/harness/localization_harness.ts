@@ -1,7 +1,7 @@
 // Loaded into a page by the browser tests: the localization scope over a small view of texts.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LocalizationScope, useS } from '../../app/src/generated/l10n/localization_scope';
+import { LocalizationScope, useS } from '../../app/src/core/l10n/localization_scope';
 
 function Texts() {
   const s = useS();

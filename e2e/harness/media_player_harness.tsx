@@ -22,7 +22,7 @@ import { PlayTavuAudioPlayerEvent } from '@tavu/app/features/audio_player/bloc/t
 import { AudioSessionAudioSetting } from '@tavu/app/features/audio_setting/domain/audio_session_audio_setting';
 import { AudioSetting } from '@tavu/app/features/audio_setting/domain/audio_setting';
 import { CacheMediaStorage } from '@tavu/app/features/cache_media/domain/cache_media_storage';
-import { LocalizationScope } from '../../app/src/generated/l10n/localization_scope';
+import { LocalizationScope } from '../../app/src/core/l10n/localization_scope';
 import { AudioCaptureModule, bindPlatform, RecordingFilesModule } from '@tavu/platform';
 import {
   BrowserAudioCaptureDevice,

@@ -9,7 +9,7 @@ import {
   DataProviderFilter,
 } from '../../app/src/core/paged_list/data_provider_bloc';
 import { DataProviderListViewBlocView } from '../../app/src/core/paged_list/paged_list_views';
-import { LocalizationScope } from '../../app/src/generated/l10n/localization_scope';
+import { LocalizationScope } from '../../app/src/core/l10n/localization_scope';
 
 class AllFilter extends DataProviderFilter {
   get props() {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // What a screenshot shows, read from its pixels.
 
@@ -12,9 +12,9 @@ export interface Pixels {
 /** Decodes a screenshot in the page, which has the decoder. */
 export async function readPixels(page: Page, png: Buffer): Promise<Pixels> {
   return page.evaluate(async (source) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${source}`;
-    await image.decode();
+    // Decoded from bytes: the page's content policy admits no data: pictures.
+    const bytes = Uint8Array.from(atob(source), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
@@ -36,6 +36,36 @@ export function pixelAt({ data, width }: Pixels, x: number, y: number): Rgb {
 /** Whether two colours differ clearly, more than antialiasing does. */
 export function differs(a: Rgb | readonly number[], b: Rgb | readonly number[]): boolean {
   return Math.abs(a[0]! - b[0]!) + Math.abs(a[1]! - b[1]!) + Math.abs(a[2]! - b[2]!) > 90;
+}
+
+/** Where a view's screenshot shows ink: a pixel far from the mean colour of its corners. */
+export interface InkMask {
+  readonly width: number;
+  readonly height: number;
+  /** Row by row, one flag per pixel. */
+  readonly ink: readonly boolean[];
+}
+
+export async function inkMask(view: Locator): Promise<InkMask> {
+  const pixels = await readPixels(view.page(), await view.screenshot());
+  const { width, height } = pixels;
+  const corners = [
+    pixelAt(pixels, 0, 0),
+    pixelAt(pixels, width - 1, 0),
+    pixelAt(pixels, 0, height - 1),
+    pixelAt(pixels, width - 1, height - 1),
+  ];
+  const ground = [0, 1, 2].map((c) => corners.reduce((sum, p) => sum + p[c]!, 0) / 4);
+  const ink: boolean[] = [];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) ink.push(differs(pixelAt(pixels, x, y), ground));
+  }
+  return { width, height, ink };
+}
+
+/** How many pixels of a view show ink. */
+export async function inkOf(view: Locator): Promise<number> {
+  return (await inkMask(view)).ink.filter(Boolean).length;
 }
 
 export interface PixelSummary {

@@ -16,7 +16,7 @@ import {
 import { FileRecorderImpl } from '@tavu/app/features/audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { StreamRecorderWithFileFallbackImpl } from '@tavu/app/features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
 import { SimpleRecorderView } from '../../app/src/features/audio_recorder/presentation/simple_recorder_view';
-import { LocalizationScope } from '../../app/src/generated/l10n/localization_scope';
+import { LocalizationScope } from '../../app/src/core/l10n/localization_scope';
 
 export { recordingFiles, sendTextOnNewestSocket, sockets } from './recorder_harness';
 

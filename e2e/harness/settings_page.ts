@@ -67,3 +67,24 @@ export function backEndCalls(page: Page): string[] {
   });
   return seen;
 }
+
+/**
+ * Where the settings title and the first section title start, in the page's reading direction,
+ * and how wide the body is.
+ */
+export function titleAndBodyStarts(page: Page, rtl: boolean) {
+  return page.evaluate((rtl) => {
+    const start = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return rtl ? box.right : box.left;
+    };
+    const section = document.querySelector('h2, [role="heading"][aria-level="2"]')!;
+    return {
+      title: start(document.querySelector('h1')!),
+      section: start(section),
+      bodyWidth: section.parentElement!.parentElement!.getBoundingClientRect().width,
+    };
+  }, rtl);
+}

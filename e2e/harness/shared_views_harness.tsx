@@ -26,7 +26,7 @@ import type { FeatureFlag } from '../../app/src/features/feature_flags/feature_f
 import { RemoteConfigRepository } from '../../app/src/features/remote_config/remote_config_repository';
 import { FlagsOnly } from './flags_only';
 import { FailureWidget } from '../../app/src/features/session/failure_widget';
-import { LocalizationScope, useS } from '../../app/src/generated/l10n/localization_scope';
+import { LocalizationScope, useS } from '../../app/src/core/l10n/localization_scope';
 
 const events: string[] = [];
 const log = (event: string) => () => events.push(event);

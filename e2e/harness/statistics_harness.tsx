@@ -9,13 +9,13 @@ import { AggregatorView } from '../../app/src/features/aggregators/presentation/
 import type { FeatureFlag } from '../../app/src/features/feature_flags/feature_flag';
 import { RemoteConfigRepository } from '../../app/src/features/remote_config/remote_config_repository';
 import { FlagsOnly } from './flags_only';
-import { LocalizationScope } from '../../app/src/generated/l10n/localization_scope';
+import { LocalizationScope } from '../../app/src/core/l10n/localization_scope';
 
 let root: Root | undefined;
 
 const harness = {
   /** Shows the statistics of the wire list `aggregationsJson` with the flags given on. */
-  show(aggregationsJson: string, flags: FeatureFlag[] = []) {
+  show(aggregationsJson: string, flags: FeatureFlag[] = [], language = 'en') {
     getIt.reset('test');
     getIt.registerSingleton(RemoteConfigRepository, new FlagsOnly(flags));
     const aggregators = (parseWireJson(aggregationsJson) as unknown[]).map((wire) =>
@@ -28,7 +28,7 @@ const harness = {
     document.body.replaceChildren(host);
     root = createRoot(host);
     root.render(
-      <LocalizationScope languages={() => ['en']}>
+      <LocalizationScope languages={() => [language]}>
         <h1>Statistics</h1>
         <AggregatorView aggregators={aggregators} />
       </LocalizationScope>,

@@ -1,4 +1,7 @@
+import { spawnSync } from 'node:child_process';
 import { request } from 'node:http';
+import { connect } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { BEARER_PROTOCOL, END_OF_AUDIO } from './speech/speech_stand_in';
@@ -8,6 +11,7 @@ import {
   startStandIns,
   type RunningStandIns,
 } from './stand_ins';
+import { SANDBOX_HEADER } from './back_end/rest_stand_in';
 import { accessToken, freePorts } from './testing/sign_in';
 
 let running: RunningStandIns;
@@ -29,9 +33,10 @@ beforeEach(async () => {
   await control('/reset');
 });
 
-const control = (path: string, body?: unknown) =>
+const control = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
   fetch(`${origin}/__control${path}`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
 const api = (path: string, init: RequestInit = {}, bearer: string | null = token) =>
@@ -146,9 +151,30 @@ describe('the back end', () => {
     ['a rule that delays too long', '/__control/routes', { path: '/v1/x', delayMs: 1e9 }, 400],
     ['an unknown control', '/__control/nothing', {}, 404],
   ])('refuses %s', async (_, path, body, status) => {
-    expect(
-      (await fetch(`${origin}${path}`, { method: 'POST', body: JSON.stringify(body) })).status,
-    ).toBe(status);
+    expect((await control(path.slice('/__control'.length), body)).status).toBe(status);
+  });
+
+  it.each([
+    ['a text that another page posts', { 'Content-Type': 'text/plain' }, 415],
+    [
+      'a form that another page posts',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      415,
+    ],
+    ['JSON from another origin', { Origin: 'http://elsewhere.test' }, 403],
+    ['JSON from a look-alike of its origin', { Origin: 'http://127.0.0.1.elsewhere.test' }, 403],
+  ])('takes no control of %s', async (_, headers, status) => {
+    const rule = { path: '/v1/student', status: 503 };
+    expect((await control('/routes', rule, headers)).status).toBe(status);
+    expect((await api('/v1/student')).status).toBe(200);
+  });
+
+  it('takes control in JSON from its own origin or from no page', async () => {
+    const rule = { path: '/v1/student', status: 503, times: 1 };
+    for (const headers of [{ Origin: origin }, {}]) {
+      expect((await control('/routes', rule, headers)).status).toBe(204);
+      expect((await api('/v1/student')).status).toBe(503);
+    }
   });
 
   it.each([
@@ -160,6 +186,115 @@ describe('the back end', () => {
   ])('serves no file outside its folders for %s', async (target, status) => {
     expect(await rawStatus(target)).toBe(status);
   });
+});
+
+describe('the server', () => {
+  it.each([
+    ['the application', '/login', true],
+    ['the login callback', '/identity_callback.html', true],
+    ['the back end', '/v1/student', true],
+    ['a refusal', '/v1/student', false],
+  ])('sends the security headers with %s', async (_, path, signedIn) => {
+    const answer = await api(path, {}, signedIn ? token : null);
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    for (const directive of [
+      "default-src 'self'",
+      "script-src 'self' 'wasm-unsafe-eval'",
+      "object-src 'none'",
+      "frame-ancestors 'none'",
+    ]) {
+      expect(policy.split('; ')).toContain(directive);
+    }
+    expect([
+      answer.headers.get('x-content-type-options'),
+      answer.headers.get('x-frame-options'),
+      answer.headers.get('referrer-policy'),
+    ]).toEqual(['nosniff', 'DENY', 'strict-origin-when-cross-origin']);
+  });
+
+  it('cuts off a request whose body arrives a byte at a time', async () => {
+    const slow = await startStandIns({
+      port: await freePorts(SPEECH_PORT_OFFSET),
+      requestTimeoutMs: 1_000,
+    });
+    try {
+      const url = new URL(slow.url);
+      const socket = connect(Number(url.port), url.hostname);
+      let answer = '';
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      socket.write(
+        'POST /__control/routes HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+          'Content-Length: 1000\r\n\r\n',
+      );
+      const trickle = setInterval(() => socket.write(' '), 100);
+      const began = Date.now();
+      await new Promise((resolve) => socket.on('close', resolve));
+      clearInterval(trickle);
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - began).toBeLessThan(5_000);
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
+describe('sandboxes', () => {
+  const inSandbox = (sandbox: string, path: string, init: RequestInit = {}) =>
+    fetch(`${origin}${path}`, {
+      ...init,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        [SANDBOX_HEADER]: sandbox,
+      },
+    });
+  const activeOf = async (sandbox: string) => {
+    const trainings = (await (
+      await inSandbox(sandbox, '/v1/student/courses/c-everyday/trainings')
+    ).json()) as { trainingId: string; activeSession?: { sessionId: string } }[];
+    return trainings.find((training) => training.trainingId === 't-gap')?.activeSession?.sessionId;
+  };
+
+  it("keep one test's sessions from another's, signed in as the same student", async () => {
+    const started = (await (
+      await inSandbox('one', '/v1/student/sessions', {
+        method: 'POST',
+        body: '{"trainingId":"t-gap"}',
+      })
+    ).json()) as { id: string };
+    expect(await activeOf('one')).toBe(started.id);
+    expect(await activeOf('two')).toBeUndefined();
+    expect((await inSandbox('two', `/v1/student/sessions/${started.id}`)).status).toBe(404);
+    expect((await inSandbox('a b', '/v1/student')).status).toBe(400);
+  });
+});
+
+describe('the web site', () => {
+  it('registers by a form that ends at the login, which leads back to the application', async () => {
+    for (const path of ['/website/register/basic', '/website/de/register/basic']) {
+      const page = await fetch(`${origin}${path}`);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await page.text()).toContain('<form method="get" action="/identity/u/login">');
+    }
+    const login = await (await fetch(`${origin}/identity/u/login?name=A&email=a%40b.c`)).text();
+    expect(login).toContain('<a href="/login">');
+    expect(login).not.toContain('a@b.c');
+  });
+});
+
+describe('npm start', () => {
+  it('says in one line that a taken port is busy and how to choose another', () => {
+    const port = new URL(origin).port;
+    const main = fileURLToPath(new URL('./main.ts', import.meta.url));
+    const run = spawnSync('npx', ['tsx', main, '--port', port], {
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      `Port ${port} is busy: choose another with "npm start -- --port N".`,
+    );
+  }, 40_000);
 });
 
 describe('the speech-recognition socket', () => {

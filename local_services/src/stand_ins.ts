@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { HttpError, sendProblem } from './http/http_util';
+import { HttpError, sendProblem, serverLimits } from './http/http_util';
+import { setSecurityHeaders } from './http/security_headers';
 import { RestStandIn } from './back_end/rest_stand_in';
 import { identityStandIn } from './identity/identity_stand_in';
 import { tokenCheck } from './identity/token_check';
 import { SpeechStandIn } from './speech/speech_stand_in';
 import { staticFiles } from './static_files';
+import { website } from './website';
 
 export const HOST = '127.0.0.1';
 /** The client id of the application's local build. */
@@ -20,6 +22,8 @@ export interface StandInsOptions {
   readonly port: number;
   /** The built application to serve; app/dist unless given. */
   readonly appRoot?: string;
+  /** How long a request may take to arrive; 20 s unless given. */
+  readonly requestTimeoutMs?: number;
 }
 
 export interface RunningStandIns {
@@ -40,8 +44,9 @@ function listen(server: Server, port: number): Promise<void> {
 }
 
 /** One server that asks each handler in turn; the first to take the request answers it. */
-function serverOf(handlers: readonly Handler[]): Server {
-  return createServer((req, res) => {
+function serverOf(handlers: readonly Handler[], requestTimeoutMs?: number): Server {
+  return createServer(serverLimits(requestTimeoutMs), (req, res) => {
+    setSecurityHeaders(res);
     const serve = async () => {
       for (const handler of handlers) if (await handler(req, res)) return;
       sendProblem(res, 404, 'Not Found');
@@ -57,8 +62,8 @@ function serverOf(handlers: readonly Handler[]): Server {
 }
 
 /**
- * Starts the application's server on 127.0.0.1: the built application, the identity stand-in
- * under "/identity", the REST back end and its media files under "/v1", the control endpoint for
+ * Starts the application's server on 127.0.0.1: the built application, the web site's
+ * registration under "/website", the identity stand-in under "/identity", the REST back end and its media files under "/v1", the control endpoint for
  * tests under "/__control" and the speech-recognition socket; the speech stand-in also listens
  * on a port of its own.
  */
@@ -74,14 +79,18 @@ export async function startStandIns(options: StandInsOptions): Promise<RunningSt
   const speech = new SpeechStandIn(check, (wav) => rest.backEnd.addRecording(wav));
   const appRoot = options.appRoot ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
   const serveApp = staticFiles(appRoot);
-  const app = serverOf([
-    identity.handle,
-    rest.handle,
-    async (req, res) => {
-      await serveApp(req, res);
-      return true;
-    },
-  ]);
+  const app = serverOf(
+    [
+      website,
+      identity.handle,
+      (req, res) => rest.handle(req, res, origin),
+      async (req, res) => {
+        await serveApp(req, res);
+        return true;
+      },
+    ],
+    options.requestTimeoutMs,
+  );
   // The local build gives the page's origin as the speech service's address: its sockets are
   // taken here as well as on the service's own port.
   app.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {

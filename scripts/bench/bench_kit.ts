@@ -14,6 +14,8 @@ export interface BenchRow {
   readonly baseline?: { readonly name: string; readonly value: number };
   /** The highest ratio to the baseline, or the highest value without one, that meets the aim. */
   readonly target?: number;
+  /** The target is the lowest figure that meets the aim (a score). */
+  readonly atLeast?: boolean;
 }
 
 export interface BenchModule {

@@ -14,6 +14,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { startStandIns } from '../../local_services/src/stand_ins';
 import { staticFiles } from '../../local_services/src/static_files';
 import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build';
+import { reachableHost, serveCompressed } from './compressed_files';
+import { localOnly } from './lighthouse';
 import { middle, type BenchRow } from './bench_kit';
 
 const BARE_REACT = fileURLToPath(new URL('./bare_react/', import.meta.url));
@@ -127,12 +129,24 @@ export async function run(): Promise<BenchRow[]> {
     const bareOrigin = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}`;
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
     cleanUp.push(() => browser.close());
+    // The production build, served as deployed, finds its back end's host on this machine and
+    // no other host at all: its outside services fail as they do where they cannot be reached.
+    const servedProduction = await serveCompressed(production);
+    cleanUp.push(() => servedProduction.close());
+    const backEnd = await reachableHost();
+    cleanUp.push(() => backEnd.close());
+    const productionBrowser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: ['--no-sandbox', '--ignore-certificate-errors', localOnly(backEnd.port)],
+    });
+    cleanUp.push(() => productionBrowser.close());
     const pages = {
       app: standIns.url,
       bare: `${bareOrigin}/`,
       blank: `${bareOrigin}/blank.html`,
       sqlite: `${standIns.url.replace(/\/$/, '')}/sqlite_floor.html`,
     };
+    const productionTimes: number[] = [];
     const times = {
       app: [] as number[],
       bare: [] as number[],
@@ -147,6 +161,8 @@ export async function run(): Promise<BenchRow[]> {
         if (round > 0) times[key].push(ms);
         if (key === 'app') loaded = scripts;
       }
+      const { ms } = await coldStart(productionBrowser, `${servedProduction.origin}/`);
+      if (round > 0) productionTimes.push(ms);
     }
     const testScripts = await scriptsOf(testing);
     const compressed = (names: readonly string[]) =>
@@ -196,6 +212,12 @@ export async function run(): Promise<BenchRow[]> {
         value: middle(times.app),
         baseline: { name: 'bare React', value: bareStart },
         target: 1.5,
+      },
+      {
+        name: 'cold start, production build: to the first screen',
+        value: middle(productionTimes),
+        baseline: { name: 'bare React', value: bareStart },
+        target: 2.5,
       },
       { name: 'cold start: SQLite worker to its first sweep', value: middle(times.sqlite) },
       {

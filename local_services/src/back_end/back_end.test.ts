@@ -10,14 +10,14 @@ beforeEach(() => {
   backEnd = new BackEnd(loadScenario('default'));
 });
 
-function call(method: string, target: string, body?: unknown): Answer {
+function call(method: string, target: string, body?: unknown, subject = 'anna'): Answer {
   const url = new URL(target, 'http://x');
   const request: Call = {
     method,
     path: url.pathname,
     query: url.searchParams,
     body,
-    subject: 'anna',
+    subject,
   };
   const answer = backEnd.answerTo(request);
   if (!answer) throw new Error(`no route for ${method} ${target}`);
@@ -136,7 +136,10 @@ describe('a session of every exercise kind', () => {
     ['a position near the place', 't-location', { type: 'Position', data: '[0.7,0.65]' }, true],
     ['a position far from it', 't-location', { type: 'Position', data: '[0.1,0.1]' }, false],
     ['an unreadable position', 't-location', { type: 'Position', data: '[0.7' }, false],
-    ['a recording', 't-speaking', { type: 'Recognition', data: 'm1::good morning' }, true],
+    ['a streamed recording', 't-speaking', { type: 'Recognition', data: 'm1::good morning' }, true],
+    ['a recording as a file', 't-speaking', { type: 'Binary', data: 'UklGRiQAAABXQVZF' }, true],
+    ['an empty file', 't-speaking', { type: 'Binary', data: '' }, false],
+    ['a text for a recording', 't-speaking', { type: 'String', data: 'good morning' }, false],
     ['a gap filled rightly', 't-gap', { type: 'String', data: ' Mat ' }, true],
   ])('judges %s', (_, trainingId, submission, correct) => {
     const { id } = call('POST', '/v1/student/sessions', { trainingId }).body as { id: string };
@@ -355,5 +358,194 @@ describe('a scenario on a base', () => {
     expect(based.notifications).toHaveLength(45);
     expect(based.therapists).toEqual(base.therapists);
     expect(based).not.toHaveProperty('base');
+  });
+});
+
+/** Starts a session of the training and answers its tasks with `answers`, one per task. */
+function play(trainingId: string, answers: Record<string, unknown>[], subject = 'anna'): string {
+  const { id } = call('POST', '/v1/student/sessions', { trainingId }, subject).body as {
+    id: string;
+  };
+  answers.forEach((submission, index) => {
+    call('POST', `/v1/student/sessions/${id}/tasks`, undefined, subject);
+    call(
+      'POST',
+      `/v1/student/sessions/${id}/tasks/${index}/interactions`,
+      { submissions: { '0': submission } },
+      subject,
+    );
+  });
+  return id;
+}
+
+const HOUSE = { type: 'String', data: 'house' };
+
+function training(trainingId: string, subject = 'anna') {
+  const trainings = readAs(
+    list('AssignmentTrainingDTO'),
+    call('GET', '/v1/student/courses/c-everyday/trainings', undefined, subject),
+  ) as {
+    trainingId: string;
+    progress: number;
+    performableTaskCount: { attempted: number; accomplished: number };
+    sinceAssignedOnCompletedCount: number;
+    activeSession?: { sessionId: string; taskIndex: number; interactionIndex: number };
+  }[];
+  return trainings.find((candidate) => candidate.trainingId === trainingId)!;
+}
+
+const courseProgress = (subject = 'anna') =>
+  (call('GET', '/v1/student/courses/c-everyday', undefined, subject).body as { progress: number })
+    .progress;
+
+describe('what the student has played', () => {
+  it('offers a started session to resume at its task until it ends, then counts it', () => {
+    expect(training('t-selection').activeSession).toBeUndefined();
+    const id = play('t-selection', [HOUSE]);
+    call('POST', `/v1/student/sessions/${id}/tasks`);
+    expect(training('t-selection')).toMatchObject({
+      activeSession: { sessionId: id, taskIndex: 1, interactionIndex: 0 },
+      performableTaskCount: { attempted: 1, accomplished: 1 },
+      progress: 0.5,
+      sinceAssignedOnCompletedCount: 0,
+    });
+    // Resuming reads the task where the student stopped.
+    expect(
+      (call('GET', `/v1/student/sessions/${id}/tasks/1`).body as { index: number }).index,
+    ).toBe(1);
+    call('POST', `/v1/student/sessions/${id}/tasks/1/interactions`, {
+      submissions: { '0': { type: 'String', data: 'tone' } },
+    });
+    const ended = training('t-selection');
+    expect(ended.activeSession).toBeUndefined();
+    expect(ended).toMatchObject({ progress: 1, sinceAssignedOnCompletedCount: 1 });
+  });
+
+  it('leaves an earlier session behind when the training starts anew', () => {
+    const first = play('t-gap', [{ type: 'String', data: 'mat' }]);
+    const second = play('t-gap', []);
+    expect(second).not.toBe(first);
+    expect(training('t-gap').activeSession?.sessionId).toBe(second);
+    expect(training('t-active').activeSession?.sessionId).toBe('s-active');
+  });
+
+  it('moves the course, the home summary and the results by the tasks done', () => {
+    const before = courseProgress();
+    const home = () =>
+      call('GET', '/v1/student/home').body as {
+        recommended: { id: string; progress: number; trainingSuggestion: { progress: number } }[];
+      };
+    const results = () =>
+      (call('GET', '/v1/student').body as { student: { results: { submissions: number } } }).student
+        .results.submissions;
+    const submissions = results();
+    play('t-selection', [HOUSE, { type: 'String', data: 'tone' }]);
+    // One of twelve trainings done from none: a twelfth more.
+    expect(courseProgress()).toBeCloseTo(before + 1 / 12);
+    const suggested = home().recommended.find((course) => course.id === 'c-everyday')!;
+    expect(suggested.progress).toBeCloseTo(before + 1 / 12);
+    expect(suggested.trainingSuggestion.progress).toBe(1);
+    expect(results()).toBe(submissions + 2);
+    readAs(one('HomeDTO'), call('GET', '/v1/student/home'));
+  });
+
+  it('keeps each student apart', () => {
+    play('t-selection', [HOUSE]);
+    call('PATCH', '/v1/student', [{ op: 'replace', path: '/nickname', value: 'Bob' }]);
+    expect(training('t-selection', 'other').activeSession).toBeUndefined();
+    expect(courseProgress('other')).toBe(0.1);
+    const other = call('GET', '/v1/student', undefined, 'other').body as {
+      student: { nickname: string };
+    };
+    expect(other.student.nickname).toBe('Anna');
+  });
+});
+
+describe('verdicts with alignments', () => {
+  const answered = (trainingId: string, tasks: number, submission: Record<string, unknown>) => {
+    const id = play(
+      trainingId,
+      Array.from({ length: tasks - 1 }, () => ({})),
+    );
+    call('POST', `/v1/student/sessions/${id}/tasks`);
+    const answer = call('POST', `/v1/student/sessions/${id}/tasks/${tasks - 1}/interactions`, {
+      submissions: { '0': submission },
+    });
+    readAs(one('InteractionDTO'), answer);
+    return answer.body as {
+      help: {
+        type: string;
+        isCorrect: boolean;
+        alignments: { expected: string; actual: string; orthographicAlignments?: Body[] }[];
+      };
+      analysis: { type: string; alignments: Record<string, string>[] }[];
+    };
+  };
+  type Body = Record<string, unknown>;
+
+  it.each([
+    [
+      'a spoken reference',
+      't-speaking',
+      1,
+      { type: 'Binary', data: 'UklGRg' },
+      true,
+      'good morning',
+    ],
+    [
+      'a sentence heard with errors',
+      't-speaking',
+      2,
+      { type: 'Recognition', data: 'm::x' },
+      false,
+      'the hat sleep on mat',
+    ],
+    ['a written gap', 't-gap', 1, { type: 'String', data: ' mit ' }, false, 'mit'],
+    ['a chosen gap', 't-gap', 2, { type: 'String', data: 'ball' }, true, 'ball'],
+  ])(
+    '%s: each input aligned, with its input kinds',
+    (_, trainingId, tasks, submission, correct, actual) => {
+      const { help, analysis } = answered(trainingId, tasks, submission);
+      expect(help.type).toBe('Alignment');
+      expect(help.isCorrect).toBe(correct);
+      expect(help.alignments.map((alignment) => alignment.actual)).toEqual([actual]);
+      expect(analysis).toHaveLength(1);
+      for (const input of analysis[0]!.alignments) {
+        expect(input['expectedInputType']).toBe('String');
+        expect(['String', 'Audio']).toContain(input['actualInputType']);
+      }
+    },
+  );
+
+  it('marks every character of a reference said rightly as correct, word by word', () => {
+    const { help } = answered('t-speaking', 1, { type: 'Recognition', data: 'm::good morning' });
+    expect(help.alignments[0]!.orthographicAlignments).toEqual([
+      { expected: 'good', markup: 'CCCC', tokenType: 'Word' },
+      { expected: ' ', markup: 'C', tokenType: 'Space' },
+      { expected: 'morning', markup: 'CCCCCCC', tokenType: 'Word' },
+    ]);
+  });
+});
+
+describe('what the application sends is kept as the back end keeps it', () => {
+  it('takes a course language as the locale the student is read with', () => {
+    expect(
+      call('PATCH', '/v1/student', [{ path: '/language', op: 'replace', value: 'de-DE' }]).status,
+    ).toBe(204);
+    const student = readAs(one('AuthenticatedStudentDTO'), call('GET', '/v1/student')) as {
+      locale: string;
+    };
+    expect(student.locale).toBe('de-DE');
+    expect(() =>
+      call('PATCH', '/v1/student', [{ path: '/language', op: 'replace', value: 3 }]),
+    ).toThrow(expect.objectContaining({ status: 422 }));
+  });
+
+  it('answers a student note in its own kind', () => {
+    const note = readAs(
+      one('NoteDTO'),
+      call('POST', '/v1/student/notes', { type: 'student', title: 'Today', body: 'Loud' }),
+    ) as { type: string; title: string };
+    expect([note.type, note.title]).toEqual(['Student', 'Today']);
   });
 });

@@ -9,7 +9,7 @@ export interface Call {
   readonly path: string;
   readonly query: URLSearchParams;
   readonly body: unknown;
-  /** The student the token was issued to. */
+  /** Whose state the call reads and changes: the token's student (kept apart per test). */
   readonly subject: string;
 }
 
@@ -73,6 +73,27 @@ function patched(target: Body, operations: unknown): Body {
   return copy;
 }
 
+/**
+ * The student after the application's patch: "/language" is the course language the profile
+ * holds as its locale; every other path ("/nickname", "/shareData", …) names a field of the
+ * student itself, which the profile holds under "student".
+ */
+function patchedStudent(profile: Body, operations: unknown): Body {
+  if (!Array.isArray(operations)) throw new HttpError(400, 'a patch is a JSON array');
+  const own = (operations as unknown[]).filter(
+    (operation) => (operation as Body | null)?.['path'] !== '/language',
+  );
+  const inner = patched((profile['student'] ?? {}) as Body, own);
+  let result: Body = { ...profile, student: inner };
+  for (const operation of operations as unknown[]) {
+    const { path, value } = objectBody(operation);
+    if (path !== '/language') continue;
+    if (typeof value !== 'string' || value === '') throw new HttpError(422, 'a language is text');
+    result = { ...result, locale: value };
+  }
+  return result;
+}
+
 interface TaskState {
   readonly index: number;
   /** The interaction the student is at. */
@@ -89,33 +110,53 @@ interface SessionState {
   readonly tasks: TaskState[];
 }
 
+/** What one student has done, from the scenario's start. */
+interface StudentState {
+  student: Body;
+  notifications: Body[];
+  readonly sessions: Map<string, SessionState>;
+  /** The session each training is in until that session ends, by training id. */
+  readonly active: Map<string, string>;
+  /** The session last started of each training, whose counts the training shows. */
+  readonly latest: Map<string, string>;
+  /** How many sessions of each training have ended. */
+  readonly ended: Map<string, number>;
+}
+
+const clamp = (value: number) => Math.min(1, Math.max(0, value));
+
 /**
  * The REST back end over one scenario: the scenario gives the content, this class the little
  * behaviour the application relies on (sessions that advance through their tasks, answers that
  * are judged, patches that stick). State lives as long as the scenario is loaded.
  */
 export class BackEnd {
-  private student!: Body;
-  private notifications!: Body[];
-  private readonly sessions = new Map<string, SessionState>();
+  private readonly students = new Map<string, StudentState>();
   private readonly recordings = new Map<string, Buffer>();
   private readonly routes: [string, RegExp, string[], RouteHandler][] = [];
 
   constructor(private scenario: Scenario) {
     this.load(scenario);
-    this.route('GET', '/v1/student', () => ok(this.student));
-    // The application's paths ("/nickname", "/shareData", …) name fields of the student itself,
-    // which the profile holds under "student".
+    this.route('GET', '/v1/student', (call) => ok(this.of(call).student));
     this.route('PATCH', '/v1/student', (call) => {
-      const inner = (this.student['student'] ?? {}) as Body;
-      this.student = { ...this.student, student: patched(inner, call.body) };
+      const state = this.of(call);
+      state.student = patchedStudent(state.student, call.body);
       return noContent;
     });
     this.route('POST', '/v1/student/notes', (call) => {
       const note = objectBody(call.body);
       if (typeof note['body'] !== 'string') throw new HttpError(422, 'a note has a body');
       const stamp = now();
-      return ok({ ...note, id: randomUUID(), createdAt: stamp, lastModifiedAt: stamp, links: [] });
+      // Taken in lower case, answered in the kind's own spelling.
+      const type = String(note['type']).toLowerCase() === 'student' ? 'Student' : note['type'];
+      return ok({
+        ...note,
+        type,
+        id: randomUUID(),
+        createdAt: stamp,
+        lastModifiedAt: stamp,
+        links: [],
+      });
     });
     this.route('GET', '/v1/student/therapists', (call) => {
       const wanted = call.query.getAll('FollowStatus');
@@ -134,7 +175,7 @@ export class BackEnd {
     this.route('GET', '/v1/student/notifications', (call) => {
       const types = call.query.getAll('Types');
       const statuses = call.query.getAll('Status');
-      const chosen = this.notifications.filter(
+      const chosen = this.of(call).notifications.filter(
         (notification) =>
           (types.length === 0 || types.includes(String(notification['type']))) &&
           (statuses.length === 0 || statuses.includes(String(notification['status']))),
@@ -145,45 +186,50 @@ export class BackEnd {
       'PATCH',
       '/v1/student/notifications/{notificationId}',
       (call, { notificationId }) => {
-        const at = this.notifications.findIndex(
-          (notification) => notification['id'] === notificationId,
-        );
+        const { notifications } = this.of(call);
+        const at = notifications.findIndex((notification) => notification['id'] === notificationId);
         if (at < 0) throw new HttpError(404, 'no such notification');
-        this.notifications[at] = patched(this.notifications[at]!, call.body);
+        notifications[at] = patched(notifications[at]!, call.body);
         return noContent;
       },
     );
-    this.route('GET', '/v1/student/home', () => ok(this.scenario.home));
+    this.route('GET', '/v1/student/home', (call) => ok(this.home(this.of(call))));
     this.route('GET', '/v1/student/leaderboard', () => ok(this.scenario.leaderboard));
     this.route('GET', '/v1/student/courses', (call) => {
       const assigners = call.query.getAll('AssignedBy');
       const level = call.query.get('Level');
-      const chosen = this.scenario.courses.filter(
-        (assignment) =>
-          (assigners.length === 0 || assigners.includes(String(assignment['assignedBy']))) &&
-          (level === null || (assignment['course'] as Body | undefined)?.['level'] === level),
-      );
+      const state = this.of(call);
+      const chosen = this.scenario.courses
+        .map((course) => this.progressed(state, course))
+        .filter(
+          (assignment) =>
+            (assigners.length === 0 || assigners.includes(String(assignment['assignedBy']))) &&
+            (level === null || (assignment['course'] as Body | undefined)?.['level'] === level),
+        );
       return ok(page(chosen, call.query));
     });
-    this.route('GET', '/v1/student/courses/{courseId}', (_, { courseId }) =>
-      ok(this.course(courseId!)),
+    this.route('GET', '/v1/student/courses/{courseId}', (call, { courseId }) =>
+      ok(this.progressed(this.of(call), this.course(courseId!))),
     );
     this.route('GET', '/v1/student/courses/{courseId}/trainings', (call, { courseId }) => {
       this.course(courseId!);
+      const state = this.of(call);
       const statuses = call.query.getAll('Status');
-      const trainings = (this.scenario.trainings[courseId!] ?? []).filter(
-        (training) => statuses.length === 0 || statuses.includes(String(training['status'])),
-      );
+      const trainings = (this.scenario.trainings[courseId!] ?? [])
+        .filter(
+          (training) => statuses.length === 0 || statuses.includes(String(training['status'])),
+        )
+        .map((training) => this.played(state, training));
       return ok(page(trainings, call.query));
     });
     this.route('POST', '/v1/student/sessions', (call) =>
-      ok(this.startSession(objectBody(call.body))),
+      ok(this.startSession(this.of(call), objectBody(call.body))),
     );
-    this.route('GET', '/v1/student/sessions/{sessionId}', (_, { sessionId }) =>
-      ok(this.session(sessionId!).body),
+    this.route('GET', '/v1/student/sessions/{sessionId}', (call, { sessionId }) =>
+      ok(this.session(call, sessionId!).body),
     );
     this.route('GET', '/v1/student/sessions/{sessionId}/media', (call, { sessionId }) => {
-      const session = this.session(sessionId!);
+      const session = this.session(call, sessionId!);
       const indices = call.query.getAll('taskIndices').map(Number);
       const tasks = this.scenario.tasks[session.trainingId] ?? [];
       const media = indices.flatMap((taskIndex) =>
@@ -198,31 +244,37 @@ export class BackEnd {
       );
       return ok({ sessionId, media });
     });
-    this.route('POST', '/v1/student/sessions/{sessionId}/tasks', (_, { sessionId }) =>
-      ok(this.nextTask(this.session(sessionId!))),
+    this.route('POST', '/v1/student/sessions/{sessionId}/tasks', (call, { sessionId }) =>
+      ok(this.nextTask(this.of(call), this.session(call, sessionId!))),
     );
-    this.route('GET', '/v1/student/sessions/{sessionId}/tasks/{taskIndex}', (_, params) => {
-      const session = this.session(params.sessionId!);
+    this.route('GET', '/v1/student/sessions/{sessionId}/tasks/{taskIndex}', (call, params) => {
+      const session = this.session(call, params.sessionId!);
       return ok(this.activeTask(session, this.task(session, params.taskIndex!)));
     });
     this.route(
       'POST',
       '/v1/student/sessions/{sessionId}/tasks/{taskIndex}/interactions',
       (call, params) => {
-        const session = this.session(params.sessionId!);
+        const session = this.session(call, params.sessionId!);
         return ok(
-          this.answer(session, this.task(session, params.taskIndex!), objectBody(call.body)),
+          this.answer(
+            this.of(call),
+            session,
+            this.task(session, params.taskIndex!),
+            objectBody(call.body),
+          ),
         );
       },
     );
     this.route('PUT', '/v1/student/policies', (call) => {
+      const state = this.of(call);
       const statuses = objectBody(call.body);
-      const policies = { ...((this.student['policies'] as Body | undefined) ?? {}) };
+      const policies = { ...((state.student['policies'] as Body | undefined) ?? {}) };
       for (const [id, status] of Object.entries(statuses)) {
         if (id === '__proto__') continue;
         policies[id] = { ...objectBody(status), id, version: now() };
       }
-      this.student = { ...this.student, policies };
+      state.student = { ...state.student, policies };
       return noContent;
     });
     this.route('GET', '/v1/policies/{policyType}', (_, { policyType }) => {
@@ -235,10 +287,22 @@ export class BackEnd {
   /** Starts over with `scenario`: nothing of the last one's sessions or patches remains. */
   load(scenario: Scenario): void {
     this.scenario = scenario;
-    this.student = structuredClone(scenario.student);
-    this.notifications = structuredClone([...scenario.notifications]);
-    this.sessions.clear();
-    for (const [id, body] of Object.entries(scenario.sessions)) {
+    this.students.clear();
+  }
+
+  /** The caller's state; a student first seen starts where the scenario does. */
+  private of(call: Call): StudentState {
+    const known = this.students.get(call.subject);
+    if (known) return known;
+    const state: StudentState = {
+      student: structuredClone(this.scenario.student),
+      notifications: structuredClone([...this.scenario.notifications]),
+      sessions: new Map(),
+      active: new Map(),
+      latest: new Map(),
+      ended: new Map(),
+    };
+    for (const [id, body] of Object.entries(this.scenario.sessions)) {
       const trainingId = String(body['trainingId']);
       const taskIndex = Number(body['currentTaskIndex'] ?? 0);
       const tasks = Array.from({ length: taskIndex + 1 }, (_, index) => ({
@@ -247,8 +311,12 @@ export class BackEnd {
         done: index < taskIndex,
         createdAt: String(body['createdAt'] ?? now()),
       }));
-      this.sessions.set(id, { body: structuredClone(body), trainingId, tasks });
+      state.sessions.set(id, { body: structuredClone(body), trainingId, tasks });
+      if (body['hasCompleted'] !== true) state.active.set(trainingId, id);
+      state.latest.set(trainingId, id);
     }
+    this.students.set(call.subject, state);
+    return state;
   }
 
   /** The file name of a medium of the scenario. */
@@ -309,8 +377,80 @@ export class BackEnd {
     throw new HttpError(404, 'no such training');
   }
 
-  private session(sessionId: string): SessionState {
-    const session = this.sessions.get(sessionId);
+  /**
+   * A training as the student's sessions leave it: the active session offered to resume, the
+   * counts and progress of the session last started, the sessions ended.
+   */
+  private played(state: StudentState, training: Body): Body {
+    const trainingId = String(training['trainingId']);
+    const { activeSession: _, ...rest } = training;
+    const result: Body = { ...rest };
+    const active = state.sessions.get(state.active.get(trainingId) ?? '');
+    if (active) {
+      const task = active.tasks.at(-1);
+      result['activeSession'] = {
+        sessionId: active.body['id'],
+        taskIndex: task?.index ?? 0,
+        interactionIndex: task?.interaction ?? 0,
+        canCreateNextTask: task ? this.canGoOn(active, task) || task.done : true,
+        progress: active.body['progress'],
+        createdAt: active.body['createdAt'],
+        lastModifiedAt: active.body['lastModifiedAt'],
+      };
+    }
+    const latest = state.sessions.get(state.latest.get(trainingId) ?? '');
+    if (latest) {
+      result['progress'] = latest.body['progress'];
+      result['performableTaskCount'] = latest.body['performableTaskCount'];
+      result['lastModifiedAt'] = latest.body['lastModifiedAt'];
+    }
+    result['sinceAssignedOnCompletedCount'] =
+      Number(training['sinceAssignedOnCompletedCount'] ?? 0) + (state.ended.get(trainingId) ?? 0);
+    return result;
+  }
+
+  /** The course's progress moved by what the student's sessions moved its trainings by. */
+  private courseProgress(state: StudentState, course: Body): number {
+    const courseId = String(course['courseId'] ?? course['id']);
+    const trainings = this.scenario.trainings[courseId] ?? [];
+    const inner = (course['course'] as Body | undefined) ?? course;
+    const count = Number(inner['trainingCount'] ?? trainings.length) || 1;
+    const moved = trainings.reduce(
+      (sum, training) =>
+        sum +
+        Number(this.played(state, training)['progress'] ?? 0) -
+        Number(training['progress'] ?? 0),
+      0,
+    );
+    return clamp(Number(course['progress'] ?? inner['progress'] ?? 0) + moved / count);
+  }
+
+  /** An assignment of a course with the progress the student's sessions gave it. */
+  private progressed(state: StudentState, assignment: Body): Body {
+    const progress = this.courseProgress(state, assignment);
+    const course = assignment['course'] as Body | undefined;
+    return { ...assignment, progress, ...(course ? { course: { ...course, progress } } : {}) };
+  }
+
+  /** The home summary with the courses' progress and their suggested trainings as played. */
+  private home(state: StudentState): Body {
+    const home: Body = { ...this.scenario.home };
+    for (const [key, value] of Object.entries(home)) {
+      if (!Array.isArray(value)) continue;
+      home[key] = (value as Body[]).map((course) => {
+        const suggestion = course['trainingSuggestion'] as Body | undefined;
+        return {
+          ...course,
+          progress: this.courseProgress(state, course),
+          ...(suggestion ? { trainingSuggestion: this.played(state, suggestion) } : {}),
+        };
+      });
+    }
+    return home;
+  }
+
+  private session(call: Call, sessionId: string): SessionState {
+    const session = this.of(call).sessions.get(sessionId);
     if (!session) throw new HttpError(404, 'no such session');
     return session;
   }
@@ -325,7 +465,7 @@ export class BackEnd {
     return this.scenario.tasks[session.trainingId] ?? [];
   }
 
-  private startSession(body: Body): Body {
+  private startSession(state: StudentState, body: Body): Body {
     const trainingId = body['trainingId'];
     if (typeof trainingId !== 'string') throw new HttpError(422, 'a session needs a trainingId');
     const { course, training } = this.training(trainingId);
@@ -353,11 +493,14 @@ export class BackEnd {
         links: [],
       },
     };
-    this.sessions.set(id, session);
+    state.sessions.set(id, session);
+    // A new start leaves the training's earlier session behind.
+    state.active.set(trainingId, id);
+    state.latest.set(trainingId, id);
     return session.body;
   }
 
-  private nextTask(session: SessionState): Body {
+  private nextTask(state: StudentState, session: SessionState): Body {
     const steps = this.steps(session);
     const last = session.tasks.at(-1);
     if (last && !last.done) throw new HttpError(409, 'the current task is not done yet');
@@ -368,7 +511,7 @@ export class BackEnd {
     session.body = { ...session.body, currentTaskIndex: index, lastModifiedAt: now() };
     if (steps[index]?.length === 1 && steps[index][0]?.closing) {
       task.done = true;
-      this.recordProgress(session);
+      this.recordProgress(state, session);
     }
     return this.activeTask(session, task);
   }
@@ -447,7 +590,7 @@ export class BackEnd {
     };
   }
 
-  private answer(session: SessionState, task: TaskState, body: Body): Body {
+  private answer(state: StudentState, session: SessionState, task: TaskState, body: Body): Body {
     const steps = this.steps(session)[task.index] ?? [];
     const step = steps[task.interaction];
     if (!step) throw new HttpError(404, 'no such interaction');
@@ -457,10 +600,11 @@ export class BackEnd {
     const extras = body['metrics'] !== undefined || body['audioPreferences'] !== undefined;
     if (Object.keys(submissions).length === 0 && extras) return this.interaction(session, task);
     const verdict = judged(step, submissions);
+    if (step.judging && step.judging.kind !== 'none') this.recordResult(state, verdict);
     task.previous = this.interaction(session, task, verdict);
     if (task.interaction < steps.length - 1) task.interaction++;
     else task.done = true;
-    this.recordProgress(session);
+    this.recordProgress(state, session);
     const answer = this.interaction(session, task, verdict);
     // A page without a verdict to look at, answered last in its task: the back end answers with
     // the interaction it made after it, which tells the page to move on.
@@ -481,10 +625,43 @@ export class BackEnd {
     };
   }
 
-  /** The session's progress and completion, from the tasks done so far. */
-  private recordProgress(session: SessionState): void {
+  /** A judged answer counts in the student's results, overall and of every period. */
+  private recordResult(state: StudentState, verdict: Body): void {
+    const { isCorrect, assessment } = verdict['help'] as {
+      isCorrect: boolean;
+      assessment: { points: number };
+    };
+    const counted = (results: unknown): Body => {
+      const { score = 0, points = 0, submissions = 0 } = (results ?? {}) as Record<string, number>;
+      return {
+        score: (score * submissions + (isCorrect ? 1 : 0)) / (submissions + 1),
+        points: points + assessment.points,
+        submissions: submissions + 1,
+      };
+    };
+    const inner = (state.student['student'] ?? {}) as Body;
+    const periodic = (inner['periodicResults'] ?? {}) as Body;
+    state.student = {
+      ...state.student,
+      student: {
+        ...inner,
+        results: counted(inner['results']),
+        periodicResults: Object.fromEntries(
+          Object.entries(periodic).map(([period, results]) => [period, counted(results)]),
+        ),
+      },
+    };
+  }
+
+  /** The session's progress and completion, from the tasks done so far; an end is counted. */
+  private recordProgress(state: StudentState, session: SessionState): void {
     const total = this.steps(session).length;
     const done = session.tasks.filter((candidate) => candidate.done).length;
+    const id = String(session.body['id']);
+    if (done === total && state.active.get(session.trainingId) === id) {
+      state.active.delete(session.trainingId);
+      state.ended.set(session.trainingId, (state.ended.get(session.trainingId) ?? 0) + 1);
+    }
     session.body = {
       ...session.body,
       lastModifiedAt: now(),
@@ -492,7 +669,7 @@ export class BackEnd {
       progress: done / Math.max(1, total),
       performableTaskCount: {
         expected: total,
-        attempted: session.tasks.length,
+        attempted: session.tasks.filter((task) => task.done || task.previous).length,
         accomplished: done,
       },
     };

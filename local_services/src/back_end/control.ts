@@ -24,10 +24,25 @@ export interface LoggedRequest {
 
 const MAX_DELAY_MS = 120_000;
 
+/** Far more than any test reads, and few enough that a long run keeps its memory. */
+export const MAX_LOGGED_REQUESTS = 2_000;
+
 /** The rules and the log that the control endpoint manages. */
 export class Control {
   private rules: { rule: RouteRule; pattern: RegExp }[] = [];
-  readonly log: LoggedRequest[] = [];
+  private readonly logged: LoggedRequest[] = [];
+
+  constructor(private readonly maxLogged = MAX_LOGGED_REQUESTS) {}
+
+  /** The latest requests, the oldest first. */
+  get log(): readonly LoggedRequest[] {
+    return this.logged;
+  }
+
+  record(request: LoggedRequest): void {
+    this.logged.push(request);
+    if (this.logged.length > this.maxLogged) this.logged.shift();
+  }
 
   addRule(input: unknown): void {
     const rule = (typeof input === 'object' && input !== null ? input : {}) as RouteRule;
@@ -70,6 +85,6 @@ export class Control {
 
   reset(): void {
     this.rules = [];
-    this.log.length = 0;
+    this.logged.length = 0;
   }
 }

@@ -14,6 +14,12 @@ export const MEDIA_FOLDER = fileURLToPath(new URL('../../media/', import.meta.ur
 export const DEFAULT_SCENARIO = 'default';
 const CONTROL = '/__control';
 const MEDIA_FILE = /^\/v1\/media\/([^/]+)\/file$/;
+/**
+ * Browser tests that run at once sign in as the same student: each names a sandbox of its own
+ * in this header, so that one test's sessions and changes are not another's.
+ */
+export const SANDBOX_HEADER = 'x-stand-in-sandbox';
+const SANDBOX = /^[\w-]{1,64}$/;
 const MEDIA_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
@@ -34,17 +40,22 @@ export class RestStandIn {
 
   constructor(private readonly check: TokenCheck) {}
 
-  readonly handle = async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
+  /** Answers a request to `origin`, the stand-ins' own; false leaves it to another handler. */
+  readonly handle = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    origin: string,
+  ): Promise<boolean> => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     if (url.pathname === CONTROL || url.pathname.startsWith(`${CONTROL}/`)) {
-      await this.controlCall(req, res, url.pathname.slice(CONTROL.length));
+      await this.controlCall(req, res, url.pathname.slice(CONTROL.length), origin);
       return true;
     }
     if (!url.pathname.startsWith('/v1/')) return false;
     const method = req.method ?? 'GET';
     // Logged as it arrives; its status once answered.
     const logged = { method, path: url.pathname, query: url.search, status: 0 };
-    this.control.log.push(logged);
+    this.control.record(logged);
     res.on('finish', () => (logged.status = res.statusCode));
     const rule = this.control.ruleFor(method, url.pathname);
     if (rule?.delayMs) await sleep(rule.delayMs);
@@ -69,12 +80,20 @@ export class RestStandIn {
       path: url.pathname,
       query: url.searchParams,
       body,
-      subject: holder.subject,
+      subject: this.studentKey(holder.subject, req.headers[SANDBOX_HEADER]),
     });
     if (!answer) sendProblem(res, 404, 'Not Found');
     else sendJson(res, answer.status, answer.body);
     return true;
   };
+
+  private studentKey(subject: string, sandbox: string | string[] | undefined): string {
+    if (sandbox === undefined) return subject;
+    if (typeof sandbox !== 'string' || !SANDBOX.test(sandbox)) {
+      throw new HttpError(400, 'a sandbox is 1 to 64 letters, digits, "_" or "-"');
+    }
+    return `${subject} ${sandbox}`;
+  }
 
   private async mediaFile(res: ServerResponse, encodedId: string): Promise<void> {
     let id: string;
@@ -108,6 +127,7 @@ export class RestStandIn {
     req: IncomingMessage,
     res: ServerResponse,
     path: string,
+    origin: string,
   ): Promise<void> {
     const method = req.method ?? 'GET';
     if (method === 'GET' && path === '/requests') {
@@ -115,6 +135,15 @@ export class RestStandIn {
       return;
     }
     if (method !== 'POST') throw new HttpError(405, 'the control endpoint takes POST');
+    // Any page may send a form or a plain-text POST here; only tests, which send JSON and come
+    // from no page or from the stand-ins' own, may reconfigure them.
+    const from = req.headers.origin;
+    if (from !== undefined && from !== origin) {
+      throw new HttpError(403, 'the control endpoint takes no request of another origin');
+    }
+    if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+      throw new HttpError(415, 'the control endpoint takes JSON');
+    }
     const body = await readJson(req);
     switch (path) {
       case '/scenario': {

@@ -10,7 +10,8 @@ export type Body = Record<string, unknown>;
  * - "values": the submitted texts, in order, must equal these (a selection by value, a gap's words);
  * - "order": the submitted integers, in order, must equal these alternative indices;
  * - "position": the submitted position "[x,y]" must lie within `radius` of (x, y);
- * - "recording": any recording counts; the canned `analysis` says how it aligned.
+ * - "recording": a streamed or file recording counts as the reference said, unless `alignment`
+ *   says how it was heard instead.
  */
 export type Judging =
   | { readonly kind: 'values'; readonly values: readonly string[] }
@@ -25,8 +26,10 @@ export interface ScenarioInteraction {
   readonly media?: readonly Body[];
   readonly links?: readonly Body[];
   readonly judging?: Judging;
-  /** The analysis answered for a submission, for gap and speaking exercises. */
+  /** The analysis answered for a submission; gaps and recordings get theirs from the answer. */
   readonly analysis?: readonly Body[];
+  /** How a recording was heard (a phonetic alignment), when not as the reference said rightly. */
+  readonly alignment?: Body;
   /** The statistics that come with the interaction ("aggregations" on the wire). */
   readonly aggregations?: readonly Body[];
   /** A page that takes no answer, such as the results at the end: shown, its task is done. */

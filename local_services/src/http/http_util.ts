@@ -1,7 +1,21 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerOptions, ServerResponse } from 'node:http';
 
 /** Bodies the stand-ins accept; the largest the application sends is a list of patches. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+/**
+ * How long a request may take to arrive, its headers and the whole of it. A client that sends
+ * a byte now and then is cut off (408) instead of holding its connection for minutes; the time
+ * an answer takes, as a test's delay makes it, is not limited.
+ */
+export function serverLimits(requestTimeoutMs = 20_000): ServerOptions {
+  return {
+    requestTimeout: requestTimeoutMs,
+    headersTimeout: Math.min(10_000, requestTimeoutMs),
+    // How often the limits are checked: Node's own 30 s would let a request run long past them.
+    connectionsCheckingInterval: Math.min(1_000, requestTimeoutMs / 4),
+  };
+}
 
 /** A refusal with its status, answered as a problem body. */
 export class HttpError extends Error {

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { bearerToken, type TokenCheck } from '../identity/token_check';
+import { serverLimits } from '../http/http_util';
 
 export const RECOGNITION_PATH = '/v1/websockets/recognition';
 /** Ends the audio of a recording. */
@@ -78,7 +79,7 @@ export class SpeechStandIn {
 
   /** Listens on its own port too, for clients that are given the service's own address. */
   async listen(port: number, host: string): Promise<void> {
-    const server = createServer((_, res) => res.writeHead(426).end());
+    const server = createServer(serverLimits(), (_, res) => res.writeHead(426).end());
     server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
       if (!this.upgrade(req, socket, head)) refuse(socket, 404, 'Not Found');
     });

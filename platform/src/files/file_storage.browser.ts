@@ -63,11 +63,24 @@ export class OpfsFileStorage implements FileStorage {
   }
 
   async delete(path: string): Promise<void> {
+    await this.remove(pathParts(path), false);
+  }
+
+  async deleteDirectory(path: string): Promise<void> {
     const parts = pathParts(path);
+    await this.remove(parts, true);
+    // Handles of the folder and those below it name nothing any more.
+    const key = parts.join('/');
+    for (const known of [...this.folders.keys()])
+      if (known === key || known.startsWith(`${key}/`)) this.folders.delete(known);
+  }
+
+  /** Removes an entry; an absent one is no error. */
+  private async remove(parts: readonly string[], recursive: boolean): Promise<void> {
     try {
       await this.fresh(async () => {
         const parent = await this.directory(parts.slice(0, -1), false);
-        await parent.removeEntry(parts.at(-1)!);
+        await parent.removeEntry(parts.at(-1)!, { recursive });
       });
     } catch (error) {
       if (!isNotFound(error)) throw error;

@@ -36,6 +36,13 @@ export class MemoryFileStorage implements FileStorage {
   async delete(path: string): Promise<void> {
     this.files.delete(path);
   }
+  async deleteDirectory(path: string): Promise<void> {
+    pathParts(path);
+    const inside = (entry: string) => entry === path || entry.startsWith(`${path}/`);
+    for (const file of [...this.files.keys()]) if (inside(file)) this.files.delete(file);
+    for (const directory of [...this.directories])
+      if (inside(directory)) this.directories.delete(directory);
+  }
   async read(path: string): Promise<Blob> {
     const bytes = this.files.get(path);
     if (bytes === undefined) throw new Error(`no file ${path}`);

@@ -16,6 +16,8 @@ export interface FileStorage {
   rename(from: string, to: string): Promise<void>;
   /** Deleting an absent file is no error. */
   delete(path: string): Promise<void>;
+  /** Deletes the directory with everything in it; an absent one is no error. */
+  deleteDirectory(path: string): Promise<void>;
   read(path: string): Promise<Blob>;
 }
 

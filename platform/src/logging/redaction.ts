@@ -23,8 +23,25 @@ export function forgetSecretsForTests(): void {
   knownSecrets.clear();
 }
 
-const SECRET_NAMES =
-  'access_token|refresh_token|id_token|accessToken|refreshToken|idToken|code|client_secret|password';
+const SECRET_NAMES = [
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'accessToken',
+  'refreshToken',
+  'idToken',
+  'token',
+  'code',
+  'authorization_code',
+  'code_verifier',
+  'codeVerifier',
+  'client_secret',
+  'password',
+].join('|');
+
+// The characters of an address's local part and of a domain's labels, Unicode ones included.
+const LOCAL_PART = "[\\p{L}\\p{M}\\p{N}.!#$%&'*+/=?^_`{|}~-]+";
+const LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{M}\\p{N}-]*[\\p{L}\\p{M}\\p{N}])?';
 
 const patterns: readonly (readonly [RegExp, string])[] = [
   // Authorization values, plain and URL-encoded.
@@ -34,14 +51,24 @@ const patterns: readonly (readonly [RegExp, string])[] = [
   [/\beyJ[\w-]*(?:\.[\w-]*){2,}/g, REDACTED],
   // Secrets in addresses and forms: name=value.
   [new RegExp(`([?&#;\\s]|^)(${SECRET_NAMES})=[^&#\\s"',;]*`, 'g'), `$1$2=${REDACTED}`],
-  // Secrets in JSON: "name": "value".
-  [new RegExp(`("(?:${SECRET_NAMES})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'g'), `$1"${REDACTED}"`],
+  // Secrets under a quoted name, as JSON and other languages write them: "name": "value",
+  // 'name': 'value', "name"=value.
+  [
+    new RegExp(
+      `(["'])(${SECRET_NAMES})\\1(\\s*[:=]\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|[^\\s,;}\\]&#]+)`,
+      'g',
+    ),
+    `$1$2$1$3"${REDACTED}"`,
+  ],
+  // The same inside a JSON text that is itself written as a JSON string: \"name\": \"value\".
+  [
+    new RegExp(`(\\\\")(${SECRET_NAMES})\\1(\\s*:\\s*)\\\\"(?:[^"\\\\]|\\\\[^"])*\\\\"`, 'g'),
+    `$1$2$1$3\\"${REDACTED}\\"`,
+  ],
   // Credentials written into an address.
   [/\/\/[^/\s:@]+:[^/\s@]+@/g, `//${REDACTED}@`],
-  [
-    /[\w.!#$%&'*+/=?^`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9-]+)+/g,
-    '[e-mail]',
-  ],
+  // E-mail addresses, with their "@" written or URL-encoded, and international ones.
+  [new RegExp(`${LOCAL_PART}(?:@|%40)${LABEL}(?:\\.${LABEL})+`, 'giu'), '[e-mail]'],
 ];
 
 /**

@@ -1,9 +1,10 @@
 import { Logger } from '../logging/logger';
-import type {
-  PushClickEvent,
-  PushClient,
-  PushForegroundEvent,
-  PushNotification,
+import {
+  PushServiceUnreachable,
+  type PushClickEvent,
+  type PushClient,
+  type PushForegroundEvent,
+  type PushNotification,
 } from './push_client';
 
 // The parts of the push service's web SDK that we use.
@@ -75,7 +76,7 @@ export class WebPushClient implements PushClient {
   }
 
   addForegroundWillDisplayListener(listener: (event: PushForegroundEvent) => void): void {
-    void this.sdk().then((sdk) =>
+    this.whenLoaded((sdk) =>
       sdk.Notifications.addEventListener('foregroundWillDisplay', (event) =>
         listener({
           notification: plain(event.notification),
@@ -89,7 +90,7 @@ export class WebPushClient implements PushClient {
   async setLocationShared(_shared: boolean): Promise<void> {}
 
   addClickListener(listener: (event: PushClickEvent) => void): void {
-    void this.sdk().then((sdk) =>
+    this.whenLoaded((sdk) =>
       sdk.Notifications.addEventListener('click', (event) => {
         const actionId = event.result?.actionId;
         listener({
@@ -122,19 +123,29 @@ export class WebPushClient implements PushClient {
     return sdk.Notifications.permission;
   }
 
+  /** Runs `use` once the SDK has loaded; a service that never loads has no events to listen to. */
+  private whenLoaded(use: (sdk: WebSdk) => void): void {
+    this.sdk().then(use, (error: unknown) => {
+      if (!(error instanceof PushServiceUnreachable)) throw error;
+    });
+  }
+
   /**
-   * The SDK once its script has run. When the script cannot be loaded this never answers: the
-   * push service then counts as unreachable, which its callers bound with time limits of their
-   * own, instead of failing start-up.
+   * The SDK once its script has run. A script that cannot be loaded fails every call at once
+   * with `PushServiceUnreachable`, so no caller waits out its time limit for an answer that
+   * cannot come.
    */
   private sdk(): Promise<WebSdk> {
-    this.loaded ??= new Promise<WebSdk>((resolve) => {
+    this.loaded ??= new Promise<WebSdk>((resolve, reject) => {
       const deferred = (this.window.OneSignalDeferred ??= []);
       deferred.push(resolve);
       const script = this.window.document.createElement('script');
       script.src = `${this.folder}OneSignalSDK.page.js`;
       script.defer = true;
-      script.onerror = () => this.logger.warning(`Could not load ${script.src}`);
+      script.onerror = () => {
+        this.logger.warning(`Could not load ${script.src}`);
+        reject(new PushServiceUnreachable(`could not load ${script.src}`));
+      };
       this.window.document.head.append(script);
     });
     return this.loaded;

@@ -18,6 +18,14 @@ export interface PushForegroundEvent {
   preventDefault(): void;
 }
 
+/**
+ * The push service cannot be reached at all (its client could not be loaded): no call will ever
+ * be answered, so waiting for one is pointless.
+ */
+export class PushServiceUnreachable extends Error {
+  override readonly name = 'PushServiceUnreachable';
+}
+
 /** The push service's client: its user, the permission to notify, and its events. */
 export interface PushClient {
   /** Levels of the service's scale: 0 none … 4 info … 6 verbose. */

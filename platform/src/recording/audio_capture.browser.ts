@@ -139,4 +139,18 @@ export class OpfsRecordingFiles implements RecordingFiles {
       if ((error as DOMException).name !== 'NotFoundError') throw error;
     }
   }
+
+  async deleteAll(): Promise<void> {
+    const folder = await this.folder();
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    for (const name of names) {
+      try {
+        await folder.removeEntry(name, { recursive: true });
+      } catch (error) {
+        if ((error as DOMException).name !== 'NotFoundError') throw error;
+      }
+    }
+  }
 }

@@ -28,6 +28,9 @@ export class MemoryRecordingFiles implements RecordingFiles {
   async delete(path: string): Promise<void> {
     this.files.delete(path);
   }
+  async deleteAll(): Promise<void> {
+    this.files.clear();
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ProgressStream, RecorderProgress, RecordingFiles } from './platform_recorder';
 
-const WAV_HEADER_BYTES = 44;
+export const WAV_HEADER_BYTES = 44;
 /** Digital silence reads this many decibels below full scale. */
 const FLOOR_DBFS = -120;
 /** The recorder's level is in decibels above this. */

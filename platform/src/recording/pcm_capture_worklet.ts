@@ -1,9 +1,13 @@
 /**
- * The audio-thread side of capture, as module text for `audioWorklet.addModule`: every render
+ * The audio-thread side of capture, as the module text that the build writes to
+ * `PCM_CAPTURE_WORKLET_FILE` for `audioWorklet.addModule`: every render
  * block of the first input channel goes to the page as 16-bit samples, at once. A "flush"
  * message is answered after every block before it, so the page knows it has them all.
  */
 export const PCM_CAPTURE_PROCESSOR = 'tavu-pcm-capture';
+
+/** Where the built application holds the module, under its base address: a file of its own origin, as the policy allows no script from a blob. */
+export const PCM_CAPTURE_WORKLET_FILE = 'assets/pcm_capture_worklet.js';
 
 export const pcmCaptureWorkletSource = `
 class PcmCaptureProcessor extends AudioWorkletProcessor {

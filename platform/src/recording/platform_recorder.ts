@@ -64,4 +64,6 @@ export interface RecordingFiles {
   exists(path: string): Promise<boolean>;
   /** Deleting an absent file is no error. */
   delete(path: string): Promise<void>;
+  /** Deletes every recording of the folder. */
+  deleteAll(): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { PcmCapture } from './pcm_capture';
-import { PCM_CAPTURE_PROCESSOR, pcmCaptureWorkletSource } from './pcm_capture_worklet';
+import { PCM_CAPTURE_PROCESSOR, PCM_CAPTURE_WORKLET_FILE } from './pcm_capture_worklet';
 import type {
   PlatformRecorder,
   ProgressStream,
@@ -25,13 +25,7 @@ interface Running {
   readonly timer: ReturnType<typeof setInterval>;
 }
 
-let workletUrl: string | undefined;
-function pcmCaptureWorkletUrl(): string {
-  workletUrl ??= URL.createObjectURL(
-    new Blob([pcmCaptureWorkletSource], { type: 'text/javascript' }),
-  );
-  return workletUrl;
-}
+const pcmCaptureWorkletUrl = () => `${import.meta.env.BASE_URL}${PCM_CAPTURE_WORKLET_FILE}`;
 
 /** The microphone through getUserMedia into an AudioWorklet at the recording's rate. */
 export class WebAudioRecorder implements PlatformRecorder {

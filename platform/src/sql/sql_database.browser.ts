@@ -31,6 +31,11 @@ export class WorkerSqlDatabases implements SqlDatabases {
     return openOnce(this.opened, name, () => this.openFirst(name, options));
   }
 
+  async delete(name: string): Promise<void> {
+    this.opened.delete(name);
+    await this.send({ type: 'delete', name });
+  }
+
   private async openFirst(name: string, options: OpenOptions): Promise<SqlDatabase> {
     const reply = await this.sendForReply({ type: 'open', name });
     if (reply.ok && reply.fallback !== undefined) {

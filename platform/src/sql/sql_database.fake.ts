@@ -40,6 +40,11 @@ export class InMemorySqlDatabases implements SqlDatabases {
     return openOnce(this.opening, name, () => this.openFirst(name, options));
   }
 
+  async delete(name: string): Promise<void> {
+    this.databases.delete(name);
+    this.opening.delete(name);
+  }
+
   private async openFirst(name: string, options: OpenOptions): Promise<InMemoryDatabase> {
     // Loaded at the first open: a test build binds this module without needing SQLite.
     const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');

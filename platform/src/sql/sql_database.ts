@@ -26,6 +26,8 @@ export interface OpenOptions {
 /** Opens the databases of the platform's default database folder, by file name. */
 export interface SqlDatabases {
   open(name: string, options: OpenOptions): Promise<SqlDatabase>;
+  /** Closes the database and deletes its file; the next open makes it anew. */
+  delete(name: string): Promise<void>;
 }
 
 /** Runs `onCreate` on a database whose schema version is still 0, then records the version. */

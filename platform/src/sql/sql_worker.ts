@@ -1,11 +1,37 @@
 // The SQLite WebAssembly build in a dedicated module worker, its files in the origin-private
 // file system through the "opfs-sahpool" VFS. A page that cannot take the pool (another tab
 // holds it) gets an in-memory database and is told so.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type Sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { runBatch, runStatement, type Oo1Database } from './sqlite_statement';
 import type { SqlReply, SqlRequest } from './sql_worker_protocol';
 
-const sqlite = sqlite3InitModule();
+// The wasm, the largest file of the start, is fetched and compiled from the worker's first line,
+// while the SQLite script loads beside it, rather than after that script has run.
+const compiled = WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() =>
+  // A server that sends another type than application/wasm still serves the bytes.
+  fetch(wasmUrl)
+    .then((response) => response.arrayBuffer())
+    .then((bytes) => WebAssembly.compile(bytes)),
+);
+type Instantiate = (
+  imports: WebAssembly.Imports,
+  done: (instance: WebAssembly.Instance) => void,
+) => object;
+// SQLite has no way to hear that its wasm failed: the failure ends the wait here instead.
+let wasmFailed!: (error: unknown) => void;
+const failure = new Promise<never>((_, reject) => (wasmFailed = reject));
+const sqlite = Promise.race([
+  import('@sqlite.org/sqlite-wasm').then(({ default: init }) =>
+    (init as (options: { instantiateWasm: Instantiate }) => ReturnType<typeof Sqlite3InitModule>)({
+      instantiateWasm: (imports, done) => {
+        compiled.then((module) => WebAssembly.instantiate(module, imports)).then(done, wasmFailed);
+        return {};
+      },
+    }),
+  ),
+  failure,
+]);
 const databases = new Map<string, Oo1Database>();
 
 const installPool = () => sqlite.then((s) => s.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
@@ -28,6 +54,18 @@ async function open(name: string): Promise<{ fallback?: string }> {
   }
 }
 
+async function remove(name: string): Promise<void> {
+  const database = databases.get(name);
+  databases.delete(name);
+  try {
+    database?.close();
+  } finally {
+    // A database kept in memory has no file to delete.
+    const taken = await pool?.catch(() => undefined);
+    taken?.unlink(`/${name}`);
+  }
+}
+
 function opened(name: string): Oo1Database {
   const database = databases.get(name);
   if (database === undefined) throw new Error(`database ${name} is not open`);
@@ -38,6 +76,9 @@ async function answer(request: SqlRequest): Promise<SqlReply> {
   switch (request.type) {
     case 'open':
       return { id: request.id, ok: true, rows: [], ...(await open(request.name)) };
+    case 'delete':
+      await remove(request.name);
+      return { id: request.id, ok: true, rows: [] };
     case 'run':
       return {
         id: request.id,

@@ -1,7 +1,7 @@
 import type { SqlRow, SqlStatement, SqlValue } from './sql_database';
 
 export type SqlRequest =
-  | { readonly id: number; readonly type: 'open'; readonly name: string }
+  | { readonly id: number; readonly type: 'open' | 'delete'; readonly name: string }
   | {
       readonly id: number;
       readonly type: 'run';

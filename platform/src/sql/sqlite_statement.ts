@@ -8,6 +8,7 @@ export interface Oo1Database {
     rowMode: 'object';
     returnValue: 'resultRows';
   }): Record<string, SqlValue>[];
+  close(): void;
 }
 
 /** Runs one statement with its bound parameters and answers its rows as plain objects. */

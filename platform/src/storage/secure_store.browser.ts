@@ -62,8 +62,9 @@ function hex(bytes: ArrayBuffer): string {
  * values cannot be swapped between names.
  *
  * A key record that cannot serve (damaged, or written by something else) is replaced by new keys
- * and the entries it sealed are dropped, since nothing can open them any more; an entry that does
- * not open reads as absent. Either way the store keeps working instead of failing every call.
+ * and the entries it sealed are dropped, since nothing can open them any more; so is a database
+ * of another version or without its object stores. An entry that does not open reads as absent.
+ * Either way the store keeps working instead of failing every call.
  */
 export class IndexedDbSecureStore implements SecureStore {
   private opened: Promise<{ db: IDBDatabase; keys: Keys }> | undefined;
@@ -125,6 +126,40 @@ export class IndexedDbSecureStore implements SecureStore {
     return hex(await this.subtle.sign('HMAC', keys.naming, new TextEncoder().encode(key)));
   }
 
+  /**
+   * The database with both object stores. One of another version, or without the stores, was
+   * written by something else: it is replaced, as a key record that cannot serve is.
+   */
+  private async openDatabase(): Promise<IDBDatabase> {
+    const opened = await this.openVersion().catch((error: unknown) => {
+      if ((error as DOMException | undefined)?.name === 'VersionError') return undefined;
+      throw error;
+    });
+    if (opened && [KEYS, ENTRIES].every((name) => opened.objectStoreNames.contains(name)))
+      return opened;
+    opened?.close();
+    await requested(this.factory.deleteDatabase(this.databaseName));
+    Logger.named('IndexedDbSecureStore').warning(
+      'The stored database could not be used; it was made anew and its entries dropped',
+    );
+    return this.openVersion();
+  }
+
+  private async openVersion(): Promise<IDBDatabase> {
+    const request = this.factory.open(this.databaseName, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(KEYS);
+      request.result.createObjectStore(ENTRIES);
+    };
+    const db = await requested(request);
+    // Another tab that has to replace the database is not kept waiting by this connection.
+    db.onversionchange = () => {
+      db.close();
+      this.opened = undefined;
+    };
+    return db;
+  }
+
   private open(): Promise<{ db: IDBDatabase; keys: Keys }> {
     // A failed opening is forgotten so that the next call tries again.
     this.opened ??= this.openOnce().catch((error: unknown) => {
@@ -135,12 +170,7 @@ export class IndexedDbSecureStore implements SecureStore {
   }
 
   private async openOnce(): Promise<{ db: IDBDatabase; keys: Keys }> {
-    const request = this.factory.open(this.databaseName, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEYS);
-      request.result.createObjectStore(ENTRIES);
-    };
-    const db = await requested(request);
+    const db = await this.openDatabase();
     // Made before the transaction: a transaction closes when it waits for anything else.
     const fresh: Keys = {
       cipher: await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [

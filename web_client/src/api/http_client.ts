@@ -23,17 +23,50 @@ export interface RequestOptions {
 
 const nullBodyStatuses = new Set([101, 204, 205, 304]);
 
-async function fetchWithoutNullBodies(
-  input: RequestInfo | URL,
-  init?: RequestInit,
-): Promise<Response> {
-  const response = await fetch(input, init);
-  if (!nullBodyStatuses.has(response.status) || response.body === null) return response;
-  return new Response(null, {
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
+/**
+ * `body`, cancelled once it passes `maxBytes` unpacked bytes. axios refuses such a
+ * body but leaves it unread and open, which in a browser holds its connection for good; it still
+ * sees the bytes that pass the limit, and refuses the body as before.
+ */
+function limitedBody(
+  body: ReadableStream<Uint8Array>,
+  maxBytes: number,
+): ReadableStream<Uint8Array> {
+  const reader = body.getReader();
+  let bytes = 0;
+  return new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      const { done, value } = await reader.read();
+      if (done) {
+        controller.close();
+        return;
+      }
+      bytes += value.byteLength;
+      controller.enqueue(value);
+      if (bytes > maxBytes) {
+        await reader.cancel();
+        controller.close();
+      }
+    },
+    cancel: (reason) => reader.cancel(reason),
   });
+}
+
+/** The browser's fetch, with no body where a status allows none and bodies cut at `maxBytes`. */
+function limitedFetch(maxBytes: number) {
+  return async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const response = await fetch(input, init);
+    if (response.body === null) return response;
+    const body = nullBodyStatuses.has(response.status)
+      ? null
+      : limitedBody(response.body, maxBytes);
+    if (body === null) await response.body.cancel();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  };
 }
 
 export interface HttpResponse {
@@ -177,7 +210,9 @@ export class HttpClient {
       validateStatus: () => true,
       // axios re-wraps a fetched body to count its bytes, which fails for an answer that must
       // have no body (204 and the like): such answers reach it without one.
-      ...(typeof globalThis.fetch === 'function' ? { env: { fetch: fetchWithoutNullBodies } } : {}),
+      ...(typeof globalThis.fetch === 'function'
+        ? { env: { fetch: limitedFetch(this.maxResponseBytes) } }
+        : {}),
     });
   }
 

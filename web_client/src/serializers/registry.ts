@@ -218,7 +218,8 @@ const SCALARS: readonly Serializer[] = [
   },
 ];
 
-function collectionKey(type: AnyType): string {
+/** How a registry knows a list or map full type it holds a builder factory for. */
+export function collectionKey(type: AnyType): string {
   return type.nonNullable().toString();
 }
 
@@ -235,10 +236,21 @@ export function collectionTypesOf(definitions: readonly AnyDefinition[]): AnyTyp
   return out;
 }
 
+/** List and map types a registry builds, as the types or as their keys written out beforehand. */
+export type CollectionTypes = readonly AnyType[] | { readonly keys: readonly string[] };
+
+const isTypeList = (given: CollectionTypes): given is readonly AnyType[] => Array.isArray(given);
+
+/**
+ * Serializers by wire name. A model's serializer is made when a value of it is first read or
+ * written, not when the registry is: building every one up front costs more than a first read.
+ */
 export class Registry implements Serializers, SerializerRegistry {
   private static slots = 0;
   private readonly byName = new Map<string, Serializer>();
-  private readonly factories = new Set<string>();
+  /** The descriptions by wire name, fallbacks included, whose serializers are not made yet. */
+  private readonly definitions = new Map<string, AnyDefinition>();
+  private factoryKeys: Set<string> | undefined;
   /** Where full types keep the serializer this registry resolved for them. */
   private readonly slot = Registry.slots++;
   /** Set where this registry holds every serializer that the written-out code reaches. */
@@ -247,42 +259,54 @@ export class Registry implements Serializers, SerializerRegistry {
   constructor(
     readonly standard: boolean,
     definitions: readonly AnyDefinition[],
-    collectionTypes: readonly AnyType[],
+    private readonly collectionTypes: CollectionTypes,
     compiled?: { readonly path: CompiledPath; readonly names: readonly string[] },
   ) {
     for (const s of SCALARS) this.byName.set(s.wireName, s);
     for (const def of definitions) {
       const own = def.role === 'family' || def.role === 'parent' ? [def, def.fallback] : [def];
-      for (const s of own.map((d) => d.serializer)) {
-        if (this.byName.has(s.wireName)) {
-          throw new Error(`Two serializers are registered as "${s.wireName}"`);
+      for (const d of own) {
+        if (this.byName.has(d.wireName) || this.definitions.has(d.wireName)) {
+          throw new Error(`Two serializers are registered as "${d.wireName}"`);
         }
-        this.byName.set(s.wireName, s);
+        this.definitions.set(d.wireName, d);
       }
     }
-    for (const type of collectionTypes) this.factories.add(collectionKey(type));
     // That code finds nested models by their descriptions, so it serves only where the registry
     // would find the very same serializers.
-    const reaches = (name: string) => this.byName.get(name) === definitionNamed(name)?.serializer;
+    const reaches = (name: string) => this.definitions.get(name) === definitionNamed(name);
     this.compiled = standard && compiled?.names.every(reaches) ? compiled.path : undefined;
   }
 
   /** Wire names of every serializer, in registration order. */
   get wireNames(): readonly string[] {
-    return [...this.byName.keys()];
+    return [...SCALARS.map((s) => s.wireName), ...this.definitions.keys()];
   }
 
   hasSerializer(wireName: string): boolean {
-    return this.byName.has(wireName);
+    return this.byName.has(wireName) || this.definitions.has(wireName);
   }
 
   /** The serializer of a type, by its description or its wire name. */
   serializerFor(type: string | { readonly wireName: string }): Serializer | undefined {
-    return this.byName.get(typeof type === 'string' ? type : type.wireName);
+    return this.named(typeof type === 'string' ? type : type.wireName);
+  }
+
+  private named(wireName: string): Serializer | undefined {
+    let s = this.byName.get(wireName);
+    if (s === undefined) {
+      s = this.definitions.get(wireName)?.serializer;
+      if (s !== undefined) this.byName.set(wireName, s);
+    }
+    return s;
   }
 
   hasFactory(type: AnyType): boolean {
-    return this.factories.has(collectionKey(type));
+    if (!this.factoryKeys) {
+      const given = this.collectionTypes;
+      this.factoryKeys = new Set(isTypeList(given) ? given.map(collectionKey) : given.keys);
+    }
+    return this.factoryKeys.has(collectionKey(type));
   }
 
   requireFactory(type: AnyType): void {
@@ -295,7 +319,7 @@ export class Registry implements Serializers, SerializerRegistry {
   private lookup(type: AnyType): Serializer {
     let s = type.resolved[this.slot] as Serializer | undefined;
     if (!s) {
-      s = this.byName.get(type.root);
+      s = this.named(type.root);
       if (!s) throw new WireTypeError(`No serializer for '${type}'`);
       type.resolved[this.slot] = s;
     }

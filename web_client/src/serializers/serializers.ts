@@ -8,19 +8,22 @@ import type { AnyDefinition } from '../model/engine/definitions';
 import { installCompiledModels } from '../model/engine/compiled';
 import { allDescriptions } from '../model/registrations';
 import { compiledPath, compiledSupport } from './compiled_support';
-import { compiledModels, compiledNames } from './compiled_models';
-import { collectionTypesOfOperations } from './operation_types';
-import { Registry, collectionTypesOf, type Serializers } from './registry';
+import { compiledCollections, compiledModels, compiledNames } from './compiled_models';
+import { Registry, type Serializers } from './registry';
 
 export * from './registry';
 
 let built: { flat: Registry; standard: Registry } | undefined;
 
-/** Both registries, built at first use from every registered description. */
+/**
+ * Both registries, built at first use from every registered description; each makes a model's
+ * serializer when that model is first read or written.
+ */
 export function registries(): { flat: Registry; standard: Registry } {
   if (!built) {
     const definitions = allDescriptions as unknown as readonly AnyDefinition[];
-    const collections = [...collectionTypesOf(definitions), ...collectionTypesOfOperations()];
+    // Written out by the generator with the model code, so nothing walks the descriptions here.
+    const collections = { keys: compiledCollections };
     // Before any runtime is made here, so that the models' values take their written-out classes.
     installCompiledModels(compiledModels, compiledSupport);
     built = {

@@ -177,6 +177,28 @@ describe('the lossless JSON codec', () => {
       }
     });
 
+    it('reads many ambiguous literals deep down in time that grows with the text, not the depth', () => {
+      // The same literals, under one object or under 500: the two texts differ by 3 KB in 1.6 MB.
+      const inner = `[${Array.from({ length: 80_000 }, (_, i) => `${9007199254740992n + BigInt(2 * i + 1)}`).join(',')}]`;
+      const deep = objects(500, inner);
+      const shallow = objects(1, inner);
+      const fastest = (text: string) => {
+        let best = Infinity;
+        for (let run = 0; run < 3; run++) {
+          const began = performance.now();
+          parseWireJson(text);
+          best = Math.min(best, performance.now() - began);
+        }
+        return best;
+      };
+      let json = parseWireJson(deep);
+      for (let level = 0; level < 500; level++) json = (json as { a: unknown }).a as never;
+      expect((json as unknown[]).length).toBe(80_000);
+      expect((json as unknown[]).every((e) => e instanceof JsonNumberLiteral)).toBe(true);
+      // Each literal's way from the root, walked anew, made the deep text hundreds of times slower.
+      expect(fastest(deep)).toBeLessThan(4 * fastest(shallow) + 50);
+    });
+
     it('counts no bracket inside a text', () => {
       expect(parseWireJson(`["${'['.repeat(10_000)}"]`)).toEqual(['['.repeat(10_000)]);
     });

@@ -56,7 +56,16 @@ function isAmbiguous(token: string, plainInteger: boolean): boolean {
 
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-type Path = (string | number)[];
+/**
+ * Where the ambiguous literals of a text stand: the keys and indices that lead to them, shared
+ * where their ways are the same, so that finding them again costs no more than the text's size.
+ */
+interface Place {
+  readonly inner: Map<string | number, Place>;
+  readonly literals: (string | number)[];
+}
+
+const newPlace = (): Place => ({ inner: new Map(), literals: [] });
 
 /** The open containers of a scan: 1 for an array, 2 for an object. */
 const ARRAY = 1;
@@ -65,13 +74,41 @@ const open = new Uint8Array(MAX_JSON_DEPTH + 1);
 const indices = new Int32Array(MAX_JSON_DEPTH + 1);
 const keyStarts = new Int32Array(MAX_JSON_DEPTH + 1);
 const keyEnds = new Int32Array(MAX_JSON_DEPTH + 1);
+// Per open container: its place, once a literal was found inside it.
+const places: (Place | undefined)[] = new Array<Place | undefined>(MAX_JSON_DEPTH + 1);
+
+/** The key or index that the open container at `level` is at now. */
+function stepAt(text: string, level: number): string | number {
+  return open[level] === ARRAY
+    ? indices[level]!
+    : keyText(text, keyStarts[level]!, keyEnds[level]!);
+}
+
+/**
+ * The place of the open container at `depth - 1`, the outermost one's being `root`. The places of open
+ * containers are made from the outermost in, so those that exist form an unbroken run from the
+ * root: only the containers without one are visited, each once in a scan.
+ */
+function placeOfOpen(text: string, root: Place, depth: number): Place {
+  let level = depth - 1;
+  while (level > 0 && places[level] === undefined) level--;
+  let place = (places[level] ??= root);
+  for (let inner = level + 1; inner < depth; inner++) {
+    const step = stepAt(text, inner - 1);
+    let next = place.inner.get(step);
+    if (next === undefined) place.inner.set(step, (next = newPlace()));
+    places[inner] = place = next;
+  }
+  return place;
+}
 
 /**
  * Start and end of every well-formed number literal of `text` that stands where a value may
- * stand and that a native number would change (only the first when `paths` is not given). With
- * `paths`, the keys and indices that lead to each such literal are added to it.
+ * stand and that a native number would change (only the first when `root` is not given). With
+ * `root`, the places of these literals are added to it; the place of a literal at the top is the
+ * root itself with no step.
  */
-function ambiguousSpans(text: string, paths?: Path[]): number[] {
+function ambiguousSpans(text: string, root?: Place): number[] {
   const spans: number[] = [];
   let depth = 0;
   let prev = 0;
@@ -80,7 +117,7 @@ function ambiguousSpans(text: string, paths?: Path[]): number[] {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       const end = endOfString(text, i);
-      if (paths && (prev === 123 || prev === 44) && depth > 0 && open[depth - 1] !== ARRAY) {
+      if (root && (prev === 123 || prev === 44) && depth > 0 && open[depth - 1] !== ARRAY) {
         keyStarts[depth - 1] = i;
         keyEnds[depth - 1] = end;
       }
@@ -106,15 +143,8 @@ function ambiguousSpans(text: string, paths?: Path[]): number[] {
           (prev === 44 && depth > 0 && open[depth - 1] === ARRAY);
         if (atValue && isAmbiguous(token, plain) && NUMBER_TOKEN.test(token)) {
           spans.push(i, j);
-          if (!paths) return spans;
-          const path: Path = new Array<string | number>(depth);
-          for (let level = 0; level < depth; level++) {
-            path[level] =
-              open[level] === ARRAY
-                ? indices[level]!
-                : keyText(text, keyStarts[level]!, keyEnds[level]!);
-          }
-          paths.push(path);
+          if (!root) return spans;
+          if (depth > 0) placeOfOpen(text, root, depth).literals.push(stepAt(text, depth - 1));
         }
       }
       prev = 48;
@@ -122,6 +152,7 @@ function ambiguousSpans(text: string, paths?: Path[]): number[] {
     } else if (c === 123 || c === 91) {
       if (depth === MAX_JSON_DEPTH) throw new JsonNestingError();
       open[depth] = c === 91 ? ARRAY : 2;
+      places[depth] = undefined;
       indices[depth++] = 0;
       prev = c;
     } else if (c === 125 || c === 93) {
@@ -134,6 +165,7 @@ function ambiguousSpans(text: string, paths?: Path[]): number[] {
       prev = c;
     }
   }
+  if (root) places.fill(undefined);
   return spans;
 }
 
@@ -184,8 +216,8 @@ function mayNeedExactParse(text: string): boolean {
 export function parseWireJson(text: string): JsonValue {
   // Most texts hold no such literal, which a quick scan tells; the exact one finds where they stand.
   if (!mayNeedExactParse(text)) return JSON.parse(text) as JsonValue;
-  const paths: Path[] = [];
-  const spans = ambiguousSpans(text, paths);
+  const root = newPlace();
+  const spans = ambiguousSpans(text, root);
   if (spans.length === 0) return JSON.parse(text) as JsonValue;
   // A text that could hold our marker itself takes the slow parser.
   if (text.includes('\\u0000')) return new ExactParser(text).parseDocument();
@@ -198,22 +230,24 @@ export function parseWireJson(text: string): JsonValue {
     last = spans[k + 1]!;
   }
   marked += text.slice(last);
-  const root = JSON.parse(marked) as JsonValue;
-  if (isMarked(root)) return new JsonNumberLiteral(root.slice(1));
-  // Of a key given twice the last stands, so an earlier one's path may lead anywhere: only a
-  // marked string found at the end of a path is turned back.
-  for (const path of paths) {
-    let parent: unknown = root;
-    for (let level = 0; level + 1 < path.length && typeof parent === 'object'; level++) {
-      parent = (parent as Record<string | number, unknown> | null)?.[path[level]!];
-    }
-    if (typeof parent !== 'object' || parent === null) continue;
-    const container = parent as Record<string | number, unknown>;
-    const key = path[path.length - 1]!;
-    const value = container[key];
-    if (isMarked(value)) container[key] = new JsonNumberLiteral(value.slice(1));
+  const value = JSON.parse(marked) as JsonValue;
+  if (isMarked(value)) return new JsonNumberLiteral(value.slice(1));
+  unmark(value, root);
+  return value;
+}
+
+/**
+ * Turns the marked strings at the literals of `place` back into literals. Of a key given twice
+ * the last stands, so a place may lead anywhere: only a marked string found there is turned back.
+ */
+function unmark(json: unknown, place: Place): void {
+  if (typeof json !== 'object' || json === null) return;
+  const container = json as Record<string | number, unknown>;
+  for (const step of place.literals) {
+    const value = container[step];
+    if (isMarked(value)) container[step] = new JsonNumberLiteral(value.slice(1));
   }
-  return root;
+  for (const [step, inner] of place.inner) unmark(container[step], inner);
 }
 
 function isMarked(json: unknown): json is string {

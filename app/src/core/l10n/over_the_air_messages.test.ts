@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overTheAirTexts } from '../../generated/intl/messages_all';
+import { overTheAirTexts } from './messages_all';
 import { S } from '../../generated/l10n/s';
 
 describe('over-the-air texts', () => {

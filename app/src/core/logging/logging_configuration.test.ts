@@ -190,6 +190,21 @@ describe('FirebaseDefaultLogger and e-mail addresses', () => {
   });
 });
 
+describe('FirebaseDefaultLogger and rejected values', () => {
+  it.each([
+    ['a plain object', { accessToken: TOKEN, user: { email: 'ada@example.org' } }],
+    ['an array', [`Bearer ${TOKEN}`, 'ada@example.org']],
+  ])('reports %s that was rejected without its secrets', async (_, rejected) => {
+    await FirebaseDefaultLogger.create(provider());
+    errors.raise(rejected);
+    log.severe('a step failed', rejected);
+    await flush();
+    const sent = JSON.stringify(cloud.crashReporter.reports.map((r) => [r.error, r.reason]));
+    expect(cloud.crashReporter.reports).toHaveLength(2);
+    expect(sent).not.toMatch(/c2lnbmF0dXJl|ada|example\.org/);
+  });
+});
+
 describe('FirebaseDefaultLogger fallback', () => {
   it('falls back to the developer log at info level when the cloud services are missing', async () => {
     unbindPlatformForTests();

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../bloc/bloc_react';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import { ProgressIndicator } from '../presentation/progress_indicator';
 import { PullIndicator, untilState, usePullToRefresh } from '../presentation/pull_to_refresh';
 import type { DataProviderBloc, DataProviderFilter } from './data_provider_bloc';

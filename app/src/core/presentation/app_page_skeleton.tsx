@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode, type KeyboardEvent 
 import type { ScrollController } from '@tavu/ui_kit';
 import { FeatureFlag } from '../../features/feature_flags/feature_flag';
 import { FeatureFlagView } from '../../features/feature_flags/feature_flag_view';
-import { Assets } from '../../generated/assets';
+import { Assets } from './assets';
 import type { SvgGenImage } from './asset_gen_image';
 import { FallingSnow } from './falling_snow';
 import { TavuIcon } from './tavu_icon';
@@ -113,6 +113,13 @@ export function TavuAppBarPage({
   const collapsed = collapsedHeight ?? defaultCollapsed;
   const area = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  const settledAt = Math.max(
+    1,
+    expanded - collapsed,
+    expandedHeight !== undefined && collapsedHeight !== undefined
+      ? expandedHeight - collapsedHeight
+      : defaultExpanded - defaultCollapsed,
+  );
   const [tab, setTab] = useState(0);
   const pages = useRef<HTMLElement>(null);
   const ids = useId();
@@ -120,12 +127,15 @@ export function TavuAppBarPage({
   useEffect(() => {
     const element = area.current!;
     scrollController.attach(element);
-    const stop = scrollController.addListener(() => setOffset(scrollController.offset));
+    // Past the collapse the header no longer changes, so neither does the offset it is drawn from.
+    const stop = scrollController.addListener(() =>
+      setOffset(Math.min(settledAt, scrollController.offset)),
+    );
     return () => {
       stop();
       scrollController.detach(element);
     };
-  }, [scrollController]);
+  }, [scrollController, settledAt]);
 
   const hasBody = body !== undefined;
   const frost = frostAt(offset, hasBody, expandedHeight, collapsedHeight);
@@ -161,9 +171,19 @@ export function TavuAppBarPage({
     return () => element.removeEventListener('scrollend', settle);
   }, []);
 
-  const titleRow = titleWidget ?? (
+  // The title grows by its type size, so the actions beside it stay within the page.
+  const titleRow = titleWidget ? (
+    <div className={styles.scaled} style={{ transform: `scale(${titleScale})` }}>
+      {titleWidget}
+    </div>
+  ) : (
     <div className={styles.titleRow}>
-      <h1 className={styles.title}>{title ?? ''}</h1>
+      <h1
+        className={styles.title}
+        style={{ fontSize: `calc(var(--tavu-text-title-large-size) * ${titleScale})` }}
+      >
+        {title ?? ''}
+      </h1>
       <div className={styles.actions}>
         {[...(actions ?? [])].map(([icon, action], i) =>
           icon instanceof IconDataTavuIconData || icon instanceof SvgGenImageTavuIconData ? (
@@ -212,15 +232,7 @@ export function TavuAppBarPage({
               padding: `${titlePadding.top}px ${titlePadding.right}px ${titlePadding.bottom}px ${titlePadding.left}px`,
             }}
           >
-            <div
-              className={styles.scaled}
-              // Narrowed by the scale, so that the grown row still ends at the bar's edge.
-              style={{
-                transform: `scale(${titleScale})`,
-                width: `${100 / titleScale}%`,
-                minHeight: collapsed - 40,
-              }}
-            >
+            <div className={styles.titleBox} style={{ minHeight: collapsed - 40 }}>
               {titleRow}
             </div>
           </div>

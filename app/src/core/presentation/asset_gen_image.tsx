@@ -1,9 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import styles from './asset_gen_image.module.css';
 
-/** Where the build serves the application's assets. */
+/** Where the build serves the application's assets; `path` is taken relative to its base. */
 export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
+  // The base ends in "/": a second one would make "//assets/…", which names a host "assets".
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
 }
 
 type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';

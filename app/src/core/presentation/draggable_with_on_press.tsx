@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -6,7 +7,8 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
+import { ControlDescription } from './control_description';
 import { TavuIcon, TavuIcons } from './tavu_icon';
 import styles from './draggable_with_on_press.module.css';
 
@@ -53,6 +55,8 @@ export function DoubleSwipeWithLocking({
   enabled,
 }: DoubleSwipeWithLockingProps) {
   const s = useS();
+  // Only while held back: the text says why it does not react.
+  const description = useContext(ControlDescription);
   // Gesture steps follow each other faster than renders: they read and write this copy.
   const gesture = useRef<Gesture>(idle);
   const [drawn, setDrawn] = useState<Gesture>(idle);
@@ -210,6 +214,7 @@ export function DoubleSwipeWithLocking({
         aria-label={s.exercise_help_audio_recorder_title}
         aria-pressed={drawn.pressed}
         aria-disabled={!active}
+        aria-describedby={description}
         aria-keyshortcuts="Space ArrowLeft ArrowUp"
         style={{ width: 72, height: 72 }}
         onPointerDown={onPointerDown}

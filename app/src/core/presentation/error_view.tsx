@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FilledButton, TavuScrollView, TavuScrollViewItemWidget } from '@tavu/ui_kit';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import { SuccessQuilloAnimation } from '../../features/task/success_quillo_animation';
 import styles from './error_view.module.css';
 

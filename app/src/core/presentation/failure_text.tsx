@@ -1,6 +1,6 @@
 import { ServerFailure, TimeOutFailure, type Failure } from '@tavu/domain_api';
 import type { S } from '../../generated/l10n/s';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import { ErrorView } from './error_view';
 
 /** The message line and the details of a failure's full panel. */

@@ -8,7 +8,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import type { HelpTourButtonTexts, HelpTourWalkStep } from './help_tour_driver';
 
 /** What a step of the tour shows next to its view. */

@@ -2,7 +2,8 @@ import { LanguageExtension, type Language } from '../../features/remote_config/l
 
 // The country flags of a well-kept vector set, one file per ISO 3166-1 code, "xx" the unknown.
 const flags = import.meta.glob<string>('../../../../node_modules/flag-icons/flags/4x3/*.svg', {
-  query: '?url',
+  // Never inlined: each picture loads when its flag is shown.
+  query: '?no-inline',
   import: 'default',
   eager: true,
 });

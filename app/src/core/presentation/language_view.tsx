@@ -6,7 +6,7 @@ import {
   TavuBottomDialog,
   type TavuBottomDialogSelectionItem,
 } from '@tavu/ui_kit';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import type { Language } from '../../features/remote_config/language';
 import { LoginProvider } from '../../features/login/login_provider';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';

@@ -1,5 +1,5 @@
 import { FilledButton, confirmButtonStyle, disabledButtonStyle } from '@tavu/ui_kit';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import styles from './ok_button.module.css';
 
 export interface OkButtonProps {

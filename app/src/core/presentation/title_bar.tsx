@@ -1,5 +1,5 @@
 import { useRouter } from '@tanstack/react-router';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import styles from './title_bar.module.css';
 
 /** A page's title, with a way back where the page was pushed above another. */

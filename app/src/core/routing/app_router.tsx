@@ -183,6 +183,15 @@ function routeTree(firstLoginGuard: FirstLoginGuard): AnyRoute {
             'HomeProgressScreen',
             progressPage,
           ),
+          // It shares its address with the Notifications tab's route below; the home tab's,
+          // listed first, is the one an address opens.
+          menuChild(
+            () => home,
+            'notifications',
+            'HomeNotificationsScreenRoute',
+            'HomeNotificationsScreen',
+            notifications,
+          ),
         ]),
         freeTraining.addChildren([
           menuChild(

@@ -1,6 +1,6 @@
 import { LinkOpenerModule, platform } from '@tavu/platform';
 import { useBloc } from '../bloc/bloc_react';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../l10n/localization_scope';
 import { StartupBloc } from '../../features/startup/startup_bloc';
 import { StartUpNextStepEvent } from '../../features/startup/startup_event';
 import { FailedStartupStepStatus, type StartupState } from '../../features/startup/startup_state';

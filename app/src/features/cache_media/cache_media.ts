@@ -3,7 +3,6 @@ import {
   FileStorageModule,
   Logger,
   platform,
-  SqlDatabasesModule,
   stackOf,
   type FileStorage,
   type SqlDatabase,
@@ -11,7 +10,7 @@ import {
 import { filter, firstValueFrom, map, race, timer } from 'rxjs';
 import type { LoginProvider } from '../login/login_provider';
 import { AuthenticatedLoginState, LoggedOutLoginState } from '../login/login_state';
-import { CACHE_MEDIA_DATABASE, CACHE_MEDIA_OPEN } from './cache_media_database';
+import { openMediaIndex } from './cache_media_database';
 import { CacheMediaStorage } from './domain/cache_media_storage';
 import { CachedMedia } from './domain/cached_media';
 import { extensionOfType } from './domain/media_extension';
@@ -68,7 +67,7 @@ export class CacheMediaStorageImplementation extends CacheMediaStorage {
     super();
     this.now = options.now ?? Date.now;
     this.backEndOrigin = originOf(options.apiBaseUrl);
-    this.database = platform(SqlDatabasesModule).open(CACHE_MEDIA_DATABASE, CACHE_MEDIA_OPEN);
+    this.database = openMediaIndex();
     // Each operation waits for the open and meets its failure there.
     this.database.catch(() => undefined);
   }
@@ -95,6 +94,18 @@ export class CacheMediaStorageImplementation extends CacheMediaStorage {
     await database.batch(
       expired.map((media) => ({ sql: DELETE_ONE, parameters: [media.mediaId] })),
     );
+  }
+
+  async dropMedia(mediaId: string): Promise<void> {
+    if (!isPlainName(mediaId)) return;
+    const database = await this.database;
+    const [row] = await database.query(SELECT_ONE, [mediaId]);
+    const entry = row === undefined ? undefined : CachedMedia.fromMap(row);
+    if (entry === undefined) return;
+    this.log.warning(`dropped the cached file of ${mediaId}: it could not be played`);
+    // The file goes first: a row left by a failure points at a missing file, which a look-up mends.
+    await this.files.delete(entry.filePath);
+    await database.execute(DELETE_ONE, [mediaId]);
   }
 
   private async _getFile(

@@ -13,6 +13,14 @@ import { NetworkConnection } from './network_connection';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+// This document has no modal dialogs: opening one shows it, closing hides it.
+HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+  this.setAttribute('open', '');
+};
+HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
+  this.removeAttribute('open');
+};
+
 const texts = {
   error_message_conn_unknown:
     'Unexpected error. Please check your internet connection and try again.',

@@ -1,7 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FilledButton } from '@tavu/ui_kit';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { getIt } from '../../core/dependency_injection/service_locator';
+import dialogStyles from '../../core/presentation/alert_dialog.module.css';
+import { useModalDialog } from '../../core/presentation/use_modal_dialog';
 import { NetworkConnection } from './network_connection';
+import styles from './connection_check_widget.module.css';
 
 /** The texts the dialog shows; the message accessor provides them under these names. */
 export interface ConnectionCheckTexts {
@@ -53,7 +57,8 @@ export function ConnectionCheckWidget({
 
 /**
  * Stays until the flag turns true; "Retry" only asks for a new check. Opened as a modal
- * dialog, so the page under it can be neither seen through nor reached while offline.
+ * dialog, so the page under it can be neither seen through nor reached while offline; drawn
+ * as the application's other dialogs are.
  */
 function ConnectionCheckDialog({
   texts,
@@ -63,11 +68,8 @@ function ConnectionCheckDialog({
   onClose: () => void;
 }) {
   const closed = useRef(false);
-  const dialog = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const element = dialog.current;
-    if (element) openModal(element);
-  }, []);
+  const titleId = useId();
+  const dialog = useModalDialog(true);
   useConnectionFlag((connected) => {
     if (connected && !closed.current) {
       closed.current = true;
@@ -79,24 +81,23 @@ function ConnectionCheckDialog({
       ref={dialog}
       role="alertdialog"
       aria-modal="true"
-      aria-labelledby="connection-check-title"
+      aria-labelledby={titleId}
+      className={dialogStyles.dialog}
       // Escape must not leave it; should the browser close it all the same, it opens again.
       onCancel={(event) => event.preventDefault()}
       onClose={(event) => {
-        if (!closed.current) openModal(event.currentTarget);
+        const element = event.currentTarget;
+        if (!closed.current && element.isConnected && !element.open) element.showModal();
       }}
     >
-      <h2 id="connection-check-title">{texts.error_message_conn_unknown}</h2>
-      <button type="button" onClick={() => void getIt.get(NetworkConnection).update?.()}>
-        {texts.retry}
-      </button>
+      <h2 id={titleId} className={dialogStyles.title}>
+        {texts.error_message_conn_unknown}
+      </h2>
+      <div className={styles.actions}>
+        <FilledButton onPressed={() => void getIt.get(NetworkConnection).update?.()}>
+          {texts.retry}
+        </FilledButton>
+      </div>
     </dialog>
   );
-}
-
-function openModal(element: HTMLDialogElement): void {
-  if (element.open || !element.isConnected) return;
-  // Without modal dialogs (a test document) it is at least shown.
-  if (typeof element.showModal === 'function') element.showModal();
-  else element.setAttribute('open', '');
 }

@@ -7,6 +7,8 @@ import {
   IdentityModule,
   Logger,
   platform,
+  RecordingFilesModule,
+  stackOf,
   timeLimit,
   type CredentialsManager,
   type IdentityClient,
@@ -167,10 +169,20 @@ export class Auth0LoginProvider extends LoginProvider {
       if (!logoutOnFailure) return ProcessingFailure.instance;
       this.log.info('failed to log out user but will still treat as logged out');
     }
+    await this.deleteRecordings();
     this.signIn++;
     this.publish(LoggedOutLoginState.instance);
     this.log.info('logged out user');
     return undefined;
+  }
+
+  /** The student's voice does not stay behind for whoever signs in next on this device. */
+  private async deleteRecordings(): Promise<void> {
+    try {
+      await platform(RecordingFilesModule).deleteAll();
+    } catch (error) {
+      this.log.severe('failed to delete the recordings', error, stackOf(error));
+    }
   }
 
   async refreshUser(): Promise<LoginFailure | undefined> {

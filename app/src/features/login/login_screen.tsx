@@ -7,7 +7,7 @@ import { ProgressIndicator } from '../../core/presentation/progress_indicator';
 import { navigateTo } from '../../core/routing/app_router';
 import { RegistrationScreenRoute, TavuPageRoute } from '../../core/routing/app_routes';
 import { Splash } from '../../core/routing/splash';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../../core/l10n/localization_scope';
 import { loginFailureMessage } from './login_failure_message';
 import { LoginProvider } from './login_provider';
 import { InitLoginState, LoggedOutLoginState } from './login_state';

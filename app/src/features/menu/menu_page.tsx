@@ -1,6 +1,6 @@
 import { Outlet, useLocation, useRouter } from '@tanstack/react-router';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../../core/l10n/localization_scope';
 import { hasUnreadNotification, menuTabs, tabOfPath, TabLocations } from './menu_tabs';
 import { useUnreadNotifications } from '../notification/presentation/unread_notifications';
 import styles from './menu_page.module.css';

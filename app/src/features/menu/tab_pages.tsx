@@ -1,6 +1,6 @@
 import { Outlet, useParams } from '@tanstack/react-router';
 import type { ReactNode } from 'react';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../../core/l10n/localization_scope';
 import styles from './tab_pages.module.css';
 
 // The signed-in area's own pages belong to their features; until those land, each route shows

@@ -16,7 +16,7 @@ import { LanguageSelectorButton } from '../../core/presentation/language_view';
 import { ProgressIndicator } from '../../core/presentation/progress_indicator';
 import { navigateTo } from '../../core/routing/app_router';
 import { TavuPageRoute } from '../../core/routing/app_routes';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../../core/l10n/localization_scope';
 import { FeatureFlag } from '../feature_flags/feature_flag';
 import { FeatureFlagView } from '../feature_flags/feature_flag_view';
 import { LoginProvider } from '../login/login_provider';

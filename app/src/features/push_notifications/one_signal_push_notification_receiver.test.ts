@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { Logger, type LogRecord, type PushClickEvent } from '@tavu/platform';
+import {
+  Logger,
+  PushServiceUnreachable,
+  type LogRecord,
+  type PushClickEvent,
+} from '@tavu/platform';
 import { FakeDeviceFacts } from '@tavu/platform/device/device_facts.fake';
 import { ScriptablePushClient } from '@tavu/platform/push/push_client.fake';
 import { MemorySecureStore, MemorySettingsStore } from '@tavu/platform/storage/secure_store.fake';
@@ -107,6 +112,26 @@ describe('OneSignalPushNotificationReceiver', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(r.isInitialised).toBe(true);
+  });
+
+  it('completes init at once when the service is unreachable, and login states stay quiet', async () => {
+    vi.useFakeTimers();
+    const unreachable = () => Promise.reject(new PushServiceUnreachable('no SDK'));
+    push.logLevelGate = unreachable();
+    push.logout = unreachable;
+    const r = await receiver();
+    let done = false;
+    const init = r.init().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    await init;
+    expect(messages()).toEqual(['WARNING OneSignal unreachable: no SDK']);
+    expect(r.isInitialised).toBe(false);
+    // Each state asks the service to log its user out; an unhandled failure would fail the test.
+    login.loginState.next(LoggedOutLoginState.instance);
+    login.loginState.next(ready('student-1'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(messages()).toContain('INFO user denied push notification permissions');
   });
 
   it('logs a set-up that fails after init has timed out, and a later init tries again', async () => {

@@ -3,6 +3,7 @@ import {
   Logger,
   platform,
   PushClientModule,
+  PushServiceUnreachable,
   timeLimit,
   type DeviceFacts,
   type PushClient,
@@ -42,7 +43,10 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
     super();
     // Lives as long as the process. Each state is handled on its own, not queued.
     loginProvider.loginState.subscribe((state) => {
-      void this.onLoginState(state);
+      void this.onLoginState(state).catch((error: unknown) => {
+        // A service that cannot be reached has no user to change.
+        if (!(error instanceof PushServiceUnreachable)) throw error;
+      });
     });
   }
 
@@ -50,7 +54,10 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
     return this.initialised;
   }
 
-  /** Waits for the set-up at most 10 s; the set-up goes on after that and still completes. */
+  /**
+   * Waits for the set-up at most 10 s; the set-up goes on after that and still completes. A
+   * service known to be unreachable ends the wait at once, as the time limit would.
+   */
   async init(): Promise<void> {
     // One set-up at a time, and none after one succeeded: a second would double every event.
     const run = (this.setUpRun ??= this.setUp().catch((error: unknown) => {
@@ -58,9 +65,15 @@ export class OneSignalPushNotificationReceiver extends PushNotificationReceiver 
       throw error;
     }));
     let timedOut = false;
-    await timeLimit(run, PUSH_INIT_TIME_LIMIT_MS, () => {
-      timedOut = true;
-    });
+    try {
+      await timeLimit(run, PUSH_INIT_TIME_LIMIT_MS, () => {
+        timedOut = true;
+      });
+    } catch (error) {
+      if (!(error instanceof PushServiceUnreachable)) throw error;
+      this.logger.warning(`OneSignal unreachable: ${error.message}`);
+      return;
+    }
     if (timedOut) {
       this.logger.warning('OneSignal init timed out');
       // Nobody waits for the set-up any more, so a later failure would go unseen.

@@ -6,7 +6,7 @@ import { EnvironmentConfig } from '../../core/environment/environment_config';
 import { navigateTo } from '../../core/routing/app_router';
 import { LoginScreenRoute } from '../../core/routing/app_routes';
 import { Splash } from '../../core/routing/splash';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../../core/l10n/localization_scope';
 import { registrationUrl } from './registration_navigation';
 
 /**

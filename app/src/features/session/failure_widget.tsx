@@ -1,6 +1,6 @@
 import type { Failure } from '@tavu/domain_api';
 import { FilledButton } from '@tavu/ui_kit';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../../core/l10n/localization_scope';
 import {
   simplifiedErrorWidget,
   simplifiedFailureWidget,

@@ -6,7 +6,7 @@ import { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_
 import type { MemorySecureStore } from '@tavu/platform/storage/secure_store.fake';
 import { BuildDefineEnvironmentConfig } from '../../core/environment/environment_config';
 import type { OverTheAirTexts } from '../../core/l10n/over_the_air_messages';
-import { messageRegistry, overTheAirTexts } from '../../generated/intl/messages_all';
+import { messageRegistry, overTheAirTexts } from '../../core/l10n/messages_all';
 import { messageMetadata } from '../../generated/l10n/message_metadata';
 import { SecureStorageStorage } from '../storage/secure_storage_storage';
 import { StorageKeys } from '../storage/storage';

@@ -8,7 +8,7 @@ import {
 import type { EnvironmentConfig } from '../../core/environment/environment_config';
 import { StorageKeys, type IStorage } from '../storage/storage';
 import type { OverTheAirTexts } from '../../core/l10n/over_the_air_messages';
-import { overTheAirTexts } from '../../generated/intl/messages_all';
+import { overTheAirTexts } from '../../core/l10n/messages_all';
 import { TranslationSetup } from './translation_setup';
 import { translationSettings } from './translation_settings';
 

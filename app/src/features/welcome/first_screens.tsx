@@ -7,7 +7,7 @@ import { navigateTo, topRouteName } from '../../core/routing/app_router';
 import { WelcomePageRoute } from '../../core/routing/app_routes';
 import { Splash } from '../../core/routing/splash';
 import { VersionStatus } from '../../core/versioning/version_check';
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '../../core/l10n/localization_scope';
 import { IStorage, StorageKeys } from '../storage/storage';
 import { decideFirstScreen, firstOpenWasShown } from './first_screen_decision';
 import styles from './first_screens.module.css';

@@ -2,8 +2,7 @@
 
 import type { AppLocale } from '../../core/l10n/app_locale';
 import { formatDecimal, formatPercent } from '../../core/l10n/message_format';
-import { messageRegistry } from '../intl/messages_all';
-import { loadLocale } from './locale_loading';
+import { loadLocale, messageRegistry } from '../../core/l10n/messages_all';
 import { messageMetadata } from './message_metadata';
 
 function message(key: string, args: readonly unknown[]): string {

@@ -1,4 +1,5 @@
 import type { WebSocketMessage } from '@tavu/platform';
+import { isPlainId } from '../util/plain_id';
 
 /** An interim result of the phrase being spoken. */
 export class RecognizingEvent {
@@ -66,8 +67,11 @@ export function recognitionEventOf(message: WebSocketMessage): RecognitionEvent 
       return new RecognizingEvent(textField(fields, 'Result'));
     case 'Recognized':
       return new RecognizedEvent(textField(fields, 'Result'));
-    case 'Success':
-      return new RecognitionFinishedEvent(textField(fields, 'MediaId'));
+    case 'Success': {
+      const mediaId = textField(fields, 'MediaId');
+      if (!isPlainId(mediaId)) throw new TypeError('"MediaId" of a reply is not a plain id');
+      return new RecognitionFinishedEvent(mediaId);
+    }
     case 'Error':
       return RecognitionFailedEvent.instance;
     default:

@@ -214,6 +214,14 @@ describe('the replies', () => {
       'SpeechRecognitionException: Unknown error: TypeError: "MediaId" of a reply is not a text',
       '',
     ],
+    ...['../../v1/student?x=', 'm 1', '.', '', 'a/b'].map(
+      (id): [string, ScriptedMessage[], string, string] => [
+        `a "MediaId" of ${JSON.stringify(id)}, no plain id, fails it as an unknown error`,
+        [json({ Status: 'Success', MediaId: id })],
+        'SpeechRecognitionException: Unknown error: TypeError: "MediaId" of a reply is not a plain id',
+        '',
+      ],
+    ),
     [
       'a "Result" that is not a text fails it as an unknown error',
       [json({ Status: 'Recognized', Result: 3 })],

@@ -26,7 +26,6 @@ describe('enumerations of courses, plans and rules', () => {
     ['KnownTherapyRules', '"Waterfall"', 'waterfall', '"Waterfall"'],
     ['KnownTherapyRules', '"ALLIN"', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
     ['SamplingPlanStrategy', '"Individual"', 'individual', '"Individual"'],
-    ['SamplingPlanStrategy', '3', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
     ['TrainingDurationUnit', '"minute"', 'minute', '"Minute"'],
     ['TrainingDurationUnit', '"Hour"', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
     [
@@ -35,11 +34,24 @@ describe('enumerations of courses, plans and rules', () => {
       'pitchDiscrimination',
       '"PitchDiscrimination"',
     ],
-    ['MusicalExerciseType', 'true', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
   ])('%s reads %s as %s and writes %s', (enumeration, json, member, written) => {
     const value = readAs(enumeration, json);
     expect(String(value)).toBe(member);
     expect(writeAs(enumeration, value)).toBe(written);
+  });
+
+  // An unknown text reads as the unknown member; any other kind is no member and fails the read,
+  // on its own and as a field.
+  it.each([
+    ['SamplingPlanStrategy', '3'],
+    ['MusicalExerciseType', 'true'],
+    ['PolicyStatus', '[]'],
+    ['AssignmentStatus', '{}'],
+    ['SynthesisParameters', '{"gender":1}'],
+    ['PlanDTO', '{"strategy":"Traditional","sampling":{"strategy":3}}'],
+    ['FeedbackDTO', '{"status":["Open"]}'],
+  ])('%s refuses %s', (type, json) => {
+    expect(() => readAs(type, json)).toThrow(/Expected a JSON string for \w+ but got/);
   });
 
   it('the flat registry writes a member with no declared type as its name and wire text', () => {

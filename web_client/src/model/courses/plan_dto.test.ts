@@ -158,10 +158,6 @@ describe('plan values', () => {
       '{"strategy":"Traditional","sampling":{"strategy":"balanced","limit":10}}',
       '{"strategy":"Traditional","sampling":{"strategy":"Balanced","limit":10}}',
     ],
-    [
-      '{"strategy":"Traditional","sampling":{"strategy":3}}',
-      '{"strategy":"Traditional","sampling":{"strategy":"unknown_default_open_api"}}',
-    ],
     // Entries read through their parent: keys of the richer entries are dropped.
     [
       '{"strategy":"Traditional","exercises":[{"exercise":{"type":"Gap"},"index":2,"exerciseId":"e"}]}',

@@ -4,8 +4,9 @@
  */
 import type { FullType } from '../full_type';
 import { serializerOf, type Serializer } from './codecs';
+import { WireTypeError } from './errors';
 import { remember } from './named';
-import { runtimeOf, runtimeOfValue } from './runtime';
+import { kindOfJson, runtimeOf, runtimeOfValue } from './runtime';
 import { stringHash } from './values';
 
 export type PresenceName = 'required' | 'requiredNullable' | 'optional';
@@ -194,9 +195,16 @@ export class EnumDef {
     return this.byName.get(name) ?? this.unknownDefaultOpenApi;
   }
 
-  /** The member a wire value reads as: by wire value, then by member name. */
+  /**
+   * The member a wire text reads as: by wire value, then by member name, else the unknown one.
+   * A value that is not a text is no member at all and fails the read.
+   */
   read(wire: unknown): EnumMember {
-    if (typeof wire !== 'string') return this.unknownDefaultOpenApi;
+    if (typeof wire !== 'string') {
+      throw new WireTypeError(
+        `Expected a JSON string for ${this.wireName} but got ${kindOfJson(wire)}`,
+      );
+    }
     return this.byWireValue.get(wire) ?? this.byName.get(wire) ?? this.unknownDefaultOpenApi;
   }
 

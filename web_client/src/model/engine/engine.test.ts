@@ -357,12 +357,21 @@ describe('enumerations', () => {
     ['"veryHigh"', 'veryHigh'],
     ['"LOW"', 'unknownDefaultOpenApi'],
     ['"unknown_default_open_api"', 'unknownDefaultOpenApi'],
-    ['3', 'unknownDefaultOpenApi'],
     ['"Medium"', 'unknownDefaultOpenApi'],
   ])('%s reads as %s', (text, member) => {
     const v = readSample(`{"name":"n","level":${text}}`);
     expect(v.level?.name).toBe(member);
   });
+
+  // Only a text can name a member, known or not; any other kind is a fault of the body.
+  it.each(['3', 'true', '[]', '{}', '["Low"]', '{"Low":1}', '12345678901234567890', '1.0'])(
+    '%s is no member: the read fails',
+    (text) => {
+      expect(() => readSample(`{"name":"n","level":${text}}`)).toThrow(
+        /Expected a JSON string for SampleLevel/,
+      );
+    },
+  );
 
   it('writes the unknown member by its own wire value and leaves a null key unset', () => {
     expect(roundTrip('{"name":"n","level":"Other"}')).toContain(

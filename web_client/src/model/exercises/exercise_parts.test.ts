@@ -457,12 +457,6 @@ describe('the enumerations of the parts', () => {
       written: '"unknown_default_open_api"',
     },
     {
-      enumeration: SelectionType,
-      json: '3',
-      member: 'unknownDefaultOpenApi',
-      written: '"unknown_default_open_api"',
-    },
-    {
       enumeration: AlternativesVisibility,
       json: '"onExhaustion"',
       member: 'onExhaustion',

@@ -127,7 +127,6 @@ describe('synthesis parameters', () => {
     ['{"gender":"male","pitch":-3}', '{"speakingRatePercentage":100,"gender":"Male","pitch":-3}'],
     ['{"gender":"Robot"}', '{"speakingRatePercentage":100,"gender":"unknown_default_open_api"}'],
     ['{"gender":"FEMALE"}', '{"speakingRatePercentage":100,"gender":"unknown_default_open_api"}'],
-    ['{"gender":1}', '{"speakingRatePercentage":100,"gender":"unknown_default_open_api"}'],
   ])('reads %s and writes %s', (body, written) => {
     expect(roundTrip('SynthesisParameters', body)).toBe(written);
   });

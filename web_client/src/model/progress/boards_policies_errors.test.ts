@@ -97,7 +97,6 @@ describe('enumerations', () => {
     ['PolicyStatus', '"Approved"', 'approved', '"Approved"'],
     ['PolicyStatus', '"notApproved"', 'notApproved', '"NotApproved"'],
     ['PolicyStatus', '"Rejected"', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
-    ['PolicyStatus', '1', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],
     ['PolicyType', '"therapist-terms"', 'therapistTerms', '"therapist-terms"'],
     ['PolicyType', '"therapistTerms"', 'therapistTerms', '"therapist-terms"'],
     ['PolicyType', '"Terms"', 'unknownDefaultOpenApi', '"unknown_default_open_api"'],

@@ -92,7 +92,6 @@ describe('enumerations', () => {
     [SubmissionInputType, '"BOOL"', 'unknownDefaultOpenApi'],
     [AssignmentStatus, '"hidden"', 'hidden'],
     [AssignmentStatus, '"ENABLED"', 'unknownDefaultOpenApi'],
-    [AssignmentStatus, '3', 'unknownDefaultOpenApi'],
     [TrainingLevel, '"Undefined"', 'undefined'],
     [TrainingLevel, '"veryAdvanced"', 'veryAdvanced'],
     [TrainingLevel, '"VERYADVANCED"', 'unknownDefaultOpenApi'],

@@ -35,10 +35,12 @@ function recordingLinkOpener(hooks: TestHooks): LinkOpener {
 /**
  * What the stand-in remote configuration delivers over the application's defaults. With skipping
  * off, a correctly answered task offers no way on but leaving the training, so the service turns
- * it on; a test sets it back with its own flags.
+ * it on; recordings stream to the local speech stand-in, which recognizes them, as they do in
+ * production. A test sets either back with its own flags.
  */
 const STAND_IN_REMOTE_VALUES: Readonly<Record<string, string>> = {
   sessionAlwaysAllowSkipIfPossible: 'true',
+  sessionUseStreamRecording: 'true',
 };
 
 /** The "test" environment's services: analytics, configuration, push and texts stay in memory. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { initializeMessages, messageRegistry } from '../../../generated/intl/messages_all';
+import { initializeMessages, messageRegistry } from '../messages_all';
 import { checkCatalogueFile, compareWithReference } from '../catalogue_check';
 import type { CatalogueFile, MessageSource } from '../message_format';
 import { MessageLookup } from '../message_lookup';
@@ -11,7 +11,7 @@ import { MessageLookup } from '../message_lookup';
 // The checks every translated catalogue passes; each group of catalogues runs them from its own
 // test file, beside the examples its texts must match.
 
-const intlFolder = fileURLToPath(new URL('../../../generated/intl/', import.meta.url));
+const intlFolder = fileURLToPath(new URL('../../../intl/', import.meta.url));
 
 /** Compressed size a catalogue's chunk may have. */
 export const catalogueBudgetBytes = 15 * 1024;

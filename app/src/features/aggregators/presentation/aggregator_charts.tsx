@@ -6,7 +6,7 @@ import { Group } from '@visx/group';
 import { scaleBand, scaleLinear } from '@visx/scale';
 import { AreaClosed, LinePath } from '@visx/shape';
 import { useId, type ReactNode } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import {
   AXIS_HOURS,
   CRITICAL_AREA,
@@ -29,7 +29,14 @@ const MARGIN = { left: 36, bottom: 28, top: 10, right: 10 };
 const PLOT = SQUARE - MARGIN.left - MARGIN.right;
 const PLOT_HEIGHT = SQUARE - MARGIN.top - MARGIN.bottom;
 const AXIS_COLOR = '#616161';
-const tickText = { fontSize: 10, fill: AXIS_COLOR, fontFamily: 'inherit' } as const;
+// Numbers and their signs read left to right, also on a right-to-left page.
+const tickText = {
+  fontSize: 10,
+  fill: AXIS_COLOR,
+  fontFamily: 'inherit',
+  direction: 'ltr',
+  unicodeBidi: 'isolate',
+} as const;
 
 /** A chart's value axis must span something even when all values are alike. */
 function span([lo, hi]: readonly [number, number]): [number, number] {

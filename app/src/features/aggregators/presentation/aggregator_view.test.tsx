@@ -9,7 +9,7 @@ import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { WireDateTime } from '@tavu/web_client';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { BuildDefineEnvironmentConfig } from '../../../core/environment/environment_config';
-import { LocalizationScope } from '../../../generated/l10n/localization_scope';
+import { LocalizationScope } from '../../../core/l10n/localization_scope';
 import { FireBaseRemoteConfigRepository } from '../../remote_config/fire_base_remote_config_repository';
 import { RemoteConfigRepository } from '../../remote_config/remote_config_repository';
 import { AggregatorView } from './aggregator_view';

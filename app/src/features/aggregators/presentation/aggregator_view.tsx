@@ -8,7 +8,8 @@ import type {
 import { WireDateTime } from '@tavu/web_client';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { S } from '../../../generated/l10n/s';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
+import { Ltr } from '../../../core/presentation/ltr';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { ResultAnimation } from '../../task/success_quillo_animation';
 import {
@@ -88,7 +89,9 @@ function Summary(props: { aggregators: readonly Aggregator[]; summary: Aggregato
       {summary.score !== undefined && (
         <>
           <ResultAnimation value={summary.score} />
-          <p className={styles.score}>{percent(summary.score)}</p>
+          <p className={styles.score}>
+            <Ltr>{percent(summary.score)}</Ltr>
+          </p>
         </>
       )}
       <div className={styles.counts}>
@@ -101,27 +104,27 @@ function Summary(props: { aggregators: readonly Aggregator[]; summary: Aggregato
           if (a.kind === 'TrainingSummaryAggregator') {
             return [
               <Count key={`${i}c`} icon="check" tone="indicator" label={s.eval_correct}>
-                {summary.correct}
+                <Ltr>{summary.correct}</Ltr>
               </Count>,
               <Count key={`${i}w`} icon="cross" tone="primary">
-                {summary.wrong}
+                <Ltr>{summary.wrong}</Ltr>
               </Count>,
               <Count key={`${i}u`} icon="forward" tone="grey" label={s.skip}>
-                {summary.unfinished}
+                <Ltr>{summary.unfinished}</Ltr>
               </Count>,
             ];
           }
           if (a.kind === 'SubmissionCounterAggregator' && !hasSummary) {
             return (
               <Count key={i} icon="cross" tone="primary">
-                {Math.max(0, a.count - summary.taskCount)}
+                <Ltr>{Math.max(0, a.count - summary.taskCount)}</Ltr>
               </Count>
             );
           }
           if (a.kind === 'TaskCounterAggregator' && !hasSummary) {
             return (
               <Count key={i} icon="check" tone="indicator" label={s.eval_correct}>
-                {a.evaluableCount}
+                <Ltr>{a.evaluableCount}</Ltr>
               </Count>
             );
           }
@@ -160,12 +163,22 @@ function Block(props: {
       return <ResultsTable aggregator={a} summary={summary} s={s} />;
     case 'AggregatedScoreAggregator':
       return hasSummary ? null : (
-        <Row label={s.progress_average}>{decimalText(a.normalizedTotal)}</Row>
+        <Row label={s.progress_average}>
+          <Ltr>{decimalText(a.normalizedTotal)}</Ltr>
+        </Row>
       );
     case 'SubmissionCounterAggregator':
-      return hasSummary ? null : <Row label={s.submissions}>{a.count}</Row>;
+      return hasSummary ? null : (
+        <Row label={s.submissions}>
+          <Ltr>{a.count}</Ltr>
+        </Row>
+      );
     case 'TaskCounterAggregator':
-      return hasSummary ? null : <Row label={s.exercises}>{a.evaluableCount}</Row>;
+      return hasSummary ? null : (
+        <Row label={s.exercises}>
+          <Ltr>{a.evaluableCount}</Ltr>
+        </Row>
+      );
     case 'SuccessRateAggregator':
       return chart(
         <LazyBarChart
@@ -184,13 +197,17 @@ function Block(props: {
     case 'SuccessPerTaskAggregator':
       return (
         <p className={styles.text}>
-          {a.successTaskCount}/{a.evaluableTaskCount}
+          <Ltr>
+            {a.successTaskCount}/{a.evaluableTaskCount}
+          </Ltr>
         </p>
       );
     case 'OlsaCorrectnessAggregator':
       return (
         <>
-          <Row label={s.olsa_mean_percentage}>{decimalText(a.meanPercentage)}</Row>
+          <Row label={s.olsa_mean_percentage}>
+            <Ltr>{decimalText(a.meanPercentage)}</Ltr>
+          </Row>
           {a.percentages && a.percentages.length > 0 && (
             <Row label={s.percentages}>
               {chart(
@@ -210,7 +227,9 @@ function Block(props: {
     case 'OlsaSrtAggregator':
       return (
         <>
-          <Row label={s.srt}>{decimalText(a.srt)}</Row>
+          <Row label={s.srt}>
+            <Ltr>{decimalText(a.srt)}</Ltr>
+          </Row>
           {a.snrs && a.snrs.length > 0 && (
             <Row label={s.snrs}>{chart(<LazyLineChart label={s.snrs} values={a.snrs} />)}</Row>
           )}
@@ -232,7 +251,9 @@ function Block(props: {
           )}
           <p className={styles.answerLine}>
             {s.tiny_lobes_yes}
-            <span className={styles.positive}>{positive}</span> / {total}
+            <Ltr>
+              <span className={styles.positive}>{positive}</span> / {total}
+            </Ltr>
           </p>
         </div>
       );
@@ -295,7 +316,9 @@ function ResultsTable(props: {
           const row = resultRow(result);
           return (
             <tr key={i}>
-              <td className={styles.number}>{i + 1}</td>
+              <td className={styles.number}>
+                <Ltr>{i + 1}</Ltr>
+              </td>
               <td>
                 <span className={styles.marks}>
                   {row.marks.map((mark, j) => (
@@ -308,8 +331,12 @@ function ResultsTable(props: {
                   ))}
                 </span>
               </td>
-              <td className={styles.narrow}>{percent(row.bestScore)}</td>
-              <td className={styles.narrow}>{row.bestPoints}</td>
+              <td className={styles.narrow}>
+                <Ltr>{percent(row.bestScore)}</Ltr>
+              </td>
+              <td className={styles.narrow}>
+                <Ltr>{row.bestPoints}</Ltr>
+              </td>
             </tr>
           );
         })}
@@ -317,9 +344,15 @@ function ResultsTable(props: {
       <tfoot>
         <tr>
           <td />
-          <td>{summary.correct + summary.wrong}</td>
-          <td className={styles.narrow}>{percent(aggregator.score ?? 0)}</td>
-          <td className={styles.narrow}>{Math.round(aggregator.points ?? 0)}</td>
+          <td>
+            <Ltr>{summary.correct + summary.wrong}</Ltr>
+          </td>
+          <td className={styles.narrow}>
+            <Ltr>{percent(aggregator.score ?? 0)}</Ltr>
+          </td>
+          <td className={styles.narrow}>
+            <Ltr>{Math.round(aggregator.points ?? 0)}</Ltr>
+          </td>
         </tr>
       </tfoot>
     </table>

@@ -1,6 +1,6 @@
 import type { ApiAlignment, Media, TokenAlignment } from '@tavu/domain_api';
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import { AudioPlayerButton } from '../../audio_player/presentation/audio_player_button';
 import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';

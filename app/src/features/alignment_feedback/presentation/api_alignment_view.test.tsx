@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationScope } from '../../../generated/l10n/localization_scope';
+import { LocalizationScope } from '../../../core/l10n/localization_scope';
 import { ApiAlignmentView } from './alignment_feedback_view';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

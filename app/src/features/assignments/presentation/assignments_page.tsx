@@ -17,10 +17,10 @@ import {
   TavuAppBarPage,
   type TavuIconData,
 } from '../../../core/presentation/app_page_skeleton';
-import { SvgGenImage } from '../../../core/presentation/asset_gen_image';
+import { Assets } from '../../../core/presentation/assets';
 import { navigateTo } from '../../../core/routing/app_router';
 import { SettingScreenRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
 import { AuthenticatedLoginState, ReadyAuthenticatedState } from '../../login/login_state';
 import { IStorage, StorageKeys } from '../../storage/storage';
@@ -38,10 +38,12 @@ import {
   AssignmentsFilterBlocState,
   initialTherapists,
 } from '../bloc/assignments_filter_bloc';
+import { AssignmentDefaultStatusWidget } from './assignment_default_status_widget';
 import { AssignmentCard } from './assignment_item_view';
 import styles from './assignments_page.module.css';
 
 const primary = 'var(--tavu-color-primary)';
+const groupIconColor = 'color-mix(in srgb, var(--tavu-color-secondary-header) 50%, transparent)';
 
 const levels = [
   TrainingLevel.beginner,
@@ -136,9 +138,25 @@ function AssignmentsTabs({ therapists }: { therapists: readonly StudentTherapist
       title: s.filter,
       headers: [<span key="assigned-by">{s.assigned_by}</span>],
       selectAllLabel: s.all,
+      selectAllLeading: (
+        <AssignmentDefaultStatusWidget
+          ids={therapists.map((t) => t.id)}
+          therapists={therapists}
+          size={20}
+          color={groupIconColor}
+        />
+      ),
       items: therapists.map(
         (therapist, index) =>
           new BasicTavuBottomDialogSelectionItem<StudentTherapist>({
+            leading: (
+              <AssignmentDefaultStatusWidget
+                ids={[therapist.id]}
+                therapists={[therapist]}
+                size={20}
+                color={groupIconColor}
+              />
+            ),
             label: therapistLabel(therapist, index + 1, s.anonymous),
             value: therapist,
             selected: chosen === undefined || chosenIds.has(therapist.id),
@@ -154,16 +172,12 @@ function AssignmentsTabs({ therapists }: { therapists: readonly StudentTherapist
   const actions = new Map<TavuIconData, () => void>();
   if (therapists.length > 0) {
     const icon = filterIsOn(chosen, therapists.length)
-      ? new SvgGenImageTavuIconData(s.filter, new SvgGenImage('/assets/icons/filter_on.svg'))
+      ? new SvgGenImageTavuIconData(s.filter, Assets.icons.filterOn)
       : new IconDataTavuIconData(s.filter, 0xe841, primary);
     actions.set(icon, () => void openFilter());
   }
   actions.set(
-    new SvgGenImageTavuIconData(
-      s.settings,
-      new SvgGenImage('/assets/icons/item-select-plus-add.svg'),
-      primary,
-    ),
+    new SvgGenImageTavuIconData(s.settings, Assets.icons.itemSelectPlusAdd, primary),
     () => void navigateTo(router, SettingScreenRoute()),
   );
 

@@ -1,5 +1,5 @@
 import { formatPercent } from '../../../core/l10n/message_format';
-import { messageRegistry } from '../../../generated/intl/messages_all';
+import { messageRegistry } from '../../../core/l10n/messages_all';
 
 /** A progress 0 to 1 in the current locale's percent pattern. */
 export function progressPercent(progress: number): string {

@@ -10,7 +10,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import type { Observable, Subscription } from 'rxjs';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import type { PlayerStateCallback } from '../../audio_player/presentation/tavu_audio_player_view';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';

@@ -38,9 +38,15 @@ class FolderCache extends CacheMediaStorage {
     return undefined;
   }
   async clearOldUnused(): Promise<void> {}
+  /** The media dropped as unplayable; a real cache downloads them anew at the next look-up. */
+  readonly dropped: string[] = [];
+  async dropMedia(mediaId: string): Promise<void> {
+    this.dropped.push(mediaId);
+  }
 }
 
 let players: ScriptedAudioPlayers;
+let cache: FolderCache;
 let files: MemoryFileStorage;
 let lifecycle: ManualAppLifecycle;
 let setting: AudioSetting;
@@ -52,7 +58,8 @@ beforeEach(async () => {
   getIt.reset();
   setting = new AudioSessionAudioSetting();
   getIt.registerSingleton(AudioSetting, setting);
-  getIt.registerSingleton(CacheMediaStorage, new FolderCache(files));
+  cache = new FolderCache(files);
+  getIt.registerSingleton(CacheMediaStorage, cache);
   await files.createDirectory('/cache/medias');
   for (const id of ['a', 'b', 'c'])
     await files.write(`/cache/medias/${id}.wav`, new Uint8Array([1]));
@@ -182,10 +189,13 @@ describe('TavuAudioPlayerBloc', () => {
     const { bloc, names } = player();
     await load(bloc, AudioSource.media(media('a')), true);
     expect(names().at(-1)).toBe('error:FailedToStartPlaybackFailure');
+    // Its cached file would fail again: the cache forgets it, and a start that fails keeps it.
+    expect(cache.dropped).toEqual(['a']);
     players.script.unplayable.clear();
     players.script.resumeFails = true;
     await load(bloc, AudioSource.media(media('a')), true);
     expect(names().at(-1)).toBe('error:FailedToStartPlaybackFailure');
+    expect(cache.dropped).toEqual(['a']);
   });
 
   it('refuses to start while recording, pauses when recording starts and stays paused after it', async () => {

@@ -168,6 +168,12 @@ export class AudioPlayersTavuAudioPlayerBloc extends TavuAudioPlayerBloc {
       await this.player.setSourceFile(path);
       durationMs = await this.player.getDuration();
     } catch {
+      // A cached file that does not decode would fail every time: a retry downloads it anew.
+      if (origin instanceof CachedMediaAudioSourceOrigin)
+        await getIt
+          .get(CacheMediaStorage)
+          .dropMedia(origin.media.id)
+          .catch(() => undefined);
       emit(this.error(new FailedToStartPlaybackFailure()));
       return;
     }

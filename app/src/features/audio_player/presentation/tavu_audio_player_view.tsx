@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_rea
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { LoadingDots } from '../../../core/presentation/loading_dots';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { TavuAudioPlayerBloc } from '../bloc/tavu_audio_player_bloc';
 import {
   LoadTavuAudioPlayerEvent,

@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_rea
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { DoubleSwipeWithLocking } from '../../../core/presentation/draggable_with_on_press';
 import { OkButton } from '../../../core/presentation/ok_button';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import type { AudioSource } from '../../audio_player/domain/audio_source';
 import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
 import { AudioRecorderBloc } from '../bloc/audio_recorder_bloc';

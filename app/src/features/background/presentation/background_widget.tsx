@@ -41,30 +41,30 @@ export function DecoratedBox(props: {
   const { imageRef, placeholder, boxFit = 'contain' } = props;
   const placeHolderFit = props.placeHolderBoxFit ?? boxFit;
   const url = useImageOf(imageRef);
+  // The picture whose fade-in has ended: from then on the placeholder is gone.
+  const [settled, setSettled] = useState<string>();
   const child = <div className={styles.child}>{props.children}</div>;
+  const placeholderLayer = (fit: BoxFit) =>
+    placeholder !== undefined && (
+      <div className={styles.layer} style={layer(placeholder, fit)} data-placeholder="" />
+    );
   if (imageRef === undefined) {
     return (
       <div className={styles.stack}>
-        {placeholder !== undefined && (
-          <div className={styles.layer} style={layer(placeholder, placeHolderFit)} />
-        )}
+        {placeholderLayer(placeHolderFit)}
         {child}
       </div>
     );
   }
   return (
     <div className={styles.stack}>
-      {placeholder !== undefined && (
-        <div
-          className={styles.layer}
-          style={layer(placeholder, url ? 'contain' : placeHolderFit)}
-        />
-      )}
+      {(url === undefined || settled !== url) && placeholderLayer(placeHolderFit)}
       {url !== undefined && (
         <div
           className={`${styles.layer} ${styles.fadeIn}`}
           style={layer(url, boxFit, imageRef.opacity)}
           data-picture={imageRef.mediaId}
+          onAnimationEnd={() => setSettled(url)}
         />
       )}
       {child}

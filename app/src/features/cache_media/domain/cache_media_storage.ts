@@ -13,4 +13,6 @@ export abstract class CacheMediaStorage {
   abstract getFileForImage(ref: ImageRef): Promise<string | undefined>;
   /** Deletes the entries and files not used for ten days. */
   abstract clearOldUnused(): Promise<void>;
+  /** Forgets a medium whose file does not decode or play: the next look-up downloads it anew. */
+  abstract dropMedia(mediaId: string): Promise<void>;
 }

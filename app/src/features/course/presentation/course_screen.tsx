@@ -12,8 +12,9 @@ import {
 } from '../../../core/paged_list/collection_bloc';
 import { PullToRefresh, untilState } from '../../../core/presentation/pull_to_refresh';
 import { failureMessageAndDetails } from '../../../core/presentation/failure_text';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { ImageRefWidget } from '../../background/image_ref_extention';
+import { AssignmentDefaultStatusWidget } from '../../assignments/presentation/assignment_default_status_widget';
 import { ProgressBar } from '../../assignments/presentation/assignment_item_view';
 import { progressPercent } from '../../assignments/presentation/progress_text';
 import { trainingLevelBackground } from '../../assignments/presentation/training_level_background';
@@ -24,6 +25,9 @@ import {
   RequestedCourseEvent,
 } from '../bloc/course_bloc';
 import { TrainingsBloc } from '../bloc/trainings_bloc';
+import { FallingSnow } from '../../../core/presentation/falling_snow';
+import { FeatureFlag } from '../../feature_flags/feature_flag';
+import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import { TrainingList } from './training_list';
 import styles from './course_screen.module.css';
 
@@ -42,7 +46,10 @@ function DefaultCourseHeader({ course, progress }: { course: Course; progress: n
       }
     >
       <div className={styles.headerShade}>
-        <h1 className={styles.title}>{course.title}</h1>
+        <div className={styles.titleRow}>
+          <AssignmentDefaultStatusWidget ids={course.assigners} size={20} color="#fff" />
+          <h1 className={styles.title}>{course.title}</h1>
+        </div>
         <div className={styles.progressRow}>
           <ProgressBar progress={progress} className={styles.bar} />
           <span data-testid="course-progress">{progressPercent(progress)}</span>
@@ -110,6 +117,11 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
 
   return (
     <main className={styles.screen}>
+      <FeatureFlagView
+        flag={FeatureFlag.christmasMode}
+        enabled={() => <FallingSnow />}
+        disabled={() => null}
+      />
       <div className={styles.scroll} ref={setScroller}>
         <PullToRefresh label={course.title} onRefresh={reload}>
           <div className={styles.topBar} style={{ backdropFilter: `blur(${blur}px)` }}>

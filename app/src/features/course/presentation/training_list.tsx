@@ -2,7 +2,8 @@ import type { AssignmentTraining } from '@tavu/domain_api';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { TavuBottomDialog, type ScrollController } from '@tavu/ui_kit';
 import { useRouter } from '@tanstack/react-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties, type SVGProps } from 'react';
+import { Assets } from '../../../core/presentation/assets';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getWidget } from '../../../core/extension/training_icon';
 import {
@@ -15,10 +16,12 @@ import {
 import { failureWidget } from '../../../core/presentation/failure_text';
 import { navigateTo } from '../../../core/routing/app_router';
 import { SessionScreenRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { getFeatureFlaggedItem } from '../../feature_flags/feature_flags';
+import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import { isTrainingEnabled, TrainingsBloc } from '../bloc/trainings_bloc';
+import { Ltr } from '../../../core/presentation/ltr';
 import styles from './training_list.module.css';
 
 /** Whether to resume the active session; undefined when the sheet was closed without a choice. */
@@ -42,6 +45,29 @@ async function chooseResume(
   );
 }
 
+/** A circle's outline about the middle of its square box. */
+function Outline(
+  props: {
+    centre: number;
+    radius: number;
+    colour: string;
+    width: number;
+  } & SVGProps<SVGCircleElement>,
+) {
+  const { centre, radius, colour, width, ...rest } = props;
+  return (
+    <circle
+      cx={centre}
+      cy={centre}
+      r={radius}
+      fill="none"
+      stroke={colour}
+      strokeWidth={width}
+      {...rest}
+    />
+  );
+}
+
 function ProgressRing({ progress, children }: { progress: number; children: React.ReactNode }) {
   const radius = 22;
   const length = 2 * Math.PI * radius;
@@ -49,22 +75,13 @@ function ProgressRing({ progress, children }: { progress: number; children: Reac
   return (
     <span className={styles.ring}>
       <svg viewBox="0 0 50 50" width="50" height="50" aria-hidden="true">
-        <circle
-          cx="25"
-          cy="25"
-          r={radius}
-          fill="none"
-          stroke="rgb(0 154 166 / 10%)"
-          strokeWidth="4"
-        />
-        <circle
+        <Outline centre={25} radius={radius} colour="rgb(0 154 166 / 10%)" width={4} />
+        <Outline
           className={styles.fill}
-          cx="25"
-          cy="25"
-          r={radius}
-          fill="none"
-          stroke="#009aa6"
-          strokeWidth="4"
+          centre={25}
+          radius={radius}
+          colour="#009aa6"
+          width={4}
           strokeLinecap="round"
           strokeDasharray={length}
           strokeDashoffset={length * (1 - clamped)}
@@ -75,9 +92,39 @@ function ProgressRing({ progress, children }: { progress: number; children: Reac
   );
 }
 
+/**
+ * The seasonal wreath under a cover ring turned half round; the cover shrinks to 1 minus the
+ * progress within a second, uncovering the wreath as the training is done.
+ */
+function WreathRing({ progress, children }: { progress: number; children: React.ReactNode }) {
+  const radius = 13.5;
+  const length = 2 * Math.PI * radius;
+  const clamped = Math.min(1, Math.max(0, progress));
+  return (
+    <span className={styles.wreath} data-wreath="">
+      {Assets.icons.christmasWreath.svg({ width: 60, height: 60 })}
+      <svg className={styles.cover} viewBox="0 0 45 45" width="45" height="45" aria-hidden="true">
+        <Outline
+          className={styles.coverFill}
+          centre={22.5}
+          radius={radius}
+          colour="#fbf5f6"
+          width={18}
+          strokeLinecap="butt"
+          strokeDasharray={length}
+          style={{ '--uncovered': `${length * clamped}` } as CSSProperties}
+          data-covered={(1 - clamped).toFixed(2)}
+        />
+      </svg>
+      <span className={styles.wreathIcon}>{children}</span>
+    </span>
+  );
+}
+
 function TrainingItem({ training, onOpen }: { training: AssignmentTraining; onOpen: () => void }) {
   const enabled = isTrainingEnabled(training);
   const { attempted, expected } = training.performableTaskCount;
+  const icon = getWidget(training.lesson.icon, 'rgb(0 154 166 / 75%)');
   return (
     <button
       type="button"
@@ -88,12 +135,16 @@ function TrainingItem({ training, onOpen }: { training: AssignmentTraining; onOp
         if (enabled) onOpen();
       }}
     >
-      <ProgressRing progress={training.progress}>
-        {getWidget(training.lesson.icon, 'rgb(0 154 166 / 75%)')}
-      </ProgressRing>
+      <FeatureFlagView
+        flag={FeatureFlag.christmasMode}
+        enabled={() => <WreathRing progress={training.progress}>{icon}</WreathRing>}
+        disabled={() => <ProgressRing progress={training.progress}>{icon}</ProgressRing>}
+      />
       <span className={styles.texts}>
         <span className={styles.name}>{training.lesson.title}</span>
-        <span className={styles.counts}>{`${attempted} / ${expected}`}</span>
+        <span className={styles.counts}>
+          <Ltr>{`${attempted} / ${expected}`}</Ltr>
+        </span>
       </span>
       <span className={styles.arrow} aria-hidden="true">
         ›

@@ -14,7 +14,7 @@ import { useBlocState } from '../../../core/bloc/bloc_react';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { OkButton, OkButtonRow } from '../../../core/presentation/ok_button';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import {
   FileAudioRecording,
@@ -41,6 +41,7 @@ import {
   submissionsOf,
   type GapResponses,
 } from '../domain/gap_text';
+import { useListenFirstHint } from '../../task/presentation/listen_first_hint';
 import { GapVerdictView } from './gap_verdict_view';
 import { GapWidget } from './gap_widget';
 import styles from './gap_exercise_widget.module.css';
@@ -86,7 +87,10 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   const [unknownOpen, setUnknownOpen] = useState<number | undefined>(undefined);
   const taskState = useBlocState(TaskBloc);
   const live =
-    taskState instanceof LoadedTaskState && !taskState.isSubmitting && !taskState.showResult;
+    props.canSubmit &&
+    taskState instanceof LoadedTaskState &&
+    !taskState.isSubmitting &&
+    !taskState.showResult;
 
   const audioPlayerKey = useHelpTourKey('audioPlayer');
   const gapKey = useHelpTourKey('gap');
@@ -143,6 +147,7 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   };
 
   const media = exercise.media;
+  const listenFirst = useListenFirstHint(!enabledGaps && props.canSubmit);
   const content = [
     alignments !== undefined && (
       <GapVerdictView key="verdict" blocks={blocks} alignments={alignments} />
@@ -158,6 +163,7 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
         onPlaying={() => setEnabledGaps(true)}
       />
     ),
+    listenFirst.hint,
     <HelpTourTarget
       key="gaps"
       className={styles.gaps}
@@ -169,6 +175,7 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
         blocks={blocks}
         responses={responses}
         enabled={enabledGaps && live}
+        locked={listenFirst.lockedProps}
         onResponse={respond}
         onTapBlock={onTapBlock}
       />

@@ -1,6 +1,6 @@
 import type { TextBlock } from '@tavu/domain_api/features/task/domain/text_block';
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import {
   CachedMediaAudioSourceOrigin,
   FileAudioSourceOrigin,
@@ -9,6 +9,7 @@ import {
 import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
 import { TextGapExerciseResponse, type GapExerciseResponse } from '../domain/gap_exercise_response';
 import { displayText, isInput, placeholderText, type GapResponses } from '../domain/gap_text';
+import type { ListenFirstHint } from '../../task/presentation/listen_first_hint';
 import styles from './gap_exercise_widget.module.css';
 
 /** One justified paragraph of the gap text in the large body style. */
@@ -54,6 +55,7 @@ function WriteTextBlockTextField(props: {
   text: string;
   label: string;
   enabled: boolean;
+  locked: ListenFirstHint['lockedProps'];
   onChanged: (text: string) => void;
 }) {
   const [text, setText] = useState(props.text);
@@ -66,7 +68,9 @@ function WriteTextBlockTextField(props: {
       type="text"
       aria-label={props.label}
       value={text}
-      disabled={!props.enabled}
+      {...(!props.enabled && props.locked
+        ? { ...props.locked, readOnly: true }
+        : { disabled: !props.enabled })}
       autoComplete="off"
       onChange={(event) => {
         const next = event.currentTarget.value;
@@ -83,10 +87,14 @@ export interface GapWidgetProps {
   readonly enabled: boolean;
   readonly onResponse: (position: number, response: GapExerciseResponse | undefined) => void;
   readonly onTapBlock: (block: TextBlock, position: number) => void;
+  /** Held back until the exercise's sound has played: marked so instead of plainly disabled. */
+  readonly locked?: ListenFirstHint['lockedProps'];
 }
 
 /** The text with its blanks. */
-export function GapWidget({ blocks, responses, enabled, onResponse, onTapBlock }: GapWidgetProps) {
+export function GapWidget(props: GapWidgetProps) {
+  const { blocks, responses, enabled, onResponse, onTapBlock } = props;
+  const locked = enabled ? undefined : props.locked;
   const s = useS();
   let blank = 0;
   const pieces = blocks.map((block, position) => {
@@ -102,6 +110,7 @@ export function GapWidget({ blocks, responses, enabled, onResponse, onTapBlock }
             text={response?.text ?? ''}
             label={name}
             enabled={enabled}
+            locked={locked}
             onChanged={(text) =>
               onResponse(position, text === '' ? undefined : new TextGapExerciseResponse(text))
             }
@@ -115,8 +124,8 @@ export function GapWidget({ blocks, responses, enabled, onResponse, onTapBlock }
         <button
           type="button"
           className={styles.blank}
-          disabled={!enabled}
-          onClick={() => onTapBlock(block, position)}
+          {...(locked ?? { disabled: !enabled })}
+          onClick={() => enabled && onTapBlock(block, position)}
         >
           <BlankText name={name} text={response?.text} block={block} />
         </button>

@@ -2,34 +2,13 @@ import type { Results } from '@tavu/domain_api';
 import type { ReactNode } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { TitleBar } from '../../../core/presentation/title_bar';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { useStudent } from '../../login/use_student';
+import { Assets } from '../../../core/presentation/assets';
+import type { SvgGenImage } from '../../../core/presentation/asset_gen_image';
+import { ProgressAnimation, ProgressAnimationType } from './progress_animation';
 import { progressFigures } from './progress_figures';
 import styles from './home_progress_screen.module.css';
-
-/** The score as a ring filling to its share of the circle. */
-function ProgressAnimation({ value }: { value: number }) {
-  const radius = 40;
-  const length = 2 * Math.PI * radius;
-  return (
-    <svg className={styles.gauge} viewBox="0 0 100 100" aria-hidden="true">
-      <circle cx="50" cy="50" r={radius} fill="none" stroke="rgb(0 0 0 / 10%)" strokeWidth="10" />
-      <circle
-        className={styles.fill}
-        cx="50"
-        cy="50"
-        r={radius}
-        fill="none"
-        stroke="var(--tavu-color-primary)"
-        strokeWidth="10"
-        strokeLinecap="round"
-        strokeDasharray={length}
-        strokeDashoffset={length * (1 - value)}
-        transform="rotate(-90 50 50)"
-      />
-    </svg>
-  );
-}
 
 function Item({ index, view, text }: { index: number; view: ReactNode; text: string }) {
   return (
@@ -44,10 +23,14 @@ function Block({
   heading,
   results,
   first,
+  type,
+  picture,
 }: {
   heading: string;
   results: Results | undefined;
   first: number;
+  type: ProgressAnimationType;
+  picture: SvgGenImage;
 }) {
   const s = useS();
   const figures = progressFigures(results);
@@ -57,16 +40,12 @@ function Block({
       <div className={styles.row}>
         <Item
           index={first}
-          view={<ProgressAnimation value={figures.gauge} />}
+          view={<ProgressAnimation value={figures.gauge} type={type} />}
           text={s.progress_average_score(figures.score)}
         />
         <Item
           index={first + 1}
-          view={
-            <span className={styles.points} aria-hidden="true">
-              ★
-            </span>
-          }
+          view={<span className={styles.points}>{picture.svg()}</span>}
           text={s.progress_total_points(figures.points)}
         />
       </div>
@@ -83,8 +62,23 @@ export function HomeProgressScreen() {
       <TitleBar title={s.progress} back size="medium" />
       {student ? (
         <div className={styles.blocks}>
-          <Block heading={s.last_week} results={student.periodicResults?.weekly} first={0} />
-          <Block heading={s.last_year} results={student.periodicResults?.yearly} first={2} />
+          {(
+            [
+              [s.last_week, student.periodicResults?.weekly, ProgressAnimationType.weekly],
+              [s.last_year, student.periodicResults?.yearly, ProgressAnimationType.yearly],
+            ] as const
+          ).map(([heading, results, type], i) => (
+            <Block
+              key={type}
+              heading={heading}
+              results={results}
+              first={2 * i}
+              type={type}
+              picture={
+                type === ProgressAnimationType.weekly ? Assets.icons.week03 : Assets.icons.year03
+              }
+            />
+          ))}
         </div>
       ) : (
         <ProgressIndicator label={s.progress} />

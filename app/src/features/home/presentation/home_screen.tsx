@@ -9,7 +9,12 @@ import { ProgressIndicator } from '../../../core/presentation/progress_indicator
 import { PullToRefresh, untilState } from '../../../core/presentation/pull_to_refresh';
 import { navigateTo } from '../../../core/routing/app_router';
 import { FreeTrainingScreenRoute, HomeProgressScreenRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
+import { Assets } from '../../../core/presentation/assets';
+import type { SvgGenImage } from '../../../core/presentation/asset_gen_image';
+import { HEART, LottieView } from '../../animations/lottie_view';
+import { FeatureFlag } from '../../feature_flags/feature_flag';
+import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import { CourseCard } from '../../assignments/presentation/assignment_item_view';
 import { LoginProvider } from '../../login/login_provider';
 import { NickNameWidget } from '../../setting/presentation/nick_name_widget';
@@ -22,12 +27,14 @@ import {
 } from '../bloc/home_courses_bloc';
 import styles from './home_screen.module.css';
 
-function SectionHeader({ title, icon }: { title: string; icon: string }) {
+function SectionHeader({ title, icon }: { title: string; icon: SvgGenImage }) {
   const s = useS();
   const router = useRouter();
   return (
     <div className={styles.section}>
-      <span className={styles.sectionIcon} aria-hidden="true" data-icon={icon} />
+      <span className={styles.sectionIcon} data-icon={icon.path}>
+        {icon.svg({ width: 24, height: 24, color: 'var(--tavu-color-primary)' })}
+      </span>
       <h2 className={styles.sectionTitle}>{title}</h2>
       <button
         type="button"
@@ -59,7 +66,7 @@ function HomeCoursesView() {
   if (state instanceof HomeCoursesStateError) {
     return (
       <>
-        <SectionHeader title={s.recommended_for_you} icon="continue" />
+        <SectionHeader title={s.recommended_for_you} icon={Assets.icons.continueIcon} />
         <p className={styles.error}>{s.error_message_unknown}</p>
       </>
     );
@@ -72,13 +79,13 @@ function HomeCoursesView() {
     <>
       {continueCourses.length > 0 ? (
         <>
-          <SectionHeader title={s.continue_courses} icon="continue" />
+          <SectionHeader title={s.continue_courses} icon={Assets.icons.continueIcon} />
           <Courses courses={continueCourses} />
         </>
       ) : null}
       {recommended.length > 0 || continueCourses.length === 0 ? (
         <>
-          <SectionHeader title={s.recommended_for_you} icon="flag" />
+          <SectionHeader title={s.recommended_for_you} icon={Assets.icons.flag} />
           <Courses courses={recommended} />
         </>
       ) : null}
@@ -96,12 +103,24 @@ function ProgressCard() {
     <button
       type="button"
       className={styles.progressCard}
+      data-testid="progress-card"
       onClick={() => {
         // The progress page reads the student's results, so they are fetched anew.
         void getIt.get(LoginProvider).refreshUser();
         void navigateTo(router, HomeProgressScreenRoute());
       }}
     >
+      <span className={styles.progressPicture}>
+        <FeatureFlagView
+          flag={FeatureFlag.christmasMode}
+          enabled={() =>
+            Assets.icons.christmasTree.svg({ height: 180, width: 150, matchTextDirection: true })
+          }
+          disabled={() =>
+            Assets.icons.progress.svg({ height: 140, width: 150, matchTextDirection: true })
+          }
+        />
+      </span>
       <span className={styles.progressTexts}>
         <span className={styles.progressTitle}>{s.see_your_progress}</span>
         <span className={styles.progressDescription}>{s.see_your_progress_description}</span>
@@ -132,7 +151,17 @@ function HomeScreenTavu() {
       titleWidget={
         <div className={styles.greeting}>
           <h1 className={styles.hello}>{s.hello}</h1>
-          <NickNameWidget />
+          <div className={styles.name}>
+            <NickNameWidget />
+          </div>
+          <LottieView
+            className={styles.heart}
+            src={HEART}
+            width={45}
+            height={45}
+            opacity={0.5}
+            periodMs={2000}
+          />
         </div>
       }
       body={

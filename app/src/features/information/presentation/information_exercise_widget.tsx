@@ -6,7 +6,7 @@ import type {
 } from '@tavu/domain_api/features/task/domain/exercise';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OkButtonRow } from '../../../core/presentation/ok_button';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { AggregatorView } from '../../aggregators/presentation/aggregator_view';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import { AudioSource } from '../../audio_player/domain/audio_source';

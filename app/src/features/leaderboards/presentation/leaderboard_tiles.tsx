@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Leader } from '@tavu/domain_api/features/leaderboard/domain/leaderboard';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { roundPoints } from '../domain/leaderboard_rules';
+import { Ltr } from '../../../core/presentation/ltr';
 import styles from './leaderboards_page.module.css';
 
 const medalColours = ['#CFB53B', '#A7A7AD', '#8C7853'];
@@ -26,7 +27,7 @@ function MedalLeadingIcon({ index }: { index: number }) {
 }
 
 /** The arrow of a position change: up when the leader stands higher than its rank says. */
-function ChangeIndicator({ change, children }: { change: number; children: string }) {
+function ChangeIndicator({ change, children }: { change: number; children: ReactNode }) {
   const kind = change < 0 ? 'up' : change > 0 ? 'down' : 'none';
   return (
     <span className={styles.change} data-change={kind}>
@@ -55,9 +56,13 @@ export function LeaderTile({
       <MedalLeadingIcon index={index} />
       <div className={styles.names}>
         <span className={styles.name}>{leader.nickname ?? s.anonymous}</span>
-        <ChangeIndicator change={change}>{String(Math.abs(change))}</ChangeIndicator>
+        <ChangeIndicator change={change}>
+          <Ltr>{Math.abs(change)}</Ltr>
+        </ChangeIndicator>
       </div>
-      <span className={styles.points}>{roundPoints(leader.points)}</span>
+      <span className={styles.points}>
+        <Ltr>{roundPoints(leader.points)}</Ltr>
+      </span>
     </li>
   );
 }
@@ -116,8 +121,14 @@ export function IncrementalAnimatedText({ increment, base }: { increment: number
   }, [increment]);
   return (
     <span className={styles.counting} data-testid="own-points">
-      {!done && increment !== 0 && <span className={styles.plus}>+{increment - value}</span>}
-      <span className={styles.points}>{base + value}</span>
+      {!done && increment !== 0 && (
+        <span className={styles.plus}>
+          <Ltr>+{increment - value}</Ltr>
+        </span>
+      )}
+      <span className={styles.points}>
+        <Ltr>{base + value}</Ltr>
+      </span>
     </span>
   );
 }

@@ -1,10 +1,10 @@
 import { useRouter } from '@tanstack/react-router';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import type { Leaderboard } from '@tavu/domain_api/features/leaderboard/domain/leaderboard';
 import { BlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { LoadingDots } from '../../../core/presentation/loading_dots';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import type { S } from '../../../generated/l10n/s';
 import { LoginProvider } from '../../login/login_provider';
 import { AuthenticatedLoginState, ReadyAuthenticatedState } from '../../login/login_state';
@@ -48,7 +48,17 @@ function animateScroll(view: HTMLElement, to: number): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-function Rows({ state, studentId }: { state: LeaderboardLoaded; studentId: string | undefined }) {
+/** The bars shrink over the first 110 px of scrolling; past that the offset changes nothing. */
+const COLLAPSED_AT = Math.max(100 - 56, 160 - 50);
+
+// Scrolling re-renders the header only: the rows keep their props.
+const Rows = memo(function Rows({
+  state,
+  studentId,
+}: {
+  state: LeaderboardLoaded;
+  studentId: string | undefined;
+}) {
   const s = useS();
   const { leaderboard: board, previous } = state;
   return (
@@ -78,7 +88,7 @@ function Rows({ state, studentId }: { state: LeaderboardLoaded; studentId: strin
       })}
     </ol>
   );
-}
+});
 
 function LeaderboardsView() {
   const s = useS();
@@ -110,7 +120,7 @@ function LeaderboardsView() {
       <div
         className={styles.screen}
         ref={view}
-        onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
+        onScroll={(event) => setOffset(Math.min(COLLAPSED_AT, event.currentTarget.scrollTop))}
         data-testid="leaderboard-scroll"
       >
         <header className={styles.appBar} style={{ height: barHeight }}>

@@ -1,7 +1,10 @@
 import { PositionSubmission, SelectionType, type Position } from '@tavu/domain_api';
 import type { LocationExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useState } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useBlocState } from '../../../core/bloc/bloc_react';
+import { TaskBloc } from '../../task/bloc/task_bloc';
+import { LoadedTaskState } from '../../task/bloc/task_state';
+import { useS } from '../../../core/l10n/localization_scope';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
@@ -16,9 +19,12 @@ export function LocationExerciseWidget(props: ExerciseScreenProps) {
   const { keys, onSubmitEvaluableExercise } = props;
   const [points, setPoints] = useState<readonly Position[]>([]);
   const single = exercise.selectionType === SelectionType.single;
+  const taskState = useBlocState(TaskBloc);
+  const submitting = !(taskState instanceof LoadedTaskState) || taskState.isSubmitting;
   return (
     <div className={styles.screen}>
-      <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
+      {/* What to mark is said in writing too, whatever sound the prompt is. */}
+      <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} task={exercise.prompt} />
       {/* A new exercise gets a new player. */}
       <ExercisePromptPlayer
         view="plain"
@@ -36,7 +42,7 @@ export function LocationExerciseWidget(props: ExerciseScreenProps) {
       />
       <ResetAndOkRow
         onReset={() => setPoints([])}
-        okEnabled={points.length > 0}
+        okEnabled={points.length > 0 && props.canSubmit && !submitting}
         onOk={() => onSubmitEvaluableExercise(points.map(PositionSubmission), false)}
       />
     </div>

@@ -2,6 +2,9 @@ import { Position, type ImageRef } from '@tavu/domain_api';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useWidth } from '../../../core/presentation/use_width';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// The zoom's own rules as a style sheet file: the content-security policy refuses the <style>
+// element it would add itself.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import { CircularProgress } from '../../background/image_ref_extention';
 import { BackgroundWidget, usePictureSize } from '../../background/presentation/background_widget';
 import { canvasSize, isTap, markerInset, type Size } from '../domain/location_marking';
@@ -122,7 +125,7 @@ export function LocationPicture(props: {
           doubleClick={{ disabled: true }}
           onTransform={(_, state) => setZoomed({ view, scale: state.scale })}
         >
-          <TransformComponent wrapperClass={styles.viewport ?? ''}>
+          <TransformComponent wrapperClass={styles.viewport ?? ''} disableStyleInjection>
             <div
               className={styles.canvas}
               style={{ width: canvas.width, height: canvas.height }}

@@ -7,7 +7,7 @@ import { FailureText } from '../../../core/presentation/failure_text';
 import { LoadingDots } from '../../../core/presentation/loading_dots';
 import { OkButtonRow } from '../../../core/presentation/ok_button';
 import { MenuPageRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import {
   NoteCreationBloc,
   NoteCreationFinishedState,

@@ -21,7 +21,7 @@ import {
 } from '../../../core/routing/app_routes';
 import { navigateTo } from '../../../core/routing/app_router';
 import type { S } from '../../../generated/l10n/s';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
 import { AuthenticatedLoginState, ReadyAuthenticatedState } from '../../login/login_state';
 import {

@@ -10,7 +10,8 @@ import {
 import { DataProviderBlocEventRefresh } from '../../../core/paged_list/data_provider_bloc';
 import { refreshListView } from '../../../core/paged_list/paged_list_views';
 import { PullToRefresh } from '../../../core/presentation/pull_to_refresh';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
+import { ImageRefWidget } from '../../background/image_ref_extention';
 import { NotificationsDataProviderBloc } from '../bloc/notifications_data_provider_bloc';
 import { NotificationsBlocFilter } from '../domain/notifications_bloc_filter';
 import { isFollowRequest } from '../domain/submitting_follow_request_notification';
@@ -218,6 +219,11 @@ export function NotificationPage() {
   return (
     <main className={styles.detail}>
       <header className={styles.detailHeader} style={{ height: hasImage ? 300 : 100 }}>
+        {notification?.background !== undefined && (
+          <div className={styles.detailImage} data-testid="notification-image">
+            <ImageRefWidget imageRef={notification.background} />
+          </div>
+        )}
         <button
           type="button"
           className={styles.close}

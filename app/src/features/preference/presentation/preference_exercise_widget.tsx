@@ -1,7 +1,7 @@
 import { PreferenceType, SelectionType, UriSubmission, type Media } from '@tavu/domain_api';
 import type { PreferenceExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useState } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { SelectionWidgetItem } from '../../selection/domain/selection_widget_item';
 import { SelectionWidget } from '../../selection/presentation/selection_widget';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';

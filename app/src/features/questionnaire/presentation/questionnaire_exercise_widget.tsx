@@ -6,7 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { OkButtonRow } from '../../../core/presentation/ok_button';
 import { RatingWidget } from '../../../core/presentation/rating_widget';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import type { AudioSource } from '../../audio_player/domain/audio_source';
 import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import { SelectionWidgetItem } from '../../selection/domain/selection_widget_item';

@@ -17,7 +17,7 @@ import { OkButton } from '../../../core/presentation/ok_button';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
 import { TextInputWidget } from '../../../core/presentation/text_input_widget';
 import { useModalDialog } from '../../../core/presentation/use_modal_dialog';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import {
   FileAudioRecording,

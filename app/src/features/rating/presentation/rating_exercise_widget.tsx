@@ -3,7 +3,7 @@ import type { RatingExercise } from '@tavu/domain_api/features/task/domain/exerc
 import { useState } from 'react';
 import { OkButtonRow } from '../../../core/presentation/ok_button';
 import { RatingWidget } from '../../../core/presentation/rating_widget';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import {

@@ -9,7 +9,7 @@ import { LeaderboardBloc, LoadLeaderboardEvent } from '../../leaderboards/bloc/l
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { useHeldClick } from '../../../core/routing/held_click';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { ConnectionCheckWidget } from '../../connection/connection_check_widget';
 import {
   NotificationDataProviderBlocEventFollowRequest,

@@ -52,14 +52,18 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
     return () => subscription.unsubscribe();
   }, [taskBloc, reEnableSelection]);
 
+  // Until the prompt plays, the alternatives of a fresh interaction wait for it.
+  const [heard, setHeard] = useState(startOpen);
   const afterPlayback = exercise.alternativesVisibility === AlternativesVisibility.afterPlayback;
   const showAnswers = !afterPlayback || showAnswersState;
   const onPromptState: PlayerStateCallback = ({ state }) => {
     if (afterPlayback) {
       setShowAnswers(true);
       setEnableSelection(true);
+      setHeard(true);
     } else if (state instanceof PlaybackTavuAudioPlayerState && state.playbackState === 'playing') {
       reEnableSelection();
+      setHeard(true);
     }
   };
   // A new exercise gets a new prompt player.
@@ -80,7 +84,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
   const items = exercise.alternatives.map((alternative) =>
     SelectionWidgetItem.fromAlternative(
       alternative,
-      enableSelection ? showAnswers : false,
+      enableSelection && props.canSubmit ? showAnswers : false,
       alternative.eliminated ? 'eliminated' : 'unChecked',
     ),
   );
@@ -115,6 +119,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
     playlist: exercise.playlist,
     additionalHeaders: headers,
     locale: exercise.locale,
+    waitingForPrompt: !heard && props.canSubmit,
   } as const;
   if (single) {
     return (

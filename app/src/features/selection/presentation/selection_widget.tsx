@@ -5,7 +5,7 @@ import { useBlocState } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
 import { useWidth } from '../../../core/presentation/use_width';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import type { PlayerStateCallback } from '../../audio_player/presentation/tavu_audio_player_view';
@@ -22,6 +22,7 @@ import {
 } from '../domain/selection_choice';
 import type { SelectionWidgetItem } from '../domain/selection_widget_item';
 import { SelectionWidgetItemView } from './selection_widget_item_view';
+import { useListenFirstHint } from '../../task/presentation/listen_first_hint';
 import styles from './selection_widget.module.css';
 
 export type SelectionShowText = 'show' | 'hide' | 'ignore';
@@ -47,6 +48,8 @@ export interface SelectionWidgetProps {
   readonly showAlternativePlayer?: boolean;
   readonly help?: Help | undefined;
   readonly preSelectedItem?: string;
+  /** The items wait for the owner's prompt to start playing. */
+  readonly waitingForPrompt?: boolean;
 }
 
 const WRONG_CHOICE_MS = 2000;
@@ -162,17 +165,25 @@ export function SelectionWidget(props: SelectionWidgetProps) {
     for (const key of [acceptKey, resetKey, playerKey, okKey]) props.keys.add(key);
   }, [props.keys, acceptKey, resetKey, playerKey, okKey]);
 
+  // A new choice carries no verdict until it is judged: the help of an earlier choice is not its.
+  const [helpAtTap, setHelpAtTap] = useState<{ help: Help | undefined } | undefined>(undefined);
+  const judged = helpAtTap !== undefined && helpAtTap.help === help ? undefined : help;
   // A wrong single choice stays red for a while, refusing taps, then clears.
   const wrongChoice =
-    help !== undefined && help.isCorrect !== true && single && selected.length > 0;
+    judged !== undefined && judged.isCorrect !== true && single && selected.length > 0;
   const locked = wrongChoice;
   useEffect(() => {
     if (!wrongChoice) return;
     const timer = setTimeout(() => setSelected([]), WRONG_CHOICE_MS);
     return () => clearTimeout(timer);
-  }, [wrongChoice, help]);
+  }, [wrongChoice, judged]);
 
   const playbackCounts = !hasPlaylist || playbackStarted;
+  const waitingForPlaylist =
+    !single && (props.disableSelectionUntilPlayingOrdered ?? false) && !playbackCounts;
+  const listenFirst = useListenFirstHint(
+    ((props.waitingForPrompt ?? false) || waitingForPlaylist) && shown === undefined,
+  );
   const tapsCount =
     !locked && (single || !props.disableSelectionUntilPlayingOrdered || playbackCounts);
 
@@ -180,6 +191,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   const onTap = (index: number) => {
     const next = tapped(selected, index, selectionType);
     setSelected(next);
+    setHelpAtTap({ help });
     if (playbackEndedRef.current) setPlaybackStarted(false);
     props.selectionCallback?.(chosenItems(next));
   };
@@ -220,11 +232,12 @@ export function SelectionWidget(props: SelectionWidgetProps) {
         orderNumber={numberAt(position)}
         badgeArea={!single}
         showPlayer={props.showAlternativePlayer ?? false}
-        verdict={help?.isCorrect}
+        verdict={judged?.isCorrect}
         override={shown?.colours[position]}
         selectionType={selectionType}
         position={position}
         locale={props.locale}
+        locked={listenFirst.lockedProps}
       />
     </div>
   ));
@@ -332,6 +345,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
       <div className={`${styles.control} ${styles.fill}`}>
         {additionalHeaders}
         {singlePlaylist}
+        {listenFirst.hint}
         {grid}
         {below}
       </div>
@@ -343,7 +357,14 @@ export function SelectionWidget(props: SelectionWidgetProps) {
       <div className={extend ? styles.scroll : styles.shrinkScroll}>
         <TavuScrollView
           shrinkWrap={!extend}
-          items={[new TavuScrollViewItemWidget([...additionalHeaders, singlePlaylist, grid])]}
+          items={[
+            new TavuScrollViewItemWidget([
+              ...additionalHeaders,
+              singlePlaylist,
+              listenFirst.hint,
+              grid,
+            ]),
+          ]}
         />
       </div>
       {below}

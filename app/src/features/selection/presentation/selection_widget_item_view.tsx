@@ -1,12 +1,13 @@
 import { SelectionType } from '@tavu/domain_api';
 import { useId, type CSSProperties } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { contentLanguage } from '../../../core/presentation/content_language';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
 import { BackgroundWidget } from '../../background/presentation/background_widget';
 import { itemColours, type SelectionWidgetItem } from '../domain/selection_widget_item';
 import type { SelectionShowText } from './selection_widget';
+import type { ListenFirstHint } from '../../task/presentation/listen_first_hint';
 import styles from './selection_widget.module.css';
 
 export interface SelectionWidgetItemViewProps {
@@ -26,6 +27,8 @@ export interface SelectionWidgetItemViewProps {
   readonly position: number;
   /** The language of the labels. */
   readonly locale?: string | undefined;
+  /** Held back until a sound has played: marked so instead of plainly disabled. */
+  readonly locked?: ListenFirstHint['lockedProps'];
 }
 
 /** One choice as a card: coloured by its state, the choice and the verdict, with its badge. */
@@ -87,6 +90,8 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
     </span>
   );
   const onClick = tappable ? props.onTap : undefined;
+  // A held-back card stays focusable, so that it can tell why it does not react.
+  const disabling = !tappable && props.locked ? props.locked : { disabled: !tappable };
   if (props.showPlayer && item.media) {
     // The card holds its own player beside the choice, whose button covers the rest of it.
     if (!tappable) classes.push(styles.flat);
@@ -112,10 +117,11 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
         <button
           type="button"
           className={styles.cover}
-          disabled={!tappable}
+          // A held-back card's own description comes first; it has no verdict yet.
+          aria-describedby={describedBy}
+          {...disabling}
           aria-pressed={chosen}
           aria-label={name}
-          aria-describedby={describedBy}
           onClick={onClick}
         >
           {text}
@@ -130,10 +136,10 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
       type="button"
       className={classes.join(' ')}
       style={style}
-      disabled={!tappable}
+      aria-describedby={describedBy}
+      {...disabling}
       aria-pressed={chosen}
       aria-label={name}
-      aria-describedby={describedBy}
       data-state={item.state}
       data-verdict={verdictText && String(verdict)}
       onClick={onClick}

@@ -5,7 +5,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { navigateTo } from '../../../core/routing/app_router';
 import { MenuPageRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { TaskPage } from '../../task/presentation/task_page';
 import { SessionBloc } from '../bloc/session_bloc';
 import {

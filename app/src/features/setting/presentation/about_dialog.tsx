@@ -6,7 +6,7 @@ import { EnvironmentConfig } from '../../../core/environment/environment_config'
 import { assetUrl } from '../../../core/presentation/asset_gen_image';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { useModalDialog } from '../../../core/presentation/use_modal_dialog';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { TranslationSetup } from '../../translations/translation_setup';

@@ -6,7 +6,7 @@ import {
   type AudioPreferences,
 } from '@tavu/domain_api';
 import { getIt } from '../../../core/dependency_injection/service_locator';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { LoginProvider } from '../../login/login_provider';

@@ -1,7 +1,7 @@
 import type { Student } from '@tavu/domain_api';
 import type { CSSProperties } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { useStudent } from '../../login/use_student';
 
 /** The name the student goes by: the nickname unless it is blank, else the full name. */

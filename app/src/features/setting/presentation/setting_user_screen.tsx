@@ -6,7 +6,7 @@ import { getIt } from '../../../core/dependency_injection/service_locator';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { TextInputWidget } from '../../../core/presentation/text_input_widget';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
 import { useStudent } from '../../login/use_student';
 import { TitleBar } from '../../../core/presentation/title_bar';

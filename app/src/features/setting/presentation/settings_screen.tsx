@@ -12,7 +12,7 @@ import { LanguageSelectionButton } from '../../../core/presentation/language_vie
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { navigateTo } from '../../../core/routing/app_router';
 import { SettingUserScreenRoute } from '../../../core/routing/app_routes';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { HomeCoursesBloc, HomeCoursesEventLoad } from '../../home/bloc/home_courses_bloc';
@@ -167,7 +167,9 @@ export function SettingsScreen() {
 
   return (
     <main className={styles.page}>
-      <TitleBar title={s.settings} />
+      <div className={styles.titleRow}>
+        <TitleBar title={s.settings} />
+      </div>
       <div className={styles.body}>
         {showProfile && (
           <button type="button" className={styles.profile} onClick={openProfile}>

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import { TavuExtendedAudioPlayerView } from '../../audio_player/presentation/tavu_extended_audio_player_view';
@@ -23,6 +23,8 @@ import {
   type FileAudioRecording,
 } from '../../audio_recorder/domain/audio_recorder/audio_recorder';
 import { readRecordingBytes } from '../../audio_recorder/domain/recorded_answer';
+import { ControlDescription } from '../../../core/presentation/control_description';
+import { useListenFirstHint } from '../../task/presentation/listen_first_hint';
 import { LazySimpleRecorderView } from '../../audio_recorder/presentation/lazy_simple_recorder_view';
 import { TaskBloc } from '../../task/bloc/task_bloc';
 import { LoadedTaskState } from '../../task/bloc/task_state';
@@ -84,6 +86,7 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
     () => (exercise.media ? AudioSource.media(exercise.media) : undefined),
     [exercise.media],
   );
+  const listenFirst = useListenFirstHint(!enableRecording && props.canSubmit);
 
   if (alignments) {
     return (
@@ -143,12 +146,15 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
         description={s.exercise_help_audio_recorder_description}
         className={styles.recorder}
       >
-        <LazySimpleRecorderView
-          locale={exercise.locale}
-          reference={exercise.reference}
-          enabled={recorderEnabled}
-          callback={submit}
-        />
+        {listenFirst.hint}
+        <ControlDescription.Provider value={listenFirst.lockedProps?.['aria-describedby']}>
+          <LazySimpleRecorderView
+            locale={exercise.locale}
+            reference={exercise.reference}
+            enabled={recorderEnabled}
+            callback={submit}
+          />
+        </ControlDescription.Provider>
       </HelpTourTarget>
     </div>
   );

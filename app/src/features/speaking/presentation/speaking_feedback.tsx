@@ -1,7 +1,7 @@
 import type { ApiAlignment, Media } from '@tavu/domain_api';
 import type { SpeakingExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import type { ReactNode } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { invert } from '../../alignment_feedback/domain/feedback_spans';
 import {
   AlignmentFeedbackView,

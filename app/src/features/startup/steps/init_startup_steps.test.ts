@@ -7,7 +7,7 @@ import type { ScriptedOverTheAirTextsClient } from '@tavu/platform/over_the_air/
 import { initGetIt } from '../../../core/dependency_injection/injection';
 import { getIt, StateError } from '../../../core/dependency_injection/service_locator';
 import { PushNotificationReceiver } from '../../push_notifications/push_notification_receiver';
-import { messageRegistry } from '../../../generated/intl/messages_all';
+import { messageRegistry } from '../../../core/l10n/messages_all';
 import { messageMetadata } from '../../../generated/l10n/message_metadata';
 import { LoginProvider } from '../../login/login_provider';
 import { LoggedOutLoginState } from '../../login/login_state';

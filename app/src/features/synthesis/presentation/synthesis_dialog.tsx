@@ -5,7 +5,7 @@ import type {
 } from '@tavu/domain_api/features/media/domain/media';
 import { FilledButton } from '@tavu/ui_kit';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { AdjustmentSlider } from './adjustment_slider';
 import styles from './synthesis.module.css';
 

@@ -5,7 +5,7 @@ import { FilledButton } from '@tavu/ui_kit';
 import { useId, useState, type ReactNode } from 'react';
 import { useHelpTour } from '../../../core/presentation/help_tour';
 import { useModalDialog } from '../../../core/presentation/use_modal_dialog';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { SynthesisDialog } from '../../synthesis/presentation/synthesis_dialog';
 import { exerciseHelpText } from './exercise_help_text';

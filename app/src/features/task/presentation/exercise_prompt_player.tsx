@@ -1,6 +1,6 @@
 import type { Media } from '@tavu/domain_api';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import {

@@ -3,8 +3,8 @@ import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import type { ReactNode } from 'react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
-import { useS } from '../../../generated/l10n/localization_scope';
 import { UntitledExerciseHeading } from './exercise_title_and_description_widget';
+import { useS } from '../../../core/l10n/localization_scope';
 import styles from './task_page.module.css';
 
 /** The help-tour steps of one task page; its views add their keys. */
@@ -20,6 +20,8 @@ export interface ExerciseScreenProps {
     submissions: readonly Submission[],
     ignoreResult?: boolean,
   ) => void;
+  /** Whether an answer can be sent now; controls that would send one are inert otherwise. */
+  readonly canSubmit: boolean;
   /** Forgets the verdict for another try (speaking). */
   readonly retry: () => void;
   /** The information page is done. */

@@ -2,7 +2,7 @@ import { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { contentLanguage } from '../../../core/presentation/content_language';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { BackgroundBloc } from '../../background/bloc/background_bloc';
 import { BackgroundWidget } from '../../background/presentation/background_widget';
 import type { HelpTourKeys } from './exercise_screens';
@@ -54,10 +54,12 @@ function HeaderPicture() {
 export function ExerciseTitleAndDescriptionWidget(props: {
   exercise: Exercise;
   keys: HelpTourKeys;
+  /** The text to show in place of the exercise's task text. */
+  task?: string | undefined;
 }) {
   const s = useS();
   const tourKey = useHelpTourKey('title');
-  const task = Exercise.task(props.exercise);
+  const task = props.task ?? Exercise.task(props.exercise);
   return (
     <div className={styles.header}>
       {props.exercise.backgroundAsHeader && (

@@ -2,7 +2,7 @@ import { StringSubmission } from '@tavu/domain_api';
 import { useEffect, useId, useRef, useState, type Ref } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { useModalDialog } from '../../../core/presentation/use_modal_dialog';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { TaskBloc } from '../bloc/task_bloc';
 import { SubmittedMetricsEvent } from '../bloc/task_event';
 import styles from './expandable_fab.module.css';

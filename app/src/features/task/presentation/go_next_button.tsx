@@ -1,7 +1,7 @@
-import { FilledButton } from '@tavu/ui_kit';
+import { FilledButton, confirmButtonStyle, disabledButtonStyle } from '@tavu/ui_kit';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { TaskBloc } from '../bloc/task_bloc';
 import { LoadedTaskState } from '../bloc/task_state';
 import styles from './task_page.module.css';
@@ -32,7 +32,13 @@ export function ExerciseBottomContinueButton(props: {
             {text}
           </button>
         ) : (
-          <FilledButton onPressed={props.onPressed}>{text}</FilledButton>
+          // Drawn as the OK button is: without an action it looks disabled.
+          <FilledButton
+            onPressed={props.onPressed}
+            style={props.onPressed ? confirmButtonStyle() : disabledButtonStyle()}
+          >
+            {text}
+          </FilledButton>
         )}
       </span>
     </ExerciseBottomArea>

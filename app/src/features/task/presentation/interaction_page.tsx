@@ -2,7 +2,7 @@ import type { Interaction, Submission } from '@tavu/domain_api';
 import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage';
@@ -159,6 +159,7 @@ export function InteractionPage(props: {
                   interaction={interaction}
                   keys={keys}
                   onSubmitEvaluableExercise={submit}
+                  canSubmit={onSubmit !== undefined}
                   retry={() => taskBloc.add(new ResetTaskEvent())}
                   done={done}
                 />

@@ -1,6 +1,6 @@
 import { OkButton } from '../../../core/presentation/ok_button';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import styles from './reset_and_ok_row.module.css';
 
 /** A reset icon button and, taking the rest of the row, the OK button. */

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
-import { useS } from '../../../generated/l10n/localization_scope';
+import { useS } from '../../../core/l10n/localization_scope';
 import { SessionBloc } from '../../session/bloc/session_bloc';
 import {
   CanceledSessionEvent,

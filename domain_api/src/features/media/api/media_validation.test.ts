@@ -143,6 +143,16 @@ describe('media lookup', () => {
     }
   });
 
+  it.each([
+    ['../../v1/student?x=', '..%2F..%2Fv1%2Fstudent%3Fx%3D'],
+    ['a b#c', 'a%20b%23c'],
+    ['m.1', 'm.1'],
+  ])('gives the id %s its own path segment', (id, segment) => {
+    const url = lookUp(id)._unsafeUnwrap().url;
+    expect(url).toBe(`http://127.0.0.1:9/api/v1/media/${segment}/file`);
+    expect(new URL(url).pathname).toBe(`/api/v1/media/${segment}/file`);
+  });
+
   it('fails a lookup that passes an entry that does not convert', () => {
     const list = [
       { type: 'Audio', id: 'm1' },

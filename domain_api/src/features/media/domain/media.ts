@@ -32,8 +32,9 @@ type PlainKind = Exclude<Media, SynthesisMedia>['kind'];
 
 export const Media = {
   /** The default file address of a media id. */
+  /** The id stands as one path segment, encoded (the cache takes no id of dots alone). */
   getFileUrl(config: ApiConfig, mediaId: string): string {
-    return `${config.apiBaseUrl}/v1/media/${mediaId}/file`;
+    return `${config.apiBaseUrl}/v1/media/${encodeURIComponent(mediaId)}/file`;
   },
 
   /** A media of one of the kinds that carry nothing more than id, address and content type. */

@@ -1,4 +1,5 @@
 import type { WireDateTime } from '@tavu/web_client';
+import { isPlainId } from '../../../core/util/plain_id';
 import type { SynthesisParameters } from '../../media/domain/media';
 import type { OneDimensionalPosition, Position } from './position';
 
@@ -56,7 +57,9 @@ export const PositionSubmission = of<PositionSubmission>('PositionSubmission');
 export const OneDimensionalPositionSubmission = of<OneDimensionalPositionSubmission>(
   'OneDimensionalPositionSubmission',
 );
+/** Refuses a media id that is not plain: it comes from the speech service and goes on to the back end. */
 export function RecognitionSubmission(mediaId: string, text?: string): RecognitionSubmission {
+  if (!isPlainId(mediaId)) throw new TypeError("A recording's media id is not a plain id");
   return Object.freeze({
     kind: 'RecognitionSubmission',
     mediaId,

@@ -1,8 +1,14 @@
 import { Logger } from '@tavu/platform';
-import { verifiedLocale } from './locale_name';
+import englishFile from '../../intl/messages_en.json';
+import { localeNameOf, type AppLocale } from './app_locale';
+import { canonicalizedLocale, verifiedLocale } from './locale_name';
 import type { CatalogueFile } from './message_format';
 import { MessageLookup } from './message_lookup';
-import type { MessageRegistry } from './message_registry';
+import { MessageRegistry } from './message_registry';
+import type { MessageMetadata, OverTheAirTexts } from './over_the_air_messages';
+
+// How a locale's texts load, in one place: `loadLocale` (behind `S.load`) asks the catalogue
+// finder for the locale's file in app/src/intl, registers it and makes the locale current.
 
 /** Loads the catalogue of one locale; only the catalogues asked for are ever loaded. */
 export type CatalogueLoader = () => Promise<MessageLookup>;
@@ -77,4 +83,57 @@ export class CatalogueFinder {
   private _findExact(localeName: string): MessageLookup | undefined {
     return this.loaded.get(localeName);
   }
+}
+
+// English is bundled; every other catalogue present in app/src/intl is its own chunk, loaded
+// when its locale is. A catalogue file dropped into that folder is found without a change of code.
+const englishCatalogue: CatalogueFile = englishFile;
+const translated = import.meta.glob<CatalogueFile>(
+  ['../../intl/messages_*.json', '!../../intl/messages_en.json'],
+  { import: 'default' },
+);
+
+let english: MessageLookup | undefined;
+
+/** The English catalogue, the reference and the fallback of every other. */
+export function englishMessages(): MessageLookup {
+  return (english ??= new MessageLookup(englishCatalogue));
+}
+
+/** The texts of the current locale, for the whole process. */
+export const messageRegistry = new MessageRegistry(englishMessages);
+
+/** Where the over-the-air text service puts the texts it downloads. */
+export const overTheAirTexts: OverTheAirTexts = {
+  get metadata() {
+    return messageRegistry.overTheAir.metadata;
+  },
+  get currentLocale() {
+    return messageRegistry.currentLocale;
+  },
+  putTexts(localeName, texts) {
+    return messageRegistry.overTheAir.putTexts(localeName, texts);
+  },
+};
+
+const finder = new CatalogueFinder(messageRegistry, catalogueLoaders(englishMessages, translated));
+
+/** Loads and registers the catalogue for a locale name; false when there is none. */
+export function initializeMessages(localeName: string): Promise<boolean> {
+  return finder.initializeMessages(localeName);
+}
+
+let latestLoad = 0;
+
+/**
+ * Loads the catalogue of a locale and makes the locale current. The first load hands the
+ * placeholder metadata to the over-the-air texts. When loads overlap, the one asked for last
+ * decides the current locale, whichever catalogue arrives first.
+ */
+export async function loadLocale(locale: AppLocale, metadata: MessageMetadata): Promise<void> {
+  const name = canonicalizedLocale(localeNameOf(locale));
+  const load = ++latestLoad;
+  messageRegistry.overTheAir.metadata ??= metadata;
+  await initializeMessages(name);
+  if (load === latestLoad) messageRegistry.currentLocale = name;
 }

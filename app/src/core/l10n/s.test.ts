@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BuildDefineEnvironmentConfig } from '../../core/environment/environment_config';
-import { loadLocale } from './locale_loading';
-import { englishMessages, messageRegistry, overTheAirTexts } from '../intl/messages_all';
-import { AppLocalizationDelegate } from './app_localization_delegate';
-import { S } from './s';
+import { BuildDefineEnvironmentConfig } from '../environment/environment_config';
+import { englishMessages, loadLocale, messageRegistry, overTheAirTexts } from './messages_all';
+import { AppLocalizationDelegate } from './localization_scope';
+import { S } from '../../generated/l10n/s';
 
 // Every English key with the arguments it is rendered with and the text it must give.
 const englishTexts: readonly (readonly [key: string, args: readonly unknown[], text: string])[] = [

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishMessages } from '../../generated/intl/messages_all';
-import { catalogueLoaders, CatalogueFinder } from './catalogue_finder';
+import { catalogueLoaders, CatalogueFinder, englishMessages } from './messages_all';
 import type { CatalogueFile } from './message_format';
 import { MessageRegistry } from './message_registry';
 

@@ -1,0 +1,66 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+// The customer web site's registration, as far as the application leads a newcomer into it: a
+// form that hands over to the identity service's login page, which sends the browser back to
+// the application's login.
+
+const REGISTRATION = /^\/website(\/[a-zA-Z-]{2,7})?\/register\/basic$/;
+/** Where the identity service's own login page would be. */
+export const IDENTITY_LOGIN_PATH = '/identity/u/login';
+
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+body { font-family: sans-serif; max-width: 28rem; margin: 2rem auto; padding: 0 1rem; }
+label, input, button, a { display: block; font-size: 1rem; margin: 0.5rem 0; }
+input { width: 100%; padding: 0.5rem; box-sizing: border-box; }
+button, a { padding: 0.75rem; }
+</style>
+</head>
+<body>
+<main>
+<h1>${title}</h1>
+${body}
+</main>
+</body>
+</html>
+`;
+
+const REGISTRATION_PAGE = page(
+  'Register for TaVu',
+  `<p>A local stand-in of the web site's registration: nothing entered here is kept.</p>
+<form method="get" action="${IDENTITY_LOGIN_PATH}">
+<label for="name">Name</label>
+<input id="name" name="name" autocomplete="name" required>
+<label for="email">E-mail</label>
+<input id="email" name="email" type="email" autocomplete="email" required>
+<button type="submit">Create account</button>
+</form>`,
+);
+
+const LOGIN_PAGE = page(
+  'Sign in to TaVu',
+  `<p>Your account is ready. Sign in from the application's login screen.</p>
+<a href="/login">Go to the login</a>`,
+);
+
+/** Answers the registration page and the login page it ends at; nothing else. */
+export async function website(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
+  const html = REGISTRATION.test(path)
+    ? REGISTRATION_PAGE
+    : path === IDENTITY_LOGIN_PATH
+      ? LOGIN_PAGE
+      : undefined;
+  if (html === undefined || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+  });
+  res.end(req.method === 'HEAD' ? undefined : html);
+  return true;
+}

@@ -1,0 +1,145 @@
+/**
+ * The first read of each kind of body in a fresh process, against reading the same bodies again
+ * once warm and against `JSON.parse`: one body of every kind the stand-ins' back end answers the
+ * application's GET requests with, and the kinds of the realistic mix. Each process loads the
+ * modules first, so what is measured is the read itself with whatever it sets up on first use.
+ */
+import { execFile } from 'node:child_process';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { middle, type BenchRow } from './bench_kit';
+import type { Body } from './realistic_bodies';
+
+const PROCESSES = 7;
+const WARM_ROUNDS = 41;
+const run_ = promisify(execFile);
+const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
+
+/** What the back end answers, and the type the application reads it as. */
+const ROUTES: readonly [string, string, 'one' | 'list'][] = [
+  ['/v1/student', 'AuthenticatedStudentDTO', 'one'],
+  ['/v1/student/home?maxSuggestions=4', 'HomeDTO', 'one'],
+  ['/v1/student/leaderboard', 'LeaderboardDTO', 'one'],
+  ['/v1/student/courses?Language=en&PageNumber=1&PageSize=20', 'AssignmentDTO', 'list'],
+  ['/v1/student/courses/c-everyday', 'AssignmentDTO', 'one'],
+  [
+    '/v1/student/courses/c-everyday/trainings?PageNumber=1&PageSize=20',
+    'AssignmentTrainingDTO',
+    'list',
+  ],
+  ['/v1/student/notifications?PageNumber=1&PageSize=20', 'NotificationDTO', 'list'],
+  [
+    '/v1/student/therapists?FollowStatus=Accepted&FollowStatus=RequestedByUser',
+    'FollowedTherapistDTO',
+    'list',
+  ],
+  ['/v1/policies/terms', 'PolicyDTO', 'list'],
+  ['/v1/student/sessions/s-active', 'SessionDTO', 'one'],
+  ['/v1/student/sessions/s-active/tasks/0', 'ActiveTaskDTO', 'one'],
+  ['/v1/student/sessions/s-active/media?taskIndices=0&taskIndices=1', 'SessionMediaDTO', 'one'],
+];
+
+interface Measured {
+  readonly kinds: number;
+  readonly first: number;
+  readonly warm: number;
+  readonly parse: number;
+}
+
+/** Runs in the fresh process: loads everything, then reads. */
+async function measureHere(): Promise<Measured> {
+  const { FullType, parseWireJson, standardSerializers } = await import('@tavu/web_client');
+  const { BackEnd } = await import('../../local_services/src/back_end/back_end');
+  const { loadScenario } = await import('../../local_services/src/back_end/scenario');
+  const { realisticBodies } = await import('./realistic_bodies');
+  const backEnd = new BackEnd(loadScenario('default'));
+  const bodies: Body[] = [];
+  for (const [target, name, shape] of ROUTES) {
+    const url = new URL(target, 'http://x');
+    const answer = backEnd.answerTo({
+      method: 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      body: undefined,
+      subject: 'anna',
+    });
+    if (answer?.status !== 200) throw new Error(`GET ${target} answered ${answer?.status}`);
+    const one = FullType.of(name) as Body['type'];
+    const type = shape === 'one' ? one : (FullType.list(one) as Body['type']);
+    bodies.push({ type, text: JSON.stringify(answer.body) });
+  }
+  const seen = new Set(bodies.map((b) => b.type.toString()));
+  for (const body of realisticBodies()) {
+    if (!seen.has(body.type.toString())) {
+      seen.add(body.type.toString());
+      bodies.push(body);
+    }
+  }
+  const readAll = () => {
+    for (const b of bodies) standardSerializers.deserialize(parseWireJson(b.text), b.type);
+  };
+  const parseAll = () => {
+    for (const b of bodies) JSON.parse(b.text);
+  };
+  const start = performance.now();
+  readAll();
+  const first = performance.now() - start;
+  const warm: number[] = [];
+  const parse: number[] = [];
+  for (let i = 0; i < WARM_ROUNDS; i++) {
+    let t = performance.now();
+    readAll();
+    warm.push(performance.now() - t);
+    t = performance.now();
+    parseAll();
+    parse.push(performance.now() - t);
+  }
+  return {
+    kinds: bodies.length,
+    first,
+    warm: middle(warm.slice(10)),
+    parse: middle(parse.slice(10)),
+  };
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const runs: Measured[] = [];
+  for (let i = 0; i < PROCESSES; i++) {
+    const { stdout } = await run_(TSX, [fileURLToPath(import.meta.url), '--measure'], {
+      cwd: fileURLToPath(new URL('../../', import.meta.url)),
+    });
+    runs.push(JSON.parse(stdout) as Measured);
+  }
+  const first = middle(runs.map((r) => r.first));
+  const warm = middle(runs.map((r) => r.warm));
+  const parse = middle(runs.map((r) => r.parse));
+  const range = (values: number[]) =>
+    `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)} ms`;
+  return [
+    { name: `JSON.parse of ${runs[0]!.kinds} bodies, one of each kind`, value: parse },
+    {
+      name: 'warm read of them',
+      value: warm,
+      baseline: { name: 'JSON.parse', value: parse },
+      target: 2.2,
+    },
+    {
+      name: `first read in a fresh process (${range(runs.map((r) => r.first))})`,
+      value: first,
+      baseline: { name: 'warm read', value: warm },
+      target: 10,
+    },
+    {
+      name: 'first read in a fresh process',
+      value: first,
+      baseline: { name: 'JSON.parse', value: parse },
+    },
+  ];
+}
+
+if (
+  process.argv.includes('--measure') &&
+  import.meta.url === pathToFileURL(process.argv[1]!).href
+) {
+  process.stdout.write(JSON.stringify(await measureHere()));
+}

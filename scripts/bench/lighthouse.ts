@@ -1,0 +1,136 @@
+/**
+ * Lighthouse's mobile preset (simulated slow 4G and 4× CPU) on the production build's first
+ * visit, against a bare React page built with the same settings, both served compressed on
+ * 127.0.0.1 under the strict policy. Chromium resolves no other host, so neither Lighthouse nor
+ * the page reaches the network: the outside services fail as they do where their hosts are gone.
+ */
+import { execFile } from 'node:child_process';
+import { rm } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { buildApp } from '../app_build';
+import { middle, type BenchRow } from './bench_kit';
+import { reachableHost, serveCompressed } from './compressed_files';
+
+const run_ = promisify(execFile);
+const LIGHTHOUSE = fileURLToPath(new URL('../../node_modules/.bin/lighthouse', import.meta.url));
+const BARE_REACT = fileURLToPath(new URL('./bare_react/', import.meta.url));
+const CHROMIUM = process.env['CHROME_PATH'] ?? process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+const ROUNDS = 3;
+/** The production back end's host, which the connection check must reach. */
+const BACK_END_HOST = 'api.tavu.app';
+
+/**
+ * The back end's host leads to a stand-in on this machine; every other host but the loopback one
+ * fails its name lookup at once.
+ */
+export function localOnly(backEndPort: number, quote = ''): string {
+  const rules = `MAP ${BACK_END_HOST} 127.0.0.1:${backEndPort}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
+  return `--host-resolver-rules=${quote}${rules}${quote}`;
+}
+
+interface Figures {
+  readonly score: number;
+  readonly lcp: number;
+  readonly tbt: number;
+  readonly cls: number;
+  readonly fcp: number;
+}
+
+interface Report {
+  categories: { performance: { score: number } };
+  audits: Record<string, { numericValue: number }>;
+}
+
+async function lighthouse(url: string, backEndPort: number): Promise<Figures> {
+  const { stdout } = await run_(
+    LIGHTHOUSE,
+    [
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+      '--max-wait-for-load=45000',
+      // Lighthouse splits its Chromium flags at blanks outside quotes.
+      `--chrome-flags=--headless=new --no-sandbox --ignore-certificate-errors ${localOnly(backEndPort, '"')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: CHROMIUM }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const report = JSON.parse(stdout) as Report;
+  const audit = (name: string) => report.audits[name]!.numericValue;
+  return {
+    score: report.categories.performance.score * 100,
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    fcp: audit('first-contentful-paint'),
+  };
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const production = await buildApp({ testing: false });
+  const bare = await buildApp({ testing: false, root: BARE_REACT });
+  const app = await serveCompressed(production);
+  const page = await serveCompressed(bare);
+  const backEnd = await reachableHost();
+  try {
+    const appRuns: Figures[] = [];
+    const bareRuns: Figures[] = [];
+    // The pages take turns, so a busy spell of the machine slows both alike.
+    for (let i = 0; i < ROUNDS; i++) {
+      appRuns.push(await lighthouse(`${app.origin}/`, backEnd.port));
+      bareRuns.push(await lighthouse(`${page.origin}/`, backEnd.port));
+    }
+    const of = (runs: Figures[], key: keyof Figures) => middle(runs.map((r) => r[key]));
+    /** The lowest and highest of the application's runs, as its row shows them. */
+    const range = (key: keyof Figures, scale = 1) => {
+      const values = appRuns.map((r) => r[key] / scale);
+      const digits = scale > 1 || key === 'cls' ? 2 : 0;
+      return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+    };
+    const rows: BenchRow[] = [];
+    const add = (
+      key: keyof Figures,
+      label: string,
+      unit: string,
+      target: number | undefined,
+      scale = 1,
+    ) => {
+      rows.push({
+        name: `${label}: bare React page`,
+        value: of(bareRuns, key) / scale,
+        unit,
+      });
+      rows.push({
+        name: `${label} (${range(key, scale)})`,
+        value: of(appRuns, key) / scale,
+        unit,
+        ...(target === undefined ? {} : { target }),
+      });
+    };
+    add('lcp', 'Lighthouse LCP', 's', 2.0, 1000);
+    add('tbt', 'Lighthouse TBT', 'ms', 100);
+    add('cls', 'Lighthouse CLS', '', 0.05);
+    add('fcp', 'Lighthouse FCP', 's', undefined, 1000);
+    const score = {
+      name: 'Lighthouse score: bare React page',
+      value: of(bareRuns, 'score'),
+      unit: 'pt',
+    };
+    rows.unshift(score, {
+      name: `Lighthouse score, mobile, first visit (${range('score')})`,
+      value: of(appRuns, 'score'),
+      unit: 'pt',
+      target: 95,
+      atLeast: true,
+    });
+    return rows;
+  } finally {
+    await app.close();
+    await page.close();
+    await backEnd.close();
+    await rm(production, { recursive: true, force: true });
+    await rm(bare, { recursive: true, force: true });
+  }
+}
