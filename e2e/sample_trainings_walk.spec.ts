@@ -100,6 +100,7 @@ const WALKS: Walk[] = [
   },
   {
     training: 't-selection',
+    leaveAt: 0,
     tasks: [
       {
         shown: (page) => button(page, 'house'),
@@ -345,8 +346,11 @@ for (const { training, tasks, leadsOn = 'continue', leaveAt = 1, begun } of WALK
     for (const [index, task] of tasks.entries()) {
       await expect(task.shown(page)).toBeVisible({ timeout: 20_000 });
       if (index === 0) await checkScreen(page, `walk-${training}`);
-      if (index === leaveAt)
-        await leaveAndResume(page, item, task, `${index || 1} / ${tasks.length}`);
+      if (index === leaveAt) {
+        // A page to read counts as done once shown; a task to answer once answered.
+        const counted = index + (leadsOn === 'read' ? 1 : 0);
+        await leaveAndResume(page, item, task, `${counted} / ${tasks.length}`);
+      }
       await task.answer(page);
       await leadOn(page, leadsOn);
     }

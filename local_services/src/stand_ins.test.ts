@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -283,12 +283,18 @@ describe('the web site', () => {
 });
 
 describe('npm start', () => {
-  it('says in one line that a taken port is busy and how to choose another', () => {
+  it('says in one line that a taken port is busy and how to choose another', async () => {
     const port = new URL(origin).port;
     const main = fileURLToPath(new URL('./main.ts', import.meta.url));
-    const run = spawnSync('npx', ['tsx', main, '--port', port], {
-      encoding: 'utf8',
-      timeout: 30_000,
+    // Run beside the stand-ins, never blocking them: a frozen server would drop its kept-alive
+    // connections under the next test's first request.
+    const run = await new Promise<{ status: number | null; stderr: string }>((resolve) => {
+      execFile('npx', ['tsx', main, '--port', port], { timeout: 30_000 }, (error, _out, stderr) =>
+        resolve({
+          status: error ? (typeof error.code === 'number' ? error.code : null) : 0,
+          stderr,
+        }),
+      );
     });
     expect(run.status).toBe(1);
     expect(run.stderr.trim()).toBe(

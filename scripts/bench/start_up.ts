@@ -167,9 +167,15 @@ export async function run(): Promise<BenchRow[]> {
     const testScripts = await scriptsOf(testing);
     const compressed = (names: readonly string[]) =>
       names.reduce((n, name) => n + gzipSync(testScripts.get(name) ?? '').length, 0);
-    // The database worker's script loads beside the page, on a thread of its own.
-    const pageScripts = loaded.filter((name) => !WORKER_SCRIPTS.test(name));
-    const workerScripts = loaded.filter((name) => WORKER_SCRIPTS.test(name));
+    // The database worker's script loads beside the page, on a thread of its own, and so do the
+    // chunks it imports.
+    const imported = [
+      ...(testScripts.get('sql_worker.js') ?? '').matchAll(/import\(`\.\/([\w.-]+)`\)/g),
+    ];
+    const ofWorker = (name: string) =>
+      WORKER_SCRIPTS.test(name) || imported.some((m) => m[1] === name);
+    const pageScripts = loaded.filter((name) => !ofWorker(name));
+    const workerScripts = loaded.filter(ofWorker);
     const bareStart = middle(times.bare);
     const kb = (bytes: number) => bytes / KB;
     return [

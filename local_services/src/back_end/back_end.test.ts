@@ -389,7 +389,12 @@ function training(trainingId: string, subject = 'anna') {
     progress: number;
     performableTaskCount: { attempted: number; accomplished: number };
     sinceAssignedOnCompletedCount: number;
-    activeSession?: { sessionId: string; taskIndex: number; interactionIndex: number };
+    activeSession?: {
+      sessionId: string;
+      taskIndex: number;
+      interactionIndex: number;
+      canCreateNextTask: boolean;
+    };
   }[];
   return trainings.find((candidate) => candidate.trainingId === trainingId)!;
 }
@@ -404,7 +409,7 @@ describe('what the student has played', () => {
     const id = play('t-selection', [HOUSE]);
     call('POST', `/v1/student/sessions/${id}/tasks`);
     expect(training('t-selection')).toMatchObject({
-      activeSession: { sessionId: id, taskIndex: 1, interactionIndex: 0 },
+      activeSession: { sessionId: id, taskIndex: 1, interactionIndex: 0, canCreateNextTask: false },
       performableTaskCount: { attempted: 1, accomplished: 1 },
       progress: 0.5,
       sinceAssignedOnCompletedCount: 0,

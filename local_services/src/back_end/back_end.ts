@@ -392,7 +392,10 @@ export class BackEnd {
         sessionId: active.body['id'],
         taskIndex: task?.index ?? 0,
         interactionIndex: task?.interaction ?? 0,
-        canCreateNextTask: task ? this.canGoOn(active, task) || task.done : true,
+        // Whether the next task may be made: the current one is done and it is not the last.
+        canCreateNextTask: task
+          ? task.done && task.index + 1 < this.steps(active).length
+          : this.steps(active).length > 0,
         progress: active.body['progress'],
         createdAt: active.body['createdAt'],
         lastModifiedAt: active.body['lastModifiedAt'],
