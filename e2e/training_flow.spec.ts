@@ -160,11 +160,13 @@ test('the heart sends one "love" metric and then stays filled and disabled', asy
     }
   });
   await openSignedIn(page, '/tavu/training/t-selection');
-  const heart = page.getByRole('button', { name: '♡' });
+  const heart = page.getByRole('button', { name: 'Feedback', exact: true });
+  await expect(heart).toHaveText('♡');
   await heart.click();
-  const filled = page.getByRole('button', { name: '♥' });
-  await expect(filled).toBeDisabled();
-  await expect(filled).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart).toHaveText('♥');
+  await expect(heart).toBeDisabled();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await heart.click({ force: true });
   await expect.poll(() => metrics.length).toBe(1);
   expect(JSON.stringify(metrics[0])).toContain('love');
 });

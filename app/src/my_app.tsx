@@ -7,6 +7,7 @@ import { ServicesProvider } from './core/dependency_injection/use_services';
 import { NotificationClickRouter } from './core/routing/notification_click_router';
 import { Splash, StartupSplash } from './core/routing/splash';
 import { applyTheme } from './core/theme/app_theme';
+import { keepFocus } from './core/presentation/focus_keeper';
 import { LocalizationScope } from './core/l10n/localization_scope';
 import { PushNotificationReceiver } from './features/push_notifications/push_notification_receiver';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -74,6 +75,7 @@ function AppBody() {
 /** The root view: the splash while start-up runs, then the routed application. */
 export function MyApp() {
   useState(() => applyTheme());
+  useEffect(() => keepFocus(), []);
   return (
     <ServicesProvider value={getIt}>
       <LocalizationScope>

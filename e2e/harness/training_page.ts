@@ -38,9 +38,9 @@ export async function shapeTasks(page: Page, change: (interaction: Body, task: B
   });
 }
 
-/** Holds the record button by keyboard until the waveform shows, then lets go. */
-export async function recordByKeyboard(page: Page) {
-  const recorder = page.getByRole('button', { name: 'Recorder' });
+/** Holds the record button, by its name in the page's language, until the waveform shows. */
+export async function recordByKeyboard(page: Page, name = 'Recorder') {
+  const recorder = page.getByRole('button', { name });
   await expect(recorder).toHaveAttribute('aria-disabled', 'false');
   await recorder.focus();
   await page.keyboard.down('Space');

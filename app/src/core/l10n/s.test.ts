@@ -84,6 +84,7 @@ const englishTexts: readonly (readonly [key: string, args: readonly unknown[], t
   ['eval_substitution', [], 'substitution'],
   ['eval_substitutions', [], 'substitutions'],
   ['eval_unknown', [], 'unknown'],
+  ['eval_wrong', [], 'wrong'],
   ['exercise_help', [], 'Help'],
   ['exercise_help_accept_description', [], 'Tap to submit answer'],
   ['exercise_help_accept_title', [], 'Accept'],
@@ -440,9 +441,9 @@ describe('English texts', () => {
     expect(S._metadata.welcome_to_tavu).toEqual(['client']);
   });
 
-  it('offers the 216 accessors that views use and none for the other keys', () => {
+  it('offers the 217 accessors that views use and none for the other keys', () => {
     const accessors = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor');
-    expect(accessors).toHaveLength(216);
+    expect(accessors).toHaveLength(217);
     expect(accessors).not.toContain('volume_value');
     expect(accessors).not.toContain('new_courses_amount');
     expect(accessors).toContain('continue_');

@@ -121,7 +121,7 @@ export function TavuAppBarPage({
       : defaultExpanded - defaultCollapsed,
   );
   const [tab, setTab] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLElement>(null);
   const ids = useId();
 
   useEffect(() => {
@@ -259,7 +259,7 @@ export function TavuAppBarPage({
                 ))}
               </div>
             </div>
-            <div ref={pages} className={styles.pages}>
+            <main ref={pages} className={styles.pages}>
               {tabs.map(([, page], i) => (
                 <div
                   key={i}
@@ -274,10 +274,10 @@ export function TavuAppBarPage({
                   {page}
                 </div>
               ))}
-            </div>
+            </main>
           </>
         ) : (
-          <div className={styles.body}>{body}</div>
+          <main className={styles.body}>{body}</main>
         )}
       </div>
     </div>

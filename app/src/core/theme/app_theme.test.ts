@@ -36,8 +36,9 @@ describe('theme properties', () => {
       '--tavu-color-indicator': 'rgb(0 174 130)',
       '--tavu-color-focus': 'rgb(0 116 122)',
       '--tavu-color-primary-50': 'rgb(33 2 8 / 0.165)',
-      '--tavu-text-title-large': "600 34px/1.2 'OpenSans', 'Open Sans', system-ui, sans-serif",
-      '--tavu-text-body-medium': "300 15px/1.45 'OpenSans', 'Open Sans', system-ui, sans-serif",
+      '--tavu-text-title-large': "600 2.125rem/1.2 'OpenSans', 'Open Sans', system-ui, sans-serif",
+      '--tavu-text-body-medium':
+        "300 0.9375rem/1.45 'OpenSans', 'Open Sans', system-ui, sans-serif",
       '--tavu-text-body-medium-color': 'rgb(0 0 0 / 0.8)',
       '--tavu-text-label-large-color': 'rgb(198 12 48)',
       '--tavu-text-primary-headline-medium-color': 'rgb(255 255 255)',

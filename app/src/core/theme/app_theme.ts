@@ -145,7 +145,8 @@ export function themeProperties(theme: AppTheme = appTheme): Record<string, stri
   }
   for (const [name, style] of Object.entries(theme.textTheme) as [string, TextStyle][]) {
     const property = `--tavu-text-${kebab(name)}`;
-    properties[property] = `${style.weight} ${style.size}px/${style.lineHeight} ${family}`;
+    // In rem, so that texts follow the reader's font size; 16 px is the browser's usual one.
+    properties[property] = `${style.weight} ${style.size / 16}rem/${style.lineHeight} ${family}`;
     properties[`${property}-color`] = style.color ? cssColor(style.color) : 'inherit';
   }
   properties['--tavu-button-padding'] = `${theme.button.paddingY}px ${theme.button.paddingX}px`;

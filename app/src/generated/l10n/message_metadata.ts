@@ -62,6 +62,7 @@ export const messageMetadata = {
   eval_substitution: [],
   eval_substitutions: [],
   eval_unknown: [],
+  eval_wrong: [],
   exercise_help: [],
   exercise_help_accept_description: [],
   exercise_help_accept_title: [],

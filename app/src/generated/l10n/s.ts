@@ -260,6 +260,11 @@ export class S {
     return message('eval_unknown', []);
   }
 
+  /** "wrong" */
+  get eval_wrong(): string {
+    return message('eval_wrong', []);
+  }
+
   /** "Help" */
   get exercise_help(): string {
     return message('exercise_help', []);

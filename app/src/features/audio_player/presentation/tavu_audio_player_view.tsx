@@ -110,6 +110,8 @@ export interface TavuAudioPlayerViewProps {
   readonly autoPlay?: boolean;
   readonly showProgress?: boolean;
   readonly onStateChanged?: PlayerStateCallback;
+  /** The button's name, where it should say what it plays; "Audio Player" by default. */
+  readonly name?: string | undefined;
 }
 
 /** A round play button with a progress ring over a player of its own or the one above. */
@@ -121,6 +123,7 @@ export function TavuAudioPlayerView({
   autoPlay = false,
   showProgress = false,
   onStateChanged,
+  name,
 }: TavuAudioPlayerViewProps): ReactNode {
   const view = (
     <TavuAudioPlayerBlocListener onStateChanged={onStateChanged}>
@@ -130,6 +133,7 @@ export function TavuAudioPlayerView({
           config={config}
           isEnabled={isEnabled}
           showProgress={showProgress}
+          name={name}
         />
       </AutoPlay>
     </TavuAudioPlayerBlocListener>
@@ -167,6 +171,7 @@ function PlayerButtonView(props: {
   config: TavuAudioPlayerViewConfig;
   isEnabled: boolean;
   showProgress: boolean;
+  name: string | undefined;
 }): ReactNode {
   const s = useS();
   const bloc = useBloc(TavuAudioPlayerBloc);
@@ -177,7 +182,7 @@ function PlayerButtonView(props: {
   const followsPosition =
     props.showProgress && (usable || phase === 'playing' || phase === 'paused');
   const position = useLatest(followsPosition ? playback?.positionStream : undefined);
-  const name = s.exercise_help_audio_player_title;
+  const name = props.name ?? s.exercise_help_audio_player_title;
 
   if (usable && state instanceof ErrorTavuAudioPlayerState) {
     return (

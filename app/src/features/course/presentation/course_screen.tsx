@@ -116,7 +116,7 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
   }, [controller, scroller]);
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <FeatureFlagView
         flag={FeatureFlag.christmasMode}
         enabled={() => <FallingSnow />}
@@ -139,7 +139,7 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
           <TrainingList scrollController={controller} />
         </PullToRefresh>
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -233,7 +233,13 @@ export function NotificationPage() {
           <span aria-hidden="true">✕</span>
         </button>
       </header>
-      <p className={styles.detailBody}>{notification?.body ?? ''}</p>
+      {/* The page shows the message alone; its title names it for those who cannot see it. */}
+      <h1 className={styles.srOnly} dir="auto">
+        {notification?.title ?? s.notifications}
+      </h1>
+      <p className={styles.detailBody} dir="auto">
+        {notification?.body ?? ''}
+      </p>
     </main>
   );
 }

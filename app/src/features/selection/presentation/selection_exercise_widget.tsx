@@ -118,6 +118,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
     showAlternativePlayer: exercise.showAlternativePlayer,
     playlist: exercise.playlist,
     additionalHeaders: headers,
+    locale: exercise.locale,
     waitingForPrompt: !heard && props.canSubmit,
   } as const;
   if (single) {

@@ -30,6 +30,8 @@ export type SelectionWidgetDisplayType = 'fillSpace' | 'shrink' | 'scrollExtend'
 
 export interface SelectionWidgetProps {
   readonly items: readonly SelectionWidgetItem[];
+  /** The language of the items' texts. */
+  readonly locale?: string | undefined;
   readonly selectionType: SelectionType;
   readonly keys: HelpTourKeys;
   readonly selectionCallback?: (items: readonly SelectionWidgetItem[]) => void;
@@ -234,6 +236,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
         override={shown?.colours[position]}
         selectionType={selectionType}
         position={position}
+        locale={props.locale}
         locked={listenFirst.lockedProps}
       />
     </div>

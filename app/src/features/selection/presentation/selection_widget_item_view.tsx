@@ -1,5 +1,7 @@
 import { SelectionType } from '@tavu/domain_api';
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
+import { useS } from '../../../core/l10n/localization_scope';
+import { contentLanguage } from '../../../core/presentation/content_language';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
 import { BackgroundWidget } from '../../background/presentation/background_widget';
@@ -23,12 +25,16 @@ export interface SelectionWidgetItemViewProps {
   readonly selectionType: SelectionType;
   /** 0-based display position, the name of a card whose label is hidden. */
   readonly position: number;
+  /** The language of the labels. */
+  readonly locale?: string | undefined;
   /** Held back until a sound has played: marked so instead of plainly disabled. */
   readonly locked?: ListenFirstHint['lockedProps'];
 }
 
 /** One choice as a card: coloured by its state, the choice and the verdict, with its badge. */
 export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
+  const s = useS();
+  const verdictId = useId();
   const { item, chosen, verdict } = props;
   const tappable = item.enabled && item.state === 'unChecked' && props.onTap !== undefined;
   const picture = item.background;
@@ -60,7 +66,20 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
   const tint = chosen && verdict !== undefined && picture && (
     <span className={styles.tint} style={{ backgroundColor: colours.background }} />
   );
-  const text = item.label !== undefined && <span className={styles.label}>{label}</span>;
+  const text = item.label !== undefined && (
+    <span className={styles.label} {...contentLanguage(props.locale)}>
+      {label}
+    </span>
+  );
+  // The chosen card's verdict, which its colour shows, is read as its description.
+  const verdictText =
+    chosen && verdict !== undefined ? (verdict ? s.eval_correct : s.eval_wrong) : undefined;
+  const described = verdictText && (
+    <span id={verdictId} hidden>
+      {verdictText}
+    </span>
+  );
+  const describedBy = verdictText ? verdictId : undefined;
   const badge = props.badgeArea && props.orderNumber !== undefined && (
     <span className={styles.badge} data-testid="order-badge">
       {props.selectionType === SelectionType.multiple ? (
@@ -77,7 +96,12 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
     // The card holds its own player beside the choice, whose button covers the rest of it.
     if (!tappable) classes.push(styles.flat);
     return (
-      <div className={classes.join(' ')} style={style} data-state={item.state}>
+      <div
+        className={classes.join(' ')}
+        style={style}
+        data-state={item.state}
+        data-verdict={verdictText && String(verdict)}
+      >
         {layer}
         {tint}
         <span className={styles.player}>
@@ -87,11 +111,14 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
             isEnabled
             showProgress
             autoPlay={false}
+            name={`${s.exercise_help_audio_player_title}: ${name ?? label}`}
           />
         </span>
         <button
           type="button"
           className={styles.cover}
+          // A held-back card's own description comes first; it has no verdict yet.
+          aria-describedby={describedBy}
           {...disabling}
           aria-pressed={chosen}
           aria-label={name}
@@ -100,6 +127,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
           {text}
           {badge}
         </button>
+        {described}
       </div>
     );
   }
@@ -108,16 +136,19 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
       type="button"
       className={classes.join(' ')}
       style={style}
+      aria-describedby={describedBy}
       {...disabling}
       aria-pressed={chosen}
       aria-label={name}
       data-state={item.state}
+      data-verdict={verdictText && String(verdict)}
       onClick={onClick}
     >
       {layer}
       {tint}
       {text}
       {badge}
+      {described}
     </button>
   );
 }

@@ -3,6 +3,7 @@ import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import type { ReactNode } from 'react';
 import { useServices } from '../../../core/dependency_injection/use_services';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
+import { UntitledExerciseHeading } from './exercise_title_and_description_widget';
 import { useS } from '../../../core/l10n/localization_scope';
 import styles from './task_page.module.css';
 
@@ -48,5 +49,11 @@ export function ExerciseScreen(props: ExerciseScreenProps) {
   const kind = props.exercise.kind;
   const render =
     kind === 'ChatExercise' || kind === 'FallbackExercise' ? undefined : screens.get(kind);
-  return render ? render(props) : <VersionMandatoryView />;
+  if (render) return render(props);
+  return (
+    <>
+      <UntitledExerciseHeading />
+      <VersionMandatoryView />
+    </>
+  );
 }

@@ -1,6 +1,7 @@
 import { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
+import { contentLanguage } from '../../../core/presentation/content_language';
 import { useS } from '../../../core/l10n/localization_scope';
 import { BackgroundBloc } from '../../background/bloc/background_bloc';
 import { BackgroundWidget } from '../../background/presentation/background_widget';
@@ -14,6 +15,8 @@ export function ExerciseTitleWidget(props: {
   title: string;
   description: string;
   task: string;
+  /** The language the task text is written in. */
+  locale?: string | undefined;
 }) {
   return (
     <HelpTourTarget
@@ -23,9 +26,16 @@ export function ExerciseTitleWidget(props: {
       description={props.description}
       className={styles.title}
     >
-      <h2 className={styles.taskText}>{props.task}</h2>
+      <h1 className={styles.taskText} {...contentLanguage(props.locale)}>
+        {props.task}
+      </h1>
     </HelpTourTarget>
   );
+}
+
+/** The heading of an exercise without a task text to show: read, not drawn. */
+export function UntitledExerciseHeading() {
+  return <h1 className={styles.untitled}>{useS().exercises}</h1>;
 }
 
 /** The page's background picture as a header, with nothing in front of it. */
@@ -63,8 +73,10 @@ export function ExerciseTitleAndDescriptionWidget(props: {
           title={s.exercise_help_title_title}
           description={s.exercise_help_title_description}
           task={task}
+          locale={Exercise.locale(props.exercise)}
         />
       )}
+      {task === undefined && <UntitledExerciseHeading />}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { StringSubmission } from '@tavu/domain_api';
-import { useEffect, useId, useState } from 'react';
-import { modalBoxClass, useModalDialog } from '../../../core/presentation/use_modal_dialog';
+import { useId, useRef, useState, type Ref } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_react';
+import { modalBoxClass, useModalDialog } from '../../../core/presentation/use_modal_dialog';
 import { useS } from '../../../core/l10n/localization_scope';
 import { TaskBloc } from '../bloc/task_bloc';
 import { SubmittedMetricsEvent } from '../bloc/task_event';
@@ -89,6 +89,33 @@ export function OtherReportPopup(props: {
   );
 }
 
+/** Opens the report menu, or closes it from within. */
+function ReportToggle({
+  ref,
+  expanded,
+  menuId,
+  onClick,
+}: {
+  ref?: Ref<HTMLButtonElement>;
+  expanded: boolean;
+  menuId: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className={`${styles.toggle} ${expanded ? styles.close : ''}`}
+      aria-label={useS().report_issue}
+      aria-expanded={expanded}
+      aria-controls={menuId}
+      onClick={onClick}
+    >
+      <span aria-hidden="true">{expanded ? '✕' : '⚐'}</span>
+    </button>
+  );
+}
+
 /** The report menu of the task's app bar; each report goes out as the metric "flag". */
 export function ExpandableFab() {
   const s = useS();
@@ -104,41 +131,55 @@ export function ExpandableFab() {
     if (type === 'other') setAskOther(true);
     else send(ReportType[type]);
   };
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !askOther) setOpen(false);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, askOther]);
+  const ref = useModalDialog(open);
+  const toggle = useRef<HTMLButtonElement>(null);
+  const [anchor, setAnchor] = useState<{ top: number; left: number; width: number }>();
+  const openMenu = () => {
+    const box = toggle.current?.getBoundingClientRect();
+    if (box) setAnchor({ top: box.top, left: box.left, width: box.width });
+    setOpen(true);
+  };
   return (
     <div className={styles.fab}>
-      {open && <div className={styles.scrim} aria-hidden="true" onClick={() => setOpen(false)} />}
-      <button
-        type="button"
-        className={`${styles.toggle} ${open ? styles.close : ''}`}
+      {/* While the menu is open its own copy stands in the same place, above the scrim. */}
+      <span className={open ? styles.covered : undefined}>
+        <ReportToggle expanded={false} menuId={menuId} onClick={openMenu} ref={toggle} />
+      </span>
+      <dialog
+        ref={ref}
+        className={styles.menu}
         aria-label={s.report_issue}
-        aria-expanded={open}
-        aria-controls={menuId}
-        onClick={() => setOpen(!open)}
+        onCancel={(event) => {
+          event.preventDefault();
+          setOpen(false);
+        }}
+        onClose={() => setOpen(false)}
       >
-        <span aria-hidden="true">{open ? '✕' : '⚐'}</span>
-      </button>
-      {open && (
-        <ul id={menuId} className={styles.actions} aria-label={s.report_issue}>
-          {(Object.keys(ReportType) as ReportType[]).map((type, i) => (
-            <li key={type} className={styles.action} style={{ top: `${(i + 1) * 69}px` }}>
-              <button type="button" className={styles.actionButton} onClick={() => choose(type)}>
-                <span className={styles.label}>{s.report_type(type)}</span>
-                <span className={styles.icon} aria-hidden="true">
-                  {ICONS[type]}
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+        {open && (
+          <div
+            className={styles.anchor}
+            style={anchor && { top: anchor.top, left: anchor.left, width: anchor.width }}
+          >
+            <ReportToggle expanded menuId={menuId} onClick={() => setOpen(false)} />
+            <ul id={menuId} className={styles.actions} aria-label={s.report_issue}>
+              {(Object.keys(ReportType) as ReportType[]).map((type, i) => (
+                <li key={type} className={styles.action} style={{ top: `${(i + 1) * 69}px` }}>
+                  <button
+                    type="button"
+                    className={styles.actionButton}
+                    onClick={() => choose(type)}
+                  >
+                    <span className={styles.label}>{s.report_type(type)}</span>
+                    <span className={styles.icon} aria-hidden="true">
+                      {ICONS[type]}
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </div>
+        )}
+      </dialog>
       {askOther && (
         <OtherReportPopup
           onCancel={() => setAskOther(false)}

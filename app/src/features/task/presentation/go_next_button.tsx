@@ -21,7 +21,7 @@ export function ExerciseBottomContinueButton(props: {
   return (
     <ExerciseBottomArea>
       {/* Keyed by its form, so a change of form or text fades the new one in. */}
-      <span key={`${props.isSkip}:${text}`} className={styles.bottomButton}>
+      <span key={`${props.isSkip}:${text}`} className={styles.bottomButton} data-next-step>
         {props.isSkip ? (
           <button
             type="button"

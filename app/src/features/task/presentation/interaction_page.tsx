@@ -147,7 +147,7 @@ export function InteractionPage(props: {
       {loading || !exercise ? (
         <TaskLoading />
       ) : (
-        <div className={styles.body}>
+        <main className={styles.body}>
           <OverBackground exercise={exercise}>
             <div className={styles.column}>
               {HEADED.has(exercise.kind) && (
@@ -172,7 +172,7 @@ export function InteractionPage(props: {
               />
             </div>
           </OverBackground>
-        </div>
+        </main>
       )}
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
 import {
   BoolSubmission,
   type Failure,
+  type Help,
   OtherServerFailure,
   type Submission,
   type Task,
@@ -33,6 +34,7 @@ import {
 import { ErrorTaskState, LoadedTaskState, type TaskState } from '../bloc/task_state';
 import { FailureWidget } from '../../session/failure_widget';
 import { SuccessQuilloAnimation } from '../success_quillo_animation';
+import type { S } from '../../../generated/l10n/s';
 import { HelpTourScope } from '../../../core/presentation/help_tour';
 import { ExerciseDrawer } from './exercise_drawer';
 import { ExpandableFab } from './expandable_fab';
@@ -138,6 +140,21 @@ function useThresholdRecommendation(bloc: TaskBloc): [boolean, () => void] {
   return [open, () => setOpen(false)];
 }
 
+/** The verdict in words, as the mascot shows it. */
+function verdictText(s: S, help: Help | undefined): string {
+  if (!help) return '';
+  return help.isCorrect ? s.eval_correct : s.eval_wrong;
+}
+
+/** Says the verdict once, politely, to those who do not see the mascot. */
+function VerdictAnnouncement({ help }: { help: Help | undefined }) {
+  return (
+    <p role="status" className={styles.srOnly} data-testid="verdict-status">
+      {verdictText(useS(), help)}
+    </p>
+  );
+}
+
 function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
   const s = useS();
   const taskBloc = useBloc(TaskBloc);
@@ -160,11 +177,14 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
     <button
       type="button"
       className={styles.iconButton}
+      // No text of its own: it sends the student's feedback on the task.
+      aria-label={s.feedback}
       aria-pressed={loved}
-      disabled={loved}
-      onClick={love}
+      // Given once; it keeps focus where the student left it.
+      aria-disabled={loved}
+      onClick={loved ? undefined : love}
     >
-      {loved ? '♥' : '♡'}
+      <span aria-hidden="true">{loved ? '♥' : '♡'}</span>
     </button>
   );
   const appBar = interaction.aggregators.some(
@@ -202,6 +222,7 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
     <HelpTourScope>
       <div className={styles.page} style={{ position: 'relative' }}>
         {appBar}
+        <VerdictAnnouncement help={interaction.help} />
         <InteractionPage
           interaction={interaction}
           onSubmit={onSubmit}

@@ -79,6 +79,7 @@ describe('every exercise kind becomes its domain object', () => {
     expect(converted(bodies.SELECTION)).toEqual({
       kind: 'SelectionExercise',
       source: 'Kalevala',
+      locale: 'fi-FI',
       background: { ...pic, opacity: 0.5 },
       styles: [ExerciseStyle.twoColumns, ExerciseStyle.backgroundAsHeader],
       backgroundAsHeader: true,
@@ -167,6 +168,7 @@ describe('every exercise kind becomes its domain object', () => {
     expect(exercise).toEqual({
       kind: 'LocationExercise',
       ...base,
+      locale: 'fi-FI',
       image: {
         mediaId: 'm-pic',
         opacity: 1,

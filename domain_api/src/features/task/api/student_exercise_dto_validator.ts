@@ -220,6 +220,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
       showAudioProgress,
       showAlternativePlayer: dto.showAlternativePlayer ?? true,
       playlist: dto.playlist && dto.playlist.map((id) => this.media(id)),
+      locale: dto.locale,
       prompt: dto.prompt,
       media: this.optionalMedia(dto.mediaId),
     });
@@ -277,6 +278,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
         ...this.common(dto, 'AudioLocationExercise'),
         selectionType,
         media,
+        locale: dto.locale,
         prompt: dto.prompt,
       });
     }
@@ -292,6 +294,7 @@ class _StudentExerciseDTOValidator extends BaseValidatorWithConfigAndMedias<
       image,
       selectionType,
       media,
+      locale: dto.locale,
       prompt: dto.prompt,
     });
   }

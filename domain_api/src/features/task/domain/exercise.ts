@@ -33,6 +33,7 @@ export interface SelectionExercise extends ExerciseOf<'SelectionExercise'> {
   readonly showAudioProgress: boolean;
   readonly showAlternativePlayer: boolean;
   readonly playlist?: readonly Media[];
+  readonly locale?: string;
   readonly prompt?: string;
   readonly media?: Media;
 }
@@ -87,6 +88,7 @@ export interface LocationExercise extends ExerciseOf<'LocationExercise'> {
   readonly image: ImageRef;
   readonly selectionType: SelectionType;
   readonly media: Media;
+  readonly locale?: string;
   readonly prompt?: string;
 }
 
@@ -94,6 +96,7 @@ export interface LocationExercise extends ExerciseOf<'LocationExercise'> {
 export interface AudioLocationExercise extends ExerciseOf<'AudioLocationExercise'> {
   readonly selectionType: SelectionType;
   readonly media: Media;
+  readonly locale?: string;
   readonly prompt?: string;
 }
 
@@ -149,6 +152,11 @@ export type Exercise =
 
 export const Exercise = {
   /** The task text shown as the exercise title, if the kind has one. */
+  /** The language of the exercise's texts, where the back end gives one. */
+  locale(exercise: Exercise): string | undefined {
+    return 'locale' in exercise ? exercise.locale : undefined;
+  },
+
   task(exercise: Exercise): string | undefined {
     switch (exercise.kind) {
       case 'SelectionExercise':

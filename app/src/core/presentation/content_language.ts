@@ -1,0 +1,23 @@
+import { isRtlLocale, languageTag } from '../l10n/locale_name';
+
+/** The attributes that mark a text of the back end with its own language and direction. */
+export interface ContentLanguage {
+  readonly lang?: string;
+  readonly dir: 'ltr' | 'rtl' | 'auto';
+}
+
+/**
+ * How to mark a back-end text: with its locale's language and direction when it has a locale
+ * the browser can read, else with the direction its own letters give.
+ */
+export function contentLanguage(locale: string | undefined): ContentLanguage {
+  const tag = locale?.trim() ? languageTag(locale.trim()) : undefined;
+  if (tag === undefined) return { dir: 'auto' };
+  try {
+    const [canonical] = Intl.getCanonicalLocales(tag);
+    if (canonical) return { lang: canonical, dir: isRtlLocale(canonical) ? 'rtl' : 'ltr' };
+  } catch {
+    // Not a language tag: read as a text of unknown language.
+  }
+  return { dir: 'auto' };
+}

@@ -1,0 +1,433 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  logInThroughLoginScreen,
+  openApp,
+  openSignedIn,
+  savedCredentials,
+} from './harness/app_page';
+import { expectAnnouncedOnce, announcements, listenToAnnouncements } from './harness/announcements';
+import { expectFocusKept, expectFocusOn, expectFocusOnHeading } from './harness/focus';
+import { edgeMarked, expectVisibleInForcedColours } from './harness/forced_colours';
+import { contrastRatio, summarize } from './harness/pixels';
+import type { Body } from './harness/training_page';
+import { atZoom, clippedTexts, expectWithinWidth, wordsBrokenMidWord } from './harness/zoom';
+
+// What a student meets with a screen reader, the keyboard, high contrast, zoom or large text,
+// beyond what axe checks.
+
+test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+const COURSE = '/tavu/menu/freeTraining/course/c-everyday';
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The stand-ins' selection training at its first task: "house" is right, "mouse" wrong. */
+async function openSelection(page: Page) {
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(button(page, 'house')).toBeEnabled();
+}
+
+test.describe('the verdict', () => {
+  for (const [answer, verdict] of [
+    ['house', 'correct'],
+    ['mouse', 'wrong'],
+  ] as const) {
+    test(`a ${verdict} choice is announced once and described on its card`, async ({ page }) => {
+      await listenToAnnouncements(page);
+      await openSelection(page);
+      await button(page, answer).click();
+      await expectAnnouncedOnce(page, verdict);
+      await expect(button(page, answer)).toHaveAccessibleDescription(verdict);
+      // The card's name stays its text; the other card says nothing of a verdict.
+      const other = answer === 'house' ? 'mouse' : 'house';
+      await expect(button(page, other)).toHaveAccessibleDescription('');
+      expect((await announcements(page)).filter((a) => /correct|wrong/.test(a))).toHaveLength(1);
+    });
+  }
+
+  test('a verdict that comes back with a score is still announced once', async ({ page }) => {
+    await listenToAnnouncements(page);
+    await page.route(/\/interactions$/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as Body;
+      json['help'] = { type: 'Score', isCorrect: false, assessment: { score: 0.4, points: 0 } };
+      await route.fulfill({ response, json });
+    });
+    await openSelection(page);
+    await button(page, 'mouse').click();
+    await expectAnnouncedOnce(page, 'wrong');
+    // Past the 2 s the wrong choice stays red, nothing more was said.
+    await page.waitForTimeout(2_500);
+    expect(await announcements(page)).toEqual(['wrong']);
+  });
+});
+
+test.describe('focus', () => {
+  test('every screen change of a training moves focus to the new screen, never the body', async ({
+    page,
+  }) => {
+    await openApp(page, '/login');
+    await logInThroughLoginScreen(page);
+    await expectFocusOnHeading(page, 'Hello');
+    await page.getByRole('navigation').getByRole('button', { name: 'Courses' }).click();
+    await page
+      .getByRole('button', { name: /Everyday listening/ })
+      .first()
+      .click();
+    await expectFocusOnHeading(page, 'Everyday listening');
+    await page.getByTestId('training-t-selection').click();
+    await expectFocusOnHeading(page, 'Which word do you hear?');
+    await button(page, 'house').click();
+    await expectFocusOn(page, 'Continue');
+    await page.keyboard.press('Enter');
+    await expectFocusOnHeading(page, 'Put the sounds in the order you hear them.');
+    await page.getByRole('button', { name: 'Audio Player' }).last().click();
+    for (const sound of ['tone', 'chord', 'noise']) {
+      await button(page, sound).click({ timeout: 20_000 });
+      await expectFocusKept(page, `after choosing ${sound}`);
+    }
+    await button(page, 'Accept').click();
+    await expectFocusOn(page, 'Continue');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/course\/c-everyday$/);
+    await expectFocusOnHeading(page, 'Everyday listening');
+  });
+
+  test('a wrong choice keeps focus on a control the student can still use', async ({ page }) => {
+    await openSelection(page);
+    await button(page, 'mouse').click();
+    await expectFocusKept(page, 'after the answer');
+    // Past the 2 s the wrong choice stays red, focus is on a control that is not disabled.
+    await page.waitForTimeout(2_500);
+    await expectFocusKept(page, 'once the choices are back');
+    expect(await page.evaluate(() => (document.activeElement as HTMLButtonElement).disabled)).toBe(
+      false,
+    );
+  });
+});
+
+test.describe('names', () => {
+  test('the love button, the alternatives’ players and the report items are named in words', async ({
+    page,
+  }) => {
+    await openSelection(page);
+    await expect(button(page, 'Feedback')).toHaveText('♡');
+    await expect(button(page, 'Audio Player: house')).toBeVisible();
+    await expect(button(page, 'Audio Player: mouse')).toBeVisible();
+    await button(page, 'Report Issue').click();
+    const menu = page.getByRole('dialog', { name: 'Report Issue' });
+    for (const name of ['Poor audio', 'Incorrect evaluation', 'Inappropriate content', 'Other']) {
+      await expect(menu.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+  });
+
+  test('the report menu is modal: Tab stays in it, Escape closes it', async ({ page }) => {
+    await openSelection(page);
+    await button(page, 'Report Issue').click();
+    const menu = page.getByRole('dialog', { name: 'Report Issue' });
+    await expect(menu).toBeVisible();
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      // From its last control Tab may leave for the browser's own bar, never for the page.
+      const behind = await page.evaluate(() => {
+        const active = document.activeElement;
+        return active !== document.body && !active?.closest('dialog[open]');
+      });
+      expect(behind, `Tab ${i + 1} reached behind the report menu`).toBe(false);
+    }
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button(page, 'Report Issue')).toBeFocused();
+    await expect(button(page, 'Report Issue')).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+/** The count of h1 headings and of main regions the page shows. */
+async function structure(page: Page) {
+  return page.evaluate(() => ({
+    h1: [...document.querySelectorAll('h1')].filter(
+      (h) => !h.closest('[inert], [hidden], dialog:not([open])'),
+    ).length,
+    main: document.querySelectorAll('main, [role="main"]').length,
+  }));
+}
+
+test.describe('structure', () => {
+  const SCREENS: { path: string; shows: (page: Page) => Promise<void> }[] = [
+    { path: '/tavu/menu', shows: (page) => expect(page.getByText('Hello')).toBeVisible() },
+    {
+      path: '/tavu/menu/freeTraining',
+      shows: (page) =>
+        expect(page.getByRole('heading', { name: 'Courses', exact: true })).toBeVisible(),
+    },
+    { path: COURSE, shows: (page) => expect(page.getByTestId('training-t-gap')).toBeVisible() },
+    ...['t-selection', 't-gap', 't-location', 't-information', 't-statistics', 't-chat'].map(
+      (training) => ({
+        path: `/tavu/training/${training}`,
+        shows: (page: Page) => expect(button(page, 'Help')).toBeVisible(),
+      }),
+    ),
+  ];
+  for (const { path, shows } of SCREENS) {
+    test(`${path} has one h1 and one main region`, async ({ page }) => {
+      await openSignedIn(page, path);
+      await shows(page);
+      await expect.poll(() => structure(page)).toEqual({ h1: 1, main: 1 });
+    });
+  }
+
+  test('an information notification opened has a heading', async ({ page }) => {
+    await openSignedIn(page, '/tavu/menu');
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: /Notifications/ })
+      .click();
+    await page.getByTestId('notification-n-info').getByRole('button').click();
+    await expect(page).toHaveURL(/\/tavu\/notification$/);
+    await expect.poll(() => structure(page)).toEqual({ h1: 1, main: 1 });
+  });
+});
+
+async function openInArabic(page: Page, path: string) {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page, { translated: true });
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  await openApp(page, path, { savedCredentials: await savedCredentials(page) });
+}
+
+test.describe('content in its own language', () => {
+  test.use({ locale: 'ar' });
+
+  test('an English exercise in the Arabic app is marked English, left to right', async ({
+    page,
+  }) => {
+    await openInArabic(page, '/tavu/training/t-selection');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const prompt = page.getByRole('heading', { level: 1, name: 'Which word do you hear?' });
+    await expect(prompt).toHaveAttribute('lang', 'en-US');
+    await expect(prompt).toHaveAttribute('dir', 'ltr');
+    // The question mark stays at the end of the English sentence.
+    const box = (await prompt.boundingBox())!;
+    const mark = await prompt.evaluate((element) => {
+      const text = element.firstChild!;
+      const range = document.createRange();
+      range.setStart(text, text.textContent!.length - 1);
+      range.setEnd(text, text.textContent!.length);
+      return range.getBoundingClientRect().x;
+    });
+    expect(mark).toBeGreaterThan(box.x + box.width / 2);
+    for (const word of ['house', 'mouse']) {
+      const label = page.getByText(word, { exact: true });
+      await expect(label).toHaveAttribute('lang', 'en-US');
+      await expect(label).toHaveAttribute('dir', 'ltr');
+    }
+  });
+});
+
+/** The top of the fixed bottom bar, in page pixels. */
+async function barTop(page: Page): Promise<number> {
+  return (await page.getByRole('navigation').boundingBox())!.y;
+}
+
+/** Tabs forward until `control` has focus, at most `limit` times. */
+async function tabTo(page: Page, control: ReturnType<Page['getByRole']>, limit = 60) {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error('never reached by Tab');
+}
+
+test.describe('focus not obscured', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the Share User Data switch, reached by Tab, stands clear of the bottom bar', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/tavu/menu/settings');
+    const share = page.getByRole('switch', { name: 'Share User Data' });
+    await expect(share).toBeVisible();
+    await tabTo(page, share);
+    const box = (await share.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(await barTop(page));
+  });
+
+  test('each training row, reached by Tab, stands clear of the bottom bar', async ({ page }) => {
+    await openSignedIn(page, COURSE);
+    const rows = page.locator('[data-testid^="training-t-"]');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    for (let i = 0; i < count; i++) {
+      const row = rows.nth(i);
+      await tabTo(page, row);
+      const box = (await row.boundingBox())!;
+      expect(box.y + box.height, `row ${i + 1}`).toBeLessThanOrEqual(await barTop(page));
+    }
+  });
+});
+
+test.describe('forced colours', () => {
+  test('play buttons keep their form', async ({ page }) => {
+    await openSelection(page);
+    // Loaded: each player shows its button.
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await expect(page.locator('button[aria-label^="Audio Player"]')).toHaveCount(3);
+    await expectVisibleInForcedColours(
+      page,
+      page.locator('button[aria-label^="Audio Player"]'),
+      'play button',
+    );
+  });
+
+  test('bottom-bar icons, the unread dot and switches keep their form', async ({ page }) => {
+    await openSignedIn(page, '/tavu/menu');
+    const bar = page.getByRole('navigation');
+    await expect(page.getByTestId('notifications-badge')).toBeVisible();
+    await expectVisibleInForcedColours(page, bar.locator('button span[aria-hidden]'), 'tab icon');
+    await expectVisibleInForcedColours(page, page.getByTestId('notifications-badge'), 'dot');
+    await page.getByTestId('tab-settings').click();
+    await expect(page.getByRole('switch').first()).toBeVisible();
+    await expectVisibleInForcedColours(page, page.getByRole('switch'), 'switch');
+  });
+
+  for (const [answer, verdict] of [
+    ['house', 'right'],
+    ['mouse', 'wrong'],
+  ] as const) {
+    test(`a ${verdict} answer keeps a visible mark`, async ({ page }) => {
+      await openSelection(page);
+      const other = answer === 'house' ? 'mouse' : 'house';
+      await button(page, answer).click();
+      await expect(button(page, answer)).toHaveAccessibleDescription(/./);
+      const card = page.locator('[data-verdict]');
+      const plain = page.locator('[data-state]').filter({ hasText: other });
+      expect(await edgeMarked(page, card)).toBeGreaterThan((await edgeMarked(page, plain)) * 2);
+    });
+  }
+});
+
+test('inactive bottom-bar icons stand out 3:1 from the bar and every tab keeps its name', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/tavu/menu');
+  for (const [tab, name] of [
+    ['home', 'Home'],
+    ['courses', 'Courses'],
+    ['notifications', /^Notifications/],
+    ['settings', 'Settings'],
+  ] as const) {
+    const item = page.getByTestId(`tab-${tab}`);
+    await expect(item).toHaveAccessibleName(name);
+    if (tab === 'home') continue;
+    const icon = item.locator('span[aria-hidden]').first();
+    // The ground is the bar around the icon; the icon is its darkest part.
+    const { ground, farthest } = await summarize(page, await icon.screenshot());
+    expect(contrastRatio(ground, farthest), `${tab} icon`).toBeGreaterThanOrEqual(3);
+  }
+});
+
+test.describe('zoom to 200 %', () => {
+  for (const training of ['t-selection', 't-gap', 't-speaking', 't-location']) {
+    test(`${training}: Help stays on the page`, async ({ page }) => {
+      await openSignedIn(page, `/tavu/training/${training}`);
+      await expect(button(page, 'Help')).toBeVisible();
+      await atZoom(page, () => expectWithinWidth(page, button(page, 'Help'), 'Help'));
+    });
+  }
+
+  test('the exercise breaks no word in two', async ({ page }) => {
+    await openSelection(page);
+    await atZoom(page, async () => {
+      await expect(button(page, 'house')).toBeVisible();
+      expect(await wordsBrokenMidWord(page.locator('main'))).toEqual([]);
+    });
+  });
+
+  test('the leaderboard shows whole names; the position change keeps off the score', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/tavu/leaderboards');
+    await expect(page.getByTestId('own-row')).toBeVisible();
+    await atZoom(page, async () => {
+      const main = page.locator('main');
+      expect(await clippedTexts(main)).toEqual([]);
+      expect(await wordsBrokenMidWord(main)).toEqual([]);
+      const own = page.getByTestId('own-row');
+      const apart = async () => {
+        const change = (await own.getByText(/Position changed by/).boundingBox())!;
+        const points = (await own.getByTestId('own-points').boundingBox())!;
+        return (
+          change.x + change.width <= points.x ||
+          points.x + points.width <= change.x ||
+          change.y + change.height <= points.y ||
+          points.y + points.height <= change.y
+        );
+      };
+      // Once the row has taken its new width and its points have counted up.
+      await expect.poll(apart, { message: 'the position change overlaps the score' }).toBe(true);
+    });
+  });
+
+  test('at 320 px the courses header keeps its button on the page', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openSignedIn(page, '/tavu/menu/freeTraining');
+    const header = page.locator('header').first();
+    await expect(header.getByRole('button').first()).toBeVisible();
+    for (const control of await header.getByRole('button').all()) {
+      await expectWithinWidth(page, control, 'the header button');
+    }
+  });
+});
+
+test('text sizes follow the reader’s font size', async ({ page }) => {
+  await openSignedIn(page, '/tavu/menu');
+  const texts = [
+    page.getByRole('heading', { level: 1, name: 'Hello' }),
+    page.getByRole('heading', { name: 'Continue your courses' }),
+    page.getByRole('button', { name: /Everyday listening/ }).first(),
+  ];
+  await expect(texts[0]!).toBeVisible();
+  const sizes = () =>
+    Promise.all(texts.map((t) => t.evaluate((e) => parseFloat(getComputedStyle(e).fontSize))));
+  const usual = await sizes();
+  // The browser's font size set to 32 px.
+  await page.evaluate(() => (document.documentElement.style.fontSize = '32px'));
+  const large = await sizes();
+  expect(large.map((size, i) => size / usual[i]!)).toEqual(usual.map(() => 2));
+});
+
+test.describe('texts that do not fit', () => {
+  for (const locale of ['ru', 'fi']) {
+    test.describe(locale, () => {
+      test.use({ locale, viewport: { width: 320, height: 640 } });
+      test(`"League ends in …" is shown whole`, async ({ page }) => {
+        await openApp(page, '/login');
+        await logInThroughLoginScreen(page, { translated: true });
+        await expect(page).toHaveURL(/\/tavu\/menu$/);
+        await openApp(page, '/tavu/leaderboards', {
+          savedCredentials: await savedCredentials(page),
+        });
+        await expect(page.getByTestId('own-row')).toBeVisible();
+        expect(await clippedTexts(page.locator('body'))).toEqual([]);
+      });
+    });
+  }
+
+  test.describe('de', () => {
+    test.use({ locale: 'de', viewport: { width: 320, height: 640 } });
+    test('German compounds wrap with hyphens in German, never cut', async ({ page }) => {
+      await openApp(page, '/login');
+      await logInThroughLoginScreen(page, { translated: true });
+      await expect(page).toHaveURL(/\/tavu\/menu$/);
+      await openApp(page, '/tavu/menu/settings', {
+        savedCredentials: await savedCredentials(page),
+      });
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      const word = page.getByText('Benachrichtigungseinstellungen').first();
+      await expect(word).toBeVisible();
+      expect(await clippedTexts(page.locator('body'))).toEqual([]);
+      const box = (await word.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+      expect(await word.evaluate((e) => getComputedStyle(e).hyphens)).toBe('auto');
+    });
+  });
+});
