@@ -48,3 +48,17 @@ it.each([
   expect(answer.status).toBe(status);
   expect(answer.body).toBe(body);
 });
+
+it('answers a page address of an unbuilt application with a 404 that says what to run', async () => {
+  const empty = await mkdtemp(join(tmpdir(), 'unbuilt-'));
+  const unbuilt = createServer((req, res) => void staticFiles(empty)(req, res));
+  await new Promise<void>((resolve) => unbuilt.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port: unbuiltPort } = unbuilt.address() as AddressInfo;
+    const answer = await fetch(`http://127.0.0.1:${unbuiltPort}/login`);
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).toContain('npm run build');
+  } finally {
+    await new Promise<void>((resolve) => unbuilt.close(() => resolve()));
+  }
+});

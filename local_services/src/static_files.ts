@@ -48,11 +48,19 @@ export function staticFiles(root: string) {
         return;
       }
       target = join(root, 'index.html');
+      if (!(await stat(target).catch(() => undefined))?.isFile()) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('The application is not built yet: run "npm run build".');
+        return;
+      }
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(target).pipe(res);
+    // A file gone since it was looked up ends the answer instead of the server.
+    createReadStream(target)
+      .on('error', () => res.destroy())
+      .pipe(res);
   };
 }
