@@ -5,11 +5,11 @@ import { BoundingBoxRegionDTO } from '@tavu/web_client/model/exercises/bounding_
 import type { RegionMatch as WireRegionMatch } from '@tavu/web_client/model/exercises/region_match';
 import { RegionMatch } from '../../../core/domain/enumerations';
 import {
-  BaseValidator,
+  KindTableValidator,
   forKind,
   getOrThrowParsingError,
   parsingNullCheck,
-  type Mapper,
+  type KindHandler,
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
@@ -29,24 +29,17 @@ export const RegionMatchValidator = {
   },
 };
 
-const regionKinds: ReadonlyMap<string, string> = new Map(RegionDTO.options.kinds);
-
-function discriminatorOf(dto: WireRegion): string | undefined {
-  return BoundingBoxRegionDTO.is(dto) ? 'BoundingBox' : undefined;
-}
-
 /** The regions of a picture and of a sound share the dispatch; they differ in the point parser. */
-abstract class RegionValidatorBase<R> extends BaseValidator<R, WireRegion> {
+abstract class RegionValidatorBase<R> extends KindTableValidator<R, WireRegion> {
   protected abstract checkPosition(text: string): Parsed<unknown>;
   protected abstract get boundingBox(): R;
-  protected abstract get fallback(): R;
 
-  get discriminatorMapping(): ReadonlyMap<string, unknown> {
-    return regionKinds;
+  constructor(name: string) {
+    super(name, RegionDTO);
   }
 
-  get mapper(): Mapper<WireRegion, R> {
-    return new Map([
+  protected get handlers(): readonly KindHandler<R>[] {
+    return [
       [
         'BoundingBox',
         forKind(BoundingBoxRegionDTO, (dto) => {
@@ -56,14 +49,11 @@ abstract class RegionValidatorBase<R> extends BaseValidator<R, WireRegion> {
           return ok(this.boundingBox);
         }),
       ],
-    ]);
+    ];
   }
 
-  get fallbackMapper(): (dto: WireRegion) => Parsed<R> {
-    return (dto) => {
-      this.log.warning(`no implementation of RegionDTO type ${String(dto.type)}`);
-      return ok(this.fallback);
-    };
+  protected override typeText(dto: WireRegion): string {
+    return String(dto.type);
   }
 }
 
@@ -77,7 +67,7 @@ class _RegionDtoValidator extends RegionValidatorBase<Region> {
   protected get boundingBox(): Region {
     return Object.freeze({ kind: 'BoundingBoxRegion' });
   }
-  protected get fallback(): Region {
+  protected fallback(): Region {
     return FallbackRegion;
   }
 }
@@ -92,7 +82,7 @@ class _OneDimensionRegionDtoValidator extends RegionValidatorBase<OneDimensionRe
   protected get boundingBox(): OneDimensionRegion {
     return Object.freeze({ kind: 'BoundingBoxOneDimensionRegion' });
   }
-  protected get fallback(): OneDimensionRegion {
+  protected fallback(): OneDimensionRegion {
     return FallbackOneDimensionRegion;
   }
 }
@@ -100,10 +90,10 @@ class _OneDimensionRegionDtoValidator extends RegionValidatorBase<OneDimensionRe
 /** The answer regions of a location exercise, in a picture or in a sound. */
 export const RegionDtoValidator = {
   validated(dto: WireRegion): Parsed<Region> {
-    return new _RegionDtoValidator().validated(discriminatorOf(dto), dto);
+    return new _RegionDtoValidator().validatedKind(dto);
   },
   validatedToOneDimension(dto: WireRegion): Parsed<OneDimensionRegion> {
-    return new _OneDimensionRegionDtoValidator().validated(discriminatorOf(dto), dto);
+    return new _OneDimensionRegionDtoValidator().validatedKind(dto);
   },
   missingImplemented(): MissingImplementations {
     return new _RegionDtoValidator().missingImplemented;
