@@ -190,12 +190,11 @@ export abstract class KindTableValidator<
   D,
   W extends FamilyMember & { readonly type?: string | undefined },
 > extends WireFamilyValidator<D, W> {
-  /** Where set, a value outside the family fails with this text before any warning. */
-  protected readonly notInFamily: string | undefined = undefined;
-
+  /** Where `notInFamily` is given, a value outside the family fails with it before any warning. */
   constructor(
     name: string,
     private readonly wireFamily: NamedWireFamily<W>,
+    private readonly notInFamily?: string,
   ) {
     super(name, wireFamily);
   }

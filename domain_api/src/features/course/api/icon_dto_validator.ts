@@ -22,10 +22,8 @@ import type {
 type WireIcon = ValueOf<typeof IconDTO>;
 
 class _IconDTOValidator extends KindTableValidator<TrainingIcon, WireIcon> {
-  protected override readonly notInFamily = 'not an icon';
-
   constructor() {
-    super('_IconDTOValidator', IconDTO);
+    super('_IconDTOValidator', IconDTO, 'not an icon');
   }
 
   protected get handlers(): readonly KindHandler<TrainingIcon>[] {

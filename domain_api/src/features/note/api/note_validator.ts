@@ -20,10 +20,8 @@ export type WireNote = ValueOf<typeof NoteDTO>;
 type NoteKeys = Pick<WireNote, 'id' | 'body' | 'createdAt' | 'lastModifiedAt'>;
 
 class _NoteDtoValidator extends KindTableValidator<Note, WireNote> {
-  protected override readonly notInFamily = 'not a note';
-
   constructor(private readonly config: ApiConfig) {
-    super('_NoteDtoValidator', NoteDTO);
+    super('_NoteDtoValidator', NoteDTO, 'not a note');
   }
 
   protected get handlers(): readonly KindHandler<Note>[] {

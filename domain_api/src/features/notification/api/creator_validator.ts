@@ -18,10 +18,8 @@ import { FallbackCreator, type Creator, type CreatorTherapist } from '../domain/
 export type WireCreator = ValueOf<typeof CreatorDTO>;
 
 class _CreatorDtoValidator extends KindTableValidator<Creator, WireCreator> {
-  protected override readonly notInFamily = 'not a creator';
-
   constructor() {
-    super('_CreatorDtoValidator', CreatorDTO);
+    super('_CreatorDtoValidator', CreatorDTO, 'not a creator');
   }
 
   protected get handlers(): readonly KindHandler<Creator>[] {

@@ -30,11 +30,13 @@ export const RegionMatchValidator = {
 };
 
 /** The regions of a picture and of a sound share the dispatch; they differ in the point parser. */
-abstract class RegionValidatorBase<R> extends KindTableValidator<R, WireRegion> {
-  protected abstract checkPosition(text: string): Parsed<unknown>;
-  protected abstract get boundingBox(): R;
-
-  constructor(name: string) {
+class RegionValidator<R> extends KindTableValidator<R, WireRegion> {
+  constructor(
+    name: string,
+    private readonly checkPosition: (text: string) => Parsed<unknown>,
+    private readonly boundingBox: R,
+    private readonly fallbackRegion: R,
+  ) {
     super(name, RegionDTO);
   }
 
@@ -52,53 +54,43 @@ abstract class RegionValidatorBase<R> extends KindTableValidator<R, WireRegion> 
     ];
   }
 
+  protected fallback(): R {
+    return this.fallbackRegion;
+  }
+
   protected override typeText(dto: WireRegion): string {
     return String(dto.type);
   }
 }
 
-class _RegionDtoValidator extends RegionValidatorBase<Region> {
-  constructor() {
-    super('_RegionDtoValidator');
-  }
-  protected checkPosition(text: string): Parsed<unknown> {
-    return PositionStringValidator.validatedPosition(text);
-  }
-  protected get boundingBox(): Region {
-    return Object.freeze({ kind: 'BoundingBoxRegion' });
-  }
-  protected fallback(): Region {
-    return FallbackRegion;
-  }
-}
+const regionValidator = (): RegionValidator<Region> =>
+  new RegionValidator<Region>(
+    '_RegionDtoValidator',
+    (text) => PositionStringValidator.validatedPosition(text),
+    Object.freeze({ kind: 'BoundingBoxRegion' }),
+    FallbackRegion,
+  );
 
-class _OneDimensionRegionDtoValidator extends RegionValidatorBase<OneDimensionRegion> {
-  constructor() {
-    super('_OneDimensionRegionDtoValidator');
-  }
-  protected checkPosition(text: string): Parsed<unknown> {
-    return PositionStringValidator.validatedOneDimensionalPosition(text);
-  }
-  protected get boundingBox(): OneDimensionRegion {
-    return Object.freeze({ kind: 'BoundingBoxOneDimensionRegion' });
-  }
-  protected fallback(): OneDimensionRegion {
-    return FallbackOneDimensionRegion;
-  }
-}
+const oneDimensionRegionValidator = (): RegionValidator<OneDimensionRegion> =>
+  new RegionValidator<OneDimensionRegion>(
+    '_OneDimensionRegionDtoValidator',
+    (text) => PositionStringValidator.validatedOneDimensionalPosition(text),
+    Object.freeze({ kind: 'BoundingBoxOneDimensionRegion' }),
+    FallbackOneDimensionRegion,
+  );
 
 /** The answer regions of a location exercise, in a picture or in a sound. */
 export const RegionDtoValidator = {
   validated(dto: WireRegion): Parsed<Region> {
-    return new _RegionDtoValidator().validatedKind(dto);
+    return regionValidator().validatedKind(dto);
   },
   validatedToOneDimension(dto: WireRegion): Parsed<OneDimensionRegion> {
-    return new _OneDimensionRegionDtoValidator().validatedKind(dto);
+    return oneDimensionRegionValidator().validatedKind(dto);
   },
   missingImplemented(): MissingImplementations {
-    return new _RegionDtoValidator().missingImplemented;
+    return regionValidator().missingImplemented;
   },
   missingOneDimensionImplemented(): MissingImplementations {
-    return new _OneDimensionRegionDtoValidator().missingImplemented;
+    return oneDimensionRegionValidator().missingImplemented;
   },
 };
