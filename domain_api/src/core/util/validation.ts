@@ -1,4 +1,4 @@
-import { err, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { Logger, stackOf } from '@tavu/platform';
 import {
   MissingImplementationException,
@@ -153,7 +153,10 @@ interface WireFamily {
  * A polymorphic validator over the kinds of one wire family; a value's discriminator is that of
  * its concrete wire class, none for the family's fallback class.
  */
-export abstract class WireFamilyValidator<D> extends BaseValidator<D, FamilyMember> {
+export abstract class WireFamilyValidator<
+  D,
+  W extends FamilyMember = FamilyMember,
+> extends BaseValidator<D, W> {
   constructor(
     name: string,
     private readonly family: WireFamily,
@@ -165,8 +168,61 @@ export abstract class WireFamilyValidator<D> extends BaseValidator<D, FamilyMemb
     return new Map(this.family.options.kinds);
   }
 
-  validatedKind(dto: FamilyMember): Parsed<D> {
+  validatedKind(dto: W): Parsed<D> {
     return this.validated(dto.discriminatorValue, dto);
+  }
+}
+
+/** A handler of one kind of a family: its discriminator value and its `forKind` entry. */
+export type KindHandler<D> = readonly [string, (dto: unknown) => Parsed<D> | undefined];
+
+/** A wire family as a kind-table validator names it in its warning and checks its values. */
+interface NamedWireFamily<W> extends WireFamily {
+  readonly wireName: string;
+  is(value: unknown): value is W;
+}
+
+/**
+ * A wire family validator made of a table of kind handlers and a fallback: a kind without a
+ * handler is warned of ("no implementation of IconDTO type Emoji") and read by `fallback`.
+ */
+export abstract class KindTableValidator<
+  D,
+  W extends FamilyMember & { readonly type?: string | undefined },
+> extends WireFamilyValidator<D, W> {
+  /** Where `notInFamily` is given, a value outside the family fails with it before any warning. */
+  constructor(
+    name: string,
+    private readonly wireFamily: NamedWireFamily<W>,
+    private readonly notInFamily?: string,
+  ) {
+    super(name, wireFamily);
+  }
+
+  protected abstract get handlers(): readonly KindHandler<D>[];
+
+  /** What a value of a kind without handler reads as. */
+  protected abstract fallback(dto: W): D;
+
+  /** The unknown kind as the warning names it. */
+  protected typeText(dto: W): string {
+    return dto.type ?? 'null';
+  }
+
+  get mapper(): Mapper<W, D> {
+    return new Map(this.handlers);
+  }
+
+  get fallbackMapper(): (dto: W) => Parsed<D> {
+    return (dto) => {
+      if (this.notInFamily !== undefined && !this.wireFamily.is(dto)) {
+        throw new TypeError(this.notInFamily);
+      }
+      this.log.warning(
+        `no implementation of ${this.wireFamily.wireName} type ${this.typeText(dto)}`,
+      );
+      return ok(this.fallback(dto));
+    };
   }
 }
 

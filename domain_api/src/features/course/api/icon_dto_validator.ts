@@ -1,14 +1,14 @@
 import { ok } from 'neverthrow';
-import type { FamilyMember } from '@tavu/web_client';
+import type { FamilyMember, ValueOf } from '@tavu/web_client';
 import { FontAwesomeIconDTO } from '@tavu/web_client/model/media/font_awesome_icon_dto';
 import { IconDTO } from '@tavu/web_client/model/media/icon_dto';
 import { TextIconDTO } from '@tavu/web_client/model/media/text_icon_dto';
 import { domainObject } from '../../../core/domain/domain_object';
 import {
-  WireFamilyValidator,
+  KindTableValidator,
   forKind,
   parsingNullCheck,
-  type Mapper,
+  type KindHandler,
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
@@ -19,14 +19,16 @@ import type {
   TrainingIcon,
 } from '../domain/lesson';
 
-class _IconDTOValidator extends WireFamilyValidator<TrainingIcon> {
+type WireIcon = ValueOf<typeof IconDTO>;
+
+class _IconDTOValidator extends KindTableValidator<TrainingIcon, WireIcon> {
   constructor() {
-    super('_IconDTOValidator', IconDTO);
+    super('_IconDTOValidator', IconDTO, 'not an icon');
   }
 
-  get mapper(): Mapper<FamilyMember, TrainingIcon> {
+  protected get handlers(): readonly KindHandler<TrainingIcon>[] {
     const log = this.log;
-    return new Map<string, (dto: FamilyMember) => Parsed<TrainingIcon> | undefined>([
+    return [
       [
         'FontAwesome',
         forKind(FontAwesomeIconDTO, (dto) =>
@@ -50,21 +52,18 @@ class _IconDTOValidator extends WireFamilyValidator<TrainingIcon> {
           ),
         ),
       ],
-    ]);
+    ];
   }
 
-  get fallbackMapper(): (dto: FamilyMember) => Parsed<TrainingIcon> {
-    return (dto) => {
-      if (!IconDTO.is(dto)) throw new TypeError('not an icon');
-      this.log.warning(`no implementation of IconDTO type ${dto.type ?? 'null'}`);
-      return ok(domainObject<FallbackTrainingIcon>({ kind: 'FallbackTrainingIcon' }));
-    };
+  protected fallback(): TrainingIcon {
+    return domainObject<FallbackTrainingIcon>({ kind: 'FallbackTrainingIcon' });
   }
 }
 
 export const IconDtoValidator = {
+  /** A value outside the icon family fails in the fallback. */
   validated(icon: FamilyMember): Parsed<TrainingIcon> {
-    return new _IconDTOValidator().validatedKind(icon);
+    return new _IconDTOValidator().validatedKind(icon as WireIcon);
   },
 
   get missingImplemented(): MissingImplementations {

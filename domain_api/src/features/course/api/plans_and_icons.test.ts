@@ -94,6 +94,16 @@ describe('IconDtoValidator', () => {
       ['_IconDTOValidator', 'WARNING', 'no implementation of IconDTO type Emoji'],
     ]);
   });
+
+  it('fails a value of another family before warning of its kind', () => {
+    const creator = read('CreatorDTO', '{"type":"Robot"}') as Parameters<
+      typeof IconDtoValidator.validated
+    >[0];
+    expect(IconDtoValidator.validated(creator)._unsafeUnwrapErr().message).toBe(
+      'TypeError: not an icon',
+    );
+    expect(said()).toEqual([['_IconDTOValidator', 'SEVERE', 'TypeError: not an icon']]);
+  });
 });
 
 it('has a mapping for every plan strategy and icon kind', () => {

@@ -1,15 +1,15 @@
 import { ok } from 'neverthrow';
-import type { FamilyMember, ValueOf } from '@tavu/web_client';
+import type { ValueOf } from '@tavu/web_client';
 import { NoteDTO } from '@tavu/web_client/model/progress/note_dto';
 import { StudentNoteDTO } from '@tavu/web_client/model/progress/student_note_dto';
 import { TrainingNoteDTO } from '@tavu/web_client/model/progress/training_note_dto';
 import type { ApiConfig } from '../../../core/api/api_config';
 import {
-  BaseValidatorWithConfig,
+  KindTableValidator,
   forKind,
   getOrThrowParsingError,
   parsingNullCheck,
-  type Mapper,
+  type KindHandler,
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
@@ -19,19 +19,13 @@ import type { Note } from '../domain/note';
 export type WireNote = ValueOf<typeof NoteDTO>;
 type NoteKeys = Pick<WireNote, 'id' | 'body' | 'createdAt' | 'lastModifiedAt'>;
 
-const noteKinds: ReadonlyMap<string, string> = new Map(NoteDTO.options.kinds);
-
-class _NoteDtoValidator extends BaseValidatorWithConfig<Note, FamilyMember> {
-  constructor(config: ApiConfig) {
-    super('_NoteDtoValidator', config);
+class _NoteDtoValidator extends KindTableValidator<Note, WireNote> {
+  constructor(private readonly config: ApiConfig) {
+    super('_NoteDtoValidator', NoteDTO, 'not a note');
   }
 
-  get discriminatorMapping(): ReadonlyMap<string, string> {
-    return noteKinds;
-  }
-
-  get mapper(): Mapper<FamilyMember, Note> {
-    return new Map<string, (dto: FamilyMember) => Parsed<Note> | undefined>([
+  protected get handlers(): readonly KindHandler<Note>[] {
+    return [
       [
         'Student',
         forKind(StudentNoteDTO, (dto) => {
@@ -49,16 +43,12 @@ class _NoteDtoValidator extends BaseValidatorWithConfig<Note, FamilyMember> {
           return ok(Object.freeze({ kind: 'TrainingNote' }));
         }),
       ],
-    ]);
+    ];
   }
 
-  get fallbackMapper(): (dto: FamilyMember) => Parsed<Note> {
-    return (dto) => {
-      if (!NoteDTO.is(dto)) throw new TypeError('not a note');
-      this.log.warning(`no implementation of NoteDTO type ${dto.type ?? 'null'}`);
-      this.checkShared(dto);
-      return ok(Object.freeze({ kind: 'FallbackNote' }));
-    };
+  protected fallback(dto: WireNote): Note {
+    this.checkShared(dto);
+    return Object.freeze({ kind: 'FallbackNote' });
   }
 
   /** A note keeps none of these, but one without them is not a stored note. */
@@ -72,7 +62,7 @@ class _NoteDtoValidator extends BaseValidatorWithConfig<Note, FamilyMember> {
 
 export const NoteDtoValidator = {
   validated(dto: WireNote, config: ApiConfig): Parsed<Note> {
-    return new _NoteDtoValidator(config).validated(dto.discriminatorValue, dto);
+    return new _NoteDtoValidator(config).validatedKind(dto);
   },
   missingImplemented(config: ApiConfig): MissingImplementations {
     return new _NoteDtoValidator(config).missingImplemented;

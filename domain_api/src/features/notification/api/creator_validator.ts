@@ -1,15 +1,15 @@
 import { ok } from 'neverthrow';
-import type { FamilyMember, ValueOf } from '@tavu/web_client';
+import type { ValueOf } from '@tavu/web_client';
 import { CreatorDTO } from '@tavu/web_client/model/progress/creator_dto';
 import { LessonCreatorDTO } from '@tavu/web_client/model/progress/lesson_creator_dto';
 import { StudentCreatorDTO } from '@tavu/web_client/model/progress/student_creator_dto';
 import { TherapistCreatorDTO } from '@tavu/web_client/model/progress/therapist_creator_dto';
 import { domainObject } from '../../../core/domain/domain_object';
 import {
-  WireFamilyValidator,
+  KindTableValidator,
   forKind,
   parsingNullCheck,
-  type Mapper,
+  type KindHandler,
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
@@ -17,14 +17,14 @@ import { FallbackCreator, type Creator, type CreatorTherapist } from '../domain/
 
 export type WireCreator = ValueOf<typeof CreatorDTO>;
 
-class _CreatorDtoValidator extends WireFamilyValidator<Creator> {
+class _CreatorDtoValidator extends KindTableValidator<Creator, WireCreator> {
   constructor() {
-    super('_CreatorDtoValidator', CreatorDTO);
+    super('_CreatorDtoValidator', CreatorDTO, 'not a creator');
   }
 
-  get mapper(): Mapper<FamilyMember, Creator> {
+  protected get handlers(): readonly KindHandler<Creator>[] {
     const log = this.log;
-    return new Map<string, (dto: FamilyMember) => Parsed<Creator> | undefined>([
+    return [
       [
         'Therapist',
         forKind(TherapistCreatorDTO, (dto) =>
@@ -53,15 +53,11 @@ class _CreatorDtoValidator extends WireFamilyValidator<Creator> {
           return ok(Object.freeze({ kind: 'CreatorLesson' }));
         }),
       ],
-    ]);
+    ];
   }
 
-  get fallbackMapper(): (dto: FamilyMember) => Parsed<Creator> {
-    return (dto) => {
-      if (!CreatorDTO.is(dto)) throw new TypeError('not a creator');
-      this.log.warning(`no implementation of CreatorDTO type ${dto.type ?? 'null'}`);
-      return ok(FallbackCreator);
-    };
+  protected fallback(): Creator {
+    return FallbackCreator;
   }
 }
 

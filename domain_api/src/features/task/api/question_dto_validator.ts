@@ -14,11 +14,11 @@ import type { ApiConfig } from '../../../core/api/api_config';
 import { domainObject } from '../../../core/domain/domain_object';
 import { RateScaleType } from '../../../core/domain/enumerations';
 import {
-  BaseValidator,
+  KindTableValidator,
   forKind,
   getOrThrowParsingError,
   parsingNullCheck,
-  type Mapper,
+  type KindHandler,
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
@@ -119,17 +119,13 @@ export const QuestionOptionDTOValidator = {
   },
 };
 
-class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQuestion> {
+class _QuestionDtoValidator extends KindTableValidator<QuestionnaireQuestion, WireQuestion> {
   constructor() {
-    super('_QuestionDtoValidator');
+    super('_QuestionDtoValidator', QuestionDTO);
   }
 
-  get discriminatorMapping() {
-    return new Map(QuestionDTO.options.kinds);
-  }
-
-  get mapper(): Mapper<WireQuestion, QuestionnaireQuestion> {
-    return new Map<string, (dto: unknown) => Parsed<QuestionnaireQuestion> | undefined>([
+  protected get handlers(): readonly KindHandler<QuestionnaireQuestion>[] {
+    return [
       [
         'Input',
         forKind(InputQuestionDTO, (dto) => {
@@ -172,14 +168,11 @@ class _QuestionDtoValidator extends BaseValidator<QuestionnaireQuestion, WireQue
           );
         }),
       ],
-    ]);
+    ];
   }
 
-  get fallbackMapper() {
-    return (dto: WireQuestion): Parsed<QuestionnaireQuestion> => {
-      this.log.warning(`no implementation of QuestionDTO type ${dto.type ?? 'null'}`);
-      return ok(domainObject({ kind: 'FallbackQuestionnaireQuestion', ...base(dto) }));
-    };
+  protected fallback(dto: WireQuestion): QuestionnaireQuestion {
+    return domainObject({ kind: 'FallbackQuestionnaireQuestion', ...base(dto) });
   }
 }
 
@@ -190,7 +183,7 @@ const base = (dto: Pick<WireQuestion, 'body' | 'optional'>) => ({
 
 export const QuestionDtoValidator = {
   validated(dto: WireQuestion): Parsed<QuestionnaireQuestion> {
-    return new _QuestionDtoValidator().validated(dto.discriminatorValue, dto);
+    return new _QuestionDtoValidator().validatedKind(dto);
   },
   missingImplemented(): MissingImplementations {
     return new _QuestionDtoValidator().missingImplemented;

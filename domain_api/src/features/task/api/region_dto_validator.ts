@@ -5,11 +5,11 @@ import { BoundingBoxRegionDTO } from '@tavu/web_client/model/exercises/bounding_
 import type { RegionMatch as WireRegionMatch } from '@tavu/web_client/model/exercises/region_match';
 import { RegionMatch } from '../../../core/domain/enumerations';
 import {
-  BaseValidator,
+  KindTableValidator,
   forKind,
   getOrThrowParsingError,
   parsingNullCheck,
-  type Mapper,
+  type KindHandler,
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
@@ -29,24 +29,19 @@ export const RegionMatchValidator = {
   },
 };
 
-const regionKinds: ReadonlyMap<string, string> = new Map(RegionDTO.options.kinds);
-
-function discriminatorOf(dto: WireRegion): string | undefined {
-  return BoundingBoxRegionDTO.is(dto) ? 'BoundingBox' : undefined;
-}
-
 /** The regions of a picture and of a sound share the dispatch; they differ in the point parser. */
-abstract class RegionValidatorBase<R> extends BaseValidator<R, WireRegion> {
-  protected abstract checkPosition(text: string): Parsed<unknown>;
-  protected abstract get boundingBox(): R;
-  protected abstract get fallback(): R;
-
-  get discriminatorMapping(): ReadonlyMap<string, unknown> {
-    return regionKinds;
+class RegionValidator<R> extends KindTableValidator<R, WireRegion> {
+  constructor(
+    name: string,
+    private readonly checkPosition: (text: string) => Parsed<unknown>,
+    private readonly boundingBox: R,
+    private readonly fallbackRegion: R,
+  ) {
+    super(name, RegionDTO);
   }
 
-  get mapper(): Mapper<WireRegion, R> {
-    return new Map([
+  protected get handlers(): readonly KindHandler<R>[] {
+    return [
       [
         'BoundingBox',
         forKind(BoundingBoxRegionDTO, (dto) => {
@@ -56,59 +51,46 @@ abstract class RegionValidatorBase<R> extends BaseValidator<R, WireRegion> {
           return ok(this.boundingBox);
         }),
       ],
-    ]);
+    ];
   }
 
-  get fallbackMapper(): (dto: WireRegion) => Parsed<R> {
-    return (dto) => {
-      this.log.warning(`no implementation of RegionDTO type ${String(dto.type)}`);
-      return ok(this.fallback);
-    };
+  protected fallback(): R {
+    return this.fallbackRegion;
+  }
+
+  protected override typeText(dto: WireRegion): string {
+    return String(dto.type);
   }
 }
 
-class _RegionDtoValidator extends RegionValidatorBase<Region> {
-  constructor() {
-    super('_RegionDtoValidator');
-  }
-  protected checkPosition(text: string): Parsed<unknown> {
-    return PositionStringValidator.validatedPosition(text);
-  }
-  protected get boundingBox(): Region {
-    return Object.freeze({ kind: 'BoundingBoxRegion' });
-  }
-  protected get fallback(): Region {
-    return FallbackRegion;
-  }
-}
+const regionValidator = (): RegionValidator<Region> =>
+  new RegionValidator<Region>(
+    '_RegionDtoValidator',
+    (text) => PositionStringValidator.validatedPosition(text),
+    Object.freeze({ kind: 'BoundingBoxRegion' }),
+    FallbackRegion,
+  );
 
-class _OneDimensionRegionDtoValidator extends RegionValidatorBase<OneDimensionRegion> {
-  constructor() {
-    super('_OneDimensionRegionDtoValidator');
-  }
-  protected checkPosition(text: string): Parsed<unknown> {
-    return PositionStringValidator.validatedOneDimensionalPosition(text);
-  }
-  protected get boundingBox(): OneDimensionRegion {
-    return Object.freeze({ kind: 'BoundingBoxOneDimensionRegion' });
-  }
-  protected get fallback(): OneDimensionRegion {
-    return FallbackOneDimensionRegion;
-  }
-}
+const oneDimensionRegionValidator = (): RegionValidator<OneDimensionRegion> =>
+  new RegionValidator<OneDimensionRegion>(
+    '_OneDimensionRegionDtoValidator',
+    (text) => PositionStringValidator.validatedOneDimensionalPosition(text),
+    Object.freeze({ kind: 'BoundingBoxOneDimensionRegion' }),
+    FallbackOneDimensionRegion,
+  );
 
 /** The answer regions of a location exercise, in a picture or in a sound. */
 export const RegionDtoValidator = {
   validated(dto: WireRegion): Parsed<Region> {
-    return new _RegionDtoValidator().validated(discriminatorOf(dto), dto);
+    return regionValidator().validatedKind(dto);
   },
   validatedToOneDimension(dto: WireRegion): Parsed<OneDimensionRegion> {
-    return new _OneDimensionRegionDtoValidator().validated(discriminatorOf(dto), dto);
+    return oneDimensionRegionValidator().validatedKind(dto);
   },
   missingImplemented(): MissingImplementations {
-    return new _RegionDtoValidator().missingImplemented;
+    return regionValidator().missingImplemented;
   },
   missingOneDimensionImplemented(): MissingImplementations {
-    return new _OneDimensionRegionDtoValidator().missingImplemented;
+    return oneDimensionRegionValidator().missingImplemented;
   },
 };

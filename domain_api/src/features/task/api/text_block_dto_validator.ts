@@ -8,11 +8,11 @@ import { WriteTextBlockDTO } from '@tavu/web_client/model/exercises/write_text_b
 import type { ApiConfig } from '../../../core/api/api_config';
 import { domainObject, type AllFields } from '../../../core/domain/domain_object';
 import {
-  BaseValidatorWithConfigAndMedias,
+  KindTableValidator,
   forKind,
   getOrThrowParsingError,
   parsingNullCheck,
-  type Mapper,
+  type KindHandler,
   type MissingImplementations,
   type Parsed,
 } from '../../../core/util/validation';
@@ -24,21 +24,19 @@ export type WireTextBlock = ValueOf<typeof TextBlockDTO>;
 
 const block = <B extends TextBlock>(fields: AllFields<B>): B => domainObject<B>(fields);
 
-class _TextBlockDtoValidator extends BaseValidatorWithConfigAndMedias<
-  TextBlock,
-  WireTextBlock,
-  WireMedia
-> {
-  constructor(config: ApiConfig, medias: readonly WireMedia[] | undefined) {
-    super('_TextBlockDtoValidator', config, medias ?? []);
+class _TextBlockDtoValidator extends KindTableValidator<TextBlock, WireTextBlock> {
+  private readonly medias: readonly WireMedia[];
+
+  constructor(
+    private readonly config: ApiConfig,
+    medias: readonly WireMedia[] | undefined,
+  ) {
+    super('_TextBlockDtoValidator', TextBlockDTO);
+    this.medias = medias ?? [];
   }
 
-  get discriminatorMapping() {
-    return new Map(TextBlockDTO.options.kinds);
-  }
-
-  get mapper(): Mapper<WireTextBlock, TextBlock> {
-    return new Map<string, (dto: unknown) => Parsed<TextBlock> | undefined>([
+  protected get handlers(): readonly KindHandler<TextBlock>[] {
+    return [
       [
         'Display',
         forKind(DisplayTextBlockDTO, (dto) =>
@@ -58,14 +56,11 @@ class _TextBlockDtoValidator extends BaseValidatorWithConfigAndMedias<
           ok(block({ kind: 'WriteTextBlock', reference: dto.reference })),
         ),
       ],
-    ]);
+    ];
   }
 
-  get fallbackMapper() {
-    return (dto: WireTextBlock): Parsed<TextBlock> => {
-      this.log.warning(`no implementation of TextBlockDTO type ${dto.type}`);
-      return ok(FallbackTextBlock);
-    };
+  protected fallback(): TextBlock {
+    return FallbackTextBlock;
   }
 
   /** One alternative that fails fails the whole gap. */
@@ -86,7 +81,7 @@ export const TextBlockDtoValidator = {
     medias: readonly WireMedia[] | undefined,
     config: ApiConfig,
   ): Parsed<TextBlock> {
-    return new _TextBlockDtoValidator(config, medias).validated(dto.discriminatorValue, dto);
+    return new _TextBlockDtoValidator(config, medias).validatedKind(dto);
   },
   missingImplemented(config: ApiConfig): MissingImplementations {
     return new _TextBlockDtoValidator(config, undefined).missingImplemented;
