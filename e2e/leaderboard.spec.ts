@@ -13,13 +13,13 @@ test.describe.configure({ mode: 'serial' });
 
 const thirtyHoursBefore = new Date(2026, 0, 16, 18, 0, 0);
 
-async function openLeaderboard(page: Page, height: number) {
+async function openLeaderboard(page: Page, height: number, now = thirtyHoursBefore) {
   await page.setViewportSize({ width: 360, height });
   await openApp(page, '/login');
   await logInThroughLoginScreen(page);
   await expect(page).toHaveURL(/\/tavu\/menu$/);
   const credentials = await savedCredentials(page);
-  await page.clock.setFixedTime(thirtyHoursBefore);
+  await page.clock.setFixedTime(now);
   await openApp(page, '/tavu/leaderboards', { savedCredentials: credentials });
   await expect(page.getByRole('heading', { name: 'Leaderboards' })).toBeVisible();
 }
@@ -102,4 +102,26 @@ test('the back button and the keyboard reach the page; a failed load shows the e
   ).toBeVisible();
   await expect(page.getByText('League #', { exact: true })).toBeVisible();
   await checkScreen(page, 'leaderboard-error');
+});
+
+test('the collapsed league bar grows with its texts instead of spilling over the rows', async ({
+  page,
+}) => {
+  // "League ends in 23 hours" takes two lines at 320 px.
+  await openLeaderboard(page, 700, new Date(2026, 0, 17, 1, 0, 0));
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect(page.getByText('League ends in 23 hours')).toBeVisible();
+  await scroller(page).evaluate((e) => e.scrollTo({ top: 600 }));
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(200);
+  // How far a text runs past its own box, or a box past the bar.
+  const spill = await page.getByText('League #3').evaluate((league) => {
+    const bar = league.parentElement!;
+    const chips = [...bar.children];
+    const bottom = bar.getBoundingClientRect().bottom;
+    return Math.max(
+      ...chips.map((c) => c.scrollHeight - c.clientHeight),
+      ...chips.map((c) => c.getBoundingClientRect().bottom - bottom),
+    );
+  });
+  expect(spill).toBeLessThanOrEqual(0.5);
 });

@@ -139,7 +139,8 @@ function LeaderboardsView() {
         </header>
         <div
           className={styles.header}
-          style={{ height: Math.max(50, 160 - offset), top: barHeight }}
+          // At least the shrinking height: wrapped words of a long league text make it taller.
+          style={{ minHeight: Math.max(50, 160 - offset), top: barHeight }}
         >
           <p className={styles.league}>
             {s.league(loaded ? String(loaded.leaderboard.league + 1) : '')}
