@@ -9,35 +9,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { middle, type BenchRow } from './bench_kit';
 import type { Body } from './realistic_bodies';
+import { SAMPLE_READS } from '../../local_services/src/back_end/sample_reads';
 
 const PROCESSES = 7;
 const WARM_ROUNDS = 41;
 const run_ = promisify(execFile);
 const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
-
-/** What the back end answers, and the type the application reads it as. */
-const ROUTES: readonly [string, string, 'one' | 'list'][] = [
-  ['/v1/student', 'AuthenticatedStudentDTO', 'one'],
-  ['/v1/student/home?maxSuggestions=4', 'HomeDTO', 'one'],
-  ['/v1/student/leaderboard', 'LeaderboardDTO', 'one'],
-  ['/v1/student/courses?Language=en&PageNumber=1&PageSize=20', 'AssignmentDTO', 'list'],
-  ['/v1/student/courses/c-everyday', 'AssignmentDTO', 'one'],
-  [
-    '/v1/student/courses/c-everyday/trainings?PageNumber=1&PageSize=20',
-    'AssignmentTrainingDTO',
-    'list',
-  ],
-  ['/v1/student/notifications?PageNumber=1&PageSize=20', 'NotificationDTO', 'list'],
-  [
-    '/v1/student/therapists?FollowStatus=Accepted&FollowStatus=RequestedByUser',
-    'FollowedTherapistDTO',
-    'list',
-  ],
-  ['/v1/policies/terms', 'PolicyDTO', 'list'],
-  ['/v1/student/sessions/s-active', 'SessionDTO', 'one'],
-  ['/v1/student/sessions/s-active/tasks/0', 'ActiveTaskDTO', 'one'],
-  ['/v1/student/sessions/s-active/media?taskIndices=0&taskIndices=1', 'SessionMediaDTO', 'one'],
-];
 
 interface Measured {
   readonly kinds: number;
@@ -54,7 +31,7 @@ async function measureHere(): Promise<Measured> {
   const { realisticBodies } = await import('./realistic_bodies');
   const backEnd = new BackEnd(loadScenario('default'));
   const bodies: Body[] = [];
-  for (const [target, name, shape] of ROUTES) {
+  for (const [target, name, shape] of SAMPLE_READS) {
     const url = new URL(target, 'http://x');
     const answer = backEnd.answerTo({
       method: 'GET',

@@ -3,6 +3,7 @@ import { NotificationDTO } from '@tavu/web_client/model/people/notification_dto'
 import { parseWireJson, standardSerializers } from '@tavu/web_client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackEnd, type Answer, type Call } from './back_end';
+import { SAMPLE_READS } from './sample_reads';
 import { loadScenario } from './scenario';
 
 let backEnd: BackEnd;
@@ -34,26 +35,8 @@ const one = (name: string) => FullType.of(name) as FullType<unknown, unknown>;
 const list = (name: string) => FullType.list(FullType.of(name)) as FullType<unknown, unknown>;
 
 describe('the default scenario reads as the wire models of its operations', () => {
-  it.each([
-    ['/v1/student', one('AuthenticatedStudentDTO')],
-    ['/v1/student/home?maxSuggestions=4', one('HomeDTO')],
-    ['/v1/student/leaderboard', one('LeaderboardDTO')],
-    ['/v1/student/courses?Language=en&PageNumber=1&PageSize=20', list('AssignmentDTO')],
-    ['/v1/student/courses/c-everyday', one('AssignmentDTO')],
-    [
-      '/v1/student/courses/c-everyday/trainings?PageNumber=1&PageSize=20',
-      list('AssignmentTrainingDTO'),
-    ],
-    ['/v1/student/notifications?PageNumber=1&PageSize=20', list('NotificationDTO')],
-    [
-      '/v1/student/therapists?FollowStatus=Accepted&FollowStatus=RequestedByUser',
-      list('FollowedTherapistDTO'),
-    ],
-    ['/v1/policies/terms', list('PolicyDTO')],
-    ['/v1/student/sessions/s-active', one('SessionDTO')],
-    ['/v1/student/sessions/s-active/tasks/0', one('ActiveTaskDTO')],
-    ['/v1/student/sessions/s-active/media?taskIndices=0&taskIndices=1', one('SessionMediaDTO')],
-  ])('GET %s', (target, type) => {
+  it.each(SAMPLE_READS)('GET %s as %s', (target, name, shape) => {
+    const type = shape === 'one' ? one(name) : list(name);
     expect(() => readAs(type, call('GET', target))).not.toThrow();
   });
 
