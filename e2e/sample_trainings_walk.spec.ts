@@ -112,7 +112,13 @@ const WALKS: Walk[] = [
       {
         shown: heading('Put the sounds in the order you hear them.'),
         answer: async (page) => {
-          await page.getByRole('button', { name: 'Audio Player' }).last().click();
+          // The cards wait for the sounds to play. A tap that lands while they are still
+          // loading pauses them instead, so play again until they do.
+          const player = page.getByRole('button', { name: 'Audio Player', exact: true }).last();
+          await expect(async () => {
+            if (!(await button(page, 'noise').isEnabled())) await player.click();
+            await expect(button(page, 'noise')).toBeEnabled({ timeout: 5_000 });
+          }).toPass({ timeout: 40_000 });
           for (const sound of ['noise', 'chord', 'tone']) {
             await button(page, sound).click({ timeout: 20_000 });
           }
