@@ -13,7 +13,8 @@ const RUNS = 5;
 
 export function run(): Promise<BenchRow[]> {
   return withServedApp(async (origin, browser) => {
-    const page = await browser.newPage();
+    // The harness goes in as an inline script, which the served policy refuses.
+    const page = await browser.newPage({ bypassCSP: true });
     await page.goto(`${origin}/identity_callback.html`);
     await page.addScriptTag({
       content: await bundled('e2e/harness/media_harness.ts', 'MediaHarness'),

@@ -62,7 +62,7 @@ const TAP_TO_NEXT = `async (text) => {
   );
   if (!button) throw new Error('no Continue button');
   const present = () =>
-    [...document.querySelectorAll('h2')].some((h) => h.textContent.trim() === text);
+    [...document.querySelectorAll('h1, h2')].some((h) => h.textContent.trim() === text);
   const start = performance.now();
   const shown = new Promise((resolve) => {
     const observer = new MutationObserver(() => {

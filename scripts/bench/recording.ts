@@ -50,7 +50,8 @@ export async function run(): Promise<BenchRow[]> {
       `${origin}/identity_callback.html`,
       `${origin}/`,
     );
-    const page = await browser.newPage();
+    // The harness goes in as an inline script, which the served policy refuses.
+    const page = await browser.newPage({ bypassCSP: true });
     await page.goto(`${origin}/bench.html`);
     await page.addScriptTag({
       content: await bundled('e2e/harness/recorder_harness.ts', 'RecorderHarness'),

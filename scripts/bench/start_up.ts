@@ -46,7 +46,7 @@ const DONE_WATCH = `(() => {
  * opens, creates and sweeps the media index as start-up does, one statement after another, and
  * marks itself done with the sweep's answer. Start-up cannot end before its sweep.
  */
-const SQLITE_FLOOR_PAGE = `<!doctype html><title>SQLite floor</title><script>
+const SQLITE_FLOOR_SCRIPT = `
   const worker = new Worker('/assets/sql_worker.js', { type: 'module', name: 'sql_worker' });
   const name = 'cache_media_database.db';
   const steps = [
@@ -64,7 +64,10 @@ const SQLITE_FLOOR_PAGE = `<!doctype html><title>SQLite floor</title><script>
     else document.body.dataset.done = 'true';
   };
   send();
-</script>`;
+`;
+/** The served policy refuses inline scripts, so the floor's script is a file of its own. */
+const SQLITE_FLOOR_PAGE =
+  '<!doctype html><title>SQLite floor</title><script src="/sqlite_floor.js"></script>';
 
 /** The time to the end of start-up, and the scripts the page loaded by then. */
 async function coldStart(
@@ -122,6 +125,7 @@ export async function run(): Promise<BenchRow[]> {
 
     await writeFile(join(bare, 'blank.html'), '<!doctype html><title>blank</title>');
     await writeFile(join(testing, 'sqlite_floor.html'), SQLITE_FLOOR_PAGE);
+    await writeFile(join(testing, 'sqlite_floor.js'), SQLITE_FLOOR_SCRIPT);
     const standIns = await startStandIns({ port: await freePort(), appRoot: testing });
     cleanUp.push(() => standIns.close());
     const bareServer = await serve(bare);
