@@ -1,7 +1,7 @@
 /**
  * The first read of each kind of body in a fresh process, against reading the same bodies again
  * once warm and against `JSON.parse`: one body of every kind the stand-ins' back end answers the
- * application's GET requests with, and the kinds of the realistic mix. Each process loads the
+ * application's requests with, and the kinds of the realistic mix. Each process loads the
  * modules first, so what is measured is the read itself with whatever it sets up on first use.
  */
 import { execFile } from 'node:child_process';
@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { middle, type BenchRow } from './bench_kit';
 import type { Body } from './realistic_bodies';
-import { SAMPLE_READS } from '../../local_services/src/back_end/sample_reads';
+import { sampleAnswers } from '../../local_services/src/back_end/sample_reads';
 
 const PROCESSES = 7;
 const WARM_ROUNDS = 41;
@@ -30,19 +30,17 @@ async function measureHere(): Promise<Measured> {
   const { loadScenario } = await import('../../local_services/src/back_end/scenario');
   const { realisticBodies } = await import('./realistic_bodies');
   const backEnd = new BackEnd(loadScenario('default'));
-  const bodies: Body[] = [];
-  for (const [target, name, shape] of SAMPLE_READS) {
+  const put = (method: string, target: string, body?: unknown) => {
     const url = new URL(target, 'http://x');
-    const answer = backEnd.answerTo({
-      method: 'GET',
-      path: url.pathname,
-      query: url.searchParams,
-      body: undefined,
-      subject: 'anna',
-    });
-    if (answer?.status !== 200) throw new Error(`GET ${target} answered ${answer?.status}`);
-    const one = FullType.of(name) as Body['type'];
-    const type = shape === 'one' ? one : (FullType.list(one) as Body['type']);
+    const call = { method, path: url.pathname, query: url.searchParams, body, subject: 'anna' };
+    const answer = backEnd.answerTo(call);
+    if (!answer) throw new Error(`no route for ${method} ${target}`);
+    return answer;
+  };
+  const bodies: Body[] = [];
+  for (const { read, answer } of sampleAnswers(put)) {
+    const one = FullType.of(read.model) as Body['type'];
+    const type = read.shape === 'one' ? one : (FullType.list(one) as Body['type']);
     bodies.push({ type, text: JSON.stringify(answer.body) });
   }
   const seen = new Set(bodies.map((b) => b.type.toString()));

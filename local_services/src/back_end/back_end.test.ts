@@ -3,7 +3,7 @@ import { NotificationDTO } from '@tavu/web_client/model/people/notification_dto'
 import { parseWireJson, standardSerializers } from '@tavu/web_client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackEnd, type Answer, type Call } from './back_end';
-import { SAMPLE_READS } from './sample_reads';
+import { SAMPLE_READS, sampleAnswers } from './sample_reads';
 import { loadScenario } from './scenario';
 
 let backEnd: BackEnd;
@@ -35,10 +35,14 @@ const one = (name: string) => FullType.of(name) as FullType<unknown, unknown>;
 const list = (name: string) => FullType.list(FullType.of(name)) as FullType<unknown, unknown>;
 
 describe('the default scenario reads as the wire models of its operations', () => {
-  it.each(SAMPLE_READS)('GET %s as %s', (target, name, shape) => {
-    const type = shape === 'one' ? one(name) : list(name);
-    expect(() => readAs(type, call('GET', target))).not.toThrow();
-  });
+  it.each(SAMPLE_READS.map((read, at) => [read.method, read.target, read.model, at] as const))(
+    '%s %s as %s',
+    (_method, _target, _model, at) => {
+      const { read, answer } = sampleAnswers(call)[at]!;
+      const type = read.shape === 'one' ? one(read.model) : list(read.model);
+      expect(() => readAs(type, answer)).not.toThrow();
+    },
+  );
 
   it('holds the content the application shows', () => {
     const leaders = (
