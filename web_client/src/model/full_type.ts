@@ -15,6 +15,8 @@ export class FullType<T = unknown, B = never> {
   declare readonly __value?: T;
   declare readonly __builder?: B;
   private rootName: string | undefined;
+  /** Kept once made: every model set up names its keys' types by this text. */
+  private text: string | undefined;
   /** @internal Serializers resolved by each registry, by registry slot. */
   readonly resolved: unknown[] = [];
   /** @internal Whether each registry, by slot, offers a builder factory for this type. */
@@ -76,8 +78,11 @@ export class FullType<T = unknown, B = never> {
 
   /** Text of the type as read errors name it: `BuiltList<TagDTO>`, `String?`. */
   toString(): string {
-    const params = this.params.length ? `<${this.params.map((p) => p.toString()).join(', ')}>` : '';
-    return `${this.root}${params}${this.isNullable ? '?' : ''}`;
+    if (this.text === undefined) {
+      const params = this.params.length ? `<${this.params.map(String).join(', ')}>` : '';
+      this.text = `${this.root}${params}${this.isNullable ? '?' : ''}`;
+    }
+    return this.text;
   }
 
   /** Same root, parameters and flag. */

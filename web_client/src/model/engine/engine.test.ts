@@ -475,6 +475,37 @@ describe('builders', () => {
     expect(wireClassName(value)).toBe('SampleDTO');
   });
 
+  it('builds from a value of a model that was only read before', () => {
+    // A model of its own, so that reading it is its first use.
+    const ReadFirst = model('SampleReadFirst', {
+      keys: { name: required(t.text), tags: t.list(t.text) },
+    });
+    const defs = [ReadFirst] as unknown as AnyDefinition[];
+    const registry = new Registry(true, defs, collectionTypesOf(defs));
+    const read = registry.deserialize(
+      parseWireJson('{"name":"n","tags":["a"]}'),
+      FullType.of(ReadFirst),
+    );
+    const b = read.toBuilder();
+    expect([b.name, [...b.tags.build()]]).toEqual(['n', ['a']]);
+    b.tags.add('b');
+    expect(b.build().tags).toEqual(['a', 'b']);
+    const built = ReadFirst.build((x) => {
+      x.name = 'n';
+      x.tags.add('a');
+    });
+    expect(built.equals(read)).toBe(true);
+  });
+
+  it('refuses a member name of its own on the first read as on the first build', () => {
+    const Clash = model('SampleClash', { keys: { build: t.text } });
+    const defs = [Clash] as unknown as AnyDefinition[];
+    const registry = new Registry(true, defs, collectionTypesOf(defs));
+    const read = () => registry.deserialize(parseWireJson('{}'), FullType.of(Clash));
+    expect(read).toThrow('"SampleClash" needs another member name for "build"');
+    expect(() => Clash.builder()).toThrow('needs another member name');
+  });
+
   it('indents nested text forms by the shared counter', () => {
     expect(String(value)).toBe(
       'SampleDTO {\n  name=n,\n  items=[a],\n  child=SampleChild {\n    label=l,\n  },\n  count=5,\n}',

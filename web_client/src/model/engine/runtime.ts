@@ -291,7 +291,8 @@ export class ModelRuntime {
   /** The model's written-out code, when it was written from this very description. */
   readonly compiled: CompiledCodec | undefined;
   private readonly ValueClass: new () => WireValue;
-  private readonly BuilderClass: new (rt: ModelRuntime) => WireBuilder;
+  /** Made when the first builder is: reading needs none. */
+  private BuilderClass: (new (rt: ModelRuntime) => WireBuilder) | undefined;
 
   constructor(readonly def: ModelDef) {
     this.className = def.wireName;
@@ -301,17 +302,21 @@ export class ModelRuntime {
     if (order.length !== writeOrder.length || new Set(order).size !== order.length) {
       throw new Error(`The field order of "${def.wireName}" must name every key once`);
     }
+    const given = new Map(writeOrder.map((k) => [k.key, k]));
+    const keyed = new Map<string, Field>();
+    const byKey: Record<string, Field | undefined> = Object.create(null) as Record<string, Field>;
     const fields = order.map((key, index): Field => {
-      const k = writeOrder.find((w) => w.key === key);
+      const k = given.get(key);
       if (!k) throw new Error(`The field order of "${def.wireName}" names no key "${key}"`);
-      return toField(def.wireName, k, index);
+      const f = toField(def.wireName, k, index);
+      keyed.set(key, f);
+      byKey[key] = f;
+      return f;
     });
     this.fields = fields;
-    this.writeOrder = writeOrder.map((k) => fields.find((f) => f.key === k.key)!);
-    const byKey: Record<string, Field | undefined> = Object.create(null) as Record<string, Field>;
-    for (const f of fields) byKey[f.key] = f;
+    this.writeOrder = writeOrder.map((k) => keyed.get(k.key)!);
     this.byKey = byKey;
-    this.keyed = new Map(fields.map((f) => [f.key, f]));
+    this.keyed = keyed;
 
     const { discriminatorValue, ancestors, discriminatorKey } = lineage(def);
     this.discriminatorValue = discriminatorValue;
@@ -357,25 +362,15 @@ export class ModelRuntime {
       this.ValueClass = class extends WireValue {};
     }
     Object.defineProperty(this.ValueClass.prototype, RUNTIME, { value: this });
-    this.BuilderClass = class extends WireBuilder {};
     for (const f of fields) {
       if (BUILDER_METHODS.has(f.member) || VALUE_METHODS.has(f.member)) {
         throw new Error(`"${def.wireName}" needs another member name for "${f.key}"`);
       }
-      const i = f.index;
-      Object.defineProperty(this.BuilderClass.prototype, f.member, {
-        get(this: WireBuilder) {
-          return this.getField(i);
-        },
-        set(this: WireBuilder, value: unknown) {
-          this.setField(i, value);
-        },
-      });
     }
   }
 
   newBuilder(): WireBuilder {
-    return new this.BuilderClass(this);
+    return new (this.BuilderClass ??= builderClassOf(this.fields))(this);
   }
 
   /** Runs the build checks of values that need no nested builder and makes the value. */
@@ -440,6 +435,23 @@ export class ModelRuntime {
   write(codec: NestedCodec, value: unknown): unknown {
     return writeKeys(codec, this.writeOrder, value as Fields);
   }
+}
+
+/** A builder class with one accessor per member. */
+function builderClassOf(fields: readonly Field[]): new (rt: ModelRuntime) => WireBuilder {
+  const BuilderClass = class extends WireBuilder {};
+  for (const f of fields) {
+    const i = f.index;
+    Object.defineProperty(BuilderClass.prototype, f.member, {
+      get(this: WireBuilder) {
+        return this.getField(i);
+      },
+      set(this: WireBuilder, value: unknown) {
+        this.setField(i, value);
+      },
+    });
+  }
+  return BuilderClass;
 }
 
 export function writeKeys(codec: NestedCodec, keys: readonly Field[], value: Fields): unknown {
