@@ -159,11 +159,20 @@ const PRODUCTION_START_UP_MODULES = [
 ];
 
 function startUpChunks(): Plugin {
-  return underBase('start-up-chunks', (base) => ({
+  const appRoot = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
+  let root = appRoot;
+  let base = '/';
+  return {
+    name: 'start-up-chunks',
+    apply: 'build',
+    configResolved(config) {
+      ({ root, base } = config);
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(_, { bundle, server }) {
-        if (!bundle || server) return [];
+      handler(_, { bundle }) {
+        // Other pages built with these settings (the benchmarks' own) start nothing of these.
+        if (!bundle || root.replace(/\/$/, '') !== appRoot) return [];
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         /** A chunk and every chunk it imports statically. */
@@ -191,12 +200,12 @@ function startUpChunks(): Plugin {
           .filter((name) => !loaded.has(name))
           .map((name) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', href: `${base()}${name}`, fetchpriority: 'low' },
+            attrs: { rel: 'modulepreload', href: `${base}${name}`, fetchpriority: 'low' },
             injectTo: 'head' as const,
           }));
       },
     },
-  }));
+  };
 }
 
 // The build fixes the client, the flavour and the package version at compile time.

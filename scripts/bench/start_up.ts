@@ -9,7 +9,7 @@ import { rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStandIns } from '../../local_services/src/stand_ins';
 import { staticFiles } from '../../local_services/src/static_files';
 import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build';
@@ -25,14 +25,18 @@ const KB = 1024;
 
 /**
  * Records when the page first shows the end of start-up, in ms from navigation: the application
- * has handed over to its router's first page (the splash gone), the bare page marks itself done.
+ * has handed over to its router's first page (the splash gone) or shows the signed-in main page
+ * with its menu and its first section, the bare page marks itself done.
  */
 const DONE_WATCH = `(() => {
   const done = () =>
     document.querySelector('[data-done="true"]') ||
     (location.pathname.endsWith('/firstOpen') &&
       document.body.childElementCount > 0 &&
-      !document.querySelector('[data-testid="splash"]'));
+      !document.querySelector('[data-testid="splash"]')) ||
+    (location.pathname.endsWith('/tavu/menu') &&
+      document.querySelector('nav') &&
+      document.querySelector('main h2'));
   const mark = () => {
     if (window.__doneAt === undefined && done()) window.__doneAt = performance.now();
   };
@@ -53,14 +57,47 @@ async function coldStart(
       if (r.resourceType() === 'script')
         scripts.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
     });
-    await page.addInitScript(DONE_WATCH);
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __doneAt?: number }).__doneAt,
-      undefined,
-      { timeout: 30_000 },
-    );
-    return { ms: (await handle.jsonValue()) as number, scripts };
+    return { ms: await measuredStart(page, url), scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The time to the end of start-up after navigation, from a page already set up with `hooks`. */
+async function measuredStart(page: Page, url: string, hooks = ''): Promise<number> {
+  await page.addInitScript(hooks + DONE_WATCH);
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __doneAt?: number }).__doneAt,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * A start of an application the browser has run before, in a new page: the signed-in student's
+ * main page, its sign-in restored, or the bare page opened a second time.
+ */
+async function relaunch(browser: Browser, url: string, signedIn: boolean): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    let hooks = '';
+    if (signedIn) {
+      await first.getByRole('button', { name: 'Continue' }).click();
+      await first.getByRole('button', { name: 'Login' }).click();
+      await first.waitForURL(/\/tavu\/menu$/);
+      const credentials = await first.evaluate(
+        () =>
+          (window as unknown as { tavuTestHooks: { savedCredentials?: unknown } }).tavuTestHooks
+            .savedCredentials,
+      );
+      hooks = `window.tavuTestHooks = { savedCredentials: ${JSON.stringify(credentials)} };`;
+    }
+    await first.close();
+    return await measuredStart(await context.newPage(), url, hooks);
   } finally {
     await context.close();
   }
@@ -123,6 +160,8 @@ export async function run(): Promise<BenchRow[]> {
       sqlite: `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`,
     };
     const productionTimes: number[] = [];
+    const signedInTimes: number[] = [];
+    const bareAgainTimes: number[] = [];
     const times = {
       app: [] as number[],
       bare: [] as number[],
@@ -139,6 +178,12 @@ export async function run(): Promise<BenchRow[]> {
       }
       const { ms } = await coldStart(productionBrowser, `${servedProduction.origin}/`);
       if (round > 0) productionTimes.push(ms);
+      const signedIn = await relaunch(browser, pages.app, true);
+      const bareAgain = await relaunch(browser, pages.bare, false);
+      if (round > 0) {
+        signedInTimes.push(signedIn);
+        bareAgainTimes.push(bareAgain);
+      }
     }
     const testScripts = await scriptsOf(testing);
     const compressed = (names: readonly string[]) =>
@@ -200,6 +245,13 @@ export async function run(): Promise<BenchRow[]> {
         value: middle(productionTimes),
         baseline: { name: 'bare React', value: bareStart },
         target: 2.5,
+      },
+      { name: 'bare React page opened again', value: middle(bareAgainTimes) },
+      {
+        name: 'signed-in main page, sign-in restored (test build)',
+        value: middle(signedInTimes),
+        baseline: { name: 'bare React again', value: middle(bareAgainTimes) },
+        target: 4,
       },
       {
         name: 'cold start: React and SQLite to its first sweep',
