@@ -130,10 +130,88 @@ function pcmCaptureWorklet(): Plugin {
   }));
 }
 
+/**
+ * The modules that every start imports, one after another, before its first screen: each
+ * import waits for the one before, so on a slow network their round trips add up. The page
+ * fetches their chunks at once, at low priority so that the splash does not wait for them, and
+ * each is evaluated only when start-up imports it.
+ */
+const START_UP_MODULES = [
+  'src/my_app.tsx',
+  'src/core/routing/routed_app.tsx',
+  'src/core/dependency_injection/start_up_services.ts',
+  'src/features/welcome/first_screens.tsx',
+  'src/features/cache_media/cache_media.ts',
+  'src/core/versioning/semantic_version.ts',
+  'src/core/serialization/serializers.ts',
+  'src/features/remote_config/language.ts',
+  '../domain_api/src/facade.ts',
+];
+
+/** The outside services' stand-ins of a test build. */
+const TEST_START_UP_MODULES = ['src/core/environment/testing/test_environment.ts'];
+
+/** The cloud services' libraries, which only a production build starts. */
+const PRODUCTION_START_UP_MODULES = [
+  '../node_modules/firebase/app/dist/esm/index.esm.js',
+  '../node_modules/firebase/analytics/dist/esm/index.esm.js',
+  '../node_modules/firebase/remote-config/dist/esm/index.esm.js',
+];
+
+function startUpChunks(): Plugin {
+  const appRoot = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
+  let root = appRoot;
+  let base = '/';
+  return {
+    name: 'start-up-chunks',
+    apply: 'build',
+    configResolved(config) {
+      ({ root, base } = config);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, { bundle }) {
+        // Other pages built with these settings (the benchmarks' own) start nothing of these.
+        if (!bundle || root.replace(/\/$/, '') !== appRoot) return [];
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        /** A chunk and every chunk it imports statically. */
+        const withImports = (name: string, into: Set<string>) => {
+          if (into.has(name)) return into;
+          into.add(name);
+          for (const imported of byName.get(name)?.imports ?? []) withImports(imported, into);
+          return into;
+        };
+        const loaded = new Set<string>();
+        for (const entry of chunks.filter((chunk) => chunk.isEntry))
+          withImports(entry.fileName, loaded);
+        const wanted = new Set<string>();
+        const modules = [
+          ...START_UP_MODULES,
+          ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
+        ];
+        for (const module of modules) {
+          const path = new URL(module, import.meta.url).pathname;
+          const chunk = chunks.find((c) => c.moduleIds.includes(path));
+          if (!chunk) throw new Error(`The start-up module ${module} is in no chunk of the build.`);
+          withImports(chunk.fileName, wanted);
+        }
+        return [...wanted]
+          .filter((name) => !loaded.has(name))
+          .map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `${base}${name}`, fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
-  plugins: [react(), startSqlWorkerEarly(), webAppManifest(), pcmCaptureWorklet()],
+  plugins: [react(), startSqlWorkerEarly(), webAppManifest(), pcmCaptureWorklet(), startUpChunks()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(CLIENT),

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import type { Subscription } from 'rxjs';
+import { first, type Subscription } from 'rxjs';
 import { BottomDialogHost } from '@tavu/ui_kit';
 import { useBloc, useBlocState } from './core/bloc/bloc_react';
 import { getIt } from './core/dependency_injection/service_locator';
@@ -11,9 +11,9 @@ import { keepFocus } from './core/presentation/focus_keeper';
 import { LocalizationScope } from './core/l10n/localization_scope';
 import { PushNotificationReceiver } from './features/push_notifications/push_notification_receiver';
 import { StartupBloc } from './features/startup/startup_bloc';
+import { LoginProvider } from './features/login/login_provider';
+import { AuthenticatedLoginState } from './features/login/login_state';
 import { DoneStartupStepStatus, type StartupState } from './features/startup/startup_state';
-import '@tavu/ui_kit/theme/theme.css';
-import './core/theme/global.css';
 import type * as RoutedAppExports from './core/routing/routed_app';
 
 type RoutedAppModule = typeof RoutedAppExports;
@@ -23,6 +23,14 @@ let routedApp: RoutedAppModule | undefined;
 const loadRoutedApp = () =>
   import('./core/routing/routed_app').then((module) => {
     module.preloadFirstPages();
+    // A restored sign-in opens the main page next: its pages load while start-up ends.
+    void getIt
+      .getAsync(LoginProvider)
+      .then((provider) =>
+        provider.loginState
+          .pipe(first((state) => state instanceof AuthenticatedLoginState))
+          .subscribe({ next: () => module.preloadSignedInPages(), error: () => undefined }),
+      );
     return (routedApp = module);
   });
 const LazyRoutedApp = lazy(loadRoutedApp);

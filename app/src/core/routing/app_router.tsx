@@ -36,6 +36,11 @@ const notifications = () => import('../../features/notification/presentation/not
 const course = () => import('../../features/course/presentation/course_screen');
 const training = () => import('../../features/session/presentation/session_screen');
 const homePage = () => import('../../features/home/presentation/home_screen');
+
+/** Fetches the pages a signed-in start opens: the menu and its home tab. */
+export function preloadSignedInPages(): void {
+  for (const load of [menu, tabs, signedIn, homePage]) void load();
+}
 const progressPage = () => import('../../features/home/presentation/home_progress_screen');
 const assignments = () => import('../../features/assignments/presentation/assignments_page');
 const leaderboards = () => import('../../features/leaderboards/presentation/leaderboards_page');

@@ -5,7 +5,7 @@ import { LoginProvider } from '../../features/login/login_provider';
 import { createAppRouter, type AppRouter } from './app_router';
 import { navigateTo } from './app_routes';
 
-export { preloadFirstPages } from './app_router';
+export { preloadFirstPages, preloadSignedInPages } from './app_router';
 import { HeldClickContext } from './held_click';
 import { LoginChangeNotifier } from './login_change_notifier';
 import type { NotificationClickRouter } from './notification_click_router';
