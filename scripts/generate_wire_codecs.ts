@@ -1,6 +1,6 @@
 // Writes web_client/src/serializers/compiled_models.ts from the model descriptions: per model a
-// value class whose constructor reads and stores each field under its own name, and a writer that
-// builds the JSON-ready object in one literal.
+// value constructor that reads and stores each field under its own name, and a writer that builds
+// the JSON-ready object in one literal.
 // Ordinary source, so nothing is evaluated at run time and a strict content-security policy holds.
 // Run after changing a description; `--check` only reports whether the file is up to date.
 import { writeFileSync } from 'node:fs';
@@ -77,16 +77,14 @@ function modelCode(rt: ModelRuntime, used: Set<string>): string {
   );
   return `${q(rt.className)}: {
     shape: ${q(rt.shape)},
-    define: (${parts.length ? `{ ${parts.join(', ')} }` : ''}) => {
-      class V {
-        constructor(${params}) {
-          ${holder}
-          ${stores}
-          Object.freeze(this);
-        }
-      }
+    define: ({ ${[...parts, 'prototype'].join(', ')} }) => {
+      const V = function (this: Fields${params ? `, ${params}` : ''}) {
+        ${holder}
+        ${stores}
+        Object.freeze(this);
+      } as unknown as Value<[${params}]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(${fields.length ? `c, ${call('object', 'json')}` : ''}),
         write: (c, value, x, d) => {
           ${writeBody}
@@ -129,6 +127,8 @@ import type { NestedCodec } from '../model/engine/runtime';
 import { ${imports} } from './compiled_support';
 
 type Fields = Record<string, unknown>;
+/** A value constructor: a plain function, so that its values take the prototype it is given. */
+type Value<A extends unknown[]> = { new (...args: A): object; prototype: object };
 
 /** Every wire name the code below may reach without asking the registry. */
 export const compiledNames: readonly string[] = [

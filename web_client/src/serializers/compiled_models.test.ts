@@ -4,10 +4,12 @@ import { FullType } from '../model/full_type';
 import { JsonNumberLiteral } from '../model/json_value';
 import { WireDate } from '../model/date';
 import { WireDateTime } from '../model/date_time';
-import { EnumMember, type AnyDefinition } from '../model/engine/definitions';
-import { runtimeOfValue } from '../model/engine/runtime';
+import { EnumMember, type AnyDefinition, type ModelDef } from '../model/engine/definitions';
+import { runtimeOf, runtimeOfValue } from '../model/engine/runtime';
+import { TagDTO } from '../model/media_core/tag_dto';
 import { allDescriptions } from '../model/registrations';
 import { allKeys, anyJson, fitting, kinds, random } from '../model/testing/random_json';
+import { setReadsBeforeWrittenCode } from './compiled_support';
 import { collectionTypesOfOperations } from './operation_types';
 import { Registry, collectionTypesOf, registries } from './serializers';
 import { MAX_JSON_DEPTH, parseWireJson, writeWireJson } from './wire_json';
@@ -15,6 +17,8 @@ import { MAX_JSON_DEPTH, parseWireJson, writeWireJson } from './wire_json';
 type AnyType = FullType<unknown, unknown>;
 
 const definitions = allDescriptions as unknown as readonly AnyDefinition[];
+// Every value through the written-out code, unless a test says otherwise.
+setReadsBeforeWrittenCode(0);
 const compiled = registries().standard;
 // The same descriptions without the written-out code: the generic engine alone.
 const generic = new Registry(true, definitions, [
@@ -74,6 +78,25 @@ function writeBoth(value: unknown, type: AnyType, why: string): void {
 const media = FullType.of('MediaDTO');
 const upload = (fields: string) =>
   `{"type":"AudioUpload","id":"up-1","contentType":"audio/wav"${fields}}`;
+
+describe('a model read for the first times', () => {
+  it('is read by the generic engine, then by its written-out code, to the same values', () => {
+    setReadsBeforeWrittenCode(3);
+    try {
+      const type = FullType.list(FullType.of(TagDTO));
+      const text = `[${['a', 'b', 'c', 'd', 'e'].map((tag) => `{"tag":"${tag}"}`).join(',')}]`;
+      const values = compiled.deserialize(parseWireJson(text), type);
+      // Only the first three through the generic reader.
+      expect(runtimeOf(TagDTO as unknown as ModelDef).reads).toBe(3);
+      expect(new Set(values.map((v) => Object.getPrototypeOf(v))).size).toBe(1);
+      expect(values[4]!.equals(values[4]!.rebuild(() => {}))).toBe(true);
+      readBoth(text, type);
+      readBoth('[{"tag":"a"},{"tag":5}]', type);
+    } finally {
+      setReadsBeforeWrittenCode(0);
+    }
+  });
+});
 
 describe('the written-out model code', () => {
   it('is what the generator writes from the descriptions now', async () => {

@@ -25,6 +25,8 @@ import {
 } from './compiled_support';
 
 type Fields = Record<string, unknown>;
+/** A value constructor: a plain function, so that its values take the prototype it is given. */
+type Value<A extends unknown[]> = { new (...args: A): object; prototype: object };
 
 /** Every wire name the code below may reach without asking the registry. */
 export const compiledNames: readonly string[] = [
@@ -535,18 +537,16 @@ export const compiledCollections: readonly string[] = [
 export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   $AggregationDTO: {
     shape: '27.cx1fc8',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['from'] = dateTime(o['from'], P[1]);
-          v['to'] = dateTime(o['to'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['from'] = dateTime(o['from'], P[1]);
+        v['to'] = dateTime(o['to'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -561,19 +561,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AlignmentDTO: {
     shape: '3f.9afd5i',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['expected'] = text(o['expected'], P[1]);
-          v['actual'] = text(o['actual'], P[2]);
-          v['match'] = num(c, o['match'], P[3], T[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['expected'] = text(o['expected'], P[1]);
+        v['actual'] = text(o['actual'], P[2]);
+        v['match'] = num(c, o['match'], P[3], T[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -589,20 +587,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AlternativeDTO: {
     shape: '4t.18jl6mb',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['value'] = text(o['value'], P[1]);
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['background'] = nested(c, o['background'], P[3], R[3]!);
-          v['eliminated'] = truth(o['eliminated'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['value'] = text(o['value'], P[1]);
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['background'] = nested(c, o['background'], P[3], R[3]!);
+        v['eliminated'] = truth(o['eliminated'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -619,19 +615,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AlternativeForCreationDTO: {
     shape: '48.1rni9ws',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          v['value'] = req(text(o['value'], P[1]));
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['background'] = nested(c, o['background'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        v['value'] = req(text(o['value'], P[1]));
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['background'] = nested(c, o['background'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -647,18 +641,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AlternativeForManipulationDTO: {
     shape: '3g.1ectc6p',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['value'] = req(text(o['value'], P[0]));
-          v['mediaId'] = text(o['mediaId'], P[1]);
-          v['background'] = nested(c, o['background'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['value'] = req(text(o['value'], P[0]));
+        v['mediaId'] = text(o['mediaId'], P[1]);
+        v['background'] = nested(c, o['background'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -673,16 +665,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AnalysisDTO: {
     shape: 'n.4swr7b',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -695,24 +685,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $AudioMediaDTO: {
     shape: '8f.wb4rfm',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['duration'] = text(o['duration'], P[0]);
-          v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
-          v['id'] = text(o['id'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['contentType'] = text(o['contentType'], P[5]);
-          v['links'] = nested(c, o['links'], P[6], R[6]!);
-          v['size'] = int(c, o['size'], P[7], T[7]!);
-          v['type'] = req(text(o['type'], P[8]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['duration'] = text(o['duration'], P[0]);
+        v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
+        v['id'] = text(o['id'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['contentType'] = text(o['contentType'], P[5]);
+        v['links'] = nested(c, o['links'], P[6], R[6]!);
+        v['size'] = int(c, o['size'], P[7], T[7]!);
+        v['type'] = req(text(o['type'], P[8]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -733,27 +721,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $BaseSessionDTO: {
     shape: 'ev.so0ckq',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['createdAt'] = dateTime(o['createdAt'], P[0]);
-          v['hasCompleted'] = truth(o['hasCompleted'], P[1]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
-          v['trainingId'] = text(o['trainingId'], P[3]);
-          v['currentTaskIndex'] = int(c, o['currentTaskIndex'], P[4], T[4]!);
-          v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[5], R[5]!);
-          v['lesson'] = nested(c, o['lesson'], P[6], R[6]!);
-          v['progress'] = num(c, o['progress'], P[7], T[7]!);
-          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[8]);
-          v['id'] = text(o['id'], P[9]);
-          v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[10]);
-          v['links'] = nested(c, o['links'], P[11], R[11]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['createdAt'] = dateTime(o['createdAt'], P[0]);
+        v['hasCompleted'] = truth(o['hasCompleted'], P[1]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+        v['trainingId'] = text(o['trainingId'], P[3]);
+        v['currentTaskIndex'] = int(c, o['currentTaskIndex'], P[4], T[4]!);
+        v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[5], R[5]!);
+        v['lesson'] = nested(c, o['lesson'], P[6], R[6]!);
+        v['progress'] = num(c, o['progress'], P[7], T[7]!);
+        v['utcTimeOffset'] = text(o['utcTimeOffset'], P[8]);
+        v['id'] = text(o['id'], P[9]);
+        v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[10]);
+        v['links'] = nested(c, o['links'], P[11], R[11]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -777,19 +763,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ChatMessageDTO: {
     shape: '3m.q35sfe',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          v['text'] = text(o['text'], P[1]);
-          v['creator'] = req(text(o['creator'], P[2]));
-          v['timestamp'] = dateTime(o['timestamp'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        v['text'] = text(o['text'], P[1]);
+        v['creator'] = req(text(o['creator'], P[2]));
+        v['timestamp'] = dateTime(o['timestamp'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -805,20 +789,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $CorrectAlternativeDTO: {
     shape: '4t.7xh5bf',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['eliminated'] = truth(o['eliminated'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['value'] = text(o['value'], P[3]);
-          v['background'] = nested(c, o['background'], P[4], R[4]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['eliminated'] = truth(o['eliminated'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['value'] = text(o['value'], P[3]);
+        v['background'] = nested(c, o['background'], P[4], R[4]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -835,19 +817,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $CorrectAlternativeForCreationDTO: {
     shape: '48.19fxavo',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          v['value'] = req(text(o['value'], P[1]));
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['background'] = nested(c, o['background'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        v['value'] = req(text(o['value'], P[1]));
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['background'] = nested(c, o['background'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -863,25 +843,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $CourseForManipulationDTO: {
     shape: 'b8.szv88u',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['access'] = nested(c, o['access'], P[0], R[0]!);
-          v['language'] = text(o['language'], P[1]);
-          v['locale'] = text(o['locale'], P[2]);
-          v['level'] = nested(c, o['level'], P[3], R[3]!);
-          v['audiences'] = nested(c, o['audiences'], P[4], R[4]!);
-          v['title'] = req(text(o['title'], P[5]));
-          v['description'] = text(o['description'], P[6]);
-          v['tags'] = nested(c, o['tags'], P[7], R[7]!);
-          v['source_'] = text(o['source'], P[8]);
-          v['background'] = nested(c, o['background'], P[9], R[9]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['access'] = nested(c, o['access'], P[0], R[0]!);
+        v['language'] = text(o['language'], P[1]);
+        v['locale'] = text(o['locale'], P[2]);
+        v['level'] = nested(c, o['level'], P[3], R[3]!);
+        v['audiences'] = nested(c, o['audiences'], P[4], R[4]!);
+        v['title'] = req(text(o['title'], P[5]));
+        v['description'] = text(o['description'], P[6]);
+        v['tags'] = nested(c, o['tags'], P[7], R[7]!);
+        v['source_'] = text(o['source'], P[8]);
+        v['background'] = nested(c, o['background'], P[9], R[9]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -903,16 +881,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $CreatorDTO: {
     shape: 'n.4swr7b',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -925,21 +901,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $EditorDTO: {
     shape: '5j.wug3lv',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['therapistId'] = text(o['therapistId'], P[1]);
-          v['title'] = text(o['title'], P[2]);
-          v['firstName'] = text(o['firstName'], P[3]);
-          v['lastName'] = text(o['lastName'], P[4]);
-          v['email'] = text(o['email'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['therapistId'] = text(o['therapistId'], P[1]);
+        v['title'] = text(o['title'], P[2]);
+        v['firstName'] = text(o['firstName'], P[3]);
+        v['lastName'] = text(o['lastName'], P[4]);
+        v['email'] = text(o['email'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -957,25 +931,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ExerciseDTO: {
     shape: 'b2.28snyn',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['createdAt'] = dateTime(o['createdAt'], P[0]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
-          v['background'] = nested(c, o['background'], P[2], R[2]!);
-          v['source_'] = text(o['source'], P[3]);
-          v['styles'] = nested(c, o['styles'], P[4], R[4]!);
-          v['id'] = text(o['id'], P[5]);
-          v['type'] = text(o['type'], P[6]);
-          v['editors'] = nested(c, o['editors'], P[7], R[7]!);
-          v['media'] = nested(c, o['media'], P[8], R[8]!);
-          v['links'] = nested(c, o['links'], P[9], R[9]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['createdAt'] = dateTime(o['createdAt'], P[0]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
+        v['background'] = nested(c, o['background'], P[2], R[2]!);
+        v['source_'] = text(o['source'], P[3]);
+        v['styles'] = nested(c, o['styles'], P[4], R[4]!);
+        v['id'] = text(o['id'], P[5]);
+        v['type'] = text(o['type'], P[6]);
+        v['editors'] = nested(c, o['editors'], P[7], R[7]!);
+        v['media'] = nested(c, o['media'], P[8], R[8]!);
+        v['links'] = nested(c, o['links'], P[9], R[9]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -997,19 +969,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ExerciseForCreationDTO: {
     shape: '4l.ex1df',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          v['background'] = nested(c, o['background'], P[1], R[1]!);
-          v['source_'] = text(o['source'], P[2]);
-          v['styles'] = nested(c, o['styles'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        v['background'] = nested(c, o['background'], P[1], R[1]!);
+        v['source_'] = text(o['source'], P[2]);
+        v['styles'] = nested(c, o['styles'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1025,18 +995,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ExerciseForManipulationDTO: {
     shape: '3t.1atrio2',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['background'] = nested(c, o['background'], P[0], R[0]!);
-          v['source_'] = text(o['source'], P[1]);
-          v['styles'] = nested(c, o['styles'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['background'] = nested(c, o['background'], P[0], R[0]!);
+        v['source_'] = text(o['source'], P[1]);
+        v['styles'] = nested(c, o['styles'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1051,16 +1019,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $FollowCommandForCreationDTO: {
     shape: 'r.3d06db',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1073,26 +1039,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $FullUserDTO: {
     shape: 'bq.beany1',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['gender'] = nested(c, o['gender'], P[0], R[0]!);
-          v['phone'] = text(o['phone'], P[1]);
-          v['policies'] = nested(c, o['policies'], P[2], R[2]!);
-          v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[3]);
-          v['auth0Id'] = text(o['auth0Id'], P[4]);
-          v['title'] = text(o['title'], P[5]);
-          v['firstName'] = text(o['firstName'], P[6]);
-          v['lastName'] = text(o['lastName'], P[7]);
-          v['locale'] = text(o['locale'], P[8]);
-          v['studentId'] = text(o['studentId'], P[9]);
-          v['email'] = text(o['email'], P[10]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['gender'] = nested(c, o['gender'], P[0], R[0]!);
+        v['phone'] = text(o['phone'], P[1]);
+        v['policies'] = nested(c, o['policies'], P[2], R[2]!);
+        v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[3]);
+        v['auth0Id'] = text(o['auth0Id'], P[4]);
+        v['title'] = text(o['title'], P[5]);
+        v['firstName'] = text(o['firstName'], P[6]);
+        v['lastName'] = text(o['lastName'], P[7]);
+        v['locale'] = text(o['locale'], P[8]);
+        v['studentId'] = text(o['studentId'], P[9]);
+        v['email'] = text(o['email'], P[10]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1115,17 +1079,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $HelpDTO: {
     shape: '1r.otat87',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['isCorrect'] = req(truth(o['isCorrect'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['isCorrect'] = req(truth(o['isCorrect'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1139,16 +1101,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $IconDTO: {
     shape: 'n.4swr7b',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1161,23 +1121,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ImageMediaDTO: {
     shape: '75.9pn6ie',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['width'] = int(c, o['width'], P[0], T[0]!);
-          v['height'] = int(c, o['height'], P[1], T[1]!);
-          v['id'] = text(o['id'], P[2]);
-          v['tags'] = nested(c, o['tags'], P[3], R[3]!);
-          v['contentType'] = text(o['contentType'], P[4]);
-          v['links'] = nested(c, o['links'], P[5], R[5]!);
-          v['size'] = int(c, o['size'], P[6], T[6]!);
-          v['type'] = req(text(o['type'], P[7]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['width'] = int(c, o['width'], P[0], T[0]!);
+        v['height'] = int(c, o['height'], P[1], T[1]!);
+        v['id'] = text(o['id'], P[2]);
+        v['tags'] = nested(c, o['tags'], P[3], R[3]!);
+        v['contentType'] = text(o['contentType'], P[4]);
+        v['links'] = nested(c, o['links'], P[5], R[5]!);
+        v['size'] = int(c, o['size'], P[6], T[6]!);
+        v['type'] = req(text(o['type'], P[7]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1197,22 +1155,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $InformationElementForManipulationDTO: {
     shape: '6s.rpsen8',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['title'] = text(o['title'], P[0]);
-          v['body'] = text(o['body'], P[1]);
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['button'] = text(o['button'], P[3]);
-          v['duration'] = text(o['duration'], P[4]);
-          v['zoom'] = nested(c, o['zoom'], P[5], R[5]!);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['title'] = text(o['title'], P[0]);
+        v['body'] = text(o['body'], P[1]);
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['button'] = text(o['button'], P[3]);
+        v['duration'] = text(o['duration'], P[4]);
+        v['zoom'] = nested(c, o['zoom'], P[5], R[5]!);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1231,16 +1187,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $InputDTO: {
     shape: 'n.4swr7b',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1253,21 +1207,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $KnowledgeDTO: {
     shape: '66.mei7hq',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['title'] = text(o['title'], P[1]);
-          v['language'] = text(o['language'], P[2]);
-          v['publishedAt'] = dateTime(o['publishedAt'], P[3]);
-          v['exercises'] = nested(c, o['exercises'], P[4], R[4]!);
-          v['type'] = req(text(o['type'], P[5]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['title'] = text(o['title'], P[1]);
+        v['language'] = text(o['language'], P[2]);
+        v['publishedAt'] = dateTime(o['publishedAt'], P[3]);
+        v['exercises'] = nested(c, o['exercises'], P[4], R[4]!);
+        v['type'] = req(text(o['type'], P[5]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1285,19 +1237,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $KnowledgeForCreationDTO: {
     shape: '3t.iwlhkb',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['title'] = req(text(o['title'], P[0]));
-          v['language'] = req(text(o['language'], P[1]));
-          v['publishedAt'] = req(dateTime(o['publishedAt'], P[2]));
-          v['type'] = req(text(o['type'], P[3]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['title'] = req(text(o['title'], P[0]));
+        v['language'] = req(text(o['language'], P[1]));
+        v['publishedAt'] = req(dateTime(o['publishedAt'], P[2]));
+        v['type'] = req(text(o['type'], P[3]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1313,19 +1263,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LeaderboardBaseDTO: {
     shape: '3j.1h0vbf0',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['category'] = nested(c, o['category'], P[0], R[0]!);
-          v['scope'] = text(o['scope'], P[1]);
-          v['from'] = date(o['from'], P[2]);
-          v['to'] = date(o['to'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['category'] = nested(c, o['category'], P[0], R[0]!);
+        v['scope'] = text(o['scope'], P[1]);
+        v['from'] = date(o['from'], P[2]);
+        v['to'] = date(o['to'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1341,24 +1289,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LessonForManipulationDTO: {
     shape: '9i.1amvd47',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['language'] = text(o['language'], P[0]);
-          v['locale'] = text(o['locale'], P[1]);
-          v['title'] = req(text(o['title'], P[2]));
-          v['level'] = nested(c, o['level'], P[3], R[3]!);
-          v['description'] = text(o['description'], P[4]);
-          v['source_'] = text(o['source'], P[5]);
-          v['background'] = nested(c, o['background'], P[6], R[6]!);
-          v['icon'] = nested(c, o['icon'], P[7], R[7]!);
-          v['tags'] = nested(c, o['tags'], P[8], R[8]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['language'] = text(o['language'], P[0]);
+        v['locale'] = text(o['locale'], P[1]);
+        v['title'] = req(text(o['title'], P[2]));
+        v['level'] = nested(c, o['level'], P[3], R[3]!);
+        v['description'] = text(o['description'], P[4]);
+        v['source_'] = text(o['source'], P[5]);
+        v['background'] = nested(c, o['background'], P[6], R[6]!);
+        v['icon'] = nested(c, o['icon'], P[7], R[7]!);
+        v['tags'] = nested(c, o['tags'], P[8], R[8]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1379,18 +1325,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LinkDTO2: {
     shape: '2d.158r0xb',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['href'] = text(o['href'], P[0]);
-          v['rel'] = text(o['rel'], P[1]);
-          v['method'] = text(o['method'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['href'] = text(o['href'], P[0]);
+        v['rel'] = text(o['rel'], P[1]);
+        v['method'] = text(o['method'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1405,16 +1349,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LinkedResourceBaseDTO: {
     shape: '16.m5xxtg',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['links'] = nested(c, o['links'], P[0], R[0]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['links'] = nested(c, o['links'], P[0], R[0]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1427,17 +1369,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $LinkedResourceWithMediaBaseDTO: {
     shape: '2d.1q2wm8q',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['media'] = nested(c, o['media'], P[0], R[0]!);
-          v['links'] = nested(c, o['links'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['media'] = nested(c, o['media'], P[0], R[0]!);
+        v['links'] = nested(c, o['links'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1451,21 +1391,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $MediaDTO: {
     shape: '5l.121h1f5',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['tags'] = nested(c, o['tags'], P[1], R[1]!);
-          v['contentType'] = text(o['contentType'], P[2]);
-          v['links'] = nested(c, o['links'], P[3], R[3]!);
-          v['size'] = int(c, o['size'], P[4], T[4]!);
-          v['type'] = req(text(o['type'], P[5]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['tags'] = nested(c, o['tags'], P[1], R[1]!);
+        v['contentType'] = text(o['contentType'], P[2]);
+        v['links'] = nested(c, o['links'], P[3], R[3]!);
+        v['size'] = int(c, o['size'], P[4], T[4]!);
+        v['type'] = req(text(o['type'], P[5]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1483,18 +1421,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $MediaToRateForManipulationDTO: {
     shape: '2m.5sc0il',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = text(o['body'], P[0]);
-          v['mediaId'] = req(text(o['mediaId'], P[1]));
-          v['scale'] = nested(c, o['scale'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = text(o['body'], P[0]);
+        v['mediaId'] = req(text(o['mediaId'], P[1]));
+        v['scale'] = nested(c, o['scale'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1509,18 +1445,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $MediaToSelectForManipulationDTO: {
     shape: '2j.1chlfk6',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = text(o['body'], P[0]);
-          v['mediaId'] = req(text(o['mediaId'], P[1]));
-          v['label'] = text(o['label'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = text(o['body'], P[0]);
+        v['mediaId'] = req(text(o['mediaId'], P[1]));
+        v['label'] = text(o['label'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1535,22 +1469,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NoteDTO: {
     shape: '6u.6aoy4',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['createdAt'] = dateTime(o['createdAt'], P[0]);
-          v['creator'] = nested(c, o['creator'], P[1], R[1]!);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
-          v['id'] = text(o['id'], P[3]);
-          v['body'] = text(o['body'], P[4]);
-          v['type'] = text(o['type'], P[5]);
-          v['links'] = nested(c, o['links'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['createdAt'] = dateTime(o['createdAt'], P[0]);
+        v['creator'] = nested(c, o['creator'], P[1], R[1]!);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+        v['id'] = text(o['id'], P[3]);
+        v['body'] = text(o['body'], P[4]);
+        v['type'] = text(o['type'], P[5]);
+        v['links'] = nested(c, o['links'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1569,17 +1501,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NoteForCreationDTO: {
     shape: '1j.rhqeug',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          v['body'] = req(text(o['body'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        v['body'] = req(text(o['body'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1593,16 +1523,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NoteForManipulationDTO: {
     shape: 'r.j3h9z3',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = req(text(o['body'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = req(text(o['body'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1615,24 +1543,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NotificationDTO: {
     shape: '9z.agqfqt',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['createdAt'] = dateTime(o['createdAt'], P[0]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
-          v['background'] = nested(c, o['background'], P[2], R[2]!);
-          v['id'] = text(o['id'], P[3]);
-          v['type'] = text(o['type'], P[4]);
-          v['status'] = nested(c, o['status'], P[5], R[5]!);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          v['media'] = nested(c, o['media'], P[7], R[7]!);
-          v['links'] = nested(c, o['links'], P[8], R[8]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['createdAt'] = dateTime(o['createdAt'], P[0]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
+        v['background'] = nested(c, o['background'], P[2], R[2]!);
+        v['id'] = text(o['id'], P[3]);
+        v['type'] = text(o['type'], P[4]);
+        v['status'] = nested(c, o['status'], P[5], R[5]!);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        v['media'] = nested(c, o['media'], P[7], R[7]!);
+        v['links'] = nested(c, o['links'], P[8], R[8]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1653,16 +1579,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $NotificationForCreationDTO: {
     shape: 'r.3d06db',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1675,18 +1599,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $OperationBase: {
     shape: '2a.e5ce3g',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['path'] = text(o['path'], P[0]);
-          v['op'] = text(o['op'], P[1]);
-          v['from'] = text(o['from'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['path'] = text(o['path'], P[0]);
+        v['op'] = text(o['op'], P[1]);
+        v['from'] = text(o['from'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1701,19 +1623,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanDTO: {
     shape: '4j.b1a6uf',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['strategy'] = text(o['strategy'], P[0]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
-          v['tags'] = nested(c, o['tags'], P[2], R[2]!);
-          v['editors'] = nested(c, o['editors'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['strategy'] = text(o['strategy'], P[0]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
+        v['tags'] = nested(c, o['tags'], P[2], R[2]!);
+        v['editors'] = nested(c, o['editors'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1729,18 +1649,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanExerciseDTO: {
     shape: '32.1f8w228',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['exerciseId'] = text(o['exerciseId'], P[0]);
-          v['attempts'] = int(c, o['attempts'], P[1], T[1]!);
-          v['mandatory'] = truth(o['mandatory'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['exerciseId'] = text(o['exerciseId'], P[0]);
+        v['attempts'] = int(c, o['attempts'], P[1], T[1]!);
+        v['mandatory'] = truth(o['mandatory'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1755,20 +1673,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanExerciseWithIndexDTO: {
     shape: '5s.4wix0i',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[0], R[0]!);
-          v['index'] = int(c, o['index'], P[1], T[1]!);
-          v['exerciseId'] = text(o['exerciseId'], P[2]);
-          v['attempts'] = int(c, o['attempts'], P[3], T[3]!);
-          v['mandatory'] = truth(o['mandatory'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[0], R[0]!);
+        v['index'] = int(c, o['index'], P[1], T[1]!);
+        v['exerciseId'] = text(o['exerciseId'], P[2]);
+        v['attempts'] = int(c, o['attempts'], P[3], T[3]!);
+        v['mandatory'] = truth(o['mandatory'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1785,19 +1701,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanForCreationDTO: {
     shape: '41.9nz61h',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['strategy'] = req(text(o['strategy'], P[0]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
-          v['index'] = int(c, o['index'], P[2], T[2]!);
-          v['tags'] = nested(c, o['tags'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['strategy'] = req(text(o['strategy'], P[0]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
+        v['index'] = int(c, o['index'], P[2], T[2]!);
+        v['tags'] = nested(c, o['tags'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1813,17 +1727,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $PlanForManipulationDTO: {
     shape: '1v.zo9xiu',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['index'] = int(c, o['index'], P[0], T[0]!);
-          v['tags'] = nested(c, o['tags'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['index'] = int(c, o['index'], P[0], T[0]!);
+        v['tags'] = nested(c, o['tags'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1837,18 +1749,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $QuestionDTO: {
     shape: '2f.mdvxtr',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = text(o['body'], P[0]);
-          v['optional'] = truth(o['optional'], P[1]);
-          v['type'] = text(o['type'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = text(o['body'], P[0]);
+        v['optional'] = truth(o['optional'], P[1]);
+        v['type'] = text(o['type'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1863,16 +1773,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $RegionDTO: {
     shape: 'n.4swr7b',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1885,18 +1793,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $ScoreHelpDTO: {
     shape: '32.1uhksxg',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          v['assessment'] = nested(c, o['assessment'], P[1], R[1]!);
-          v['isCorrect'] = req(truth(o['isCorrect'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        v['assessment'] = nested(c, o['assessment'], P[1], R[1]!);
+        v['isCorrect'] = req(truth(o['isCorrect'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1911,20 +1817,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $SelectionAlternativeDTO: {
     shape: '4t.7xh5bf',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['eliminated'] = truth(o['eliminated'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['value'] = text(o['value'], P[3]);
-          v['background'] = nested(c, o['background'], P[4], R[4]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['eliminated'] = truth(o['eliminated'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['value'] = text(o['value'], P[3]);
+        v['background'] = nested(c, o['background'], P[4], R[4]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1941,19 +1845,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $SelectionAlternativeForCreationDTO: {
     shape: '48.19fxavo',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          v['value'] = req(text(o['value'], P[1]));
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['background'] = nested(c, o['background'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        v['value'] = req(text(o['value'], P[1]));
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['background'] = nested(c, o['background'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1969,16 +1871,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $SsmlElement: {
     shape: 'r.3d06db',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -1991,28 +1891,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $StudentCourseDTO: {
     shape: 'dk.lde246',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['language'] = text(o['language'], P[1]);
-          v['locale'] = text(o['locale'], P[2]);
-          v['level'] = nested(c, o['level'], P[3], R[3]!);
-          v['assigners'] = nested(c, o['assigners'], P[4], R[4]!);
-          v['title'] = text(o['title'], P[5]);
-          v['description'] = text(o['description'], P[6]);
-          v['source_'] = text(o['source'], P[7]);
-          v['background'] = nested(c, o['background'], P[8], R[8]!);
-          v['trainingCount'] = int(c, o['trainingCount'], P[9], T[9]!);
-          v['tags'] = nested(c, o['tags'], P[10], R[10]!);
-          v['owner'] = nested(c, o['owner'], P[11], R[11]!);
-          v['progress'] = num(c, o['progress'], P[12], T[12]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['language'] = text(o['language'], P[1]);
+        v['locale'] = text(o['locale'], P[2]);
+        v['level'] = nested(c, o['level'], P[3], R[3]!);
+        v['assigners'] = nested(c, o['assigners'], P[4], R[4]!);
+        v['title'] = text(o['title'], P[5]);
+        v['description'] = text(o['description'], P[6]);
+        v['source_'] = text(o['source'], P[7]);
+        v['background'] = nested(c, o['background'], P[8], R[8]!);
+        v['trainingCount'] = int(c, o['trainingCount'], P[9], T[9]!);
+        v['tags'] = nested(c, o['tags'], P[10], R[10]!);
+        v['owner'] = nested(c, o['owner'], P[11], R[11]!);
+        v['progress'] = num(c, o['progress'], P[12], T[12]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2037,24 +1935,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $StudentDTO: {
     shape: 'bn.2rw6wb',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['nickname'] = text(o['nickname'], P[1]);
-          v['locales'] = nested(c, o['locales'], P[2], R[2]!);
-          v['periodicResults'] = nested(c, o['periodicResults'], P[3], R[3]!);
-          v['audioPreferences'] = nested(c, o['audioPreferences'], P[4], R[4]!);
-          v['shareData'] = truth(o['shareData'], P[5]);
-          v['showExerciseText'] = truth(o['showExerciseText'], P[6]);
-          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[7]);
-          v['lastRated'] = dateTime(o['lastRated'], P[8]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['nickname'] = text(o['nickname'], P[1]);
+        v['locales'] = nested(c, o['locales'], P[2], R[2]!);
+        v['periodicResults'] = nested(c, o['periodicResults'], P[3], R[3]!);
+        v['audioPreferences'] = nested(c, o['audioPreferences'], P[4], R[4]!);
+        v['shareData'] = truth(o['shareData'], P[5]);
+        v['showExerciseText'] = truth(o['showExerciseText'], P[6]);
+        v['utcTimeOffset'] = text(o['utcTimeOffset'], P[7]);
+        v['lastRated'] = dateTime(o['lastRated'], P[8]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2075,24 +1971,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $StudentExerciseDTO: {
     shape: '9e.1474o7h',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['background'] = nested(c, o['background'], P[1], R[1]!);
-          v['isLoved'] = truth(o['isLoved'], P[2]);
-          v['source_'] = text(o['source'], P[3]);
-          v['styles'] = nested(c, o['styles'], P[4], R[4]!);
-          v['links'] = nested(c, o['links'], P[5], R[5]!);
-          v['media'] = nested(c, o['media'], P[6], R[6]!);
-          v['ownerId'] = text(o['ownerId'], P[7]);
-          v['type'] = text(o['type'], P[8]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['background'] = nested(c, o['background'], P[1], R[1]!);
+        v['isLoved'] = truth(o['isLoved'], P[2]);
+        v['source_'] = text(o['source'], P[3]);
+        v['styles'] = nested(c, o['styles'], P[4], R[4]!);
+        v['links'] = nested(c, o['links'], P[5], R[5]!);
+        v['media'] = nested(c, o['media'], P[6], R[6]!);
+        v['ownerId'] = text(o['ownerId'], P[7]);
+        v['type'] = text(o['type'], P[8]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2113,22 +2007,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TaskDTO: {
     shape: '86.g1ccut',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['taskRef'] = nested(c, o['taskRef'], P[0], R[0]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[1]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
-          v['lastAnalysis'] = nested(c, o['lastAnalysis'], P[3], R[3]!);
-          v['index'] = int(c, o['index'], P[4], T[4]!);
-          v['sessionId'] = text(o['sessionId'], P[5]);
-          v['links'] = nested(c, o['links'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['taskRef'] = nested(c, o['taskRef'], P[0], R[0]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[1]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+        v['lastAnalysis'] = nested(c, o['lastAnalysis'], P[3], R[3]!);
+        v['index'] = int(c, o['index'], P[4], T[4]!);
+        v['sessionId'] = text(o['sessionId'], P[5]);
+        v['links'] = nested(c, o['links'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2147,16 +2039,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TextBlockDTO: {
     shape: 'r.3d06db',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2169,16 +2059,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TextBlockForCreationDTO: {
     shape: 'r.3d06db',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2191,18 +2079,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TherapistForManipulationDTO: {
     shape: '5a.18g26j',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistSettings'] = nested(c, o['therapistSettings'], P[0], R[0]!);
-          v['defaultCourses'] = nested(c, o['defaultCourses'], P[1], R[1]!);
-          v['hasClonePermission'] = truth(o['hasClonePermission'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistSettings'] = nested(c, o['therapistSettings'], P[0], R[0]!);
+        v['defaultCourses'] = nested(c, o['defaultCourses'], P[1], R[1]!);
+        v['hasClonePermission'] = truth(o['hasClonePermission'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2217,18 +2103,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TherapistToStudentWithEmailCommandForCreationDTO: {
     shape: '2p.5ezmqe',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['studentId'] = text(o['studentId'], P[0]);
-          v['email'] = text(o['email'], P[1]);
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['studentId'] = text(o['studentId'], P[0]);
+        v['email'] = text(o['email'], P[1]);
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2243,24 +2127,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TherapistUserDTO: {
     shape: '9u.1huln1w',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = text(o['therapistId'], P[0]);
-          v['defaultCourses'] = nested(c, o['defaultCourses'], P[1], R[1]!);
-          v['auth0Id'] = text(o['auth0Id'], P[2]);
-          v['title'] = text(o['title'], P[3]);
-          v['firstName'] = text(o['firstName'], P[4]);
-          v['lastName'] = text(o['lastName'], P[5]);
-          v['locale'] = text(o['locale'], P[6]);
-          v['studentId'] = text(o['studentId'], P[7]);
-          v['email'] = text(o['email'], P[8]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = text(o['therapistId'], P[0]);
+        v['defaultCourses'] = nested(c, o['defaultCourses'], P[1], R[1]!);
+        v['auth0Id'] = text(o['auth0Id'], P[2]);
+        v['title'] = text(o['title'], P[3]);
+        v['firstName'] = text(o['firstName'], P[4]);
+        v['lastName'] = text(o['lastName'], P[5]);
+        v['locale'] = text(o['locale'], P[6]);
+        v['studentId'] = text(o['studentId'], P[7]);
+        v['email'] = text(o['email'], P[8]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2281,17 +2163,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TherapyRule: {
     shape: '27.1b0gcx9',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['trainingId'] = text(o['trainingId'], P[0]);
-          v['action'] = nested(c, o['action'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['trainingId'] = text(o['trainingId'], P[0]);
+        v['action'] = nested(c, o['action'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2305,22 +2185,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TrainingDefinitionForManipulationDTO: {
     shape: 'c0.11uy7bs',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[0], R[0]!);
-          v['duration'] = nested(c, o['duration'], P[1], R[1]!);
-          v['onAssignment'] = nested(c, o['onAssignment'], P[2], R[2]!);
-          v['onCompletion'] = nested(c, o['onCompletion'], P[3], R[3]!);
-          v['onEnable'] = nested(c, o['onEnable'], P[4], R[4]!);
-          v['onDisable'] = nested(c, o['onDisable'], P[5], R[5]!);
-          v['onHide'] = nested(c, o['onHide'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[0], R[0]!);
+        v['duration'] = nested(c, o['duration'], P[1], R[1]!);
+        v['onAssignment'] = nested(c, o['onAssignment'], P[2], R[2]!);
+        v['onCompletion'] = nested(c, o['onCompletion'], P[3], R[3]!);
+        v['onEnable'] = nested(c, o['onEnable'], P[4], R[4]!);
+        v['onDisable'] = nested(c, o['onDisable'], P[5], R[5]!);
+        v['onHide'] = nested(c, o['onHide'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2339,16 +2217,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $TrainingItemOwnerForModificationDTO: {
     shape: '15.c86bnv',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = req(text(o['therapistId'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = req(text(o['therapistId'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2361,28 +2237,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $UserBase: {
     shape: 'eg.1z0hcdm',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['appMetadata'] = nested(c, o['app_metadata'], P[0], R[0]!);
-          v['email'] = text(o['email'], P[1]);
-          v['emailVerified'] = truth(o['email_verified'], P[2]);
-          v['phoneNumber'] = text(o['phone_number'], P[3]);
-          v['phoneVerified'] = truth(o['phone_verified'], P[4]);
-          v['userMetadata'] = nested(c, o['user_metadata'], P[5], R[5]!);
-          v['username'] = text(o['username'], P[6]);
-          v['nickname'] = text(o['nickname'], P[7]);
-          v['givenName'] = text(o['given_name'], P[8]);
-          v['name'] = text(o['name'], P[9]);
-          v['familyName'] = text(o['family_name'], P[10]);
-          v['picture'] = text(o['picture'], P[11]);
-          v['blocked'] = truth(o['blocked'], P[12]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['appMetadata'] = nested(c, o['app_metadata'], P[0], R[0]!);
+        v['email'] = text(o['email'], P[1]);
+        v['emailVerified'] = truth(o['email_verified'], P[2]);
+        v['phoneNumber'] = text(o['phone_number'], P[3]);
+        v['phoneVerified'] = truth(o['phone_verified'], P[4]);
+        v['userMetadata'] = nested(c, o['user_metadata'], P[5], R[5]!);
+        v['username'] = text(o['username'], P[6]);
+        v['nickname'] = text(o['nickname'], P[7]);
+        v['givenName'] = text(o['given_name'], P[8]);
+        v['name'] = text(o['name'], P[9]);
+        v['familyName'] = text(o['family_name'], P[10]);
+        v['picture'] = text(o['picture'], P[11]);
+        v['blocked'] = truth(o['blocked'], P[12]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2407,22 +2281,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   $UserDTO: {
     shape: '6s.1qhvbr2',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['auth0Id'] = text(o['auth0Id'], P[0]);
-          v['title'] = text(o['title'], P[1]);
-          v['firstName'] = text(o['firstName'], P[2]);
-          v['lastName'] = text(o['lastName'], P[3]);
-          v['locale'] = text(o['locale'], P[4]);
-          v['studentId'] = text(o['studentId'], P[5]);
-          v['email'] = text(o['email'], P[6]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['auth0Id'] = text(o['auth0Id'], P[0]);
+        v['title'] = text(o['title'], P[1]);
+        v['firstName'] = text(o['firstName'], P[2]);
+        v['lastName'] = text(o['lastName'], P[3]);
+        v['locale'] = text(o['locale'], P[4]);
+        v['studentId'] = text(o['studentId'], P[5]);
+        v['email'] = text(o['email'], P[6]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2441,17 +2313,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AcceptFollowStudentToTherapistCommandForCreationDTO: {
     shape: '1x.svfbb8',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = req(text(o['therapistId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = req(text(o['therapistId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2465,17 +2335,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AcceptFollowTherapistToStudentCommandForCreationDTO: {
     shape: '1t.1opnctk',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['studentId'] = req(text(o['studentId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['studentId'] = req(text(o['studentId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2489,24 +2357,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ActiveSessionDTO: {
     shape: 'ao.t8ygky',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sessionId'] = text(o['sessionId'], P[0]);
-          v['taskIndex'] = int(c, o['taskIndex'], P[1], T[1]!);
-          v['interactionIndex'] = int(c, o['interactionIndex'], P[2], T[2]!);
-          v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[3]);
-          v['progress'] = num(c, o['progress'], P[4], T[4]!);
-          v['taskRef'] = nested(c, o['taskRef'], P[5], R[5]!);
-          v['interactionRef'] = nested(c, o['interactionRef'], P[6], R[6]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[7]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[8]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sessionId'] = text(o['sessionId'], P[0]);
+        v['taskIndex'] = int(c, o['taskIndex'], P[1], T[1]!);
+        v['interactionIndex'] = int(c, o['interactionIndex'], P[2], T[2]!);
+        v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[3]);
+        v['progress'] = num(c, o['progress'], P[4], T[4]!);
+        v['taskRef'] = nested(c, o['taskRef'], P[5], R[5]!);
+        v['interactionRef'] = nested(c, o['interactionRef'], P[6], R[6]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[7]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[8]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2527,25 +2393,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ActiveTaskDTO: {
     shape: 'd8.tff6zb',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['previousInteraction'] = nested(c, o['previousInteraction'], P[0], R[0]!);
-          v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[1]);
-          v['currentInteraction'] = nested(c, o['currentInteraction'], P[2], R[2]!);
-          v['taskRef'] = nested(c, o['taskRef'], P[3], R[3]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[4]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[5]);
-          v['lastAnalysis'] = nested(c, o['lastAnalysis'], P[6], R[6]!);
-          v['index'] = int(c, o['index'], P[7], T[7]!);
-          v['sessionId'] = text(o['sessionId'], P[8]);
-          v['links'] = nested(c, o['links'], P[9], R[9]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['previousInteraction'] = nested(c, o['previousInteraction'], P[0], R[0]!);
+        v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[1]);
+        v['currentInteraction'] = nested(c, o['currentInteraction'], P[2], R[2]!);
+        v['taskRef'] = nested(c, o['taskRef'], P[3], R[3]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[4]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[5]);
+        v['lastAnalysis'] = nested(c, o['lastAnalysis'], P[6], R[6]!);
+        v['index'] = int(c, o['index'], P[7], T[7]!);
+        v['sessionId'] = text(o['sessionId'], P[8]);
+        v['links'] = nested(c, o['links'], P[9], R[9]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2567,19 +2431,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ActiveTimeAggregationDTO: {
     shape: '48.12n6umy',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['activeTimeSummary'] = nested(c, o['activeTimeSummary'], P[0], R[0]!);
-          v['type'] = text(o['type'], P[1]);
-          v['from'] = dateTime(o['from'], P[2]);
-          v['to'] = dateTime(o['to'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['activeTimeSummary'] = nested(c, o['activeTimeSummary'], P[0], R[0]!);
+        v['type'] = text(o['type'], P[1]);
+        v['from'] = dateTime(o['from'], P[2]);
+        v['to'] = dateTime(o['to'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2595,20 +2457,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AggregatedScoreAggregationDTO: {
     shape: '4f.1xalwb9',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['total'] = num(c, o['total'], P[0], T[0]!);
-          v['normalizedTotal'] = num(c, o['normalizedTotal'], P[1], T[1]!);
-          v['type'] = text(o['type'], P[2]);
-          v['from'] = dateTime(o['from'], P[3]);
-          v['to'] = dateTime(o['to'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['total'] = num(c, o['total'], P[0], T[0]!);
+        v['normalizedTotal'] = num(c, o['normalizedTotal'], P[1], T[1]!);
+        v['type'] = text(o['type'], P[2]);
+        v['from'] = dateTime(o['from'], P[3]);
+        v['to'] = dateTime(o['to'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2625,17 +2485,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AlignmentAnalysisDTO: {
     shape: '2b.lip8h4',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['alignments'] = nested(c, o['alignments'], P[0], R[0]!);
-          v['type'] = text(o['type'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['alignments'] = nested(c, o['alignments'], P[0], R[0]!);
+        v['type'] = text(o['type'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2649,19 +2507,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AlignmentHelpDTO: {
     shape: '4o.1a6v0ps',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['assessment'] = nested(c, o['assessment'], P[0], R[0]!);
-          v['alignments'] = nested(c, o['alignments'], P[1], R[1]!);
-          v['type'] = req(text(o['type'], P[2]));
-          v['isCorrect'] = req(truth(o['isCorrect'], P[3]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['assessment'] = nested(c, o['assessment'], P[0], R[0]!);
+        v['alignments'] = nested(c, o['alignments'], P[1], R[1]!);
+        v['type'] = req(text(o['type'], P[2]));
+        v['isCorrect'] = req(truth(o['isCorrect'], P[3]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2677,21 +2533,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AnswerCountAggregationDTO: {
     shape: '60.4o6gaf',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['answerCount'] = nested(c, o['answerCount'], P[0], R[0]!);
-          v['performedAt'] = date(o['performedAt'], P[1]);
-          v['sessionId'] = text(o['sessionId'], P[2]);
-          v['type'] = text(o['type'], P[3]);
-          v['from'] = dateTime(o['from'], P[4]);
-          v['to'] = dateTime(o['to'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['answerCount'] = nested(c, o['answerCount'], P[0], R[0]!);
+        v['performedAt'] = date(o['performedAt'], P[1]);
+        v['sessionId'] = text(o['sessionId'], P[2]);
+        v['type'] = text(o['type'], P[3]);
+        v['from'] = dateTime(o['from'], P[4]);
+        v['to'] = dateTime(o['to'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2709,19 +2563,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AnswerCountBySessionDateAggregationDTO: {
     shape: '40.9sdg1y',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['results'] = nested(c, o['results'], P[0], R[0]!);
-          v['type'] = text(o['type'], P[1]);
-          v['from'] = dateTime(o['from'], P[2]);
-          v['to'] = dateTime(o['to'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['results'] = nested(c, o['results'], P[0], R[0]!);
+        v['type'] = text(o['type'], P[1]);
+        v['from'] = dateTime(o['from'], P[2]);
+        v['to'] = dateTime(o['to'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2737,17 +2589,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssessmentDTO: {
     shape: '1p.10okpu6',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['score'] = num(c, o['score'], P[0], T[0]!);
-          v['points'] = num(c, o['points'], P[1], T[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['score'] = num(c, o['score'], P[0], T[0]!);
+        v['points'] = num(c, o['points'], P[1], T[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2761,19 +2611,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssessmentGroup: {
     shape: '4w.2farm3',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
-          v['successRatio'] = num(c, o['successRatio'], P[1], T[1]!);
-          v['trainingId'] = text(o['trainingId'], P[2]);
-          v['action'] = nested(c, o['action'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+        v['successRatio'] = num(c, o['successRatio'], P[1], T[1]!);
+        v['trainingId'] = text(o['trainingId'], P[2]);
+        v['action'] = nested(c, o['action'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2789,21 +2637,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssessmentPlanDTO: {
     shape: '7g.y820h0',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['assessmentGroups'] = nested(c, o['assessmentGroups'], P[0], R[0]!);
-          v['shuffle'] = truth(o['shuffle'], P[1]);
-          v['strategy'] = text(o['strategy'], P[2]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['editors'] = nested(c, o['editors'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['assessmentGroups'] = nested(c, o['assessmentGroups'], P[0], R[0]!);
+        v['shuffle'] = truth(o['shuffle'], P[1]);
+        v['strategy'] = text(o['strategy'], P[2]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['editors'] = nested(c, o['editors'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2821,21 +2667,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssessmentPlanForCreationDTO: {
     shape: '6y.h25r0q',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['assessmentGroups'] = nested(c, o['assessmentGroups'], P[0], R[0]!);
-          v['shuffle'] = truth(o['shuffle'], P[1]);
-          v['strategy'] = req(text(o['strategy'], P[2]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['index'] = int(c, o['index'], P[4], T[4]!);
-          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['assessmentGroups'] = nested(c, o['assessmentGroups'], P[0], R[0]!);
+        v['shuffle'] = truth(o['shuffle'], P[1]);
+        v['strategy'] = req(text(o['strategy'], P[2]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['index'] = int(c, o['index'], P[4], T[4]!);
+        v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2853,22 +2697,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssignmentDTO: {
     shape: '89.a1dc8r',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['courseId'] = text(o['courseId'], P[0]);
-          v['assignedOn'] = dateTime(o['assignedOn'], P[1]);
-          v['assignedBy'] = text(o['assignedBy'], P[2]);
-          v['progress'] = num(c, o['progress'], P[3], T[3]!);
-          v['notificationId'] = text(o['notificationId'], P[4]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[5]);
-          v['course'] = nested(c, o['course'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['courseId'] = text(o['courseId'], P[0]);
+        v['assignedOn'] = dateTime(o['assignedOn'], P[1]);
+        v['assignedBy'] = text(o['assignedBy'], P[2]);
+        v['progress'] = num(c, o['progress'], P[3], T[3]!);
+        v['notificationId'] = text(o['notificationId'], P[4]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[5]);
+        v['course'] = nested(c, o['course'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2887,37 +2729,35 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AssignmentTrainingDTO: {
     shape: 'pi.lh53db',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['trainingId'] = text(o['trainingId'], P[0]);
-          v['lessonId'] = text(o['lessonId'], P[1]);
-          v['assignedOn'] = dateTime(o['assignedOn'], P[2]);
-          v['status'] = nested(c, o['status'], P[3], R[3]!);
-          v['progress'] = num(c, o['progress'], P[4], T[4]!);
-          v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[5], R[5]!);
-          v['sinceAssignedOnCompletedCount'] = int(
-            c,
-            o['sinceAssignedOnCompletedCount'],
-            P[6],
-            T[6]!,
-          );
-          v['activeSession'] = nested(c, o['activeSession'], P[7], R[7]!);
-          v['scheduledEnable'] = dateTime(o['scheduledEnable'], P[8]);
-          v['onCompletion'] = nested(c, o['onCompletion'], P[9], R[9]!);
-          v['onEnable'] = nested(c, o['onEnable'], P[10], R[10]!);
-          v['onDisable'] = nested(c, o['onDisable'], P[11], R[11]!);
-          v['onHide'] = nested(c, o['onHide'], P[12], R[12]!);
-          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[13], R[13]!);
-          v['notificationId'] = text(o['notificationId'], P[14]);
-          v['lesson'] = nested(c, o['lesson'], P[15], R[15]!);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[16]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['trainingId'] = text(o['trainingId'], P[0]);
+        v['lessonId'] = text(o['lessonId'], P[1]);
+        v['assignedOn'] = dateTime(o['assignedOn'], P[2]);
+        v['status'] = nested(c, o['status'], P[3], R[3]!);
+        v['progress'] = num(c, o['progress'], P[4], T[4]!);
+        v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[5], R[5]!);
+        v['sinceAssignedOnCompletedCount'] = int(
+          c,
+          o['sinceAssignedOnCompletedCount'],
+          P[6],
+          T[6]!,
+        );
+        v['activeSession'] = nested(c, o['activeSession'], P[7], R[7]!);
+        v['scheduledEnable'] = dateTime(o['scheduledEnable'], P[8]);
+        v['onCompletion'] = nested(c, o['onCompletion'], P[9], R[9]!);
+        v['onEnable'] = nested(c, o['onEnable'], P[10], R[10]!);
+        v['onDisable'] = nested(c, o['onDisable'], P[11], R[11]!);
+        v['onHide'] = nested(c, o['onHide'], P[12], R[12]!);
+        v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[13], R[13]!);
+        v['notificationId'] = text(o['notificationId'], P[14]);
+        v['lesson'] = nested(c, o['lesson'], P[15], R[15]!);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[16]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2946,19 +2786,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AttributionIdentityDTO: {
     shape: '33.a1sf45',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['name'] = text(o['name'], P[0]);
-          v['role'] = text(o['role'], P[1]);
-          v['url'] = text(o['url'], P[2]);
-          v['email'] = text(o['email'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['name'] = text(o['name'], P[0]);
+        v['role'] = text(o['role'], P[1]);
+        v['url'] = text(o['url'], P[2]);
+        v['email'] = text(o['email'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -2974,22 +2812,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AttributionInformationDTO: {
     shape: '8m.1fmp0im',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['title'] = text(o['title'], P[0]);
-          v['authors'] = nested(c, o['authors'], P[1], R[1]!);
-          v['creators'] = nested(c, o['creators'], P[2], R[2]!);
-          v['source_'] = text(o['source'], P[3]);
-          v['licenseName'] = text(o['licenseName'], P[4]);
-          v['licenseUrl'] = text(o['licenseUrl'], P[5]);
-          v['licenseText'] = text(o['licenseText'], P[6]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['title'] = text(o['title'], P[0]);
+        v['authors'] = nested(c, o['authors'], P[1], R[1]!);
+        v['creators'] = nested(c, o['creators'], P[2], R[2]!);
+        v['source_'] = text(o['source'], P[3]);
+        v['licenseName'] = text(o['licenseName'], P[4]);
+        v['licenseUrl'] = text(o['licenseUrl'], P[5]);
+        v['licenseText'] = text(o['licenseText'], P[6]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3008,20 +2844,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AudioChatMessageDTO: {
     shape: '4k.1f5ez26',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['audioId'] = req(text(o['audioId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          v['text'] = text(o['text'], P[2]);
-          v['creator'] = req(text(o['creator'], P[3]));
-          v['timestamp'] = dateTime(o['timestamp'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['audioId'] = req(text(o['audioId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        v['text'] = text(o['text'], P[2]);
+        v['creator'] = req(text(o['creator'], P[3]));
+        v['timestamp'] = dateTime(o['timestamp'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3038,17 +2872,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AudioInputDTO: {
     shape: '1m.7mfg3m',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['mediaId'] = text(o['mediaId'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['mediaId'] = text(o['mediaId'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3062,18 +2894,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AudioPreferences: {
     shape: '32.1mhb0re',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['speechSpeed'] = nested(c, o['speechSpeed'], P[0], R[0]!);
-          v['gender'] = nested(c, o['gender'], P[1], R[1]!);
-          v['snr'] = nested(c, o['snr'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['speechSpeed'] = nested(c, o['speechSpeed'], P[0], R[0]!);
+        v['gender'] = nested(c, o['gender'], P[1], R[1]!);
+        v['snr'] = nested(c, o['snr'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3088,24 +2918,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AudioUploadMediaDTO: {
     shape: '8f.1fggsgq',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['duration'] = text(o['duration'], P[0]);
-          v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
-          v['id'] = text(o['id'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['contentType'] = text(o['contentType'], P[5]);
-          v['links'] = nested(c, o['links'], P[6], R[6]!);
-          v['size'] = int(c, o['size'], P[7], T[7]!);
-          v['type'] = req(text(o['type'], P[8]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['duration'] = text(o['duration'], P[0]);
+        v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
+        v['id'] = text(o['id'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['contentType'] = text(o['contentType'], P[5]);
+        v['links'] = nested(c, o['links'], P[6], R[6]!);
+        v['size'] = int(c, o['size'], P[7], T[7]!);
+        v['type'] = req(text(o['type'], P[8]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3126,28 +2954,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   AuthenticatedStudentDTO: {
     shape: 'eb.brhfhi',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['isTherapist'] = truth(o['isTherapist'], P[0]);
-          v['student'] = nested(c, o['student'], P[1], R[1]!);
-          v['gender'] = nested(c, o['gender'], P[2], R[2]!);
-          v['phone'] = text(o['phone'], P[3]);
-          v['policies'] = nested(c, o['policies'], P[4], R[4]!);
-          v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[5]);
-          v['auth0Id'] = text(o['auth0Id'], P[6]);
-          v['title'] = text(o['title'], P[7]);
-          v['firstName'] = text(o['firstName'], P[8]);
-          v['lastName'] = text(o['lastName'], P[9]);
-          v['locale'] = text(o['locale'], P[10]);
-          v['studentId'] = text(o['studentId'], P[11]);
-          v['email'] = text(o['email'], P[12]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['isTherapist'] = truth(o['isTherapist'], P[0]);
+        v['student'] = nested(c, o['student'], P[1], R[1]!);
+        v['gender'] = nested(c, o['gender'], P[2], R[2]!);
+        v['phone'] = text(o['phone'], P[3]);
+        v['policies'] = nested(c, o['policies'], P[4], R[4]!);
+        v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[5]);
+        v['auth0Id'] = text(o['auth0Id'], P[6]);
+        v['title'] = text(o['title'], P[7]);
+        v['firstName'] = text(o['firstName'], P[8]);
+        v['lastName'] = text(o['lastName'], P[9]);
+        v['locale'] = text(o['locale'], P[10]);
+        v['studentId'] = text(o['studentId'], P[11]);
+        v['email'] = text(o['email'], P[12]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3172,16 +2998,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BadRequest: {
     shape: '10.ox81w2',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['statusCode'] = int(c, o['statusCode'], P[0], T[0]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['statusCode'] = int(c, o['statusCode'], P[0], T[0]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3194,26 +3018,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BadgeDTO: {
     shape: 'b7.bp7tw9',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['index'] = int(c, o['index'], P[0], T[0]!);
-          v['type'] = nested(c, o['type'], P[1], R[1]!);
-          v['tier'] = int(c, o['tier'], P[2], T[2]!);
-          v['availableTiers'] = int(c, o['availableTiers'], P[3], T[3]!);
-          v['objective'] = num(c, o['objective'], P[4], T[4]!);
-          v['category'] = nested(c, o['category'], P[5], R[5]!);
-          v['assignedOn'] = dateTime(o['assignedOn'], P[6]);
-          v['contextType'] = nested(c, o['contextType'], P[7], R[7]!);
-          v['contextValue'] = text(o['contextValue'], P[8]);
-          v['heat'] = int(c, o['heat'], P[9], T[9]!);
-          v['consumed'] = truth(o['consumed'], P[10]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['index'] = int(c, o['index'], P[0], T[0]!);
+        v['type'] = nested(c, o['type'], P[1], R[1]!);
+        v['tier'] = int(c, o['tier'], P[2], T[2]!);
+        v['availableTiers'] = int(c, o['availableTiers'], P[3], T[3]!);
+        v['objective'] = num(c, o['objective'], P[4], T[4]!);
+        v['category'] = nested(c, o['category'], P[5], R[5]!);
+        v['assignedOn'] = dateTime(o['assignedOn'], P[6]);
+        v['contextType'] = nested(c, o['contextType'], P[7], R[7]!);
+        v['contextValue'] = text(o['contextValue'], P[8]);
+        v['heat'] = int(c, o['heat'], P[9], T[9]!);
+        v['consumed'] = truth(o['consumed'], P[10]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3236,29 +3058,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BadgeNotificationDTO: {
     shape: 'g9.qi9s4i',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['badgeType'] = nested(c, o['badgeType'], P[0], R[0]!);
-          v['contextType'] = nested(c, o['contextType'], P[1], R[1]!);
-          v['contextValue'] = text(o['contextValue'], P[2]);
-          v['assignedOn'] = dateTime(o['assignedOn'], P[3]);
-          v['category'] = nested(c, o['category'], P[4], R[4]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[5]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[6]);
-          v['background'] = nested(c, o['background'], P[7], R[7]!);
-          v['id'] = text(o['id'], P[8]);
-          v['type'] = text(o['type'], P[9]);
-          v['status'] = nested(c, o['status'], P[10], R[10]!);
-          v['tags'] = nested(c, o['tags'], P[11], R[11]!);
-          v['media'] = nested(c, o['media'], P[12], R[12]!);
-          v['links'] = nested(c, o['links'], P[13], R[13]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['badgeType'] = nested(c, o['badgeType'], P[0], R[0]!);
+        v['contextType'] = nested(c, o['contextType'], P[1], R[1]!);
+        v['contextValue'] = text(o['contextValue'], P[2]);
+        v['assignedOn'] = dateTime(o['assignedOn'], P[3]);
+        v['category'] = nested(c, o['category'], P[4], R[4]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[5]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[6]);
+        v['background'] = nested(c, o['background'], P[7], R[7]!);
+        v['id'] = text(o['id'], P[8]);
+        v['type'] = text(o['type'], P[9]);
+        v['status'] = nested(c, o['status'], P[10], R[10]!);
+        v['tags'] = nested(c, o['tags'], P[11], R[11]!);
+        v['media'] = nested(c, o['media'], P[12], R[12]!);
+        v['links'] = nested(c, o['links'], P[13], R[13]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3284,25 +3104,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BinauralMediaDTO: {
     shape: '9z.xcqr36',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['signals'] = nested(c, o['signals'], P[0], R[0]!);
-          v['duration'] = text(o['duration'], P[1]);
-          v['lufs'] = num(c, o['lufs'], P[2], T[2]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[3], T[3]!);
-          v['id'] = text(o['id'], P[4]);
-          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
-          v['contentType'] = text(o['contentType'], P[6]);
-          v['links'] = nested(c, o['links'], P[7], R[7]!);
-          v['size'] = int(c, o['size'], P[8], T[8]!);
-          v['type'] = req(text(o['type'], P[9]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['signals'] = nested(c, o['signals'], P[0], R[0]!);
+        v['duration'] = text(o['duration'], P[1]);
+        v['lufs'] = num(c, o['lufs'], P[2], T[2]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[3], T[3]!);
+        v['id'] = text(o['id'], P[4]);
+        v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+        v['contentType'] = text(o['contentType'], P[6]);
+        v['links'] = nested(c, o['links'], P[7], R[7]!);
+        v['size'] = int(c, o['size'], P[8], T[8]!);
+        v['type'] = req(text(o['type'], P[9]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3324,19 +3142,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BinauralSignalDTO: {
     shape: '3z.45eh5d',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['azimuth'] = num(c, o['azimuth'], P[1], T[1]!);
-          v['elevation'] = num(c, o['elevation'], P[2], T[2]!);
-          v['distance'] = num(c, o['distance'], P[3], T[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['azimuth'] = num(c, o['azimuth'], P[1], T[1]!);
+        v['elevation'] = num(c, o['elevation'], P[2], T[2]!);
+        v['distance'] = num(c, o['distance'], P[3], T[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3352,17 +3168,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BoolInputDTO: {
     shape: '1d.1lsmhuq',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['data'] = truth(o['data'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['data'] = truth(o['data'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3376,18 +3190,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BoundingBoxRegionDTO: {
     shape: '30.1l34xq5',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['match'] = nested(c, o['match'], P[0], R[0]!);
-          v['type'] = text(o['type'], P[1]);
-          v['positions'] = nested(c, o['positions'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['match'] = nested(c, o['match'], P[0], R[0]!);
+        v['type'] = text(o['type'], P[1]);
+        v['positions'] = nested(c, o['positions'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3402,17 +3214,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BreakDurationSsmlElement: {
     shape: '1r.yww7yx',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['duration'] = text(o['duration'], P[0]);
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['duration'] = text(o['duration'], P[0]);
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3426,17 +3236,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   BreakStrengthSsmlElement: {
     shape: '1r.17s3amb',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['strength'] = text(o['strength'], P[0]);
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['strength'] = text(o['strength'], P[0]);
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3450,28 +3258,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ChatStudentExerciseDTO: {
     shape: 'dm.y6reok',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['isLoved'] = truth(o['isLoved'], P[1]);
-          v['media'] = nested(c, o['media'], P[2], R[2]!);
-          v['title'] = req(text(o['title'], P[3]));
-          v['locale'] = req(text(o['locale'], P[4]));
-          v['ownerId'] = text(o['ownerId'], P[5]);
-          v['type'] = text(o['type'], P[6]);
-          v['points'] = num(c, o['points'], P[7], T[7]!);
-          v['background'] = nested(c, o['background'], P[8], R[8]!);
-          v['source_'] = text(o['source'], P[9]);
-          v['messages'] = reqList(nested(c, o['messages'], P[10], R[10]!));
-          v['links'] = nested(c, o['links'], P[11], R[11]!);
-          v['styles'] = nested(c, o['styles'], P[12], R[12]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['isLoved'] = truth(o['isLoved'], P[1]);
+        v['media'] = nested(c, o['media'], P[2], R[2]!);
+        v['title'] = req(text(o['title'], P[3]));
+        v['locale'] = req(text(o['locale'], P[4]));
+        v['ownerId'] = text(o['ownerId'], P[5]);
+        v['type'] = text(o['type'], P[6]);
+        v['points'] = num(c, o['points'], P[7], T[7]!);
+        v['background'] = nested(c, o['background'], P[8], R[8]!);
+        v['source_'] = text(o['source'], P[9]);
+        v['messages'] = reqList(nested(c, o['messages'], P[10], R[10]!));
+        v['links'] = nested(c, o['links'], P[11], R[11]!);
+        v['styles'] = nested(c, o['styles'], P[12], R[12]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3496,26 +3302,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ConcatenatedMediaDTO: {
     shape: 'b3.daocxy',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['breakDuration'] = text(o['breakDuration'], P[0]);
-          v['sourceIds'] = nested(c, o['sourceIds'], P[1], R[1]!);
-          v['duration'] = text(o['duration'], P[2]);
-          v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
-          v['id'] = text(o['id'], P[5]);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          v['contentType'] = text(o['contentType'], P[7]);
-          v['links'] = nested(c, o['links'], P[8], R[8]!);
-          v['size'] = int(c, o['size'], P[9], T[9]!);
-          v['type'] = req(text(o['type'], P[10]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['breakDuration'] = text(o['breakDuration'], P[0]);
+        v['sourceIds'] = nested(c, o['sourceIds'], P[1], R[1]!);
+        v['duration'] = text(o['duration'], P[2]);
+        v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
+        v['id'] = text(o['id'], P[5]);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        v['contentType'] = text(o['contentType'], P[7]);
+        v['links'] = nested(c, o['links'], P[8], R[8]!);
+        v['size'] = int(c, o['size'], P[9], T[9]!);
+        v['type'] = req(text(o['type'], P[10]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3538,16 +3342,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ConfusionMatrix: {
     shape: '2d.7vyttz',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['dictionaryMatrix'] = nested(c, o['dictionaryMatrix'], P[0], R[0]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['dictionaryMatrix'] = nested(c, o['dictionaryMatrix'], P[0], R[0]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3560,19 +3362,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ConfusionMatrixAggregationDTO: {
     shape: '48.1iwez6o',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['confusionMatrixSummary'] = nested(c, o['confusionMatrixSummary'], P[0], R[0]!);
-          v['type'] = text(o['type'], P[1]);
-          v['from'] = dateTime(o['from'], P[2]);
-          v['to'] = dateTime(o['to'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['confusionMatrixSummary'] = nested(c, o['confusionMatrixSummary'], P[0], R[0]!);
+        v['type'] = text(o['type'], P[1]);
+        v['from'] = dateTime(o['from'], P[2]);
+        v['to'] = dateTime(o['to'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3588,26 +3388,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CourseAssignmentNotificationDTO: {
     shape: 'c8.11qhkyr',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['courseTitle'] = text(o['courseTitle'], P[0]);
-          v['courseId'] = text(o['courseId'], P[1]);
-          v['createdAt'] = dateTime(o['createdAt'], P[2]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
-          v['background'] = nested(c, o['background'], P[4], R[4]!);
-          v['id'] = text(o['id'], P[5]);
-          v['type'] = text(o['type'], P[6]);
-          v['status'] = nested(c, o['status'], P[7], R[7]!);
-          v['tags'] = nested(c, o['tags'], P[8], R[8]!);
-          v['media'] = nested(c, o['media'], P[9], R[9]!);
-          v['links'] = nested(c, o['links'], P[10], R[10]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['courseTitle'] = text(o['courseTitle'], P[0]);
+        v['courseId'] = text(o['courseId'], P[1]);
+        v['createdAt'] = dateTime(o['createdAt'], P[2]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
+        v['background'] = nested(c, o['background'], P[4], R[4]!);
+        v['id'] = text(o['id'], P[5]);
+        v['type'] = text(o['type'], P[6]);
+        v['status'] = nested(c, o['status'], P[7], R[7]!);
+        v['tags'] = nested(c, o['tags'], P[8], R[8]!);
+        v['media'] = nested(c, o['media'], P[9], R[9]!);
+        v['links'] = nested(c, o['links'], P[10], R[10]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3630,36 +3428,34 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CourseDTO: {
     shape: 'pk.8w2d75',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['access'] = nested(c, o['access'], P[1], R[1]!);
-          v['title'] = text(o['title'], P[2]);
-          v['description'] = text(o['description'], P[3]);
-          v['language'] = text(o['language'], P[4]);
-          v['locale'] = text(o['locale'], P[5]);
-          v['level'] = nested(c, o['level'], P[6], R[6]!);
-          v['audiences'] = nested(c, o['audiences'], P[7], R[7]!);
-          v['isDefault'] = truth(o['isDefault'], P[8]);
-          v['therapyExecutionStrategy'] = nested(c, o['therapyExecutionStrategy'], P[9], R[9]!);
-          v['assigners'] = nested(c, o['assigners'], P[10], R[10]!);
-          v['source_'] = text(o['source'], P[11]);
-          v['background'] = nested(c, o['background'], P[12], R[12]!);
-          v['editors'] = nested(c, o['editors'], P[13], R[13]!);
-          v['tags'] = nested(c, o['tags'], P[14], R[14]!);
-          v['openFeedbackIds'] = nested(c, o['openFeedbackIds'], P[15], R[15]!);
-          v['trainingCount'] = int(c, o['trainingCount'], P[16], T[16]!);
-          v['assignmentCount'] = int(c, o['assignmentCount'], P[17], T[17]!);
-          v['trendScore'] = int(c, o['trendScore'], P[18], T[18]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[19]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[20]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['access'] = nested(c, o['access'], P[1], R[1]!);
+        v['title'] = text(o['title'], P[2]);
+        v['description'] = text(o['description'], P[3]);
+        v['language'] = text(o['language'], P[4]);
+        v['locale'] = text(o['locale'], P[5]);
+        v['level'] = nested(c, o['level'], P[6], R[6]!);
+        v['audiences'] = nested(c, o['audiences'], P[7], R[7]!);
+        v['isDefault'] = truth(o['isDefault'], P[8]);
+        v['therapyExecutionStrategy'] = nested(c, o['therapyExecutionStrategy'], P[9], R[9]!);
+        v['assigners'] = nested(c, o['assigners'], P[10], R[10]!);
+        v['source_'] = text(o['source'], P[11]);
+        v['background'] = nested(c, o['background'], P[12], R[12]!);
+        v['editors'] = nested(c, o['editors'], P[13], R[13]!);
+        v['tags'] = nested(c, o['tags'], P[14], R[14]!);
+        v['openFeedbackIds'] = nested(c, o['openFeedbackIds'], P[15], R[15]!);
+        v['trainingCount'] = int(c, o['trainingCount'], P[16], T[16]!);
+        v['assignmentCount'] = int(c, o['assignmentCount'], P[17], T[17]!);
+        v['trendScore'] = int(c, o['trendScore'], P[18], T[18]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[19]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[20]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3699,25 +3495,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CourseForCreationDTO: {
     shape: 'b8.16dtlgu',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['access'] = nested(c, o['access'], P[0], R[0]!);
-          v['language'] = text(o['language'], P[1]);
-          v['locale'] = text(o['locale'], P[2]);
-          v['level'] = nested(c, o['level'], P[3], R[3]!);
-          v['audiences'] = nested(c, o['audiences'], P[4], R[4]!);
-          v['title'] = req(text(o['title'], P[5]));
-          v['description'] = text(o['description'], P[6]);
-          v['tags'] = nested(c, o['tags'], P[7], R[7]!);
-          v['source_'] = text(o['source'], P[8]);
-          v['background'] = nested(c, o['background'], P[9], R[9]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['access'] = nested(c, o['access'], P[0], R[0]!);
+        v['language'] = text(o['language'], P[1]);
+        v['locale'] = text(o['locale'], P[2]);
+        v['level'] = nested(c, o['level'], P[3], R[3]!);
+        v['audiences'] = nested(c, o['audiences'], P[4], R[4]!);
+        v['title'] = req(text(o['title'], P[5]));
+        v['description'] = text(o['description'], P[6]);
+        v['tags'] = nested(c, o['tags'], P[7], R[7]!);
+        v['source_'] = text(o['source'], P[8]);
+        v['background'] = nested(c, o['background'], P[9], R[9]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3739,22 +3533,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CourseTrendChartDTO: {
     shape: 'bc.161co15',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['assignments'] = nested(c, o['assignments'], P[0], R[0]!);
-          v['assignmentsCount'] = num(c, o['assignmentsCount'], P[1], T[1]!);
-          v['sessions'] = nested(c, o['sessions'], P[2], R[2]!);
-          v['sessionsCount'] = num(c, o['sessionsCount'], P[3], T[3]!);
-          v['oneWeekTrend'] = nested(c, o['oneWeekTrend'], P[4], R[4]!);
-          v['twoWeeksTrend'] = nested(c, o['twoWeeksTrend'], P[5], R[5]!);
-          v['fourWeeksTrend'] = nested(c, o['fourWeeksTrend'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['assignments'] = nested(c, o['assignments'], P[0], R[0]!);
+        v['assignmentsCount'] = num(c, o['assignmentsCount'], P[1], T[1]!);
+        v['sessions'] = nested(c, o['sessions'], P[2], R[2]!);
+        v['sessionsCount'] = num(c, o['sessionsCount'], P[3], T[3]!);
+        v['oneWeekTrend'] = nested(c, o['oneWeekTrend'], P[4], R[4]!);
+        v['twoWeeksTrend'] = nested(c, o['twoWeeksTrend'], P[5], R[5]!);
+        v['fourWeeksTrend'] = nested(c, o['fourWeeksTrend'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3773,27 +3565,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CustomPracticePlanDTO: {
     shape: 'e8.11c094e',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['voice'] = text(o['voice'], P[0]);
-          v['unsafeInfoId'] = text(o['unsafeInfoId'], P[1]);
-          v['phoneticTask'] = text(o['phoneticTask'], P[2]);
-          v['exerciseType'] = text(o['exerciseType'], P[3]);
-          v['isWords'] = truth(o['isWords'], P[4]);
-          v['questionnaireId'] = text(o['questionnaireId'], P[5]);
-          v['successInfoId'] = text(o['successInfoId'], P[6]);
-          v['numberOfExercises'] = int(c, o['numberOfExercises'], P[7], T[7]!);
-          v['strategy'] = text(o['strategy'], P[8]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[9]);
-          v['tags'] = nested(c, o['tags'], P[10], R[10]!);
-          v['editors'] = nested(c, o['editors'], P[11], R[11]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['voice'] = text(o['voice'], P[0]);
+        v['unsafeInfoId'] = text(o['unsafeInfoId'], P[1]);
+        v['phoneticTask'] = text(o['phoneticTask'], P[2]);
+        v['exerciseType'] = text(o['exerciseType'], P[3]);
+        v['isWords'] = truth(o['isWords'], P[4]);
+        v['questionnaireId'] = text(o['questionnaireId'], P[5]);
+        v['successInfoId'] = text(o['successInfoId'], P[6]);
+        v['numberOfExercises'] = int(c, o['numberOfExercises'], P[7], T[7]!);
+        v['strategy'] = text(o['strategy'], P[8]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[9]);
+        v['tags'] = nested(c, o['tags'], P[10], R[10]!);
+        v['editors'] = nested(c, o['editors'], P[11], R[11]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3817,27 +3607,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CustomPracticePlanForCreationDTO: {
     shape: 'dk.abjdp3',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['voice'] = req(text(o['voice'], P[0]));
-          v['unsafeInfoId'] = req(text(o['unsafeInfoId'], P[1]));
-          v['phoneticTask'] = req(text(o['phoneticTask'], P[2]));
-          v['exerciseType'] = req(text(o['exerciseType'], P[3]));
-          v['isWords'] = req(truth(o['isWords'], P[4]));
-          v['questionnaireId'] = req(text(o['questionnaireId'], P[5]));
-          v['successInfoId'] = req(text(o['successInfoId'], P[6]));
-          v['numberOfExercises'] = int(c, o['numberOfExercises'], P[7], T[7]!);
-          v['strategy'] = req(text(o['strategy'], P[8]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[9]);
-          v['index'] = int(c, o['index'], P[10], T[10]!);
-          v['tags'] = nested(c, o['tags'], P[11], R[11]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['voice'] = req(text(o['voice'], P[0]));
+        v['unsafeInfoId'] = req(text(o['unsafeInfoId'], P[1]));
+        v['phoneticTask'] = req(text(o['phoneticTask'], P[2]));
+        v['exerciseType'] = req(text(o['exerciseType'], P[3]));
+        v['isWords'] = req(truth(o['isWords'], P[4]));
+        v['questionnaireId'] = req(text(o['questionnaireId'], P[5]));
+        v['successInfoId'] = req(text(o['successInfoId'], P[6]));
+        v['numberOfExercises'] = int(c, o['numberOfExercises'], P[7], T[7]!);
+        v['strategy'] = req(text(o['strategy'], P[8]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[9]);
+        v['index'] = int(c, o['index'], P[10], T[10]!);
+        v['tags'] = nested(c, o['tags'], P[11], R[11]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3861,26 +3649,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   CustomVoiceSynthesisMediaDTO: {
     shape: 'au.1briyji',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['voiceId'] = text(o['voiceId'], P[0]);
-          v['elements'] = nested(c, o['elements'], P[1], R[1]!);
-          v['duration'] = text(o['duration'], P[2]);
-          v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
-          v['id'] = text(o['id'], P[5]);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          v['contentType'] = text(o['contentType'], P[7]);
-          v['links'] = nested(c, o['links'], P[8], R[8]!);
-          v['size'] = int(c, o['size'], P[9], T[9]!);
-          v['type'] = req(text(o['type'], P[10]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['voiceId'] = text(o['voiceId'], P[0]);
+        v['elements'] = nested(c, o['elements'], P[1], R[1]!);
+        v['duration'] = text(o['duration'], P[2]);
+        v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
+        v['id'] = text(o['id'], P[5]);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        v['contentType'] = text(o['contentType'], P[7]);
+        v['links'] = nested(c, o['links'], P[8], R[8]!);
+        v['size'] = int(c, o['size'], P[9], T[9]!);
+        v['type'] = req(text(o['type'], P[10]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3903,19 +3689,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DTORef: {
     shape: '3x.1ryaxgp',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['href'] = text(o['href'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          v['operationId'] = text(o['operationId'], P[2]);
-          v['parameters'] = nested(c, o['parameters'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['href'] = text(o['href'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        v['operationId'] = text(o['operationId'], P[2]);
+        v['parameters'] = nested(c, o['parameters'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3931,17 +3715,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DataForSubmissionDTO: {
     shape: '1x.158548i',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = nested(c, o['type'], P[0], R[0]!);
-          v['data'] = text(o['data'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = nested(c, o['type'], P[0], R[0]!);
+        v['data'] = text(o['data'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3955,17 +3737,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DateInputDTO: {
     shape: '1h.1d91j1d',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['date'] = dateTime(o['date'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['date'] = dateTime(o['date'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -3979,16 +3759,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DefaultCourse: {
     shape: '10.1uhvcip',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['courseId'] = text(o['courseId'], P[0]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['courseId'] = text(o['courseId'], P[0]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4001,17 +3779,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DisplayTextBlockDTO: {
     shape: '1l.yagz3o',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['value'] = req(text(o['value'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['value'] = req(text(o['value'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4025,17 +3801,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DisplayTextBlockForCreationDTO: {
     shape: '1l.yagz3o',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['value'] = req(text(o['value'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['value'] = req(text(o['value'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4049,19 +3823,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DttPlanDTO: {
     shape: '4j.15ogn07',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['strategy'] = text(o['strategy'], P[0]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
-          v['tags'] = nested(c, o['tags'], P[2], R[2]!);
-          v['editors'] = nested(c, o['editors'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['strategy'] = text(o['strategy'], P[0]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
+        v['tags'] = nested(c, o['tags'], P[2], R[2]!);
+        v['editors'] = nested(c, o['editors'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4077,20 +3849,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DttPlanForCreationDTO: {
     shape: '63.jzvgxv',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['tripletLists'] = nested(c, o['tripletLists'], P[0], R[0]!);
-          v['strategy'] = req(text(o['strategy'], P[1]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
-          v['index'] = int(c, o['index'], P[3], T[3]!);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['tripletLists'] = nested(c, o['tripletLists'], P[0], R[0]!);
+        v['strategy'] = req(text(o['strategy'], P[1]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
+        v['index'] = int(c, o['index'], P[3], T[3]!);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4107,17 +3877,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DttTripletDTO: {
     shape: '2h.ae7nrl',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['triplet'] = text(o['triplet'], P[0]);
-          v['mediaIds'] = nested(c, o['mediaIds'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['triplet'] = text(o['triplet'], P[0]);
+        v['mediaIds'] = nested(c, o['mediaIds'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4131,17 +3899,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   DurationInputDTO: {
     shape: '1n.rzc4vl',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['duration'] = text(o['duration'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['duration'] = text(o['duration'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4155,22 +3921,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   EditorEditorDTO: {
     shape: '6p.1dk0mfe',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['expiration'] = dateTime(o['expiration'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          v['therapistId'] = text(o['therapistId'], P[2]);
-          v['title'] = text(o['title'], P[3]);
-          v['firstName'] = text(o['firstName'], P[4]);
-          v['lastName'] = text(o['lastName'], P[5]);
-          v['email'] = text(o['email'], P[6]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['expiration'] = dateTime(o['expiration'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        v['therapistId'] = text(o['therapistId'], P[2]);
+        v['title'] = text(o['title'], P[3]);
+        v['firstName'] = text(o['firstName'], P[4]);
+        v['lastName'] = text(o['lastName'], P[5]);
+        v['email'] = text(o['email'], P[6]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4189,27 +3953,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   EffortNotificationDTO: {
     shape: 'dr.8p5f6h',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['period'] = nested(c, o['period'], P[0], R[0]!);
-          v['changePercent'] = int(c, o['changePercent'], P[1], T[1]!);
-          v['effortDuration'] = text(o['effortDuration'], P[2]);
-          v['createdAt'] = dateTime(o['createdAt'], P[3]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
-          v['background'] = nested(c, o['background'], P[5], R[5]!);
-          v['id'] = text(o['id'], P[6]);
-          v['type'] = text(o['type'], P[7]);
-          v['status'] = nested(c, o['status'], P[8], R[8]!);
-          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
-          v['media'] = nested(c, o['media'], P[10], R[10]!);
-          v['links'] = nested(c, o['links'], P[11], R[11]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['period'] = nested(c, o['period'], P[0], R[0]!);
+        v['changePercent'] = int(c, o['changePercent'], P[1], T[1]!);
+        v['effortDuration'] = text(o['effortDuration'], P[2]);
+        v['createdAt'] = dateTime(o['createdAt'], P[3]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+        v['background'] = nested(c, o['background'], P[5], R[5]!);
+        v['id'] = text(o['id'], P[6]);
+        v['type'] = text(o['type'], P[7]);
+        v['status'] = nested(c, o['status'], P[8], R[8]!);
+        v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+        v['media'] = nested(c, o['media'], P[10], R[10]!);
+        v['links'] = nested(c, o['links'], P[11], R[11]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4233,18 +3995,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   EmphasisSsmlElement: {
     shape: '2d.1yemg3k',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['level'] = req(text(o['level'], P[0]));
-          v['text'] = req(text(o['text'], P[1]));
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['level'] = req(text(o['level'], P[0]));
+        v['text'] = req(text(o['text'], P[1]));
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4259,18 +4019,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ExpectationAnalysisDTO: {
     shape: '3h.1hztn52',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['providedMediaId'] = text(o['providedMediaId'], P[1]);
-          v['receivedMediaId'] = text(o['receivedMediaId'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['providedMediaId'] = text(o['providedMediaId'], P[1]);
+        v['receivedMediaId'] = text(o['receivedMediaId'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4285,24 +4043,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FeedbackDTO: {
     shape: 'ag.dniv02',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['status'] = nested(c, o['status'], P[1], R[1]!);
-          v['isEscalated'] = truth(o['isEscalated'], P[2]);
-          v['studentId'] = text(o['studentId'], P[3]);
-          v['exercise'] = nested(c, o['exercise'], P[4], R[4]!);
-          v['flagContent'] = nested(c, o['flagContent'], P[5], R[5]!);
-          v['editors'] = nested(c, o['editors'], P[6], R[6]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[7]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[8]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['status'] = nested(c, o['status'], P[1], R[1]!);
+        v['isEscalated'] = truth(o['isEscalated'], P[2]);
+        v['studentId'] = text(o['studentId'], P[3]);
+        v['exercise'] = nested(c, o['exercise'], P[4], R[4]!);
+        v['flagContent'] = nested(c, o['flagContent'], P[5], R[5]!);
+        v['editors'] = nested(c, o['editors'], P[6], R[6]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[7]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[8]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4323,21 +4079,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FeedbackPlanDTO: {
     shape: '7a.1bjmveq',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['aggregators'] = nested(c, o['aggregators'], P[0], R[0]!);
-          v['exercise'] = nested(c, o['exercise'], P[1], R[1]!);
-          v['strategy'] = text(o['strategy'], P[2]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['editors'] = nested(c, o['editors'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['aggregators'] = nested(c, o['aggregators'], P[0], R[0]!);
+        v['exercise'] = nested(c, o['exercise'], P[1], R[1]!);
+        v['strategy'] = text(o['strategy'], P[2]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['editors'] = nested(c, o['editors'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4355,21 +4109,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FeedbackPlanForCreationDTO: {
     shape: '77.1siwuqa',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['aggregators'] = nested(c, o['aggregators'], P[0], R[0]!);
-          v['exercise'] = nested(c, o['exercise'], P[1], R[1]!);
-          v['strategy'] = req(text(o['strategy'], P[2]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['index'] = int(c, o['index'], P[4], T[4]!);
-          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['aggregators'] = nested(c, o['aggregators'], P[0], R[0]!);
+        v['exercise'] = nested(c, o['exercise'], P[1], R[1]!);
+        v['strategy'] = req(text(o['strategy'], P[2]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['index'] = int(c, o['index'], P[4], T[4]!);
+        v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4387,17 +4139,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FloatInputDTO: {
     shape: '1p.15qr4bx',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['floatData'] = num(c, o['floatData'], P[1], T[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['floatData'] = num(c, o['floatData'], P[1], T[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4411,25 +4161,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FollowRequestNotificationDTO: {
     shape: 'b2.1t2ezbk',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['creator'] = nested(c, o['creator'], P[0], R[0]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[1]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
-          v['background'] = nested(c, o['background'], P[3], R[3]!);
-          v['id'] = text(o['id'], P[4]);
-          v['type'] = text(o['type'], P[5]);
-          v['status'] = nested(c, o['status'], P[6], R[6]!);
-          v['tags'] = nested(c, o['tags'], P[7], R[7]!);
-          v['media'] = nested(c, o['media'], P[8], R[8]!);
-          v['links'] = nested(c, o['links'], P[9], R[9]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['creator'] = nested(c, o['creator'], P[0], R[0]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[1]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+        v['background'] = nested(c, o['background'], P[3], R[3]!);
+        v['id'] = text(o['id'], P[4]);
+        v['type'] = text(o['type'], P[5]);
+        v['status'] = nested(c, o['status'], P[6], R[6]!);
+        v['tags'] = nested(c, o['tags'], P[7], R[7]!);
+        v['media'] = nested(c, o['media'], P[8], R[8]!);
+        v['links'] = nested(c, o['links'], P[9], R[9]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4451,29 +4199,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FollowedStudentDTO: {
     shape: 'fg.1xupqt4',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['isTherapist'] = truth(o['isTherapist'], P[0]);
-          v['followStatus'] = nested(c, o['followStatus'], P[1], R[1]!);
-          v['student'] = nested(c, o['student'], P[2], R[2]!);
-          v['gender'] = nested(c, o['gender'], P[3], R[3]!);
-          v['phone'] = text(o['phone'], P[4]);
-          v['policies'] = nested(c, o['policies'], P[5], R[5]!);
-          v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[6]);
-          v['auth0Id'] = text(o['auth0Id'], P[7]);
-          v['title'] = text(o['title'], P[8]);
-          v['firstName'] = text(o['firstName'], P[9]);
-          v['lastName'] = text(o['lastName'], P[10]);
-          v['locale'] = text(o['locale'], P[11]);
-          v['studentId'] = text(o['studentId'], P[12]);
-          v['email'] = text(o['email'], P[13]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['isTherapist'] = truth(o['isTherapist'], P[0]);
+        v['followStatus'] = nested(c, o['followStatus'], P[1], R[1]!);
+        v['student'] = nested(c, o['student'], P[2], R[2]!);
+        v['gender'] = nested(c, o['gender'], P[3], R[3]!);
+        v['phone'] = text(o['phone'], P[4]);
+        v['policies'] = nested(c, o['policies'], P[5], R[5]!);
+        v['dateOfBirth'] = dateTime(o['dateOfBirth'], P[6]);
+        v['auth0Id'] = text(o['auth0Id'], P[7]);
+        v['title'] = text(o['title'], P[8]);
+        v['firstName'] = text(o['firstName'], P[9]);
+        v['lastName'] = text(o['lastName'], P[10]);
+        v['locale'] = text(o['locale'], P[11]);
+        v['studentId'] = text(o['studentId'], P[12]);
+        v['email'] = text(o['email'], P[13]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4499,25 +4245,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FollowedTherapistDTO: {
     shape: 'b9.kvbn4h',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['followStatus'] = nested(c, o['followStatus'], P[0], R[0]!);
-          v['therapistId'] = text(o['therapistId'], P[1]);
-          v['defaultCourses'] = nested(c, o['defaultCourses'], P[2], R[2]!);
-          v['auth0Id'] = text(o['auth0Id'], P[3]);
-          v['title'] = text(o['title'], P[4]);
-          v['firstName'] = text(o['firstName'], P[5]);
-          v['lastName'] = text(o['lastName'], P[6]);
-          v['locale'] = text(o['locale'], P[7]);
-          v['studentId'] = text(o['studentId'], P[8]);
-          v['email'] = text(o['email'], P[9]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['followStatus'] = nested(c, o['followStatus'], P[0], R[0]!);
+        v['therapistId'] = text(o['therapistId'], P[1]);
+        v['defaultCourses'] = nested(c, o['defaultCourses'], P[2], R[2]!);
+        v['auth0Id'] = text(o['auth0Id'], P[3]);
+        v['title'] = text(o['title'], P[4]);
+        v['firstName'] = text(o['firstName'], P[5]);
+        v['lastName'] = text(o['lastName'], P[6]);
+        v['locale'] = text(o['locale'], P[7]);
+        v['studentId'] = text(o['studentId'], P[8]);
+        v['email'] = text(o['email'], P[9]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4539,19 +4283,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   FontAwesomeIconDTO: {
     shape: '37.1opowio',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['prefix'] = text(o['prefix'], P[0]);
-          v['name'] = text(o['name'], P[1]);
-          v['faName'] = text(o['faName'], P[2]);
-          v['type'] = text(o['type'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['prefix'] = text(o['prefix'], P[0]);
+        v['name'] = text(o['name'], P[1]);
+        v['faName'] = text(o['faName'], P[2]);
+        v['type'] = text(o['type'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4567,34 +4309,32 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GapExerciseDTO: {
     shape: 'l3.fu7x9v',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['level'] = nested(c, o['level'], P[0], R[0]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[1], T[1]!);
-          v['locale'] = text(o['locale'], P[2]);
-          v['mediaId'] = text(o['mediaId'], P[3]);
-          v['content'] = nested(c, o['content'], P[4], R[4]!);
-          v['points'] = num(c, o['points'], P[5], T[5]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[6]);
-          v['autoPlay'] = truth(o['autoPlay'], P[7]);
-          v['prompt'] = text(o['prompt'], P[8]);
-          v['createdAt'] = dateTime(o['createdAt'], P[9]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[10]);
-          v['background'] = nested(c, o['background'], P[11], R[11]!);
-          v['source_'] = text(o['source'], P[12]);
-          v['styles'] = nested(c, o['styles'], P[13], R[13]!);
-          v['id'] = text(o['id'], P[14]);
-          v['type'] = text(o['type'], P[15]);
-          v['editors'] = nested(c, o['editors'], P[16], R[16]!);
-          v['media'] = nested(c, o['media'], P[17], R[17]!);
-          v['links'] = nested(c, o['links'], P[18], R[18]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['level'] = nested(c, o['level'], P[0], R[0]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[1], T[1]!);
+        v['locale'] = text(o['locale'], P[2]);
+        v['mediaId'] = text(o['mediaId'], P[3]);
+        v['content'] = nested(c, o['content'], P[4], R[4]!);
+        v['points'] = num(c, o['points'], P[5], T[5]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[6]);
+        v['autoPlay'] = truth(o['autoPlay'], P[7]);
+        v['prompt'] = text(o['prompt'], P[8]);
+        v['createdAt'] = dateTime(o['createdAt'], P[9]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[10]);
+        v['background'] = nested(c, o['background'], P[11], R[11]!);
+        v['source_'] = text(o['source'], P[12]);
+        v['styles'] = nested(c, o['styles'], P[13], R[13]!);
+        v['id'] = text(o['id'], P[14]);
+        v['type'] = text(o['type'], P[15]);
+        v['editors'] = nested(c, o['editors'], P[16], R[16]!);
+        v['media'] = nested(c, o['media'], P[17], R[17]!);
+        v['links'] = nested(c, o['links'], P[18], R[18]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4625,28 +4365,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GapExerciseForCreationDTO: {
     shape: 'eq.1x89o7r',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['level'] = nested(c, o['level'], P[0], R[0]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[1], T[1]!);
-          v['locale'] = req(text(o['locale'], P[2]));
-          v['mediaId'] = text(o['mediaId'], P[3]);
-          v['content'] = nested(c, o['content'], P[4], R[4]!);
-          v['points'] = num(c, o['points'], P[5], T[5]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[6]);
-          v['autoPlay'] = truth(o['autoPlay'], P[7]);
-          v['prompt'] = text(o['prompt'], P[8]);
-          v['type'] = req(text(o['type'], P[9]));
-          v['background'] = nested(c, o['background'], P[10], R[10]!);
-          v['source_'] = text(o['source'], P[11]);
-          v['styles'] = nested(c, o['styles'], P[12], R[12]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['level'] = nested(c, o['level'], P[0], R[0]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[1], T[1]!);
+        v['locale'] = req(text(o['locale'], P[2]));
+        v['mediaId'] = text(o['mediaId'], P[3]);
+        v['content'] = nested(c, o['content'], P[4], R[4]!);
+        v['points'] = num(c, o['points'], P[5], T[5]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[6]);
+        v['autoPlay'] = truth(o['autoPlay'], P[7]);
+        v['prompt'] = text(o['prompt'], P[8]);
+        v['type'] = req(text(o['type'], P[9]));
+        v['background'] = nested(c, o['background'], P[10], R[10]!);
+        v['source_'] = text(o['source'], P[11]);
+        v['styles'] = nested(c, o['styles'], P[12], R[12]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4671,33 +4409,31 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GapStudentExerciseDTO: {
     shape: 'je.1de1eud',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['level'] = nested(c, o['level'], P[1], R[1]!);
-          v['isLoved'] = truth(o['isLoved'], P[2]);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
-          v['media'] = nested(c, o['media'], P[4], R[4]!);
-          v['locale'] = text(o['locale'], P[5]);
-          v['mediaId'] = text(o['mediaId'], P[6]);
-          v['ownerId'] = text(o['ownerId'], P[7]);
-          v['type'] = text(o['type'], P[8]);
-          v['content'] = nested(c, o['content'], P[9], R[9]!);
-          v['points'] = num(c, o['points'], P[10], T[10]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[11]);
-          v['background'] = nested(c, o['background'], P[12], R[12]!);
-          v['source_'] = text(o['source'], P[13]);
-          v['links'] = nested(c, o['links'], P[14], R[14]!);
-          v['styles'] = nested(c, o['styles'], P[15], R[15]!);
-          v['autoPlay'] = truth(o['autoPlay'], P[16]);
-          v['prompt'] = text(o['prompt'], P[17]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['level'] = nested(c, o['level'], P[1], R[1]!);
+        v['isLoved'] = truth(o['isLoved'], P[2]);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
+        v['media'] = nested(c, o['media'], P[4], R[4]!);
+        v['locale'] = text(o['locale'], P[5]);
+        v['mediaId'] = text(o['mediaId'], P[6]);
+        v['ownerId'] = text(o['ownerId'], P[7]);
+        v['type'] = text(o['type'], P[8]);
+        v['content'] = nested(c, o['content'], P[9], R[9]!);
+        v['points'] = num(c, o['points'], P[10], T[10]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[11]);
+        v['background'] = nested(c, o['background'], P[12], R[12]!);
+        v['source_'] = text(o['source'], P[13]);
+        v['links'] = nested(c, o['links'], P[14], R[14]!);
+        v['styles'] = nested(c, o['styles'], P[15], R[15]!);
+        v['autoPlay'] = truth(o['autoPlay'], P[16]);
+        v['prompt'] = text(o['prompt'], P[17]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4727,26 +4463,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GenerativePlanDTO: {
     shape: 'dv.1vo9v5s',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['voice'] = text(o['voice'], P[0]);
-          v['lengthOfEachElement'] = int(c, o['lengthOfEachElement'], P[1], T[1]!);
-          v['exerciseType'] = nested(c, o['exerciseType'], P[2], R[2]!);
-          v['topics'] = nested(c, o['topics'], P[3], R[3]!);
-          v['numberOfIterations'] = int(c, o['numberOfIterations'], P[4], T[4]!);
-          v['numberOfAlternatives'] = int(c, o['numberOfAlternatives'], P[5], T[5]!);
-          v['successRatio'] = num(c, o['successRatio'], P[6], T[6]!);
-          v['strategy'] = text(o['strategy'], P[7]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[8]);
-          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
-          v['editors'] = nested(c, o['editors'], P[10], R[10]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['voice'] = text(o['voice'], P[0]);
+        v['lengthOfEachElement'] = int(c, o['lengthOfEachElement'], P[1], T[1]!);
+        v['exerciseType'] = nested(c, o['exerciseType'], P[2], R[2]!);
+        v['topics'] = nested(c, o['topics'], P[3], R[3]!);
+        v['numberOfIterations'] = int(c, o['numberOfIterations'], P[4], T[4]!);
+        v['numberOfAlternatives'] = int(c, o['numberOfAlternatives'], P[5], T[5]!);
+        v['successRatio'] = num(c, o['successRatio'], P[6], T[6]!);
+        v['strategy'] = text(o['strategy'], P[7]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[8]);
+        v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+        v['editors'] = nested(c, o['editors'], P[10], R[10]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4769,26 +4503,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   GenerativePlanForCreationDTO: {
     shape: 'dd.v195fw',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['voice'] = text(o['voice'], P[0]);
-          v['lengthOfEachElement'] = int(c, o['lengthOfEachElement'], P[1], T[1]!);
-          v['exerciseType'] = nested(c, o['exerciseType'], P[2], R[2]!);
-          v['topics'] = nested(c, o['topics'], P[3], R[3]!);
-          v['numberOfIterations'] = int(c, o['numberOfIterations'], P[4], T[4]!);
-          v['numberOfAlternatives'] = int(c, o['numberOfAlternatives'], P[5], T[5]!);
-          v['successRatio'] = num(c, o['successRatio'], P[6], T[6]!);
-          v['strategy'] = req(text(o['strategy'], P[7]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[8]);
-          v['index'] = int(c, o['index'], P[9], T[9]!);
-          v['tags'] = nested(c, o['tags'], P[10], R[10]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['voice'] = text(o['voice'], P[0]);
+        v['lengthOfEachElement'] = int(c, o['lengthOfEachElement'], P[1], T[1]!);
+        v['exerciseType'] = nested(c, o['exerciseType'], P[2], R[2]!);
+        v['topics'] = nested(c, o['topics'], P[3], R[3]!);
+        v['numberOfIterations'] = int(c, o['numberOfIterations'], P[4], T[4]!);
+        v['numberOfAlternatives'] = int(c, o['numberOfAlternatives'], P[5], T[5]!);
+        v['successRatio'] = num(c, o['successRatio'], P[6], T[6]!);
+        v['strategy'] = req(text(o['strategy'], P[7]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[8]);
+        v['index'] = int(c, o['index'], P[9], T[9]!);
+        v['tags'] = nested(c, o['tags'], P[10], R[10]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4811,17 +4543,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   HomeDTO: {
     shape: '4m.16nu0o9',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['continue_'] = nested(c, o['continue'], P[0], R[0]!);
-          v['recommended'] = nested(c, o['recommended'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['continue_'] = nested(c, o['continue'], P[0], R[0]!);
+        v['recommended'] = nested(c, o['recommended'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4835,24 +4565,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Identity: {
     shape: 'b0.13bqdoe',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['accessToken'] = text(o['access_token'], P[0]);
-          v['accessTokenSecret'] = text(o['access_token_secret'], P[1]);
-          v['connection'] = text(o['connection'], P[2]);
-          v['expiresIn'] = int(c, o['expires_in'], P[3], T[3]!);
-          v['isSocial'] = truth(o['isSocial'], P[4]);
-          v['profileData'] = nested(c, o['profileData'], P[5], R[5]!);
-          v['provider'] = text(o['provider'], P[6]);
-          v['refreshToken'] = text(o['refresh_token'], P[7]);
-          v['userId'] = text(o['user_id'], P[8]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['accessToken'] = text(o['access_token'], P[0]);
+        v['accessTokenSecret'] = text(o['access_token_secret'], P[1]);
+        v['connection'] = text(o['connection'], P[2]);
+        v['expiresIn'] = int(c, o['expires_in'], P[3], T[3]!);
+        v['isSocial'] = truth(o['isSocial'], P[4]);
+        v['profileData'] = nested(c, o['profileData'], P[5], R[5]!);
+        v['provider'] = text(o['provider'], P[6]);
+        v['refreshToken'] = text(o['refresh_token'], P[7]);
+        v['userId'] = text(o['user_id'], P[8]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4873,20 +4601,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageChatMessageDTO: {
     shape: '4k.6ss5fi',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['imageId'] = req(text(o['imageId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          v['text'] = text(o['text'], P[2]);
-          v['creator'] = req(text(o['creator'], P[3]));
-          v['timestamp'] = dateTime(o['timestamp'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['imageId'] = req(text(o['imageId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        v['text'] = text(o['text'], P[2]);
+        v['creator'] = req(text(o['creator'], P[3]));
+        v['timestamp'] = dateTime(o['timestamp'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4903,25 +4629,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageGenerationMediaDTO: {
     shape: '97.1kpwd5p',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['aspectRatio'] = text(o['aspectRatio'], P[0]);
-          v['prompt'] = text(o['prompt'], P[1]);
-          v['width'] = int(c, o['width'], P[2], T[2]!);
-          v['height'] = int(c, o['height'], P[3], T[3]!);
-          v['id'] = text(o['id'], P[4]);
-          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
-          v['contentType'] = text(o['contentType'], P[6]);
-          v['links'] = nested(c, o['links'], P[7], R[7]!);
-          v['size'] = int(c, o['size'], P[8], T[8]!);
-          v['type'] = req(text(o['type'], P[9]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['aspectRatio'] = text(o['aspectRatio'], P[0]);
+        v['prompt'] = text(o['prompt'], P[1]);
+        v['width'] = int(c, o['width'], P[2], T[2]!);
+        v['height'] = int(c, o['height'], P[3], T[3]!);
+        v['id'] = text(o['id'], P[4]);
+        v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+        v['contentType'] = text(o['contentType'], P[6]);
+        v['links'] = nested(c, o['links'], P[7], R[7]!);
+        v['size'] = int(c, o['size'], P[8], T[8]!);
+        v['type'] = req(text(o['type'], P[9]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4943,18 +4667,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageRefDTO: {
     shape: '2w.py5t3h',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['mediaId'] = text(o['mediaId'], P[0]);
-          v['alpha'] = num(c, o['alpha'], P[1], T[1]!);
-          v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['mediaId'] = text(o['mediaId'], P[0]);
+        v['alpha'] = num(c, o['alpha'], P[1], T[1]!);
+        v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4969,18 +4691,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageRefForManipulationDTO: {
     shape: '2u.husa6g',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['mediaId'] = req(text(o['mediaId'], P[0]));
-          v['alpha'] = num(c, o['alpha'], P[1], T[1]!);
-          v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['mediaId'] = req(text(o['mediaId'], P[0]));
+        v['alpha'] = num(c, o['alpha'], P[1], T[1]!);
+        v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -4995,24 +4715,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ImageUploadMediaDTO: {
     shape: '9g.155hmge',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['attributionInformation'] = nested(c, o['attributionInformation'], P[0], R[0]!);
-          v['width'] = int(c, o['width'], P[1], T[1]!);
-          v['height'] = int(c, o['height'], P[2], T[2]!);
-          v['id'] = text(o['id'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['contentType'] = text(o['contentType'], P[5]);
-          v['links'] = nested(c, o['links'], P[6], R[6]!);
-          v['size'] = int(c, o['size'], P[7], T[7]!);
-          v['type'] = req(text(o['type'], P[8]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['attributionInformation'] = nested(c, o['attributionInformation'], P[0], R[0]!);
+        v['width'] = int(c, o['width'], P[1], T[1]!);
+        v['height'] = int(c, o['height'], P[2], T[2]!);
+        v['id'] = text(o['id'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['contentType'] = text(o['contentType'], P[5]);
+        v['links'] = nested(c, o['links'], P[6], R[6]!);
+        v['size'] = int(c, o['size'], P[7], T[7]!);
+        v['type'] = req(text(o['type'], P[8]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5033,16 +4751,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InferredTherapyRulesResponse: {
     shape: '1u.qnjh9z',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapyRules'] = nested(c, o['therapyRules'], P[0], R[0]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapyRules'] = nested(c, o['therapyRules'], P[0], R[0]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5055,27 +4771,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InfoNotificationDTO: {
     shape: 'cs.1tz2g9b',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['creator'] = nested(c, o['creator'], P[0], R[0]!);
-          v['title'] = text(o['title'], P[1]);
-          v['body'] = text(o['body'], P[2]);
-          v['createdAt'] = dateTime(o['createdAt'], P[3]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
-          v['background'] = nested(c, o['background'], P[5], R[5]!);
-          v['id'] = text(o['id'], P[6]);
-          v['type'] = text(o['type'], P[7]);
-          v['status'] = nested(c, o['status'], P[8], R[8]!);
-          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
-          v['media'] = nested(c, o['media'], P[10], R[10]!);
-          v['links'] = nested(c, o['links'], P[11], R[11]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['creator'] = nested(c, o['creator'], P[0], R[0]!);
+        v['title'] = text(o['title'], P[1]);
+        v['body'] = text(o['body'], P[2]);
+        v['createdAt'] = dateTime(o['createdAt'], P[3]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+        v['background'] = nested(c, o['background'], P[5], R[5]!);
+        v['id'] = text(o['id'], P[6]);
+        v['type'] = text(o['type'], P[7]);
+        v['status'] = nested(c, o['status'], P[8], R[8]!);
+        v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+        v['media'] = nested(c, o['media'], P[10], R[10]!);
+        v['links'] = nested(c, o['links'], P[11], R[11]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5099,18 +4813,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InfoNotificationForCreationDTO: {
     shape: '2e.b5ia4g',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['title'] = text(o['title'], P[0]);
-          v['body'] = req(text(o['body'], P[1]));
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['title'] = text(o['title'], P[0]);
+        v['body'] = req(text(o['body'], P[1]));
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5125,22 +4837,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationElementDTO: {
     shape: '6u.1mmyvce',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['title'] = text(o['title'], P[0]);
-          v['body'] = text(o['body'], P[1]);
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['button'] = text(o['button'], P[3]);
-          v['duration'] = text(o['duration'], P[4]);
-          v['zoom'] = nested(c, o['zoom'], P[5], R[5]!);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['title'] = text(o['title'], P[0]);
+        v['body'] = text(o['body'], P[1]);
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['button'] = text(o['button'], P[3]);
+        v['duration'] = text(o['duration'], P[4]);
+        v['zoom'] = nested(c, o['zoom'], P[5], R[5]!);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5159,22 +4869,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationElementForCreationDTO: {
     shape: '6s.eohqt0',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['button'] = text(o['button'], P[0]);
-          v['duration'] = text(o['duration'], P[1]);
-          v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
-          v['title'] = text(o['title'], P[3]);
-          v['body'] = text(o['body'], P[4]);
-          v['mediaId'] = text(o['mediaId'], P[5]);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['button'] = text(o['button'], P[0]);
+        v['duration'] = text(o['duration'], P[1]);
+        v['zoom'] = nested(c, o['zoom'], P[2], R[2]!);
+        v['title'] = text(o['title'], P[3]);
+        v['body'] = text(o['body'], P[4]);
+        v['mediaId'] = text(o['mediaId'], P[5]);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5193,26 +4901,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationExerciseDTO: {
     shape: 'cu.km5vzc',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['elements'] = nested(c, o['elements'], P[0], R[0]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[1]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
-          v['background'] = nested(c, o['background'], P[3], R[3]!);
-          v['source_'] = text(o['source'], P[4]);
-          v['styles'] = nested(c, o['styles'], P[5], R[5]!);
-          v['id'] = text(o['id'], P[6]);
-          v['type'] = text(o['type'], P[7]);
-          v['editors'] = nested(c, o['editors'], P[8], R[8]!);
-          v['media'] = nested(c, o['media'], P[9], R[9]!);
-          v['links'] = nested(c, o['links'], P[10], R[10]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['elements'] = nested(c, o['elements'], P[0], R[0]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[1]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[2]);
+        v['background'] = nested(c, o['background'], P[3], R[3]!);
+        v['source_'] = text(o['source'], P[4]);
+        v['styles'] = nested(c, o['styles'], P[5], R[5]!);
+        v['id'] = text(o['id'], P[6]);
+        v['type'] = text(o['type'], P[7]);
+        v['editors'] = nested(c, o['editors'], P[8], R[8]!);
+        v['media'] = nested(c, o['media'], P[9], R[9]!);
+        v['links'] = nested(c, o['links'], P[10], R[10]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5235,20 +4941,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationExerciseForCreationDTO: {
     shape: '6m.ql8d0j',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['elements'] = reqList(nested(c, o['elements'], P[0], R[0]!));
-          v['type'] = req(text(o['type'], P[1]));
-          v['background'] = nested(c, o['background'], P[2], R[2]!);
-          v['source_'] = text(o['source'], P[3]);
-          v['styles'] = nested(c, o['styles'], P[4], R[4]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['elements'] = reqList(nested(c, o['elements'], P[0], R[0]!));
+        v['type'] = req(text(o['type'], P[1]));
+        v['background'] = nested(c, o['background'], P[2], R[2]!);
+        v['source_'] = text(o['source'], P[3]);
+        v['styles'] = nested(c, o['styles'], P[4], R[4]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5265,25 +4969,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InformationStudentExerciseDTO: {
     shape: 'b5.1wbrvve',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['background'] = nested(c, o['background'], P[1], R[1]!);
-          v['isLoved'] = truth(o['isLoved'], P[2]);
-          v['elements'] = nested(c, o['elements'], P[3], R[3]!);
-          v['source_'] = text(o['source'], P[4]);
-          v['links'] = nested(c, o['links'], P[5], R[5]!);
-          v['styles'] = nested(c, o['styles'], P[6], R[6]!);
-          v['media'] = nested(c, o['media'], P[7], R[7]!);
-          v['ownerId'] = text(o['ownerId'], P[8]);
-          v['type'] = text(o['type'], P[9]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['background'] = nested(c, o['background'], P[1], R[1]!);
+        v['isLoved'] = truth(o['isLoved'], P[2]);
+        v['elements'] = nested(c, o['elements'], P[3], R[3]!);
+        v['source_'] = text(o['source'], P[4]);
+        v['links'] = nested(c, o['links'], P[5], R[5]!);
+        v['styles'] = nested(c, o['styles'], P[6], R[6]!);
+        v['media'] = nested(c, o['media'], P[7], R[7]!);
+        v['ownerId'] = text(o['ownerId'], P[8]);
+        v['type'] = text(o['type'], P[9]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5305,19 +5007,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InputAlignment: {
     shape: '4z.14z1elj',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['expected'] = text(o['expected'], P[0]);
-          v['expectedInputType'] = nested(c, o['expectedInputType'], P[1], R[1]!);
-          v['actual'] = text(o['actual'], P[2]);
-          v['actualInputType'] = nested(c, o['actualInputType'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['expected'] = text(o['expected'], P[0]);
+        v['expectedInputType'] = nested(c, o['expectedInputType'], P[1], R[1]!);
+        v['actual'] = text(o['actual'], P[2]);
+        v['actualInputType'] = nested(c, o['actualInputType'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5333,19 +5033,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InputQuestionDTO: {
     shape: '3k.1txqhqo',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['inputType'] = nested(c, o['inputType'], P[0], R[0]!);
-          v['optional'] = truth(o['optional'], P[1]);
-          v['body'] = text(o['body'], P[2]);
-          v['type'] = text(o['type'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['inputType'] = nested(c, o['inputType'], P[0], R[0]!);
+        v['optional'] = truth(o['optional'], P[1]);
+        v['body'] = text(o['body'], P[2]);
+        v['type'] = text(o['type'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5361,17 +5059,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   IntInputDTO: {
     shape: '1i.qfv2i7',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['intData'] = int(c, o['intData'], P[1], T[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['intData'] = int(c, o['intData'], P[1], T[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5385,26 +5081,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InteractionDTO: {
     shape: 'ea.lcigc8',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['help'] = nested(c, o['help'], P[0], R[0]!);
-          v['interactionRef'] = nested(c, o['interactionRef'], P[1], R[1]!);
-          v['submissions'] = nested(c, o['submissions'], P[2], R[2]!);
-          v['index'] = int(c, o['index'], P[3], T[3]!);
-          v['exercise'] = nested(c, o['exercise'], P[4], R[4]!);
-          v['sessionId'] = text(o['sessionId'], P[5]);
-          v['metrics'] = nested(c, o['metrics'], P[6], R[6]!);
-          v['analysis'] = nested(c, o['analysis'], P[7], R[7]!);
-          v['aggregations'] = nested(c, o['aggregations'], P[8], R[8]!);
-          v['media'] = nested(c, o['media'], P[9], R[9]!);
-          v['links'] = nested(c, o['links'], P[10], R[10]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['help'] = nested(c, o['help'], P[0], R[0]!);
+        v['interactionRef'] = nested(c, o['interactionRef'], P[1], R[1]!);
+        v['submissions'] = nested(c, o['submissions'], P[2], R[2]!);
+        v['index'] = int(c, o['index'], P[3], T[3]!);
+        v['exercise'] = nested(c, o['exercise'], P[4], R[4]!);
+        v['sessionId'] = text(o['sessionId'], P[5]);
+        v['metrics'] = nested(c, o['metrics'], P[6], R[6]!);
+        v['analysis'] = nested(c, o['analysis'], P[7], R[7]!);
+        v['aggregations'] = nested(c, o['aggregations'], P[8], R[8]!);
+        v['media'] = nested(c, o['media'], P[9], R[9]!);
+        v['links'] = nested(c, o['links'], P[10], R[10]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5427,18 +5121,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   InteractionForCreationDTO: {
     shape: '5n.a4y07g',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['submissions'] = nested(c, o['submissions'], P[0], R[0]!);
-          v['metrics'] = nested(c, o['metrics'], P[1], R[1]!);
-          v['audioPreferences'] = nested(c, o['audioPreferences'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['submissions'] = nested(c, o['submissions'], P[0], R[0]!);
+        v['metrics'] = nested(c, o['metrics'], P[1], R[1]!);
+        v['audioPreferences'] = nested(c, o['audioPreferences'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5453,19 +5145,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   IpaDTO: {
     shape: '4j.qaq0i',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['ipas'] = nested(c, o['ipas'], P[0], R[0]!);
-          v['language'] = text(o['language'], P[1]);
-          v['text'] = text(o['text'], P[2]);
-          v['links'] = nested(c, o['links'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['ipas'] = nested(c, o['ipas'], P[0], R[0]!);
+        v['language'] = text(o['language'], P[1]);
+        v['text'] = text(o['text'], P[2]);
+        v['links'] = nested(c, o['links'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5481,16 +5171,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ItemForMoveDTO: {
     shape: 'q.1q4iuis',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['index'] = int(c, o['index'], P[0], T[0]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['index'] = int(c, o['index'], P[0], T[0]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5503,16 +5191,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   KnowledgeExerciseDefinitionDTO: {
     shape: 't.1o5picv',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['level'] = req(text(o['level'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['level'] = req(text(o['level'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5525,18 +5211,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LanguageSsmlElement: {
     shape: '2j.v4ib5c',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['language'] = req(text(o['language'], P[0]));
-          v['text'] = req(text(o['text'], P[1]));
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['language'] = req(text(o['language'], P[0]));
+        v['text'] = req(text(o['text'], P[1]));
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5551,19 +5235,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderDTO: {
     shape: '3o.kky61b',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['studentId'] = text(o['studentId'], P[0]);
-          v['nickname'] = text(o['nickname'], P[1]);
-          v['rank'] = int(c, o['rank'], P[2], T[2]!);
-          v['points'] = num(c, o['points'], P[3], T[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['studentId'] = text(o['studentId'], P[0]);
+        v['nickname'] = text(o['nickname'], P[1]);
+        v['rank'] = int(c, o['rank'], P[2], T[2]!);
+        v['points'] = num(c, o['points'], P[3], T[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5579,16 +5261,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardCategoriesDTO: {
     shape: '1s.1w5kzj7',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['categories'] = nested(c, o['categories'], P[0], R[0]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['categories'] = nested(c, o['categories'], P[0], R[0]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5601,21 +5281,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardDTO: {
     shape: '5p.104oaz7',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['league'] = int(c, o['league'], P[0], T[0]!);
-          v['leaders'] = nested(c, o['leaders'], P[1], R[1]!);
-          v['category'] = nested(c, o['category'], P[2], R[2]!);
-          v['scope'] = text(o['scope'], P[3]);
-          v['from'] = date(o['from'], P[4]);
-          v['to'] = date(o['to'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['league'] = int(c, o['league'], P[0], T[0]!);
+        v['leaders'] = nested(c, o['leaders'], P[1], R[1]!);
+        v['category'] = nested(c, o['category'], P[2], R[2]!);
+        v['scope'] = text(o['scope'], P[3]);
+        v['from'] = date(o['from'], P[4]);
+        v['to'] = date(o['to'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5633,16 +5311,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardGlobalInfoDTO: {
     shape: '1c.1ewye02',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['category'] = nested(c, o['category'], P[0], R[0]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['category'] = nested(c, o['category'], P[0], R[0]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5655,17 +5331,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardLanguagesDTO: {
     shape: '2q.1pdwiyd',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['category'] = nested(c, o['category'], P[0], R[0]!);
-          v['languages'] = nested(c, o['languages'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['category'] = nested(c, o['category'], P[0], R[0]!);
+        v['languages'] = nested(c, o['languages'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5679,17 +5353,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardLocalesDTO: {
     shape: '2m.dwe1j1',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['category'] = nested(c, o['category'], P[0], R[0]!);
-          v['locales'] = nested(c, o['locales'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['category'] = nested(c, o['category'], P[0], R[0]!);
+        v['locales'] = nested(c, o['locales'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5703,20 +5375,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LeaderboardSummaryDTO: {
     shape: '4q.1frst4q',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['leagues'] = nested(c, o['leagues'], P[0], R[0]!);
-          v['category'] = nested(c, o['category'], P[1], R[1]!);
-          v['scope'] = text(o['scope'], P[2]);
-          v['from'] = date(o['from'], P[3]);
-          v['to'] = date(o['to'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['leagues'] = nested(c, o['leagues'], P[0], R[0]!);
+        v['category'] = nested(c, o['category'], P[1], R[1]!);
+        v['scope'] = text(o['scope'], P[2]);
+        v['from'] = date(o['from'], P[3]);
+        v['to'] = date(o['to'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5733,19 +5403,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LessonCreatorDTO: {
     shape: '3n.1nndpks',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['lessonId'] = text(o['lessonId'], P[0]);
-          v['description'] = text(o['description'], P[1]);
-          v['title'] = text(o['title'], P[2]);
-          v['type'] = text(o['type'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['lessonId'] = text(o['lessonId'], P[0]);
+        v['description'] = text(o['description'], P[1]);
+        v['title'] = text(o['title'], P[2]);
+        v['type'] = text(o['type'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5761,31 +5429,29 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LessonDTO: {
     shape: 'hm.fi1hdf',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['language'] = text(o['language'], P[1]);
-          v['locale'] = text(o['locale'], P[2]);
-          v['title'] = text(o['title'], P[3]);
-          v['description'] = text(o['description'], P[4]);
-          v['source_'] = text(o['source'], P[5]);
-          v['background'] = nested(c, o['background'], P[6], R[6]!);
-          v['level'] = nested(c, o['level'], P[7], R[7]!);
-          v['copyOf'] = text(o['copyOf'], P[8]);
-          v['plan'] = nested(c, o['plan'], P[9], R[9]!);
-          v['icon'] = nested(c, o['icon'], P[10], R[10]!);
-          v['editors'] = nested(c, o['editors'], P[11], R[11]!);
-          v['tags'] = nested(c, o['tags'], P[12], R[12]!);
-          v['openFeedbackIds'] = nested(c, o['openFeedbackIds'], P[13], R[13]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[14]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[15]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['language'] = text(o['language'], P[1]);
+        v['locale'] = text(o['locale'], P[2]);
+        v['title'] = text(o['title'], P[3]);
+        v['description'] = text(o['description'], P[4]);
+        v['source_'] = text(o['source'], P[5]);
+        v['background'] = nested(c, o['background'], P[6], R[6]!);
+        v['level'] = nested(c, o['level'], P[7], R[7]!);
+        v['copyOf'] = text(o['copyOf'], P[8]);
+        v['plan'] = nested(c, o['plan'], P[9], R[9]!);
+        v['icon'] = nested(c, o['icon'], P[10], R[10]!);
+        v['editors'] = nested(c, o['editors'], P[11], R[11]!);
+        v['tags'] = nested(c, o['tags'], P[12], R[12]!);
+        v['openFeedbackIds'] = nested(c, o['openFeedbackIds'], P[13], R[13]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[14]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[15]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5813,24 +5479,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LessonForCreationDTO: {
     shape: '9i.1jwi7m7',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['language'] = text(o['language'], P[0]);
-          v['locale'] = text(o['locale'], P[1]);
-          v['title'] = req(text(o['title'], P[2]));
-          v['level'] = nested(c, o['level'], P[3], R[3]!);
-          v['description'] = text(o['description'], P[4]);
-          v['source_'] = text(o['source'], P[5]);
-          v['background'] = nested(c, o['background'], P[6], R[6]!);
-          v['icon'] = nested(c, o['icon'], P[7], R[7]!);
-          v['tags'] = nested(c, o['tags'], P[8], R[8]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['language'] = text(o['language'], P[0]);
+        v['locale'] = text(o['locale'], P[1]);
+        v['title'] = req(text(o['title'], P[2]));
+        v['level'] = nested(c, o['level'], P[3], R[3]!);
+        v['description'] = text(o['description'], P[4]);
+        v['source_'] = text(o['source'], P[5]);
+        v['background'] = nested(c, o['background'], P[6], R[6]!);
+        v['icon'] = nested(c, o['icon'], P[7], R[7]!);
+        v['tags'] = nested(c, o['tags'], P[8], R[8]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5851,18 +5515,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LinkDTO: {
     shape: '2d.158r0xb',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['href'] = text(o['href'], P[0]);
-          v['rel'] = text(o['rel'], P[1]);
-          v['method'] = text(o['method'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['href'] = text(o['href'], P[0]);
+        v['rel'] = text(o['rel'], P[1]);
+        v['method'] = text(o['method'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5877,36 +5539,34 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LocationExerciseDTO: {
     shape: 'ni.lv6elc',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['image'] = nested(c, o['image'], P[0], R[0]!);
-          v['selectionType'] = nested(c, o['selectionType'], P[1], R[1]!);
-          v['regions'] = nested(c, o['regions'], P[2], R[2]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[3]);
-          v['level'] = nested(c, o['level'], P[4], R[4]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
-          v['locale'] = text(o['locale'], P[6]);
-          v['mediaId'] = text(o['mediaId'], P[7]);
-          v['autoPlay'] = truth(o['autoPlay'], P[8]);
-          v['prompt'] = text(o['prompt'], P[9]);
-          v['points'] = num(c, o['points'], P[10], T[10]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[11]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[12]);
-          v['background'] = nested(c, o['background'], P[13], R[13]!);
-          v['source_'] = text(o['source'], P[14]);
-          v['styles'] = nested(c, o['styles'], P[15], R[15]!);
-          v['id'] = text(o['id'], P[16]);
-          v['type'] = text(o['type'], P[17]);
-          v['editors'] = nested(c, o['editors'], P[18], R[18]!);
-          v['media'] = nested(c, o['media'], P[19], R[19]!);
-          v['links'] = nested(c, o['links'], P[20], R[20]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['image'] = nested(c, o['image'], P[0], R[0]!);
+        v['selectionType'] = nested(c, o['selectionType'], P[1], R[1]!);
+        v['regions'] = nested(c, o['regions'], P[2], R[2]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[3]);
+        v['level'] = nested(c, o['level'], P[4], R[4]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
+        v['locale'] = text(o['locale'], P[6]);
+        v['mediaId'] = text(o['mediaId'], P[7]);
+        v['autoPlay'] = truth(o['autoPlay'], P[8]);
+        v['prompt'] = text(o['prompt'], P[9]);
+        v['points'] = num(c, o['points'], P[10], T[10]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[11]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[12]);
+        v['background'] = nested(c, o['background'], P[13], R[13]!);
+        v['source_'] = text(o['source'], P[14]);
+        v['styles'] = nested(c, o['styles'], P[15], R[15]!);
+        v['id'] = text(o['id'], P[16]);
+        v['type'] = text(o['type'], P[17]);
+        v['editors'] = nested(c, o['editors'], P[18], R[18]!);
+        v['media'] = nested(c, o['media'], P[19], R[19]!);
+        v['links'] = nested(c, o['links'], P[20], R[20]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5939,30 +5599,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LocationExerciseForCreationDTO: {
     shape: 'h9.1wovt3n',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['image'] = nested(c, o['image'], P[0], R[0]!);
-          v['selectionType'] = nested(c, o['selectionType'], P[1], R[1]!);
-          v['regions'] = nested(c, o['regions'], P[2], R[2]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[3]);
-          v['level'] = nested(c, o['level'], P[4], R[4]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
-          v['locale'] = text(o['locale'], P[6]);
-          v['mediaId'] = text(o['mediaId'], P[7]);
-          v['autoPlay'] = truth(o['autoPlay'], P[8]);
-          v['prompt'] = req(text(o['prompt'], P[9]));
-          v['points'] = num(c, o['points'], P[10], T[10]!);
-          v['type'] = req(text(o['type'], P[11]));
-          v['background'] = nested(c, o['background'], P[12], R[12]!);
-          v['source_'] = text(o['source'], P[13]);
-          v['styles'] = nested(c, o['styles'], P[14], R[14]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['image'] = nested(c, o['image'], P[0], R[0]!);
+        v['selectionType'] = nested(c, o['selectionType'], P[1], R[1]!);
+        v['regions'] = nested(c, o['regions'], P[2], R[2]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[3]);
+        v['level'] = nested(c, o['level'], P[4], R[4]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
+        v['locale'] = text(o['locale'], P[6]);
+        v['mediaId'] = text(o['mediaId'], P[7]);
+        v['autoPlay'] = truth(o['autoPlay'], P[8]);
+        v['prompt'] = req(text(o['prompt'], P[9]));
+        v['points'] = num(c, o['points'], P[10], T[10]!);
+        v['type'] = req(text(o['type'], P[11]));
+        v['background'] = nested(c, o['background'], P[12], R[12]!);
+        v['source_'] = text(o['source'], P[13]);
+        v['styles'] = nested(c, o['styles'], P[14], R[14]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -5989,35 +5647,33 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   LocationStudentExerciseDTO: {
     shape: 'lt.3ylx2f',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['image'] = nested(c, o['image'], P[1], R[1]!);
-          v['regions'] = nested(c, o['regions'], P[2], R[2]!);
-          v['level'] = nested(c, o['level'], P[3], R[3]!);
-          v['isLoved'] = truth(o['isLoved'], P[4]);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
-          v['media'] = nested(c, o['media'], P[6], R[6]!);
-          v['locale'] = text(o['locale'], P[7]);
-          v['mediaId'] = text(o['mediaId'], P[8]);
-          v['ownerId'] = text(o['ownerId'], P[9]);
-          v['type'] = text(o['type'], P[10]);
-          v['points'] = num(c, o['points'], P[11], T[11]!);
-          v['selectionType'] = nested(c, o['selectionType'], P[12], R[12]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[13]);
-          v['background'] = nested(c, o['background'], P[14], R[14]!);
-          v['source_'] = text(o['source'], P[15]);
-          v['links'] = nested(c, o['links'], P[16], R[16]!);
-          v['styles'] = nested(c, o['styles'], P[17], R[17]!);
-          v['autoPlay'] = truth(o['autoPlay'], P[18]);
-          v['prompt'] = text(o['prompt'], P[19]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['image'] = nested(c, o['image'], P[1], R[1]!);
+        v['regions'] = nested(c, o['regions'], P[2], R[2]!);
+        v['level'] = nested(c, o['level'], P[3], R[3]!);
+        v['isLoved'] = truth(o['isLoved'], P[4]);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[5], T[5]!);
+        v['media'] = nested(c, o['media'], P[6], R[6]!);
+        v['locale'] = text(o['locale'], P[7]);
+        v['mediaId'] = text(o['mediaId'], P[8]);
+        v['ownerId'] = text(o['ownerId'], P[9]);
+        v['type'] = text(o['type'], P[10]);
+        v['points'] = num(c, o['points'], P[11], T[11]!);
+        v['selectionType'] = nested(c, o['selectionType'], P[12], R[12]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[13]);
+        v['background'] = nested(c, o['background'], P[14], R[14]!);
+        v['source_'] = text(o['source'], P[15]);
+        v['links'] = nested(c, o['links'], P[16], R[16]!);
+        v['styles'] = nested(c, o['styles'], P[17], R[17]!);
+        v['autoPlay'] = truth(o['autoPlay'], P[18]);
+        v['prompt'] = text(o['prompt'], P[19]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6049,18 +5705,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MediaToRateDTO: {
     shape: '2m.3pva7i',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = text(o['body'], P[0]);
-          v['mediaId'] = text(o['mediaId'], P[1]);
-          v['scale'] = nested(c, o['scale'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = text(o['body'], P[0]);
+        v['mediaId'] = text(o['mediaId'], P[1]);
+        v['scale'] = nested(c, o['scale'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6075,18 +5729,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MediaToRateForCreationDTO: {
     shape: '2m.co3ht1',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = text(o['body'], P[0]);
-          v['mediaId'] = req(text(o['mediaId'], P[1]));
-          v['scale'] = nested(c, o['scale'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = text(o['body'], P[0]);
+        v['mediaId'] = req(text(o['mediaId'], P[1]));
+        v['scale'] = nested(c, o['scale'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6101,18 +5753,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MediaToSelectDTO: {
     shape: '2j.wrumgn',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = text(o['body'], P[0]);
-          v['mediaId'] = text(o['mediaId'], P[1]);
-          v['label'] = text(o['label'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = text(o['body'], P[0]);
+        v['mediaId'] = text(o['mediaId'], P[1]);
+        v['label'] = text(o['label'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6127,18 +5777,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MediaToSelectForCreationDTO: {
     shape: '2j.1a1ksvy',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = text(o['body'], P[0]);
-          v['mediaId'] = req(text(o['mediaId'], P[1]));
-          v['label'] = text(o['label'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = text(o['body'], P[0]);
+        v['mediaId'] = req(text(o['mediaId'], P[1]));
+        v['label'] = text(o['label'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6153,24 +5801,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MidiMediaDTO: {
     shape: '8f.1fggsgq',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['duration'] = text(o['duration'], P[0]);
-          v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
-          v['id'] = text(o['id'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['contentType'] = text(o['contentType'], P[5]);
-          v['links'] = nested(c, o['links'], P[6], R[6]!);
-          v['size'] = int(c, o['size'], P[7], T[7]!);
-          v['type'] = req(text(o['type'], P[8]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['duration'] = text(o['duration'], P[0]);
+        v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
+        v['id'] = text(o['id'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['contentType'] = text(o['contentType'], P[5]);
+        v['links'] = nested(c, o['links'], P[6], R[6]!);
+        v['size'] = int(c, o['size'], P[7], T[7]!);
+        v['type'] = req(text(o['type'], P[8]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6191,19 +5837,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MistakeAggregationDTO: {
     shape: '3c.atvqhg',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['mistakeCount'] = int(c, o['mistakeCount'], P[0], T[0]!);
-          v['type'] = text(o['type'], P[1]);
-          v['from'] = dateTime(o['from'], P[2]);
-          v['to'] = dateTime(o['to'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['mistakeCount'] = int(c, o['mistakeCount'], P[0], T[0]!);
+        v['type'] = text(o['type'], P[1]);
+        v['from'] = dateTime(o['from'], P[2]);
+        v['to'] = dateTime(o['to'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6219,32 +5863,30 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MixMediaDTO: {
     shape: 'h2.zz7wmk',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['snr'] = num(c, o['snr'], P[0], T[0]!);
-          v['visemes'] = nested(c, o['visemes'], P[1], R[1]!);
-          v['signalStartTime'] = text(o['signalStartTime'], P[2]);
-          v['noise'] = nested(c, o['noise'], P[3], R[3]!);
-          v['noiseExtraTime'] = text(o['noiseExtraTime'], P[4]);
-          v['mixMode'] = text(o['mixMode'], P[5]);
-          v['signal'] = nested(c, o['signal'], P[6], R[6]!);
-          v['fading'] = text(o['fading'], P[7]);
-          v['duration'] = text(o['duration'], P[8]);
-          v['lufs'] = num(c, o['lufs'], P[9], T[9]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[10], T[10]!);
-          v['id'] = text(o['id'], P[11]);
-          v['tags'] = nested(c, o['tags'], P[12], R[12]!);
-          v['contentType'] = text(o['contentType'], P[13]);
-          v['links'] = nested(c, o['links'], P[14], R[14]!);
-          v['size'] = int(c, o['size'], P[15], T[15]!);
-          v['type'] = req(text(o['type'], P[16]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['snr'] = num(c, o['snr'], P[0], T[0]!);
+        v['visemes'] = nested(c, o['visemes'], P[1], R[1]!);
+        v['signalStartTime'] = text(o['signalStartTime'], P[2]);
+        v['noise'] = nested(c, o['noise'], P[3], R[3]!);
+        v['noiseExtraTime'] = text(o['noiseExtraTime'], P[4]);
+        v['mixMode'] = text(o['mixMode'], P[5]);
+        v['signal'] = nested(c, o['signal'], P[6], R[6]!);
+        v['fading'] = text(o['fading'], P[7]);
+        v['duration'] = text(o['duration'], P[8]);
+        v['lufs'] = num(c, o['lufs'], P[9], T[9]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[10], T[10]!);
+        v['id'] = text(o['id'], P[11]);
+        v['tags'] = nested(c, o['tags'], P[12], R[12]!);
+        v['contentType'] = text(o['contentType'], P[13]);
+        v['links'] = nested(c, o['links'], P[14], R[14]!);
+        v['size'] = int(c, o['size'], P[15], T[15]!);
+        v['type'] = req(text(o['type'], P[16]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6273,25 +5915,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MusicalPlanDTO: {
     shape: 'cm.o4x49q',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['frequencyMax'] = int(c, o['frequencyMax'], P[0], T[0]!);
-          v['exerciseType'] = nested(c, o['exerciseType'], P[1], R[1]!);
-          v['numberOfIterations'] = int(c, o['numberOfIterations'], P[2], T[2]!);
-          v['toneDistances'] = nested(c, o['toneDistances'], P[3], R[3]!);
-          v['successRatio'] = num(c, o['successRatio'], P[4], T[4]!);
-          v['frequencyMin'] = int(c, o['frequencyMin'], P[5], T[5]!);
-          v['strategy'] = text(o['strategy'], P[6]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[7]);
-          v['tags'] = nested(c, o['tags'], P[8], R[8]!);
-          v['editors'] = nested(c, o['editors'], P[9], R[9]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['frequencyMax'] = int(c, o['frequencyMax'], P[0], T[0]!);
+        v['exerciseType'] = nested(c, o['exerciseType'], P[1], R[1]!);
+        v['numberOfIterations'] = int(c, o['numberOfIterations'], P[2], T[2]!);
+        v['toneDistances'] = nested(c, o['toneDistances'], P[3], R[3]!);
+        v['successRatio'] = num(c, o['successRatio'], P[4], T[4]!);
+        v['frequencyMin'] = int(c, o['frequencyMin'], P[5], T[5]!);
+        v['strategy'] = text(o['strategy'], P[6]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[7]);
+        v['tags'] = nested(c, o['tags'], P[8], R[8]!);
+        v['editors'] = nested(c, o['editors'], P[9], R[9]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6313,25 +5953,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   MusicalPlanForCreationDTO: {
     shape: 'c4.1n82k80',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['frequencyMax'] = int(c, o['frequencyMax'], P[0], T[0]!);
-          v['exerciseType'] = nested(c, o['exerciseType'], P[1], R[1]!);
-          v['numberOfIterations'] = int(c, o['numberOfIterations'], P[2], T[2]!);
-          v['toneDistances'] = nested(c, o['toneDistances'], P[3], R[3]!);
-          v['successRatio'] = num(c, o['successRatio'], P[4], T[4]!);
-          v['frequencyMin'] = int(c, o['frequencyMin'], P[5], T[5]!);
-          v['strategy'] = req(text(o['strategy'], P[6]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[7]);
-          v['index'] = int(c, o['index'], P[8], T[8]!);
-          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['frequencyMax'] = int(c, o['frequencyMax'], P[0], T[0]!);
+        v['exerciseType'] = nested(c, o['exerciseType'], P[1], R[1]!);
+        v['numberOfIterations'] = int(c, o['numberOfIterations'], P[2], T[2]!);
+        v['toneDistances'] = nested(c, o['toneDistances'], P[3], R[3]!);
+        v['successRatio'] = num(c, o['successRatio'], P[4], T[4]!);
+        v['frequencyMin'] = int(c, o['frequencyMin'], P[5], T[5]!);
+        v['strategy'] = req(text(o['strategy'], P[6]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[7]);
+        v['index'] = int(c, o['index'], P[8], T[8]!);
+        v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6353,19 +5991,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   NamedLinkDTO: {
     shape: '35.13ndx99',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['name'] = text(o['name'], P[0]);
-          v['href'] = text(o['href'], P[1]);
-          v['rel'] = text(o['rel'], P[2]);
-          v['method'] = text(o['method'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['name'] = text(o['name'], P[0]);
+        v['href'] = text(o['href'], P[1]);
+        v['rel'] = text(o['rel'], P[2]);
+        v['method'] = text(o['method'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6381,21 +6017,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaCorrectnessAggregationDTO: {
     shape: '6h.1xeloko',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['medianPercentage'] = num(c, o['medianPercentage'], P[0], T[0]!);
-          v['percentages'] = nested(c, o['percentages'], P[1], R[1]!);
-          v['meanPercentage'] = num(c, o['meanPercentage'], P[2], T[2]!);
-          v['type'] = text(o['type'], P[3]);
-          v['from'] = dateTime(o['from'], P[4]);
-          v['to'] = dateTime(o['to'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['medianPercentage'] = num(c, o['medianPercentage'], P[0], T[0]!);
+        v['percentages'] = nested(c, o['percentages'], P[1], R[1]!);
+        v['meanPercentage'] = num(c, o['meanPercentage'], P[2], T[2]!);
+        v['type'] = text(o['type'], P[3]);
+        v['from'] = dateTime(o['from'], P[4]);
+        v['to'] = dateTime(o['to'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6413,23 +6047,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaInNoisePlanForCreationDTO: {
     shape: '92.gkshd2',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sentenceLists'] = nested(c, o['sentenceLists'], P[0], R[0]!);
-          v['wordCount'] = int(c, o['wordCount'], P[1], T[1]!);
-          v['srt'] = num(c, o['srt'], P[2], T[2]!);
-          v['noiseMediaId'] = text(o['noiseMediaId'], P[3]);
-          v['strategy'] = req(text(o['strategy'], P[4]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[5]);
-          v['index'] = int(c, o['index'], P[6], T[6]!);
-          v['tags'] = nested(c, o['tags'], P[7], R[7]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sentenceLists'] = nested(c, o['sentenceLists'], P[0], R[0]!);
+        v['wordCount'] = int(c, o['wordCount'], P[1], T[1]!);
+        v['srt'] = num(c, o['srt'], P[2], T[2]!);
+        v['noiseMediaId'] = text(o['noiseMediaId'], P[3]);
+        v['strategy'] = req(text(o['strategy'], P[4]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[5]);
+        v['index'] = int(c, o['index'], P[6], T[6]!);
+        v['tags'] = nested(c, o['tags'], P[7], R[7]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6449,21 +6081,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaInQuietPlanForCreationDTO: {
     shape: '73.sksw5y',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sentenceLists'] = nested(c, o['sentenceLists'], P[0], R[0]!);
-          v['wordCount'] = int(c, o['wordCount'], P[1], T[1]!);
-          v['strategy'] = req(text(o['strategy'], P[2]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['index'] = int(c, o['index'], P[4], T[4]!);
-          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sentenceLists'] = nested(c, o['sentenceLists'], P[0], R[0]!);
+        v['wordCount'] = int(c, o['wordCount'], P[1], T[1]!);
+        v['strategy'] = req(text(o['strategy'], P[2]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['index'] = int(c, o['index'], P[4], T[4]!);
+        v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6481,19 +6111,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaPlanDTO: {
     shape: '4j.15ogn07',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['strategy'] = text(o['strategy'], P[0]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
-          v['tags'] = nested(c, o['tags'], P[2], R[2]!);
-          v['editors'] = nested(c, o['editors'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['strategy'] = text(o['strategy'], P[0]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[1]);
+        v['tags'] = nested(c, o['tags'], P[2], R[2]!);
+        v['editors'] = nested(c, o['editors'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6509,17 +6137,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaSentence: {
     shape: '24.4tkl8m',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['words'] = nested(c, o['words'], P[0], R[0]!);
-          v['mediaId'] = text(o['mediaId'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['words'] = nested(c, o['words'], P[0], R[0]!);
+        v['mediaId'] = text(o['mediaId'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6533,20 +6159,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OlsaSrtAggregationDTO: {
     shape: '41.1mbt070',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['srt'] = num(c, o['srt'], P[0], T[0]!);
-          v['snrs'] = nested(c, o['snrs'], P[1], R[1]!);
-          v['type'] = text(o['type'], P[2]);
-          v['from'] = dateTime(o['from'], P[3]);
-          v['to'] = dateTime(o['to'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['srt'] = num(c, o['srt'], P[0], T[0]!);
+        v['snrs'] = nested(c, o['snrs'], P[1], R[1]!);
+        v['type'] = text(o['type'], P[2]);
+        v['from'] = dateTime(o['from'], P[3]);
+        v['to'] = dateTime(o['to'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6563,19 +6187,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Operation: {
     shape: '39.539x3z',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['value'] = nested(c, o['value'], P[0], R[0]!);
-          v['path'] = text(o['path'], P[1]);
-          v['op'] = text(o['op'], P[2]);
-          v['from'] = text(o['from'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['value'] = nested(c, o['value'], P[0], R[0]!);
+        v['path'] = text(o['path'], P[1]);
+        v['op'] = text(o['op'], P[2]);
+        v['from'] = text(o['from'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6591,21 +6213,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OrderedAlternativeDTO: {
     shape: '5k.qapfxv',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['index'] = int(c, o['index'], P[0], T[0]!);
-          v['eliminated'] = truth(o['eliminated'], P[1]);
-          v['type'] = text(o['type'], P[2]);
-          v['mediaId'] = text(o['mediaId'], P[3]);
-          v['value'] = text(o['value'], P[4]);
-          v['background'] = nested(c, o['background'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['index'] = int(c, o['index'], P[0], T[0]!);
+        v['eliminated'] = truth(o['eliminated'], P[1]);
+        v['type'] = text(o['type'], P[2]);
+        v['mediaId'] = text(o['mediaId'], P[3]);
+        v['value'] = text(o['value'], P[4]);
+        v['background'] = nested(c, o['background'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6623,20 +6243,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OrderedAlternativeForCreationDTO: {
     shape: '50.bw2n04',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['index'] = int(c, o['index'], P[0], T[0]!);
-          v['type'] = req(text(o['type'], P[1]));
-          v['value'] = req(text(o['value'], P[2]));
-          v['mediaId'] = text(o['mediaId'], P[3]);
-          v['background'] = nested(c, o['background'], P[4], R[4]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['index'] = int(c, o['index'], P[0], T[0]!);
+        v['type'] = req(text(o['type'], P[1]));
+        v['value'] = req(text(o['value'], P[2]));
+        v['mediaId'] = text(o['mediaId'], P[3]);
+        v['background'] = nested(c, o['background'], P[4], R[4]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6653,18 +6271,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OrthographicAlignmentDTO: {
     shape: '30.aa6sy4',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['expected'] = text(o['expected'], P[0]);
-          v['markup'] = text(o['markup'], P[1]);
-          v['tokenType'] = text(o['tokenType'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['expected'] = text(o['expected'], P[0]);
+        v['markup'] = text(o['markup'], P[1]);
+        v['tokenType'] = text(o['tokenType'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6679,21 +6295,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   OwnerEditorDTO: {
     shape: '5j.15o48ab',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['therapistId'] = text(o['therapistId'], P[1]);
-          v['title'] = text(o['title'], P[2]);
-          v['firstName'] = text(o['firstName'], P[3]);
-          v['lastName'] = text(o['lastName'], P[4]);
-          v['email'] = text(o['email'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['therapistId'] = text(o['therapistId'], P[1]);
+        v['title'] = text(o['title'], P[2]);
+        v['firstName'] = text(o['firstName'], P[3]);
+        v['lastName'] = text(o['lastName'], P[4]);
+        v['email'] = text(o['email'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6711,18 +6325,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PerformableTaskCount: {
     shape: '31.12diod4',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['expected'] = int(c, o['expected'], P[0], T[0]!);
-          v['attempted'] = int(c, o['attempted'], P[1], T[1]!);
-          v['accomplished'] = int(c, o['accomplished'], P[2], T[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['expected'] = int(c, o['expected'], P[0], T[0]!);
+        v['attempted'] = int(c, o['attempted'], P[1], T[1]!);
+        v['accomplished'] = int(c, o['accomplished'], P[2], T[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6737,21 +6349,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PersonalDetailsAggregationDTO: {
     shape: '74.r42f4n',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['leftSideImplantationDate'] = date(o['leftSideImplantationDate'], P[0]);
-          v['dateOfBirth'] = date(o['dateOfBirth'], P[1]);
-          v['rightSideImplantationDate'] = date(o['rightSideImplantationDate'], P[2]);
-          v['type'] = text(o['type'], P[3]);
-          v['from'] = dateTime(o['from'], P[4]);
-          v['to'] = dateTime(o['to'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['leftSideImplantationDate'] = date(o['leftSideImplantationDate'], P[0]);
+        v['dateOfBirth'] = date(o['dateOfBirth'], P[1]);
+        v['rightSideImplantationDate'] = date(o['rightSideImplantationDate'], P[2]);
+        v['type'] = text(o['type'], P[3]);
+        v['from'] = dateTime(o['from'], P[4]);
+        v['to'] = dateTime(o['to'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6769,18 +6379,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PhonemeSsmlElement: {
     shape: '2h.1x8slfk',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['phoneme'] = text(o['phoneme'], P[0]);
-          v['text'] = text(o['text'], P[1]);
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['phoneme'] = text(o['phoneme'], P[0]);
+        v['text'] = text(o['text'], P[1]);
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6795,21 +6403,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PhoneticAlignmentDTO: {
     shape: '83.ngkxv',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['match'] = num(c, o['match'], P[0], T[0]!);
-          v['actual'] = text(o['actual'], P[1]);
-          v['type'] = text(o['type'], P[2]);
-          v['orthographicAlignments'] = nested(c, o['orthographicAlignments'], P[3], R[3]!);
-          v['phoneticAlignments'] = nested(c, o['phoneticAlignments'], P[4], R[4]!);
-          v['expected'] = text(o['expected'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['match'] = num(c, o['match'], P[0], T[0]!);
+        v['actual'] = text(o['actual'], P[1]);
+        v['type'] = text(o['type'], P[2]);
+        v['orthographicAlignments'] = nested(c, o['orthographicAlignments'], P[3], R[3]!);
+        v['phoneticAlignments'] = nested(c, o['phoneticAlignments'], P[4], R[4]!);
+        v['expected'] = text(o['expected'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6827,24 +6433,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PictureOfTheDayDTO: {
     shape: '90.25mpj8',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceUrl'] = text(o['sourceUrl'], P[0]);
-          v['imageId'] = text(o['imageId'], P[1]);
-          v['exercises'] = nested(c, o['exercises'], P[2], R[2]!);
-          v['publishedAt'] = dateTime(o['publishedAt'], P[3]);
-          v['language'] = text(o['language'], P[4]);
-          v['id'] = text(o['id'], P[5]);
-          v['blurb'] = text(o['blurb'], P[6]);
-          v['title'] = text(o['title'], P[7]);
-          v['type'] = req(text(o['type'], P[8]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceUrl'] = text(o['sourceUrl'], P[0]);
+        v['imageId'] = text(o['imageId'], P[1]);
+        v['exercises'] = nested(c, o['exercises'], P[2], R[2]!);
+        v['publishedAt'] = dateTime(o['publishedAt'], P[3]);
+        v['language'] = text(o['language'], P[4]);
+        v['id'] = text(o['id'], P[5]);
+        v['blurb'] = text(o['blurb'], P[6]);
+        v['title'] = text(o['title'], P[7]);
+        v['type'] = req(text(o['type'], P[8]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6865,22 +6469,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PictureOfTheDayForCreationDTO: {
     shape: '6n.1f5nuje',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceUrl'] = req(text(o['sourceUrl'], P[0]));
-          v['imageId'] = req(text(o['imageId'], P[1]));
-          v['blurb'] = req(text(o['blurb'], P[2]));
-          v['title'] = req(text(o['title'], P[3]));
-          v['language'] = req(text(o['language'], P[4]));
-          v['publishedAt'] = req(dateTime(o['publishedAt'], P[5]));
-          v['type'] = req(text(o['type'], P[6]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceUrl'] = req(text(o['sourceUrl'], P[0]));
+        v['imageId'] = req(text(o['imageId'], P[1]));
+        v['blurb'] = req(text(o['blurb'], P[2]));
+        v['title'] = req(text(o['title'], P[3]));
+        v['language'] = req(text(o['language'], P[4]));
+        v['publishedAt'] = req(dateTime(o['publishedAt'], P[5]));
+        v['type'] = req(text(o['type'], P[6]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6899,19 +6501,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PlanExerciseForManipulationDTO: {
     shape: '50.bwpzmx',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['exerciseId'] = req(text(o['exerciseId'], P[0]));
-          v['attempts'] = int(c, o['attempts'], P[1], T[1]!);
-          v['mandatory'] = truth(o['mandatory'], P[2]);
-          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['exerciseId'] = req(text(o['exerciseId'], P[0]));
+        v['attempts'] = int(c, o['attempts'], P[1], T[1]!);
+        v['mandatory'] = truth(o['mandatory'], P[2]);
+        v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6927,21 +6527,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PlanExerciseWithExerciseDTO: {
     shape: '6x.e4mjm2',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['exercise'] = nested(c, o['exercise'], P[0], R[0]!);
-          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[1], R[1]!);
-          v['index'] = int(c, o['index'], P[2], T[2]!);
-          v['exerciseId'] = text(o['exerciseId'], P[3]);
-          v['attempts'] = int(c, o['attempts'], P[4], T[4]!);
-          v['mandatory'] = truth(o['mandatory'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['exercise'] = nested(c, o['exercise'], P[0], R[0]!);
+        v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[1], R[1]!);
+        v['index'] = int(c, o['index'], P[2], T[2]!);
+        v['exerciseId'] = text(o['exerciseId'], P[3]);
+        v['attempts'] = int(c, o['attempts'], P[4], T[4]!);
+        v['mandatory'] = truth(o['mandatory'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6959,17 +6557,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PoliciesCollectionDTO: {
     shape: '2n.18wvvoj',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['policies'] = nested(c, o['policies'], P[0], R[0]!);
-          v['links'] = nested(c, o['links'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['policies'] = nested(c, o['policies'], P[0], R[0]!);
+        v['links'] = nested(c, o['links'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -6983,18 +6579,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PolicyDTO: {
     shape: '36.jkh5ld',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['language'] = text(o['language'], P[0]);
-          v['version'] = dateTime(o['version'], P[1]);
-          v['links'] = nested(c, o['links'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['language'] = text(o['language'], P[0]);
+        v['version'] = dateTime(o['version'], P[1]);
+        v['links'] = nested(c, o['links'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7009,17 +6603,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Position: {
     shape: '24.1ng2itd',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['relativeX'] = num(c, o['relativeX'], P[0], T[0]!);
-          v['relativeY'] = num(c, o['relativeY'], P[1], T[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['relativeX'] = num(c, o['relativeX'], P[0], T[0]!);
+        v['relativeY'] = num(c, o['relativeY'], P[1], T[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7033,18 +6625,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PositionInputDTO: {
     shape: '2r.wqihcu',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['relativeY'] = num(c, o['relativeY'], P[1], T[1]!);
-          v['relativeX'] = num(c, o['relativeX'], P[2], T[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['relativeY'] = num(c, o['relativeY'], P[1], T[1]!);
+        v['relativeX'] = num(c, o['relativeX'], P[2], T[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7059,28 +6649,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PreferenceExerciseDTO: {
     shape: 'fi.1tlho89',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['preferenceType'] = nested(c, o['preferenceType'], P[0], R[0]!);
-          v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[1], R[1]!);
-          v['prompt'] = text(o['prompt'], P[2]);
-          v['createdAt'] = dateTime(o['createdAt'], P[3]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
-          v['background'] = nested(c, o['background'], P[5], R[5]!);
-          v['source_'] = text(o['source'], P[6]);
-          v['styles'] = nested(c, o['styles'], P[7], R[7]!);
-          v['id'] = text(o['id'], P[8]);
-          v['type'] = text(o['type'], P[9]);
-          v['editors'] = nested(c, o['editors'], P[10], R[10]!);
-          v['media'] = nested(c, o['media'], P[11], R[11]!);
-          v['links'] = nested(c, o['links'], P[12], R[12]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['preferenceType'] = nested(c, o['preferenceType'], P[0], R[0]!);
+        v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[1], R[1]!);
+        v['prompt'] = text(o['prompt'], P[2]);
+        v['createdAt'] = dateTime(o['createdAt'], P[3]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+        v['background'] = nested(c, o['background'], P[5], R[5]!);
+        v['source_'] = text(o['source'], P[6]);
+        v['styles'] = nested(c, o['styles'], P[7], R[7]!);
+        v['id'] = text(o['id'], P[8]);
+        v['type'] = text(o['type'], P[9]);
+        v['editors'] = nested(c, o['editors'], P[10], R[10]!);
+        v['media'] = nested(c, o['media'], P[11], R[11]!);
+        v['links'] = nested(c, o['links'], P[12], R[12]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7105,22 +6693,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PreferenceExerciseForCreationDTO: {
     shape: '99.k4n1ui',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['preferenceType'] = nested(c, o['preferenceType'], P[0], R[0]!);
-          v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[1], R[1]!);
-          v['prompt'] = text(o['prompt'], P[2]);
-          v['type'] = req(text(o['type'], P[3]));
-          v['background'] = nested(c, o['background'], P[4], R[4]!);
-          v['source_'] = text(o['source'], P[5]);
-          v['styles'] = nested(c, o['styles'], P[6], R[6]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['preferenceType'] = nested(c, o['preferenceType'], P[0], R[0]!);
+        v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[1], R[1]!);
+        v['prompt'] = text(o['prompt'], P[2]);
+        v['type'] = req(text(o['type'], P[3]));
+        v['background'] = nested(c, o['background'], P[4], R[4]!);
+        v['source_'] = text(o['source'], P[5]);
+        v['styles'] = nested(c, o['styles'], P[6], R[6]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7139,27 +6725,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PreferenceStudentExerciseDTO: {
     shape: 'dt.4yf6lv',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['preferenceType'] = nested(c, o['preferenceType'], P[1], R[1]!);
-          v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[2], R[2]!);
-          v['background'] = nested(c, o['background'], P[3], R[3]!);
-          v['isLoved'] = truth(o['isLoved'], P[4]);
-          v['source_'] = text(o['source'], P[5]);
-          v['links'] = nested(c, o['links'], P[6], R[6]!);
-          v['styles'] = nested(c, o['styles'], P[7], R[7]!);
-          v['media'] = nested(c, o['media'], P[8], R[8]!);
-          v['ownerId'] = text(o['ownerId'], P[9]);
-          v['type'] = text(o['type'], P[10]);
-          v['prompt'] = text(o['prompt'], P[11]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['preferenceType'] = nested(c, o['preferenceType'], P[1], R[1]!);
+        v['mediaToSelect'] = nested(c, o['mediaToSelect'], P[2], R[2]!);
+        v['background'] = nested(c, o['background'], P[3], R[3]!);
+        v['isLoved'] = truth(o['isLoved'], P[4]);
+        v['source_'] = text(o['source'], P[5]);
+        v['links'] = nested(c, o['links'], P[6], R[6]!);
+        v['styles'] = nested(c, o['styles'], P[7], R[7]!);
+        v['media'] = nested(c, o['media'], P[8], R[8]!);
+        v['ownerId'] = text(o['ownerId'], P[9]);
+        v['type'] = text(o['type'], P[10]);
+        v['prompt'] = text(o['prompt'], P[11]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7183,21 +6767,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ProblemDetails: {
     shape: '61.o6990w',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['title'] = text(o['title'], P[1]);
-          v['status'] = int(c, o['status'], P[2], T[2]!);
-          v['detail'] = text(o['detail'], P[3]);
-          v['instance'] = text(o['instance'], P[4]);
-          v['extensions'] = nested(c, o['extensions'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['title'] = text(o['title'], P[1]);
+        v['status'] = int(c, o['status'], P[2], T[2]!);
+        v['detail'] = text(o['detail'], P[3]);
+        v['instance'] = text(o['instance'], P[4]);
+        v['extensions'] = nested(c, o['extensions'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7215,19 +6797,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   PromptDTO: {
     shape: '3u.1xu17ns',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['prompt'] = req(text(o['prompt'], P[0]));
-          v['amount'] = int(c, o['amount'], P[1], T[1]!);
-          v['language'] = text(o['language'], P[2]);
-          v['answerType'] = text(o['answerType'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['prompt'] = req(text(o['prompt'], P[0]));
+        v['amount'] = int(c, o['amount'], P[1], T[1]!);
+        v['language'] = text(o['language'], P[2]);
+        v['answerType'] = text(o['answerType'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7243,17 +6823,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionOptionDTO: {
     shape: '1s.18swbua',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['label'] = req(text(o['label'], P[0]));
-          v['mapping'] = text(o['mapping'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['label'] = req(text(o['label'], P[0]));
+        v['mapping'] = text(o['mapping'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7267,17 +6845,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionnaireAnalysisDTO: {
     shape: '1x.q71abc',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['answers'] = nested(c, o['answers'], P[0], R[0]!);
-          v['type'] = text(o['type'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['answers'] = nested(c, o['answers'], P[0], R[0]!);
+        v['type'] = text(o['type'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7291,30 +6867,28 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionnaireExerciseDTO: {
     shape: 'gn.1ciinyk',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['questions'] = nested(c, o['questions'], P[0], R[0]!);
-          v['locale'] = text(o['locale'], P[1]);
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['prompt'] = text(o['prompt'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[5]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[6]);
-          v['background'] = nested(c, o['background'], P[7], R[7]!);
-          v['source_'] = text(o['source'], P[8]);
-          v['styles'] = nested(c, o['styles'], P[9], R[9]!);
-          v['id'] = text(o['id'], P[10]);
-          v['type'] = text(o['type'], P[11]);
-          v['editors'] = nested(c, o['editors'], P[12], R[12]!);
-          v['media'] = nested(c, o['media'], P[13], R[13]!);
-          v['links'] = nested(c, o['links'], P[14], R[14]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['questions'] = nested(c, o['questions'], P[0], R[0]!);
+        v['locale'] = text(o['locale'], P[1]);
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['prompt'] = text(o['prompt'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[5]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[6]);
+        v['background'] = nested(c, o['background'], P[7], R[7]!);
+        v['source_'] = text(o['source'], P[8]);
+        v['styles'] = nested(c, o['styles'], P[9], R[9]!);
+        v['id'] = text(o['id'], P[10]);
+        v['type'] = text(o['type'], P[11]);
+        v['editors'] = nested(c, o['editors'], P[12], R[12]!);
+        v['media'] = nested(c, o['media'], P[13], R[13]!);
+        v['links'] = nested(c, o['links'], P[14], R[14]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7341,24 +6915,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionnaireExerciseForCreationDTO: {
     shape: 'a1.1109z5t',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['questions'] = nested(c, o['questions'], P[0], R[0]!);
-          v['locale'] = text(o['locale'], P[1]);
-          v['mediaId'] = text(o['mediaId'], P[2]);
-          v['prompt'] = text(o['prompt'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['type'] = req(text(o['type'], P[5]));
-          v['background'] = nested(c, o['background'], P[6], R[6]!);
-          v['source_'] = text(o['source'], P[7]);
-          v['styles'] = nested(c, o['styles'], P[8], R[8]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['questions'] = nested(c, o['questions'], P[0], R[0]!);
+        v['locale'] = text(o['locale'], P[1]);
+        v['mediaId'] = text(o['mediaId'], P[2]);
+        v['prompt'] = text(o['prompt'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['type'] = req(text(o['type'], P[5]));
+        v['background'] = nested(c, o['background'], P[6], R[6]!);
+        v['source_'] = text(o['source'], P[7]);
+        v['styles'] = nested(c, o['styles'], P[8], R[8]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7379,28 +6951,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   QuestionnaireStudentExerciseDTO: {
     shape: 'dt.1kk7utu',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['isLoved'] = truth(o['isLoved'], P[1]);
-          v['questions'] = nested(c, o['questions'], P[2], R[2]!);
-          v['media'] = nested(c, o['media'], P[3], R[3]!);
-          v['locale'] = text(o['locale'], P[4]);
-          v['mediaId'] = text(o['mediaId'], P[5]);
-          v['ownerId'] = text(o['ownerId'], P[6]);
-          v['type'] = text(o['type'], P[7]);
-          v['background'] = nested(c, o['background'], P[8], R[8]!);
-          v['source_'] = text(o['source'], P[9]);
-          v['links'] = nested(c, o['links'], P[10], R[10]!);
-          v['styles'] = nested(c, o['styles'], P[11], R[11]!);
-          v['prompt'] = text(o['prompt'], P[12]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['isLoved'] = truth(o['isLoved'], P[1]);
+        v['questions'] = nested(c, o['questions'], P[2], R[2]!);
+        v['media'] = nested(c, o['media'], P[3], R[3]!);
+        v['locale'] = text(o['locale'], P[4]);
+        v['mediaId'] = text(o['mediaId'], P[5]);
+        v['ownerId'] = text(o['ownerId'], P[6]);
+        v['type'] = text(o['type'], P[7]);
+        v['background'] = nested(c, o['background'], P[8], R[8]!);
+        v['source_'] = text(o['source'], P[9]);
+        v['links'] = nested(c, o['links'], P[10], R[10]!);
+        v['styles'] = nested(c, o['styles'], P[11], R[11]!);
+        v['prompt'] = text(o['prompt'], P[12]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7425,17 +6995,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RateLabel: {
     shape: '1l.89gyxp',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['label'] = text(o['label'], P[0]);
-          v['value'] = int(c, o['value'], P[1], T[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['label'] = text(o['label'], P[0]);
+        v['value'] = int(c, o['value'], P[1], T[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7449,19 +7017,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RateScale: {
     shape: '3j.e73jeu',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = nested(c, o['type'], P[0], R[0]!);
-          v['min'] = int(c, o['min'], P[1], T[1]!);
-          v['max'] = int(c, o['max'], P[2], T[2]!);
-          v['labels'] = nested(c, o['labels'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = nested(c, o['type'], P[0], R[0]!);
+        v['min'] = int(c, o['min'], P[1], T[1]!);
+        v['max'] = int(c, o['max'], P[2], T[2]!);
+        v['labels'] = nested(c, o['labels'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7477,27 +7043,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RatingExerciseDTO: {
     shape: 'dr.1ojlh75',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['mediaToRate'] = nested(c, o['mediaToRate'], P[0], R[0]!);
-          v['prompt'] = text(o['prompt'], P[1]);
-          v['createdAt'] = dateTime(o['createdAt'], P[2]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
-          v['background'] = nested(c, o['background'], P[4], R[4]!);
-          v['source_'] = text(o['source'], P[5]);
-          v['styles'] = nested(c, o['styles'], P[6], R[6]!);
-          v['id'] = text(o['id'], P[7]);
-          v['type'] = text(o['type'], P[8]);
-          v['editors'] = nested(c, o['editors'], P[9], R[9]!);
-          v['media'] = nested(c, o['media'], P[10], R[10]!);
-          v['links'] = nested(c, o['links'], P[11], R[11]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['mediaToRate'] = nested(c, o['mediaToRate'], P[0], R[0]!);
+        v['prompt'] = text(o['prompt'], P[1]);
+        v['createdAt'] = dateTime(o['createdAt'], P[2]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
+        v['background'] = nested(c, o['background'], P[4], R[4]!);
+        v['source_'] = text(o['source'], P[5]);
+        v['styles'] = nested(c, o['styles'], P[6], R[6]!);
+        v['id'] = text(o['id'], P[7]);
+        v['type'] = text(o['type'], P[8]);
+        v['editors'] = nested(c, o['editors'], P[9], R[9]!);
+        v['media'] = nested(c, o['media'], P[10], R[10]!);
+        v['links'] = nested(c, o['links'], P[11], R[11]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7521,21 +7085,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RatingExerciseForCreationDTO: {
     shape: '7j.w177ft',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['mediaToRate'] = nested(c, o['mediaToRate'], P[0], R[0]!);
-          v['prompt'] = text(o['prompt'], P[1]);
-          v['type'] = req(text(o['type'], P[2]));
-          v['background'] = nested(c, o['background'], P[3], R[3]!);
-          v['source_'] = text(o['source'], P[4]);
-          v['styles'] = nested(c, o['styles'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['mediaToRate'] = nested(c, o['mediaToRate'], P[0], R[0]!);
+        v['prompt'] = text(o['prompt'], P[1]);
+        v['type'] = req(text(o['type'], P[2]));
+        v['background'] = nested(c, o['background'], P[3], R[3]!);
+        v['source_'] = text(o['source'], P[4]);
+        v['styles'] = nested(c, o['styles'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7553,19 +7115,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RatingQuestionDTO: {
     shape: '3c.eltjao',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['scale'] = nested(c, o['scale'], P[0], R[0]!);
-          v['optional'] = truth(o['optional'], P[1]);
-          v['body'] = text(o['body'], P[2]);
-          v['type'] = text(o['type'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['scale'] = nested(c, o['scale'], P[0], R[0]!);
+        v['optional'] = truth(o['optional'], P[1]);
+        v['body'] = text(o['body'], P[2]);
+        v['type'] = text(o['type'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7581,26 +7141,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RatingStudentExerciseDTO: {
     shape: 'c2.1e18ie0',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['background'] = nested(c, o['background'], P[1], R[1]!);
-          v['isLoved'] = truth(o['isLoved'], P[2]);
-          v['source_'] = text(o['source'], P[3]);
-          v['mediaToRate'] = nested(c, o['mediaToRate'], P[4], R[4]!);
-          v['links'] = nested(c, o['links'], P[5], R[5]!);
-          v['styles'] = nested(c, o['styles'], P[6], R[6]!);
-          v['media'] = nested(c, o['media'], P[7], R[7]!);
-          v['ownerId'] = text(o['ownerId'], P[8]);
-          v['type'] = text(o['type'], P[9]);
-          v['prompt'] = text(o['prompt'], P[10]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['background'] = nested(c, o['background'], P[1], R[1]!);
+        v['isLoved'] = truth(o['isLoved'], P[2]);
+        v['source_'] = text(o['source'], P[3]);
+        v['mediaToRate'] = nested(c, o['mediaToRate'], P[4], R[4]!);
+        v['links'] = nested(c, o['links'], P[5], R[5]!);
+        v['styles'] = nested(c, o['styles'], P[6], R[6]!);
+        v['media'] = nested(c, o['media'], P[7], R[7]!);
+        v['ownerId'] = text(o['ownerId'], P[8]);
+        v['type'] = text(o['type'], P[9]);
+        v['prompt'] = text(o['prompt'], P[10]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7623,26 +7181,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RecordingMediaDTO: {
     shape: 'b5.zslk7g',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['transcriptions'] = nested(c, o['transcriptions'], P[0], R[0]!);
-          v['language'] = text(o['language'], P[1]);
-          v['duration'] = text(o['duration'], P[2]);
-          v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
-          v['id'] = text(o['id'], P[5]);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          v['contentType'] = text(o['contentType'], P[7]);
-          v['links'] = nested(c, o['links'], P[8], R[8]!);
-          v['size'] = int(c, o['size'], P[9], T[9]!);
-          v['type'] = req(text(o['type'], P[10]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['transcriptions'] = nested(c, o['transcriptions'], P[0], R[0]!);
+        v['language'] = text(o['language'], P[1]);
+        v['duration'] = text(o['duration'], P[2]);
+        v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
+        v['id'] = text(o['id'], P[5]);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        v['contentType'] = text(o['contentType'], P[7]);
+        v['links'] = nested(c, o['links'], P[8], R[8]!);
+        v['size'] = int(c, o['size'], P[9], T[9]!);
+        v['type'] = req(text(o['type'], P[10]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7665,17 +7221,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RejectFollowStudentToTherapistCommandForCreationDTO: {
     shape: '1x.svfbb8',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = req(text(o['therapistId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = req(text(o['therapistId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7689,17 +7243,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RejectFollowTherapistToStudentCommandForCreationDTO: {
     shape: '1t.1opnctk',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['studentId'] = req(text(o['studentId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['studentId'] = req(text(o['studentId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7713,20 +7265,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RepeatMistakesPlanDTO: {
     shape: '5p.9u58e5',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['maxExercises'] = int(c, o['maxExercises'], P[0], T[0]!);
-          v['strategy'] = text(o['strategy'], P[1]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
-          v['tags'] = nested(c, o['tags'], P[3], R[3]!);
-          v['editors'] = nested(c, o['editors'], P[4], R[4]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['maxExercises'] = int(c, o['maxExercises'], P[0], T[0]!);
+        v['strategy'] = text(o['strategy'], P[1]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
+        v['tags'] = nested(c, o['tags'], P[3], R[3]!);
+        v['editors'] = nested(c, o['editors'], P[4], R[4]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7743,20 +7293,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RepeatMistakesPlanForCreationDTO: {
     shape: '56.18jwbsk',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['maxExercises'] = int(c, o['maxExercises'], P[0], T[0]!);
-          v['strategy'] = req(text(o['strategy'], P[1]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
-          v['index'] = int(c, o['index'], P[3], T[3]!);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['maxExercises'] = int(c, o['maxExercises'], P[0], T[0]!);
+        v['strategy'] = req(text(o['strategy'], P[1]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[2]);
+        v['index'] = int(c, o['index'], P[3], T[3]!);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7773,17 +7321,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RequestFollowStudentToTherapistCommandForCreationDTO: {
     shape: '1x.svfbb8',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = req(text(o['therapistId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = req(text(o['therapistId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7797,18 +7343,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RequestFollowTherapistToStudentCommandForCreationDTO: {
     shape: '2p.5ezmqe',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['studentId'] = text(o['studentId'], P[0]);
-          v['email'] = text(o['email'], P[1]);
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['studentId'] = text(o['studentId'], P[0]);
+        v['email'] = text(o['email'], P[1]);
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7823,19 +7367,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ResultDTO: {
     shape: '5w.1b0k7u0',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['locale'] = text(o['locale'], P[0]);
-          v['results'] = nested(c, o['results'], P[1], R[1]!);
-          v['periodicResults'] = nested(c, o['periodicResults'], P[2], R[2]!);
-          v['recentResults'] = nested(c, o['recentResults'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['locale'] = text(o['locale'], P[0]);
+        v['results'] = nested(c, o['results'], P[1], R[1]!);
+        v['periodicResults'] = nested(c, o['periodicResults'], P[2], R[2]!);
+        v['recentResults'] = nested(c, o['recentResults'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7851,18 +7393,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ResultsDTO: {
     shape: '2v.6wn0v8',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['score'] = num(c, o['score'], P[0], T[0]!);
-          v['points'] = num(c, o['points'], P[1], T[1]!);
-          v['submissions'] = int(c, o['submissions'], P[2], T[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['score'] = num(c, o['score'], P[0], T[0]!);
+        v['points'] = num(c, o['points'], P[1], T[1]!);
+        v['submissions'] = int(c, o['submissions'], P[2], T[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7877,24 +7417,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   RoleApprovalNotificationDTO: {
     shape: '9z.1rbg96d',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['createdAt'] = dateTime(o['createdAt'], P[0]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
-          v['background'] = nested(c, o['background'], P[2], R[2]!);
-          v['id'] = text(o['id'], P[3]);
-          v['type'] = text(o['type'], P[4]);
-          v['status'] = nested(c, o['status'], P[5], R[5]!);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          v['media'] = nested(c, o['media'], P[7], R[7]!);
-          v['links'] = nested(c, o['links'], P[8], R[8]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['createdAt'] = dateTime(o['createdAt'], P[0]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
+        v['background'] = nested(c, o['background'], P[2], R[2]!);
+        v['id'] = text(o['id'], P[3]);
+        v['type'] = text(o['type'], P[4]);
+        v['status'] = nested(c, o['status'], P[5], R[5]!);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        v['media'] = nested(c, o['media'], P[7], R[7]!);
+        v['links'] = nested(c, o['links'], P[8], R[8]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7915,18 +7453,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Sampling: {
     shape: '35.1gvmqkn',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['strategy'] = nested(c, o['strategy'], P[0], R[0]!);
-          v['limit'] = int(c, o['limit'], P[1], T[1]!);
-          v['blockSize'] = int(c, o['blockSize'], P[2], T[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['strategy'] = nested(c, o['strategy'], P[0], R[0]!);
+        v['limit'] = int(c, o['limit'], P[1], T[1]!);
+        v['blockSize'] = int(c, o['blockSize'], P[2], T[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7941,18 +7477,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SayNumberSsmlElement: {
     shape: '2p.77xj0c',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['text'] = text(o['text'], P[0]);
-          v['interpretAs'] = text(o['interpretAs'], P[1]);
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['text'] = text(o['text'], P[0]);
+        v['interpretAs'] = text(o['interpretAs'], P[1]);
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7967,18 +7501,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectTextBlockDTO: {
     shape: '40.194c1cd',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = req(text(o['type'], P[0]));
-          v['alternatives'] = nested(c, o['alternatives'], P[1], R[1]!);
-          v['selectionType'] = nested(c, o['selectionType'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = req(text(o['type'], P[0]));
+        v['alternatives'] = nested(c, o['alternatives'], P[1], R[1]!);
+        v['selectionType'] = nested(c, o['selectionType'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -7993,20 +7525,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionChatMessageDTO: {
     shape: '4v.1ye849w',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['options'] = reqList(nested(c, o['options'], P[0], R[0]!));
-          v['type'] = req(text(o['type'], P[1]));
-          v['text'] = text(o['text'], P[2]);
-          v['creator'] = req(text(o['creator'], P[3]));
-          v['timestamp'] = dateTime(o['timestamp'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['options'] = reqList(nested(c, o['options'], P[0], R[0]!));
+        v['type'] = req(text(o['type'], P[1]));
+        v['text'] = text(o['text'], P[2]);
+        v['creator'] = req(text(o['creator'], P[3]));
+        v['timestamp'] = dateTime(o['timestamp'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8023,43 +7553,41 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionExerciseDTO: {
     shape: 'zw.ubbni7',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['level'] = nested(c, o['level'], P[0], R[0]!);
-          v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
-          v['autoProgress'] = truth(o['autoProgress'], P[3]);
-          v['locale'] = text(o['locale'], P[4]);
-          v['mediaId'] = text(o['mediaId'], P[5]);
-          v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[6], T[6]!);
-          v['points'] = num(c, o['points'], P[7], T[7]!);
-          v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[8], R[8]!);
-          v['selectionType'] = nested(c, o['selectionType'], P[9], R[9]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[10]);
-          v['playlist'] = nested(c, o['playlist'], P[11], R[11]!);
-          v['breakDuration'] = text(o['breakDuration'], P[12]);
-          v['alternatives'] = nested(c, o['alternatives'], P[13], R[13]!);
-          v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[14]);
-          v['autoPlay'] = truth(o['autoPlay'], P[15]);
-          v['prompt'] = text(o['prompt'], P[16]);
-          v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[17]);
-          v['createdAt'] = dateTime(o['createdAt'], P[18]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[19]);
-          v['background'] = nested(c, o['background'], P[20], R[20]!);
-          v['source_'] = text(o['source'], P[21]);
-          v['styles'] = nested(c, o['styles'], P[22], R[22]!);
-          v['id'] = text(o['id'], P[23]);
-          v['type'] = text(o['type'], P[24]);
-          v['editors'] = nested(c, o['editors'], P[25], R[25]!);
-          v['media'] = nested(c, o['media'], P[26], R[26]!);
-          v['links'] = nested(c, o['links'], P[27], R[27]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['level'] = nested(c, o['level'], P[0], R[0]!);
+        v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
+        v['autoProgress'] = truth(o['autoProgress'], P[3]);
+        v['locale'] = text(o['locale'], P[4]);
+        v['mediaId'] = text(o['mediaId'], P[5]);
+        v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[6], T[6]!);
+        v['points'] = num(c, o['points'], P[7], T[7]!);
+        v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[8], R[8]!);
+        v['selectionType'] = nested(c, o['selectionType'], P[9], R[9]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[10]);
+        v['playlist'] = nested(c, o['playlist'], P[11], R[11]!);
+        v['breakDuration'] = text(o['breakDuration'], P[12]);
+        v['alternatives'] = nested(c, o['alternatives'], P[13], R[13]!);
+        v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[14]);
+        v['autoPlay'] = truth(o['autoPlay'], P[15]);
+        v['prompt'] = text(o['prompt'], P[16]);
+        v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[17]);
+        v['createdAt'] = dateTime(o['createdAt'], P[18]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[19]);
+        v['background'] = nested(c, o['background'], P[20], R[20]!);
+        v['source_'] = text(o['source'], P[21]);
+        v['styles'] = nested(c, o['styles'], P[22], R[22]!);
+        v['id'] = text(o['id'], P[23]);
+        v['type'] = text(o['type'], P[24]);
+        v['editors'] = nested(c, o['editors'], P[25], R[25]!);
+        v['media'] = nested(c, o['media'], P[26], R[26]!);
+        v['links'] = nested(c, o['links'], P[27], R[27]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8099,36 +7627,34 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionExerciseForCreationDTO: {
     shape: 's8.1fuiw3j',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['level'] = nested(c, o['level'], P[0], R[0]!);
-          v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
-          v['autoProgress'] = truth(o['autoProgress'], P[3]);
-          v['locale'] = text(o['locale'], P[4]);
-          v['mediaId'] = text(o['mediaId'], P[5]);
-          v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[6], T[6]!);
-          v['points'] = num(c, o['points'], P[7], T[7]!);
-          v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[8], R[8]!);
-          v['selectionType'] = nested(c, o['selectionType'], P[9], R[9]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[10]);
-          v['breakDuration'] = text(o['breakDuration'], P[11]);
-          v['alternatives'] = nested(c, o['alternatives'], P[12], R[12]!);
-          v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[13]);
-          v['autoPlay'] = truth(o['autoPlay'], P[14]);
-          v['prompt'] = text(o['prompt'], P[15]);
-          v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[16]);
-          v['type'] = req(text(o['type'], P[17]));
-          v['background'] = nested(c, o['background'], P[18], R[18]!);
-          v['source_'] = text(o['source'], P[19]);
-          v['styles'] = nested(c, o['styles'], P[20], R[20]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['level'] = nested(c, o['level'], P[0], R[0]!);
+        v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
+        v['autoProgress'] = truth(o['autoProgress'], P[3]);
+        v['locale'] = text(o['locale'], P[4]);
+        v['mediaId'] = text(o['mediaId'], P[5]);
+        v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[6], T[6]!);
+        v['points'] = num(c, o['points'], P[7], T[7]!);
+        v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[8], R[8]!);
+        v['selectionType'] = nested(c, o['selectionType'], P[9], R[9]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[10]);
+        v['breakDuration'] = text(o['breakDuration'], P[11]);
+        v['alternatives'] = nested(c, o['alternatives'], P[12], R[12]!);
+        v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[13]);
+        v['autoPlay'] = truth(o['autoPlay'], P[14]);
+        v['prompt'] = text(o['prompt'], P[15]);
+        v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[16]);
+        v['type'] = req(text(o['type'], P[17]));
+        v['background'] = nested(c, o['background'], P[18], R[18]!);
+        v['source_'] = text(o['source'], P[19]);
+        v['styles'] = nested(c, o['styles'], P[20], R[20]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8161,19 +7687,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionQuestionDTO: {
     shape: '40.1a4u2a7',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['options'] = nested(c, o['options'], P[0], R[0]!);
-          v['optional'] = truth(o['optional'], P[1]);
-          v['body'] = text(o['body'], P[2]);
-          v['type'] = text(o['type'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['options'] = nested(c, o['options'], P[0], R[0]!);
+        v['optional'] = truth(o['optional'], P[1]);
+        v['body'] = text(o['body'], P[2]);
+        v['type'] = text(o['type'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8189,41 +7713,39 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionStudentExerciseDTO: {
     shape: 'ww.1lr2g9y',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
-          v['autoProgress'] = truth(o['autoProgress'], P[3]);
-          v['media'] = nested(c, o['media'], P[4], R[4]!);
-          v['locale'] = text(o['locale'], P[5]);
-          v['mediaId'] = text(o['mediaId'], P[6]);
-          v['ownerId'] = text(o['ownerId'], P[7]);
-          v['type'] = text(o['type'], P[8]);
-          v['points'] = num(c, o['points'], P[9], T[9]!);
-          v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[10], R[10]!);
-          v['selectionType'] = nested(c, o['selectionType'], P[11], R[11]!);
-          v['playlist'] = nested(c, o['playlist'], P[12], R[12]!);
-          v['source_'] = text(o['source'], P[13]);
-          v['links'] = nested(c, o['links'], P[14], R[14]!);
-          v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[15]);
-          v['level'] = nested(c, o['level'], P[16], R[16]!);
-          v['isLoved'] = truth(o['isLoved'], P[17]);
-          v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[18], T[18]!);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[19]);
-          v['background'] = nested(c, o['background'], P[20], R[20]!);
-          v['alternatives'] = nested(c, o['alternatives'], P[21], R[21]!);
-          v['styles'] = nested(c, o['styles'], P[22], R[22]!);
-          v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[23]);
-          v['autoPlay'] = truth(o['autoPlay'], P[24]);
-          v['prompt'] = text(o['prompt'], P[25]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['alternativesVisibility'] = nested(c, o['alternativesVisibility'], P[1], R[1]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[2], T[2]!);
+        v['autoProgress'] = truth(o['autoProgress'], P[3]);
+        v['media'] = nested(c, o['media'], P[4], R[4]!);
+        v['locale'] = text(o['locale'], P[5]);
+        v['mediaId'] = text(o['mediaId'], P[6]);
+        v['ownerId'] = text(o['ownerId'], P[7]);
+        v['type'] = text(o['type'], P[8]);
+        v['points'] = num(c, o['points'], P[9], T[9]!);
+        v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[10], R[10]!);
+        v['selectionType'] = nested(c, o['selectionType'], P[11], R[11]!);
+        v['playlist'] = nested(c, o['playlist'], P[12], R[12]!);
+        v['source_'] = text(o['source'], P[13]);
+        v['links'] = nested(c, o['links'], P[14], R[14]!);
+        v['showAlternativePlayer'] = truth(o['showAlternativePlayer'], P[15]);
+        v['level'] = nested(c, o['level'], P[16], R[16]!);
+        v['isLoved'] = truth(o['isLoved'], P[17]);
+        v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[18], T[18]!);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[19]);
+        v['background'] = nested(c, o['background'], P[20], R[20]!);
+        v['alternatives'] = nested(c, o['alternatives'], P[21], R[21]!);
+        v['styles'] = nested(c, o['styles'], P[22], R[22]!);
+        v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[23]);
+        v['autoPlay'] = truth(o['autoPlay'], P[24]);
+        v['prompt'] = text(o['prompt'], P[25]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8261,18 +7783,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SelectionTextBlockForCreationDTO: {
     shape: '4b.ab436p',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['selectionType'] = nested(c, o['selectionType'], P[0], R[0]!);
-          v['alternatives'] = nested(c, o['alternatives'], P[1], R[1]!);
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['selectionType'] = nested(c, o['selectionType'], P[0], R[0]!);
+        v['alternatives'] = nested(c, o['alternatives'], P[1], R[1]!);
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8287,28 +7807,26 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SessionDTO: {
     shape: 'fv.w8nu31',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['course'] = nested(c, o['course'], P[0], R[0]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[1]);
-          v['hasCompleted'] = truth(o['hasCompleted'], P[2]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
-          v['trainingId'] = text(o['trainingId'], P[4]);
-          v['currentTaskIndex'] = int(c, o['currentTaskIndex'], P[5], T[5]!);
-          v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[6], R[6]!);
-          v['lesson'] = nested(c, o['lesson'], P[7], R[7]!);
-          v['progress'] = num(c, o['progress'], P[8], T[8]!);
-          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[9]);
-          v['id'] = text(o['id'], P[10]);
-          v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[11]);
-          v['links'] = nested(c, o['links'], P[12], R[12]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['course'] = nested(c, o['course'], P[0], R[0]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[1]);
+        v['hasCompleted'] = truth(o['hasCompleted'], P[2]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
+        v['trainingId'] = text(o['trainingId'], P[4]);
+        v['currentTaskIndex'] = int(c, o['currentTaskIndex'], P[5], T[5]!);
+        v['performableTaskCount'] = nested(c, o['performableTaskCount'], P[6], R[6]!);
+        v['lesson'] = nested(c, o['lesson'], P[7], R[7]!);
+        v['progress'] = num(c, o['progress'], P[8], T[8]!);
+        v['utcTimeOffset'] = text(o['utcTimeOffset'], P[9]);
+        v['id'] = text(o['id'], P[10]);
+        v['canCreateNextTask'] = truth(o['canCreateNextTask'], P[11]);
+        v['links'] = nested(c, o['links'], P[12], R[12]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8333,17 +7851,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SessionForCreationDTO: {
     shape: '2d.1f13j47',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['trainingId'] = req(text(o['trainingId'], P[0]));
-          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['trainingId'] = req(text(o['trainingId'], P[0]));
+        v['utcTimeOffset'] = text(o['utcTimeOffset'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8357,17 +7873,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SessionMediaDTO: {
     shape: '2m.1wij1ym',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sessionId'] = text(o['sessionId'], P[0]);
-          v['media'] = nested(c, o['media'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sessionId'] = text(o['sessionId'], P[0]);
+        v['media'] = nested(c, o['media'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8381,21 +7895,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SessionMediaEntryDTO: {
     shape: '5w.bhi101',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['mediaId'] = text(o['mediaId'], P[0]);
-          v['taskIndex'] = int(c, o['taskIndex'], P[1], T[1]!);
-          v['contentType'] = text(o['contentType'], P[2]);
-          v['size'] = int(c, o['size'], P[3], T[3]!);
-          v['url'] = text(o['url'], P[4]);
-          v['urlExpiration'] = dateTime(o['urlExpiration'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['mediaId'] = text(o['mediaId'], P[0]);
+        v['taskIndex'] = int(c, o['taskIndex'], P[1], T[1]!);
+        v['contentType'] = text(o['contentType'], P[2]);
+        v['size'] = int(c, o['size'], P[3], T[3]!);
+        v['url'] = text(o['url'], P[4]);
+        v['urlExpiration'] = dateTime(o['urlExpiration'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8413,25 +7925,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   ShortenedMediaDTO: {
     shape: '9f.779q6g',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['duration'] = text(o['duration'], P[1]);
-          v['lufs'] = num(c, o['lufs'], P[2], T[2]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[3], T[3]!);
-          v['id'] = text(o['id'], P[4]);
-          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
-          v['contentType'] = text(o['contentType'], P[6]);
-          v['links'] = nested(c, o['links'], P[7], R[7]!);
-          v['size'] = int(c, o['size'], P[8], T[8]!);
-          v['type'] = req(text(o['type'], P[9]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['duration'] = text(o['duration'], P[1]);
+        v['lufs'] = num(c, o['lufs'], P[2], T[2]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[3], T[3]!);
+        v['id'] = text(o['id'], P[4]);
+        v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+        v['contentType'] = text(o['contentType'], P[6]);
+        v['links'] = nested(c, o['links'], P[7], R[7]!);
+        v['size'] = int(c, o['size'], P[8], T[8]!);
+        v['type'] = req(text(o['type'], P[9]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8453,24 +7963,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SilenceMediaDTO: {
     shape: '8f.1fggsgq',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['duration'] = text(o['duration'], P[0]);
-          v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
-          v['id'] = text(o['id'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['contentType'] = text(o['contentType'], P[5]);
-          v['links'] = nested(c, o['links'], P[6], R[6]!);
-          v['size'] = int(c, o['size'], P[7], T[7]!);
-          v['type'] = req(text(o['type'], P[8]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['duration'] = text(o['duration'], P[0]);
+        v['lufs'] = num(c, o['lufs'], P[1], T[1]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[2], T[2]!);
+        v['id'] = text(o['id'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['contentType'] = text(o['contentType'], P[5]);
+        v['links'] = nested(c, o['links'], P[6], R[6]!);
+        v['size'] = int(c, o['size'], P[7], T[7]!);
+        v['type'] = req(text(o['type'], P[8]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8491,21 +7999,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SorvanPlanDTO: {
     shape: '7n.nvg517',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
-          v['exerciseLimit'] = int(c, o['exerciseLimit'], P[1], T[1]!);
-          v['strategy'] = text(o['strategy'], P[2]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['editors'] = nested(c, o['editors'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+        v['exerciseLimit'] = int(c, o['exerciseLimit'], P[1], T[1]!);
+        v['strategy'] = text(o['strategy'], P[2]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['editors'] = nested(c, o['editors'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8523,21 +8029,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SorvanPlanForCreationDTO: {
     shape: '7a.13m3zc3',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
-          v['exerciseLimit'] = req(int(c, o['exerciseLimit'], P[1], T[1]!));
-          v['strategy'] = req(text(o['strategy'], P[2]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['index'] = int(c, o['index'], P[4], T[4]!);
-          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+        v['exerciseLimit'] = req(int(c, o['exerciseLimit'], P[1], T[1]!));
+        v['strategy'] = req(text(o['strategy'], P[2]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['index'] = int(c, o['index'], P[4], T[4]!);
+        v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8555,17 +8059,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakTextBlockDTO: {
     shape: '1t.1kqyp3c',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['reference'] = req(text(o['reference'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['reference'] = req(text(o['reference'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8579,17 +8081,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakTextBlockForCreationDTO: {
     shape: '1t.1kqyp3c',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['reference'] = req(text(o['reference'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['reference'] = req(text(o['reference'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8603,35 +8103,33 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakingExerciseDTO: {
     shape: 'lz.vocnd5',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['reference'] = text(o['reference'], P[0]);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[1]);
-          v['level'] = nested(c, o['level'], P[2], R[2]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
-          v['locale'] = text(o['locale'], P[4]);
-          v['autoPlay'] = truth(o['autoPlay'], P[5]);
-          v['mediaId'] = text(o['mediaId'], P[6]);
-          v['prompt'] = text(o['prompt'], P[7]);
-          v['showReference'] = truth(o['showReference'], P[8]);
-          v['points'] = num(c, o['points'], P[9], T[9]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[10]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[11]);
-          v['background'] = nested(c, o['background'], P[12], R[12]!);
-          v['source_'] = text(o['source'], P[13]);
-          v['styles'] = nested(c, o['styles'], P[14], R[14]!);
-          v['id'] = text(o['id'], P[15]);
-          v['type'] = text(o['type'], P[16]);
-          v['editors'] = nested(c, o['editors'], P[17], R[17]!);
-          v['media'] = nested(c, o['media'], P[18], R[18]!);
-          v['links'] = nested(c, o['links'], P[19], R[19]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['reference'] = text(o['reference'], P[0]);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[1]);
+        v['level'] = nested(c, o['level'], P[2], R[2]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
+        v['locale'] = text(o['locale'], P[4]);
+        v['autoPlay'] = truth(o['autoPlay'], P[5]);
+        v['mediaId'] = text(o['mediaId'], P[6]);
+        v['prompt'] = text(o['prompt'], P[7]);
+        v['showReference'] = truth(o['showReference'], P[8]);
+        v['points'] = num(c, o['points'], P[9], T[9]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[10]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[11]);
+        v['background'] = nested(c, o['background'], P[12], R[12]!);
+        v['source_'] = text(o['source'], P[13]);
+        v['styles'] = nested(c, o['styles'], P[14], R[14]!);
+        v['id'] = text(o['id'], P[15]);
+        v['type'] = text(o['type'], P[16]);
+        v['editors'] = nested(c, o['editors'], P[17], R[17]!);
+        v['media'] = nested(c, o['media'], P[18], R[18]!);
+        v['links'] = nested(c, o['links'], P[19], R[19]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8663,29 +8161,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakingExerciseForCreationDTO: {
     shape: 'fb.34t2l5',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['reference'] = req(text(o['reference'], P[0]));
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[1]);
-          v['level'] = nested(c, o['level'], P[2], R[2]!);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
-          v['locale'] = text(o['locale'], P[4]);
-          v['autoPlay'] = truth(o['autoPlay'], P[5]);
-          v['mediaId'] = text(o['mediaId'], P[6]);
-          v['prompt'] = text(o['prompt'], P[7]);
-          v['points'] = num(c, o['points'], P[8], T[8]!);
-          v['showReference'] = truth(o['showReference'], P[9]);
-          v['type'] = req(text(o['type'], P[10]));
-          v['background'] = nested(c, o['background'], P[11], R[11]!);
-          v['source_'] = text(o['source'], P[12]);
-          v['styles'] = nested(c, o['styles'], P[13], R[13]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['reference'] = req(text(o['reference'], P[0]));
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[1]);
+        v['level'] = nested(c, o['level'], P[2], R[2]!);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
+        v['locale'] = text(o['locale'], P[4]);
+        v['autoPlay'] = truth(o['autoPlay'], P[5]);
+        v['mediaId'] = text(o['mediaId'], P[6]);
+        v['prompt'] = text(o['prompt'], P[7]);
+        v['points'] = num(c, o['points'], P[8], T[8]!);
+        v['showReference'] = truth(o['showReference'], P[9]);
+        v['type'] = req(text(o['type'], P[10]));
+        v['background'] = nested(c, o['background'], P[11], R[11]!);
+        v['source_'] = text(o['source'], P[12]);
+        v['styles'] = nested(c, o['styles'], P[13], R[13]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8711,34 +8207,32 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SpeakingStudentExerciseDTO: {
     shape: 'ka.kf4db8',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['level'] = nested(c, o['level'], P[1], R[1]!);
-          v['isLoved'] = truth(o['isLoved'], P[2]);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
-          v['media'] = nested(c, o['media'], P[4], R[4]!);
-          v['locale'] = text(o['locale'], P[5]);
-          v['mediaId'] = text(o['mediaId'], P[6]);
-          v['ownerId'] = text(o['ownerId'], P[7]);
-          v['type'] = text(o['type'], P[8]);
-          v['showReference'] = truth(o['showReference'], P[9]);
-          v['points'] = num(c, o['points'], P[10], T[10]!);
-          v['reference'] = text(o['reference'], P[11]);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[12]);
-          v['background'] = nested(c, o['background'], P[13], R[13]!);
-          v['source_'] = text(o['source'], P[14]);
-          v['links'] = nested(c, o['links'], P[15], R[15]!);
-          v['styles'] = nested(c, o['styles'], P[16], R[16]!);
-          v['autoPlay'] = truth(o['autoPlay'], P[17]);
-          v['prompt'] = text(o['prompt'], P[18]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['level'] = nested(c, o['level'], P[1], R[1]!);
+        v['isLoved'] = truth(o['isLoved'], P[2]);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[3], T[3]!);
+        v['media'] = nested(c, o['media'], P[4], R[4]!);
+        v['locale'] = text(o['locale'], P[5]);
+        v['mediaId'] = text(o['mediaId'], P[6]);
+        v['ownerId'] = text(o['ownerId'], P[7]);
+        v['type'] = text(o['type'], P[8]);
+        v['showReference'] = truth(o['showReference'], P[9]);
+        v['points'] = num(c, o['points'], P[10], T[10]!);
+        v['reference'] = text(o['reference'], P[11]);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[12]);
+        v['background'] = nested(c, o['background'], P[13], R[13]!);
+        v['source_'] = text(o['source'], P[14]);
+        v['links'] = nested(c, o['links'], P[15], R[15]!);
+        v['styles'] = nested(c, o['styles'], P[16], R[16]!);
+        v['autoPlay'] = truth(o['autoPlay'], P[17]);
+        v['prompt'] = text(o['prompt'], P[18]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8769,17 +8263,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StreakDTO: {
     shape: '1s.qpa16d',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['startDate'] = date(o['startDate'], P[0]);
-          v['length'] = int(c, o['length'], P[1], T[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['startDate'] = date(o['startDate'], P[0]);
+        v['length'] = int(c, o['length'], P[1], T[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8793,17 +8285,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StreaksDTO: {
     shape: '21.4m5f5a',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['current'] = nested(c, o['current'], P[0], R[0]!);
-          v['longest'] = nested(c, o['longest'], P[1], R[1]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['current'] = nested(c, o['current'], P[0], R[0]!);
+        v['longest'] = nested(c, o['longest'], P[1], R[1]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8817,17 +8307,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StringInputDTO: {
     shape: '1s.213w2w',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['stringData'] = text(o['stringData'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['stringData'] = text(o['stringData'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8841,29 +8329,27 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentCourseWithTrainingSuggestionDTO: {
     shape: 'fk.1xo5f5u',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['trainingSuggestion'] = nested(c, o['trainingSuggestion'], P[0], R[0]!);
-          v['id'] = text(o['id'], P[1]);
-          v['language'] = text(o['language'], P[2]);
-          v['locale'] = text(o['locale'], P[3]);
-          v['level'] = nested(c, o['level'], P[4], R[4]!);
-          v['assigners'] = nested(c, o['assigners'], P[5], R[5]!);
-          v['title'] = text(o['title'], P[6]);
-          v['description'] = text(o['description'], P[7]);
-          v['source_'] = text(o['source'], P[8]);
-          v['background'] = nested(c, o['background'], P[9], R[9]!);
-          v['trainingCount'] = int(c, o['trainingCount'], P[10], T[10]!);
-          v['tags'] = nested(c, o['tags'], P[11], R[11]!);
-          v['owner'] = nested(c, o['owner'], P[12], R[12]!);
-          v['progress'] = num(c, o['progress'], P[13], T[13]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['trainingSuggestion'] = nested(c, o['trainingSuggestion'], P[0], R[0]!);
+        v['id'] = text(o['id'], P[1]);
+        v['language'] = text(o['language'], P[2]);
+        v['locale'] = text(o['locale'], P[3]);
+        v['level'] = nested(c, o['level'], P[4], R[4]!);
+        v['assigners'] = nested(c, o['assigners'], P[5], R[5]!);
+        v['title'] = text(o['title'], P[6]);
+        v['description'] = text(o['description'], P[7]);
+        v['source_'] = text(o['source'], P[8]);
+        v['background'] = nested(c, o['background'], P[9], R[9]!);
+        v['trainingCount'] = int(c, o['trainingCount'], P[10], T[10]!);
+        v['tags'] = nested(c, o['tags'], P[11], R[11]!);
+        v['owner'] = nested(c, o['owner'], P[12], R[12]!);
+        v['progress'] = num(c, o['progress'], P[13], T[13]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8889,21 +8375,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentCreatorDTO: {
     shape: '5f.q32qc3',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['studentId'] = text(o['studentId'], P[0]);
-          v['firstName'] = text(o['firstName'], P[1]);
-          v['lastName'] = text(o['lastName'], P[2]);
-          v['title'] = text(o['title'], P[3]);
-          v['email'] = text(o['email'], P[4]);
-          v['type'] = text(o['type'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['studentId'] = text(o['studentId'], P[0]);
+        v['firstName'] = text(o['firstName'], P[1]);
+        v['lastName'] = text(o['lastName'], P[2]);
+        v['title'] = text(o['title'], P[3]);
+        v['email'] = text(o['email'], P[4]);
+        v['type'] = text(o['type'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8921,26 +8405,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentLessonDTO: {
     shape: 'az.1nq2jj4',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['language'] = text(o['language'], P[1]);
-          v['title'] = text(o['title'], P[2]);
-          v['description'] = text(o['description'], P[3]);
-          v['source_'] = text(o['source'], P[4]);
-          v['background'] = nested(c, o['background'], P[5], R[5]!);
-          v['level'] = nested(c, o['level'], P[6], R[6]!);
-          v['plan'] = nested(c, o['plan'], P[7], R[7]!);
-          v['icon'] = nested(c, o['icon'], P[8], R[8]!);
-          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
-          v['owner'] = nested(c, o['owner'], P[10], R[10]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['language'] = text(o['language'], P[1]);
+        v['title'] = text(o['title'], P[2]);
+        v['description'] = text(o['description'], P[3]);
+        v['source_'] = text(o['source'], P[4]);
+        v['background'] = nested(c, o['background'], P[5], R[5]!);
+        v['level'] = nested(c, o['level'], P[6], R[6]!);
+        v['plan'] = nested(c, o['plan'], P[7], R[7]!);
+        v['icon'] = nested(c, o['icon'], P[8], R[8]!);
+        v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+        v['owner'] = nested(c, o['owner'], P[10], R[10]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -8963,24 +8445,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentNoteDTO: {
     shape: '8w.197qyx5',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['title'] = text(o['title'], P[0]);
-          v['timeOfEvent'] = dateTime(o['timeOfEvent'], P[1]);
-          v['createdAt'] = dateTime(o['createdAt'], P[2]);
-          v['creator'] = nested(c, o['creator'], P[3], R[3]!);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
-          v['id'] = text(o['id'], P[5]);
-          v['body'] = text(o['body'], P[6]);
-          v['type'] = text(o['type'], P[7]);
-          v['links'] = nested(c, o['links'], P[8], R[8]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['title'] = text(o['title'], P[0]);
+        v['timeOfEvent'] = dateTime(o['timeOfEvent'], P[1]);
+        v['createdAt'] = dateTime(o['createdAt'], P[2]);
+        v['creator'] = nested(c, o['creator'], P[3], R[3]!);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+        v['id'] = text(o['id'], P[5]);
+        v['body'] = text(o['body'], P[6]);
+        v['type'] = text(o['type'], P[7]);
+        v['links'] = nested(c, o['links'], P[8], R[8]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9001,19 +8481,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentNoteForCreationDTO: {
     shape: '3l.10bz9lf',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['title'] = text(o['title'], P[0]);
-          v['timeOfEvent'] = dateTime(o['timeOfEvent'], P[1]);
-          v['type'] = req(text(o['type'], P[2]));
-          v['body'] = req(text(o['body'], P[3]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['title'] = text(o['title'], P[0]);
+        v['timeOfEvent'] = dateTime(o['timeOfEvent'], P[1]);
+        v['type'] = req(text(o['type'], P[2]));
+        v['body'] = req(text(o['body'], P[3]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9029,26 +8507,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   StudentWithResultsDTO: {
     shape: 'du.10u8g1u',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['streaks'] = nested(c, o['streaks'], P[0], R[0]!);
-          v['results'] = nested(c, o['results'], P[1], R[1]!);
-          v['id'] = text(o['id'], P[2]);
-          v['nickname'] = text(o['nickname'], P[3]);
-          v['locales'] = nested(c, o['locales'], P[4], R[4]!);
-          v['periodicResults'] = nested(c, o['periodicResults'], P[5], R[5]!);
-          v['audioPreferences'] = nested(c, o['audioPreferences'], P[6], R[6]!);
-          v['shareData'] = truth(o['shareData'], P[7]);
-          v['showExerciseText'] = truth(o['showExerciseText'], P[8]);
-          v['utcTimeOffset'] = text(o['utcTimeOffset'], P[9]);
-          v['lastRated'] = dateTime(o['lastRated'], P[10]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['streaks'] = nested(c, o['streaks'], P[0], R[0]!);
+        v['results'] = nested(c, o['results'], P[1], R[1]!);
+        v['id'] = text(o['id'], P[2]);
+        v['nickname'] = text(o['nickname'], P[3]);
+        v['locales'] = nested(c, o['locales'], P[4], R[4]!);
+        v['periodicResults'] = nested(c, o['periodicResults'], P[5], R[5]!);
+        v['audioPreferences'] = nested(c, o['audioPreferences'], P[6], R[6]!);
+        v['shareData'] = truth(o['shareData'], P[7]);
+        v['showExerciseText'] = truth(o['showExerciseText'], P[8]);
+        v['utcTimeOffset'] = text(o['utcTimeOffset'], P[9]);
+        v['lastRated'] = dateTime(o['lastRated'], P[10]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9071,20 +8547,18 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SubmissionCounterAggregationDTO: {
     shape: '47.13wwxr',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['count'] = int(c, o['count'], P[0], T[0]!);
-          v['evaluableCount'] = int(c, o['evaluableCount'], P[1], T[1]!);
-          v['type'] = text(o['type'], P[2]);
-          v['from'] = dateTime(o['from'], P[3]);
-          v['to'] = dateTime(o['to'], P[4]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['count'] = int(c, o['count'], P[0], T[0]!);
+        v['evaluableCount'] = int(c, o['evaluableCount'], P[1], T[1]!);
+        v['type'] = text(o['type'], P[2]);
+        v['from'] = dateTime(o['from'], P[3]);
+        v['to'] = dateTime(o['to'], P[4]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9101,22 +8575,20 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SuccessPerTaskAggregationDTO: {
     shape: '7d.eovchk',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['evaluableTaskCount'] = int(c, o['evaluableTaskCount'], P[0], T[0]!);
-          v['taskCount'] = int(c, o['taskCount'], P[1], T[1]!);
-          v['successTaskCount'] = int(c, o['successTaskCount'], P[2], T[2]!);
-          v['skippedTaskCount'] = int(c, o['skippedTaskCount'], P[3], T[3]!);
-          v['type'] = text(o['type'], P[4]);
-          v['from'] = dateTime(o['from'], P[5]);
-          v['to'] = dateTime(o['to'], P[6]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['evaluableTaskCount'] = int(c, o['evaluableTaskCount'], P[0], T[0]!);
+        v['taskCount'] = int(c, o['taskCount'], P[1], T[1]!);
+        v['successTaskCount'] = int(c, o['successTaskCount'], P[2], T[2]!);
+        v['skippedTaskCount'] = int(c, o['skippedTaskCount'], P[3], T[3]!);
+        v['type'] = text(o['type'], P[4]);
+        v['from'] = dateTime(o['from'], P[5]);
+        v['to'] = dateTime(o['to'], P[6]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9135,19 +8607,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SuccessRateAggregationDTO: {
     shape: '3u.3gci7m',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['successRateSummary'] = nested(c, o['successRateSummary'], P[0], R[0]!);
-          v['type'] = text(o['type'], P[1]);
-          v['from'] = dateTime(o['from'], P[2]);
-          v['to'] = dateTime(o['to'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['successRateSummary'] = nested(c, o['successRateSummary'], P[0], R[0]!);
+        v['type'] = text(o['type'], P[1]);
+        v['from'] = dateTime(o['from'], P[2]);
+        v['to'] = dateTime(o['to'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9163,19 +8633,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SuccessRatePerClassAggregationDTO: {
     shape: '4t.1weroyg',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['successRatePerClassSummary'] = nested(c, o['successRatePerClassSummary'], P[0], R[0]!);
-          v['type'] = text(o['type'], P[1]);
-          v['from'] = dateTime(o['from'], P[2]);
-          v['to'] = dateTime(o['to'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['successRatePerClassSummary'] = nested(c, o['successRatePerClassSummary'], P[0], R[0]!);
+        v['type'] = text(o['type'], P[1]);
+        v['from'] = dateTime(o['from'], P[2]);
+        v['to'] = dateTime(o['to'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9198,18 +8666,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   Summation: {
     shape: '35.1ak63qz',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['count'] = int(c, o['count'], P[0], T[0]!);
-          v['positiveCount'] = int(c, o['positiveCount'], P[1], T[1]!);
-          v['positiveRate'] = num(c, o['positiveRate'], P[2], T[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['count'] = int(c, o['count'], P[0], T[0]!);
+        v['positiveCount'] = int(c, o['positiveCount'], P[1], T[1]!);
+        v['positiveRate'] = num(c, o['positiveRate'], P[2], T[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9224,33 +8690,31 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SynthesisMediaDTO: {
     shape: 'j4.1s5frq4',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['speakingRatePercentage'] = int(c, o['speakingRatePercentage'], P[0], T[0]!);
-          v['voiceId'] = text(o['voiceId'], P[1]);
-          v['gender'] = text(o['gender'], P[2]);
-          v['provider'] = text(o['provider'], P[3]);
-          v['visemes'] = nested(c, o['visemes'], P[4], R[4]!);
-          v['elements'] = nested(c, o['elements'], P[5], R[5]!);
-          v['language'] = text(o['language'], P[6]);
-          v['pitch'] = int(c, o['pitch'], P[7], T[7]!);
-          v['wordInfos'] = nested(c, o['wordInfos'], P[8], R[8]!);
-          v['duration'] = text(o['duration'], P[9]);
-          v['lufs'] = num(c, o['lufs'], P[10], T[10]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[11], T[11]!);
-          v['id'] = text(o['id'], P[12]);
-          v['tags'] = nested(c, o['tags'], P[13], R[13]!);
-          v['contentType'] = text(o['contentType'], P[14]);
-          v['links'] = nested(c, o['links'], P[15], R[15]!);
-          v['size'] = int(c, o['size'], P[16], T[16]!);
-          v['type'] = req(text(o['type'], P[17]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['speakingRatePercentage'] = int(c, o['speakingRatePercentage'], P[0], T[0]!);
+        v['voiceId'] = text(o['voiceId'], P[1]);
+        v['gender'] = text(o['gender'], P[2]);
+        v['provider'] = text(o['provider'], P[3]);
+        v['visemes'] = nested(c, o['visemes'], P[4], R[4]!);
+        v['elements'] = nested(c, o['elements'], P[5], R[5]!);
+        v['language'] = text(o['language'], P[6]);
+        v['pitch'] = int(c, o['pitch'], P[7], T[7]!);
+        v['wordInfos'] = nested(c, o['wordInfos'], P[8], R[8]!);
+        v['duration'] = text(o['duration'], P[9]);
+        v['lufs'] = num(c, o['lufs'], P[10], T[10]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[11], T[11]!);
+        v['id'] = text(o['id'], P[12]);
+        v['tags'] = nested(c, o['tags'], P[13], R[13]!);
+        v['contentType'] = text(o['contentType'], P[14]);
+        v['links'] = nested(c, o['links'], P[15], R[15]!);
+        v['size'] = int(c, o['size'], P[16], T[16]!);
+        v['type'] = req(text(o['type'], P[17]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9280,18 +8744,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   SynthesisParameters: {
     shape: '3g.1oezqef',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['speakingRatePercentage'] = int(c, o['speakingRatePercentage'], P[0], T[0]!);
-          v['gender'] = nested(c, o['gender'], P[1], R[1]!);
-          v['pitch'] = int(c, o['pitch'], P[2], T[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['speakingRatePercentage'] = int(c, o['speakingRatePercentage'], P[0], T[0]!);
+        v['gender'] = nested(c, o['gender'], P[1], R[1]!);
+        v['pitch'] = int(c, o['pitch'], P[2], T[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9306,17 +8768,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TagDTO: {
     shape: '1q.1cfvyhx',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['tag'] = text(o['tag'], P[0]);
-          v['language'] = text(o['language'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['tag'] = text(o['tag'], P[0]);
+        v['language'] = text(o['language'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9330,21 +8790,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TaskCounterAggregationDTO: {
     shape: '5y.3zsbnr',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['attemptedEvaluableCount'] = int(c, o['attemptedEvaluableCount'], P[0], T[0]!);
-          v['count'] = int(c, o['count'], P[1], T[1]!);
-          v['evaluableCount'] = int(c, o['evaluableCount'], P[2], T[2]!);
-          v['type'] = text(o['type'], P[3]);
-          v['from'] = dateTime(o['from'], P[4]);
-          v['to'] = dateTime(o['to'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['attemptedEvaluableCount'] = int(c, o['attemptedEvaluableCount'], P[0], T[0]!);
+        v['count'] = int(c, o['count'], P[1], T[1]!);
+        v['evaluableCount'] = int(c, o['evaluableCount'], P[2], T[2]!);
+        v['type'] = text(o['type'], P[3]);
+        v['from'] = dateTime(o['from'], P[4]);
+        v['to'] = dateTime(o['to'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9362,16 +8820,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TaskForCreationDTO: {
     shape: '1p.vzdzad',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['audioPreferences'] = nested(c, o['audioPreferences'], P[0], R[0]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['audioPreferences'] = nested(c, o['audioPreferences'], P[0], R[0]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9384,17 +8840,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TextIconDTO: {
     shape: '1f.d9dqrt',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['body'] = text(o['body'], P[0]);
-          v['type'] = text(o['type'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['body'] = text(o['body'], P[0]);
+        v['type'] = text(o['type'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9408,17 +8862,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TextSsmlElement: {
     shape: '1j.1dzpkfu',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['text'] = req(text(o['text'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['text'] = req(text(o['text'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9432,21 +8884,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapistCreatorDTO: {
     shape: '5j.ubxlaf',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = text(o['therapistId'], P[0]);
-          v['firstName'] = text(o['firstName'], P[1]);
-          v['lastName'] = text(o['lastName'], P[2]);
-          v['title'] = text(o['title'], P[3]);
-          v['email'] = text(o['email'], P[4]);
-          v['type'] = text(o['type'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = text(o['therapistId'], P[0]);
+        v['firstName'] = text(o['firstName'], P[1]);
+        v['lastName'] = text(o['lastName'], P[2]);
+        v['title'] = text(o['title'], P[3]);
+        v['email'] = text(o['email'], P[4]);
+        v['type'] = text(o['type'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9464,19 +8914,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapistForCreationDTO: {
     shape: '68.nhmsm',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['auth0Id'] = req(text(o['auth0Id'], P[0]));
-          v['therapistSettings'] = nested(c, o['therapistSettings'], P[1], R[1]!);
-          v['defaultCourses'] = nested(c, o['defaultCourses'], P[2], R[2]!);
-          v['hasClonePermission'] = truth(o['hasClonePermission'], P[3]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['auth0Id'] = req(text(o['auth0Id'], P[0]));
+        v['therapistSettings'] = nested(c, o['therapistSettings'], P[1], R[1]!);
+        v['defaultCourses'] = nested(c, o['defaultCourses'], P[2], R[2]!);
+        v['hasClonePermission'] = truth(o['hasClonePermission'], P[3]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9492,36 +8940,34 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapistSettingsDTO: {
     shape: 'qr.1bhyhej',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['filterLanguage'] = text(o['filterLanguage'], P[0]);
-          v['language'] = text(o['language'], P[1]);
-          v['level'] = text(o['level'], P[2]);
-          v['autoProgress'] = truth(o['autoProgress'], P[3]);
-          v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[4], T[4]!);
-          v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[5], R[5]!);
-          v['source_'] = text(o['source'], P[6]);
-          v['playbackLimit'] = int(c, o['playbackLimit'], P[7], T[7]!);
-          v['autoPlay'] = truth(o['autoPlay'], P[8]);
-          v['showAudioProgress'] = truth(o['showAudioProgress'], P[9]);
-          v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[10]);
-          v['onlyMine'] = truth(o['onlyMine'], P[11]);
-          v['points'] = int(c, o['points'], P[12], T[12]!);
-          v['pitch'] = num(c, o['pitch'], P[13], T[13]!);
-          v['speakingRatePercentage'] = num(c, o['speakingRatePercentage'], P[14], T[14]!);
-          v['volumeGainDb'] = num(c, o['volumeGainDb'], P[15], T[15]!);
-          v['voice'] = text(o['voice'], P[16]);
-          v['languages'] = nested(c, o['languages'], P[17], R[17]!);
-          v['voicesMap'] = nested(c, o['voicesMap'], P[18], R[18]!);
-          v['therapistId'] = text(o['therapistId'], P[19]);
-          v['voices'] = nested(c, o['voices'], P[20], R[20]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['filterLanguage'] = text(o['filterLanguage'], P[0]);
+        v['language'] = text(o['language'], P[1]);
+        v['level'] = text(o['level'], P[2]);
+        v['autoProgress'] = truth(o['autoProgress'], P[3]);
+        v['autoProgressDelay'] = int(c, o['autoProgressDelay'], P[4], T[4]!);
+        v['autoProgressTrigger'] = nested(c, o['autoProgressTrigger'], P[5], R[5]!);
+        v['source_'] = text(o['source'], P[6]);
+        v['playbackLimit'] = int(c, o['playbackLimit'], P[7], T[7]!);
+        v['autoPlay'] = truth(o['autoPlay'], P[8]);
+        v['showAudioProgress'] = truth(o['showAudioProgress'], P[9]);
+        v['alternativesShuffling'] = truth(o['alternativesShuffling'], P[10]);
+        v['onlyMine'] = truth(o['onlyMine'], P[11]);
+        v['points'] = int(c, o['points'], P[12], T[12]!);
+        v['pitch'] = num(c, o['pitch'], P[13], T[13]!);
+        v['speakingRatePercentage'] = num(c, o['speakingRatePercentage'], P[14], T[14]!);
+        v['volumeGainDb'] = num(c, o['volumeGainDb'], P[15], T[15]!);
+        v['voice'] = text(o['voice'], P[16]);
+        v['languages'] = nested(c, o['languages'], P[17], R[17]!);
+        v['voicesMap'] = nested(c, o['voicesMap'], P[18], R[18]!);
+        v['therapistId'] = text(o['therapistId'], P[19]);
+        v['voices'] = nested(c, o['voices'], P[20], R[20]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9554,19 +9000,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapyActionRule: {
     shape: '4w.1ezgvbe',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['minTimeToAction'] = text(o['minTimeToAction'], P[0]);
-          v['nextDayExecute'] = truth(o['nextDayExecute'], P[1]);
-          v['trainingId'] = text(o['trainingId'], P[2]);
-          v['action'] = nested(c, o['action'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['minTimeToAction'] = text(o['minTimeToAction'], P[0]);
+        v['nextDayExecute'] = truth(o['nextDayExecute'], P[1]);
+        v['trainingId'] = text(o['trainingId'], P[2]);
+        v['action'] = nested(c, o['action'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9582,19 +9026,17 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TherapyAssignmentRule: {
     shape: '3v.1owhcnh',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['delay'] = text(o['delay'], P[0]);
-          v['repeat'] = int(c, o['repeat'], P[1], T[1]!);
-          v['trainingId'] = text(o['trainingId'], P[2]);
-          v['action'] = nested(c, o['action'], P[3], R[3]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['delay'] = text(o['delay'], P[0]);
+        v['repeat'] = int(c, o['repeat'], P[1], T[1]!);
+        v['trainingId'] = text(o['trainingId'], P[2]);
+        v['action'] = nested(c, o['action'], P[3], R[3]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9610,21 +9052,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TraditionalPlanDTO: {
     shape: '7h.1eueo98',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
-          v['sampling'] = nested(c, o['sampling'], P[1], R[1]!);
-          v['strategy'] = text(o['strategy'], P[2]);
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['tags'] = nested(c, o['tags'], P[4], R[4]!);
-          v['editors'] = nested(c, o['editors'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+        v['sampling'] = nested(c, o['sampling'], P[1], R[1]!);
+        v['strategy'] = text(o['strategy'], P[2]);
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['tags'] = nested(c, o['tags'], P[4], R[4]!);
+        v['editors'] = nested(c, o['editors'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9642,21 +9082,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TraditionalPlanForCreationDTO: {
     shape: '75.a7ow1k',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
-          v['sampling'] = nested(c, o['sampling'], P[1], R[1]!);
-          v['strategy'] = req(text(o['strategy'], P[2]));
-          v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
-          v['index'] = int(c, o['index'], P[4], T[4]!);
-          v['tags'] = nested(c, o['tags'], P[5], R[5]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['exercises'] = nested(c, o['exercises'], P[0], R[0]!);
+        v['sampling'] = nested(c, o['sampling'], P[1], R[1]!);
+        v['strategy'] = req(text(o['strategy'], P[2]));
+        v['hideAnalysis'] = truth(o['hideAnalysis'], P[3]);
+        v['index'] = int(c, o['index'], P[4], T[4]!);
+        v['tags'] = nested(c, o['tags'], P[5], R[5]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9674,27 +9112,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingAssignmentNotificationDTO: {
     shape: 'dk.3wc60x',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['courseTitle'] = text(o['courseTitle'], P[0]);
-          v['trainingId'] = text(o['trainingId'], P[1]);
-          v['lessonTitle'] = text(o['lessonTitle'], P[2]);
-          v['createdAt'] = dateTime(o['createdAt'], P[3]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
-          v['background'] = nested(c, o['background'], P[5], R[5]!);
-          v['id'] = text(o['id'], P[6]);
-          v['type'] = text(o['type'], P[7]);
-          v['status'] = nested(c, o['status'], P[8], R[8]!);
-          v['tags'] = nested(c, o['tags'], P[9], R[9]!);
-          v['media'] = nested(c, o['media'], P[10], R[10]!);
-          v['links'] = nested(c, o['links'], P[11], R[11]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['courseTitle'] = text(o['courseTitle'], P[0]);
+        v['trainingId'] = text(o['trainingId'], P[1]);
+        v['lessonTitle'] = text(o['lessonTitle'], P[2]);
+        v['createdAt'] = dateTime(o['createdAt'], P[3]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[4]);
+        v['background'] = nested(c, o['background'], P[5], R[5]!);
+        v['id'] = text(o['id'], P[6]);
+        v['type'] = text(o['type'], P[7]);
+        v['status'] = nested(c, o['status'], P[8], R[8]!);
+        v['tags'] = nested(c, o['tags'], P[9], R[9]!);
+        v['media'] = nested(c, o['media'], P[10], R[10]!);
+        v['links'] = nested(c, o['links'], P[11], R[11]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9718,24 +9154,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingDTO: {
     shape: 'd6.1krkxw',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['course'] = nested(c, o['course'], P[1], R[1]!);
-          v['lesson'] = nested(c, o['lesson'], P[2], R[2]!);
-          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
-          v['onAssignment'] = nested(c, o['onAssignment'], P[4], R[4]!);
-          v['onCompletion'] = nested(c, o['onCompletion'], P[5], R[5]!);
-          v['onEnable'] = nested(c, o['onEnable'], P[6], R[6]!);
-          v['onDisable'] = nested(c, o['onDisable'], P[7], R[7]!);
-          v['onHide'] = nested(c, o['onHide'], P[8], R[8]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['course'] = nested(c, o['course'], P[1], R[1]!);
+        v['lesson'] = nested(c, o['lesson'], P[2], R[2]!);
+        v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
+        v['onAssignment'] = nested(c, o['onAssignment'], P[4], R[4]!);
+        v['onCompletion'] = nested(c, o['onCompletion'], P[5], R[5]!);
+        v['onEnable'] = nested(c, o['onEnable'], P[6], R[6]!);
+        v['onDisable'] = nested(c, o['onDisable'], P[7], R[7]!);
+        v['onHide'] = nested(c, o['onHide'], P[8], R[8]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9756,27 +9190,25 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingDefinitionDTO: {
     shape: 'hj.1wwho1w',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['id'] = text(o['id'], P[0]);
-          v['lessonId'] = text(o['lessonId'], P[1]);
-          v['duration'] = nested(c, o['duration'], P[2], R[2]!);
-          v['onAssignment'] = nested(c, o['onAssignment'], P[3], R[3]!);
-          v['onCompletion'] = nested(c, o['onCompletion'], P[4], R[4]!);
-          v['onEnable'] = nested(c, o['onEnable'], P[5], R[5]!);
-          v['onDisable'] = nested(c, o['onDisable'], P[6], R[6]!);
-          v['onHide'] = nested(c, o['onHide'], P[7], R[7]!);
-          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[8], R[8]!);
-          v['sessionCount'] = int(c, o['sessionCount'], P[9], T[9]!);
-          v['completedSessionCount'] = int(c, o['completedSessionCount'], P[10], T[10]!);
-          v['lesson'] = nested(c, o['lesson'], P[11], R[11]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['id'] = text(o['id'], P[0]);
+        v['lessonId'] = text(o['lessonId'], P[1]);
+        v['duration'] = nested(c, o['duration'], P[2], R[2]!);
+        v['onAssignment'] = nested(c, o['onAssignment'], P[3], R[3]!);
+        v['onCompletion'] = nested(c, o['onCompletion'], P[4], R[4]!);
+        v['onEnable'] = nested(c, o['onEnable'], P[5], R[5]!);
+        v['onDisable'] = nested(c, o['onDisable'], P[6], R[6]!);
+        v['onHide'] = nested(c, o['onHide'], P[7], R[7]!);
+        v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[8], R[8]!);
+        v['sessionCount'] = int(c, o['sessionCount'], P[9], T[9]!);
+        v['completedSessionCount'] = int(c, o['completedSessionCount'], P[10], T[10]!);
+        v['lesson'] = nested(c, o['lesson'], P[11], R[11]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9800,25 +9232,23 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingDefinitionForCreationDTO: {
     shape: 'en.12jhbi3',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['lessonId'] = req(text(o['lessonId'], P[0]));
-          v['index'] = int(c, o['index'], P[1], T[1]!);
-          v['asCopy'] = truth(o['asCopy'], P[2]);
-          v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
-          v['duration'] = nested(c, o['duration'], P[4], R[4]!);
-          v['onAssignment'] = nested(c, o['onAssignment'], P[5], R[5]!);
-          v['onCompletion'] = nested(c, o['onCompletion'], P[6], R[6]!);
-          v['onEnable'] = nested(c, o['onEnable'], P[7], R[7]!);
-          v['onDisable'] = nested(c, o['onDisable'], P[8], R[8]!);
-          v['onHide'] = nested(c, o['onHide'], P[9], R[9]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['lessonId'] = req(text(o['lessonId'], P[0]));
+        v['index'] = int(c, o['index'], P[1], T[1]!);
+        v['asCopy'] = truth(o['asCopy'], P[2]);
+        v['synthesisParameters'] = nested(c, o['synthesisParameters'], P[3], R[3]!);
+        v['duration'] = nested(c, o['duration'], P[4], R[4]!);
+        v['onAssignment'] = nested(c, o['onAssignment'], P[5], R[5]!);
+        v['onCompletion'] = nested(c, o['onCompletion'], P[6], R[6]!);
+        v['onEnable'] = nested(c, o['onEnable'], P[7], R[7]!);
+        v['onDisable'] = nested(c, o['onDisable'], P[8], R[8]!);
+        v['onHide'] = nested(c, o['onHide'], P[9], R[9]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9840,17 +9270,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingDurationDTO: {
     shape: '1w.f17pu3',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['unit'] = req(nested(c, o['unit'], P[0], R[0]!));
-          v['value'] = req(int(c, o['value'], P[1], T[1]!));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['unit'] = req(nested(c, o['unit'], P[0], R[0]!));
+        v['value'] = req(int(c, o['value'], P[1], T[1]!));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9864,17 +9292,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingEnabledNotificationForCreationDTO: {
     shape: '1w.1wydwo4',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['trainingId'] = text(o['trainingId'], P[0]);
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['trainingId'] = text(o['trainingId'], P[0]);
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9888,18 +9314,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemBranchEditorForCreationDTO: {
     shape: '39.suib0t',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = req(text(o['therapistId'], P[0]));
-          v['expiration'] = dateTime(o['expiration'], P[1]);
-          v['cascade'] = truth(o['cascade'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = req(text(o['therapistId'], P[0]));
+        v['expiration'] = dateTime(o['expiration'], P[1]);
+        v['cascade'] = truth(o['cascade'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9914,16 +9338,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemBranchEditorForDeletionDTO: {
     shape: 'w.43gpuw',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['cascade'] = truth(o['cascade'], P[0]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['cascade'] = truth(o['cascade'], P[0]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9936,17 +9358,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemBranchOwnerForModificationDTO: {
     shape: '22.3c7013',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['cascade'] = truth(o['cascade'], P[0]);
-          v['therapistId'] = req(text(o['therapistId'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['cascade'] = truth(o['cascade'], P[0]);
+        v['therapistId'] = req(text(o['therapistId'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9960,17 +9380,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemLeafEditorForCreationDTO: {
     shape: '2c.n6n1n8',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = req(text(o['therapistId'], P[0]));
-          v['expiration'] = dateTime(o['expiration'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = req(text(o['therapistId'], P[0]));
+        v['expiration'] = dateTime(o['expiration'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -9984,16 +9402,14 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingItemLeafOwnerForModificationDTO: {
     shape: '15.c86bnv',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = req(text(o['therapistId'], P[0]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = req(text(o['therapistId'], P[0]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10006,23 +9422,21 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingNoteDTO: {
     shape: '7z.2n2ta2',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['training'] = nested(c, o['training'], P[0], R[0]!);
-          v['createdAt'] = dateTime(o['createdAt'], P[1]);
-          v['creator'] = nested(c, o['creator'], P[2], R[2]!);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
-          v['id'] = text(o['id'], P[4]);
-          v['body'] = text(o['body'], P[5]);
-          v['type'] = text(o['type'], P[6]);
-          v['links'] = nested(c, o['links'], P[7], R[7]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['training'] = nested(c, o['training'], P[0], R[0]!);
+        v['createdAt'] = dateTime(o['createdAt'], P[1]);
+        v['creator'] = nested(c, o['creator'], P[2], R[2]!);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[3]);
+        v['id'] = text(o['id'], P[4]);
+        v['body'] = text(o['body'], P[5]);
+        v['type'] = text(o['type'], P[6]);
+        v['links'] = nested(c, o['links'], P[7], R[7]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10042,18 +9456,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingNoteForCreationDTO: {
     shape: '2n.w5jev0',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['trainingId'] = req(text(o['trainingId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          v['body'] = req(text(o['body'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['trainingId'] = req(text(o['trainingId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        v['body'] = req(text(o['body'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10068,21 +9480,19 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingSummaryAggregationDTO: {
     shape: '5l.ua4yqz',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['score'] = num(c, o['score'], P[0], T[0]!);
-          v['results'] = nested(c, o['results'], P[1], R[1]!);
-          v['points'] = num(c, o['points'], P[2], T[2]!);
-          v['type'] = text(o['type'], P[3]);
-          v['from'] = dateTime(o['from'], P[4]);
-          v['to'] = dateTime(o['to'], P[5]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['score'] = num(c, o['score'], P[0], T[0]!);
+        v['results'] = nested(c, o['results'], P[1], R[1]!);
+        v['points'] = num(c, o['points'], P[2], T[2]!);
+        v['type'] = text(o['type'], P[3]);
+        v['from'] = dateTime(o['from'], P[4]);
+        v['to'] = dateTime(o['to'], P[5]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10100,18 +9510,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   TrainingTaskResult: {
     shape: '38.99eko2',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['key'] = text(o['key'], P[0]);
-          v['points'] = nested(c, o['points'], P[1], R[1]!);
-          v['scores'] = nested(c, o['scores'], P[2], R[2]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['key'] = text(o['key'], P[0]);
+        v['points'] = nested(c, o['points'], P[1], R[1]!);
+        v['scores'] = nested(c, o['scores'], P[2], R[2]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10126,17 +9534,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   UriInputDTO: {
     shape: '1e.1yryrnu',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['type'] = text(o['type'], P[0]);
-          v['uri'] = text(o['uri'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['type'] = text(o['type'], P[0]);
+        v['uri'] = text(o['uri'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10150,38 +9556,36 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   User: {
     shape: 'qw.2a9ep3',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['createdAt'] = dateTime(o['created_at'], P[0]);
-          v['lastLogin'] = dateTime(o['last_login'], P[1]);
-          v['multifactor'] = nested(c, o['multifactor'], P[2], R[2]!);
-          v['identities'] = nested(c, o['identities'], P[3], R[3]!);
-          v['loginsCount'] = text(o['logins_count'], P[4]);
-          v['lastPasswordReset'] = dateTime(o['last_password_reset'], P[5]);
-          v['lastIp'] = text(o['last_ip'], P[6]);
-          v['locale'] = text(o['locale'], P[7]);
-          v['userId'] = text(o['user_id'], P[8]);
-          v['updatedAt'] = dateTime(o['updated_at'], P[9]);
-          v['appMetadata'] = nested(c, o['app_metadata'], P[10], R[10]!);
-          v['email'] = text(o['email'], P[11]);
-          v['emailVerified'] = truth(o['email_verified'], P[12]);
-          v['phoneNumber'] = text(o['phone_number'], P[13]);
-          v['phoneVerified'] = truth(o['phone_verified'], P[14]);
-          v['userMetadata'] = nested(c, o['user_metadata'], P[15], R[15]!);
-          v['username'] = text(o['username'], P[16]);
-          v['nickname'] = text(o['nickname'], P[17]);
-          v['givenName'] = text(o['given_name'], P[18]);
-          v['name'] = text(o['name'], P[19]);
-          v['familyName'] = text(o['family_name'], P[20]);
-          v['picture'] = text(o['picture'], P[21]);
-          v['blocked'] = truth(o['blocked'], P[22]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['createdAt'] = dateTime(o['created_at'], P[0]);
+        v['lastLogin'] = dateTime(o['last_login'], P[1]);
+        v['multifactor'] = nested(c, o['multifactor'], P[2], R[2]!);
+        v['identities'] = nested(c, o['identities'], P[3], R[3]!);
+        v['loginsCount'] = text(o['logins_count'], P[4]);
+        v['lastPasswordReset'] = dateTime(o['last_password_reset'], P[5]);
+        v['lastIp'] = text(o['last_ip'], P[6]);
+        v['locale'] = text(o['locale'], P[7]);
+        v['userId'] = text(o['user_id'], P[8]);
+        v['updatedAt'] = dateTime(o['updated_at'], P[9]);
+        v['appMetadata'] = nested(c, o['app_metadata'], P[10], R[10]!);
+        v['email'] = text(o['email'], P[11]);
+        v['emailVerified'] = truth(o['email_verified'], P[12]);
+        v['phoneNumber'] = text(o['phone_number'], P[13]);
+        v['phoneVerified'] = truth(o['phone_verified'], P[14]);
+        v['userMetadata'] = nested(c, o['user_metadata'], P[15], R[15]!);
+        v['username'] = text(o['username'], P[16]);
+        v['nickname'] = text(o['nickname'], P[17]);
+        v['givenName'] = text(o['given_name'], P[18]);
+        v['name'] = text(o['name'], P[19]);
+        v['familyName'] = text(o['family_name'], P[20]);
+        v['picture'] = text(o['picture'], P[21]);
+        v['blocked'] = truth(o['blocked'], P[22]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10216,18 +9620,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   UserPolicyStatusDTO: {
     shape: '2p.7b9huy',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['status'] = nested(c, o['status'], P[0], R[0]!);
-          v['id'] = text(o['id'], P[1]);
-          v['version'] = dateTime(o['version'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['status'] = nested(c, o['status'], P[0], R[0]!);
+        v['id'] = text(o['id'], P[1]);
+        v['version'] = dateTime(o['version'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10242,17 +9644,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   UserPolicyStatusForUpdateDTO: {
     shape: '21.1uj70lq',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['status'] = req(nested(c, o['status'], P[0], R[0]!));
-          v['language'] = text(o['language'], P[1]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['status'] = req(nested(c, o['status'], P[0], R[0]!));
+        v['language'] = text(o['language'], P[1]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10266,17 +9666,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   VisemeDTO: {
     shape: '2a.15w8i4u',
-    define: ({ presets: P, types: T }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['visemeId'] = req(int(c, o['visemeId'], P[0], T[0]!));
-          v['offsetInSeconds'] = req(num(c, o['offsetInSeconds'], P[1], T[1]!));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['visemeId'] = req(int(c, o['visemeId'], P[0], T[0]!));
+        v['offsetInSeconds'] = req(num(c, o['offsetInSeconds'], P[1], T[1]!));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10290,26 +9688,24 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   VolumeAdjustedMediaDTO: {
     shape: 'ag.x0bcb0',
-    define: ({ presets: P, types: T, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['sourceId'] = text(o['sourceId'], P[0]);
-          v['volumeDb'] = num(c, o['volumeDb'], P[1], T[1]!);
-          v['duration'] = text(o['duration'], P[2]);
-          v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
-          v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
-          v['id'] = text(o['id'], P[5]);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          v['contentType'] = text(o['contentType'], P[7]);
-          v['links'] = nested(c, o['links'], P[8], R[8]!);
-          v['size'] = int(c, o['size'], P[9], T[9]!);
-          v['type'] = req(text(o['type'], P[10]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, types: T, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['sourceId'] = text(o['sourceId'], P[0]);
+        v['volumeDb'] = num(c, o['volumeDb'], P[1], T[1]!);
+        v['duration'] = text(o['duration'], P[2]);
+        v['lufs'] = num(c, o['lufs'], P[3], T[3]!);
+        v['sampleRate'] = int(c, o['sampleRate'], P[4], T[4]!);
+        v['id'] = text(o['id'], P[5]);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        v['contentType'] = text(o['contentType'], P[7]);
+        v['links'] = nested(c, o['links'], P[8], R[8]!);
+        v['size'] = int(c, o['size'], P[9], T[9]!);
+        v['type'] = req(text(o['type'], P[10]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10332,24 +9728,22 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WelcomeNotificationDTO: {
     shape: '9z.1rbg96d',
-    define: ({ presets: P, readers: R, writers: W }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['createdAt'] = dateTime(o['createdAt'], P[0]);
-          v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
-          v['background'] = nested(c, o['background'], P[2], R[2]!);
-          v['id'] = text(o['id'], P[3]);
-          v['type'] = text(o['type'], P[4]);
-          v['status'] = nested(c, o['status'], P[5], R[5]!);
-          v['tags'] = nested(c, o['tags'], P[6], R[6]!);
-          v['media'] = nested(c, o['media'], P[7], R[7]!);
-          v['links'] = nested(c, o['links'], P[8], R[8]!);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, readers: R, writers: W, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['createdAt'] = dateTime(o['createdAt'], P[0]);
+        v['lastModifiedAt'] = dateTime(o['lastModifiedAt'], P[1]);
+        v['background'] = nested(c, o['background'], P[2], R[2]!);
+        v['id'] = text(o['id'], P[3]);
+        v['type'] = text(o['type'], P[4]);
+        v['status'] = nested(c, o['status'], P[5], R[5]!);
+        v['tags'] = nested(c, o['tags'], P[6], R[6]!);
+        v['media'] = nested(c, o['media'], P[7], R[7]!);
+        v['links'] = nested(c, o['links'], P[8], R[8]!);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10370,17 +9764,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WithdrawFollowStudentToTherapistCommandForCreationDTO: {
     shape: '1x.svfbb8',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['therapistId'] = req(text(o['therapistId'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['therapistId'] = req(text(o['therapistId'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10394,18 +9786,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WithdrawFollowTherapistToStudentCommandForCreationDTO: {
     shape: '2p.5ezmqe',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['studentId'] = text(o['studentId'], P[0]);
-          v['email'] = text(o['email'], P[1]);
-          v['type'] = req(text(o['type'], P[2]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['studentId'] = text(o['studentId'], P[0]);
+        v['email'] = text(o['email'], P[1]);
+        v['type'] = req(text(o['type'], P[2]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10420,18 +9810,16 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WordInfo: {
     shape: '2b.1ttfipb',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['word'] = text(o['word'], P[0]);
-          v['start'] = text(o['start'], P[1]);
-          v['end'] = text(o['end'], P[2]);
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['word'] = text(o['word'], P[0]);
+        v['start'] = text(o['start'], P[1]);
+        v['end'] = text(o['end'], P[2]);
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10446,17 +9834,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WriteTextBlockDTO: {
     shape: '1t.1kqyp3c',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['reference'] = req(text(o['reference'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['reference'] = req(text(o['reference'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);
@@ -10470,17 +9856,15 @@ export const compiledModels: Readonly<Record<string, CompiledModel>> = {
   },
   WriteTextBlockForCreationDTO: {
     shape: '1t.1kqyp3c',
-    define: ({ presets: P }) => {
-      class V {
-        constructor(c: NestedCodec, o: Fields) {
-          const v = this as unknown as Fields;
-          v['reference'] = req(text(o['reference'], P[0]));
-          v['type'] = req(text(o['type'], P[1]));
-          Object.freeze(this);
-        }
-      }
+    define: ({ presets: P, prototype }) => {
+      const V = function (this: Fields, c: NestedCodec, o: Fields) {
+        const v = this as unknown as Fields;
+        v['reference'] = req(text(o['reference'], P[0]));
+        v['type'] = req(text(o['type'], P[1]));
+        Object.freeze(this);
+      } as unknown as Value<[c: NestedCodec, o: Fields]>;
+      V.prototype = prototype;
       return {
-        Value: V,
         read: (c, json) => new V(c, object(json)),
         write: (c, value, x, d) => {
           const v = model(value, d);

@@ -248,11 +248,33 @@ function familyReader(def: Extract<AnyDefinition, { role: 'family' }>): Reader {
   };
 }
 
+/**
+ * How many values of a model the generic engine reads before its written-out code takes over:
+ * setting that code up costs more than reading a few values without it, and most models of a
+ * first answer are read once or twice.
+ */
+let readsBeforeWrittenCode = 8;
+
+/** For tests: how many values of a model are read before its written-out code is used. */
+export function setReadsBeforeWrittenCode(reads: number): void {
+  readsBeforeWrittenCode = reads;
+}
+
 function definitionReader(type: AnyType, def: AnyDefinition): Reader {
   switch (def.role) {
     case 'model': {
-      const compiled = runtimeOf(def).compiled;
-      return compiled ? compiled.read : generalReader(type);
+      const rt = runtimeOf(def);
+      const general = generalReader(type);
+      if (!rt.hasWrittenCode) return general;
+      let read: Reader | undefined;
+      return (c, json) => {
+        if (read === undefined) {
+          if (rt.reads < readsBeforeWrittenCode) return general(c, json);
+          read = rt.compiled?.read ?? general;
+          readers.set(type, read);
+        }
+        return read(c, json);
+      };
     }
     case 'family':
       return familyReader(def);

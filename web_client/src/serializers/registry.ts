@@ -220,7 +220,8 @@ const SCALARS: readonly Serializer[] = [
 
 /** How a registry knows a list or map full type it holds a builder factory for. */
 export function collectionKey(type: AnyType): string {
-  return type.nonNullable().toString();
+  // A type's own text is kept once made; a nullable one's is made again.
+  return (type.isNullable ? type.nonNullable() : type).toString();
 }
 
 /** Every list and map full type that the descriptions' keys name, nested ones included. */

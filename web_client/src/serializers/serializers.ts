@@ -13,27 +13,36 @@ import { Registry, type Serializers } from './registry';
 
 export * from './registry';
 
-let built: { flat: Registry; standard: Registry } | undefined;
+let installed = false;
+let flat: Registry | undefined;
+let standard: Registry | undefined;
+
+/** Before any runtime is made here, so that the models' values take their written-out code. */
+function install(): readonly [readonly AnyDefinition[], { readonly keys: readonly string[] }] {
+  if (!installed) installCompiledModels(compiledModels, compiledSupport);
+  installed = true;
+  // Written out by the generator with the model code, so nothing walks the descriptions here.
+  return [allDescriptions as unknown as readonly AnyDefinition[], { keys: compiledCollections }];
+}
+
+const built = {
+  get flat(): Registry {
+    return (flat ??= new Registry(false, ...install()));
+  },
+  get standard(): Registry {
+    return (standard ??= new Registry(true, ...install(), {
+      path: compiledPath,
+      names: compiledNames,
+    }));
+  },
+};
 
 /**
- * Both registries, built at first use from every registered description; each makes a model's
- * serializer when that model is first read or written.
+ * Both registries, each built at first use from every registered description (a body read
+ * builds only the standard one); each makes a model's serializer when that model is first read
+ * or written.
  */
-export function registries(): { flat: Registry; standard: Registry } {
-  if (!built) {
-    const definitions = allDescriptions as unknown as readonly AnyDefinition[];
-    // Written out by the generator with the model code, so nothing walks the descriptions here.
-    const collections = { keys: compiledCollections };
-    // Before any runtime is made here, so that the models' values take their written-out classes.
-    installCompiledModels(compiledModels, compiledSupport);
-    built = {
-      flat: new Registry(false, definitions, collections),
-      standard: new Registry(true, definitions, collections, {
-        path: compiledPath,
-        names: compiledNames,
-      }),
-    };
-  }
+export function registries(): { readonly flat: Registry; readonly standard: Registry } {
   return built;
 }
 

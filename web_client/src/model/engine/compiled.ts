@@ -31,15 +31,16 @@ export interface CompiledParts {
   /** By field index: the reader and writer of each field's type, found on first use. */
   readonly readers: readonly Reader[];
   readonly writers: readonly Writer[];
+  /**
+   * The prototype of the model's values, made by the engine so that a value read by the generic
+   * engine before the code was first used has the same. The code's constructor, the reader,
+   * stores every field by name; it is no derived class, as a derived constructor costs twice as
+   * much.
+   */
+  readonly prototype: object;
 }
 
 export interface CompiledCodec {
-  /**
-   * The model's value class; its constructor is the reader, which stores every field by name.
-   * A class of its own, not derived: the engine puts the base of every value below its prototype,
-   * as a derived constructor costs twice as much.
-   */
-  readonly Value: abstract new (...args: never[]) => object;
   read: Reader;
   write: Writer;
 }

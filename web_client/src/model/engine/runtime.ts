@@ -286,11 +286,14 @@ export class ModelRuntime {
   /** Wire names of the families and parents this class belongs to, at any depth. */
   readonly ancestors: ReadonlySet<string>;
   readonly selfType: FullType<unknown, unknown>;
-  /** A digest of the keys, members, types and presence in field order and of the writer order. */
-  readonly shape: string;
-  /** The model's written-out code, when it was written from this very description. */
-  readonly compiled: CompiledCodec | undefined;
-  private readonly ValueClass: new () => WireValue;
+  /** The written-out code of a model of this name, made ready (and checked) on first use. */
+  private readonly written: ReturnType<typeof compiledModelNamed>;
+  #shape: string | undefined;
+  #compiled: CompiledCodec | null | undefined;
+  /** How many values the generic reader has read. */
+  reads = 0;
+  /** What every value of this class has as prototype, whichever reader made it. */
+  private readonly valuePrototype: WireValue;
   /** Made when the first builder is: reading needs none. */
   private BuilderClass: (new (rt: ModelRuntime) => WireBuilder) | undefined;
 
@@ -333,40 +336,58 @@ export class ModelRuntime {
       presets[f.index] = def.options.value;
     }
     this.presets = presets;
-    this.shape = shapeOf(fields, this.writeOrder);
-
-    const written = compiledModelNamed(def.wireName);
-    if (written && written.model.shape === this.shape) {
-      const { readerOf, writerOf } = written.support;
-      // Found on first use: a nested model's module may not be loaded yet.
-      const readers: Reader[] = fields.map((f, i) => (codec, json) => {
-        const read = readerOf(f.type);
-        readers[i] = read;
-        return read(codec, json);
-      });
-      const writers: Writer[] = fields.map((f, i) => (codec, value, exact, depth) => {
-        const write = writerOf(f.type);
-        writers[i] = write;
-        return write(codec, value, exact, depth);
-      });
-      this.compiled = written.model.define({
-        presets,
-        types: fields.map((f) => f.type),
-        readers,
-        writers,
-      });
-      this.ValueClass = this.compiled.Value as unknown as new () => WireValue;
-      Object.setPrototypeOf(this.ValueClass.prototype, WireValue.prototype);
-    } else {
-      this.compiled = undefined;
-      this.ValueClass = class extends WireValue {};
-    }
-    Object.defineProperty(this.ValueClass.prototype, RUNTIME, { value: this });
+    this.written = compiledModelNamed(def.wireName);
+    this.valuePrototype = Object.create(WireValue.prototype) as WireValue;
+    Object.defineProperty(this.valuePrototype, RUNTIME, { value: this });
     for (const f of fields) {
       if (BUILDER_METHODS.has(f.member) || VALUE_METHODS.has(f.member)) {
         throw new Error(`"${def.wireName}" needs another member name for "${f.key}"`);
       }
     }
+  }
+
+  /** A digest of the keys, members, types and presence in field order and of the writer order. */
+  get shape(): string {
+    return (this.#shape ??= shapeOf(this.fields, this.writeOrder));
+  }
+
+  /** Whether some written-out code bears this model's name, whether or not it still fits. */
+  get hasWrittenCode(): boolean {
+    return this.written !== undefined;
+  }
+
+  /**
+   * The model's written-out code, when it was written from this very description: made ready
+   * when first asked for, as it costs more to set up than a read by the generic engine.
+   */
+  get compiled(): CompiledCodec | undefined {
+    if (this.#compiled === undefined) this.#compiled = this.define() ?? null;
+    return this.#compiled ?? undefined;
+  }
+
+  private define(): CompiledCodec | undefined {
+    const written = this.written;
+    if (!written || written.model.shape !== this.shape) return undefined;
+    const { readerOf, writerOf } = written.support;
+    const fields = this.fields;
+    // Found on first use: a nested model's module may not be loaded yet.
+    const readers: Reader[] = fields.map((f, i) => (codec, json) => {
+      const read = readerOf(f.type);
+      readers[i] = read;
+      return read(codec, json);
+    });
+    const writers: Writer[] = fields.map((f, i) => (codec, value, exact, depth) => {
+      const write = writerOf(f.type);
+      writers[i] = write;
+      return write(codec, value, exact, depth);
+    });
+    return written.model.define({
+      presets: this.presets,
+      types: fields.map((f) => f.type),
+      readers,
+      writers,
+      prototype: this.valuePrototype,
+    });
   }
 
   newBuilder(): WireBuilder {
@@ -384,16 +405,14 @@ export class ModelRuntime {
       else if (f.slot === Slot.Map) vals[i] = new WireMap();
       else throw new BuildError(nullFieldMessage(this.className, f.key));
     }
-    // The written-out class's constructor reads JSON; a built value takes only its prototype.
-    const v = (
-      this.compiled ? Object.create(this.ValueClass.prototype) : new this.ValueClass()
-    ) as Fields;
+    const v = Object.create(this.valuePrototype) as Fields;
     for (let i = 0; i < fields.length; i++) v[fields[i]!.member] = vals[i];
     return Object.freeze(v) as unknown as WireValue;
   }
 
   /** The plain reader: a JSON object (or flat key/value list) into a built value. */
   read(codec: NestedCodec, json: unknown): WireValue {
+    this.reads++;
     const vals = this.presets.slice();
     const keyed = this.keyed;
     let at: Field | undefined;
