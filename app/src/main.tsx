@@ -2,6 +2,8 @@ import { sqlWorker } from './sql_worker_early';
 import { createRoot } from 'react-dom/client';
 import {
   bindPlatform,
+  bindPlatformOnFirstCall,
+  bindPlatformOnUse,
   CloudServicesModule,
   ConnectivityModule,
   ConsoleDeveloperLog,
@@ -28,7 +30,6 @@ import {
   SystemVolumeModule,
   StoreReviewModule,
 } from '@tavu/platform';
-import { WebAudioPlayers } from '@tavu/platform/audio/audio_player.browser';
 import {
   BrowserAudioSession,
   BrowserSystemVolume,
@@ -43,19 +44,15 @@ import {
 import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
 import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserDeviceFacts } from '@tavu/platform/device/device_facts.browser';
+import { WebAudioPlayers } from '@tavu/platform/audio/audio_player.browser';
 import { BrowserIdentity } from '@tavu/platform/identity/identity_client.browser';
 import { BrowserLinkOpener } from '@tavu/platform/link/link_opener.browser';
+import { BrowserStoreReview } from '@tavu/platform/store_review/store_review.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
 import { FetchOverTheAirTextsClient } from '@tavu/platform/over_the_air/over_the_air_texts.browser';
-import {
-  BrowserAudioCaptureDevice,
-  OpfsRecordingFiles,
-} from '@tavu/platform/recording/audio_capture.browser';
 import { WebPushClient } from '@tavu/platform/push/push_client.browser';
 import { IndexedDbSecureStore } from '@tavu/platform/storage/secure_store.browser';
 import { LocalStorageSettingsStore } from '@tavu/platform/storage/settings_store.browser';
-import { BrowserWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.browser';
-import { BrowserStoreReview } from '@tavu/platform/store_review/store_review.browser';
 import { BlocProvider } from './core/bloc/bloc_react';
 import type { TestServices } from './core/environment/test_services';
 import { StartupBloc } from './features/startup/startup_bloc';
@@ -92,11 +89,26 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(OriginProbeModule, new FetchOriginProbe());
   bindPlatform(SecureStoreModule, new IndexedDbSecureStore());
   bindPlatform(SettingsStoreModule, new LocalStorageSettingsStore());
+  // Restoring the saved login uses it before the first screen, and a login's popup must open
+  // within the tap, before anything is awaited.
   bindPlatform(IdentityModule, new BrowserIdentity(platform(SecureStoreModule)));
-  const recordingFiles = new OpfsRecordingFiles();
-  bindPlatform(RecordingFilesModule, recordingFiles);
-  bindPlatform(AudioCaptureModule, new BrowserAudioCaptureDevice(recordingFiles));
-  bindPlatform(WebSocketConnectorModule, new BrowserWebSocketConnector());
+  // Recording and speech recognition load with the screens that use them.
+  const recording = () => import('@tavu/platform/recording/audio_capture.browser');
+  bindPlatformOnFirstCall(
+    RecordingFilesModule,
+    async () => new (await recording()).OpfsRecordingFiles(),
+  );
+  bindPlatformOnUse(
+    AudioCaptureModule,
+    async () => new (await recording()).BrowserAudioCaptureDevice(platform(RecordingFilesModule)),
+  );
+  bindPlatformOnFirstCall(
+    WebSocketConnectorModule,
+    async () =>
+      new (
+        await import('@tavu/platform/web_socket/web_socket_channel.browser')
+      ).BrowserWebSocketConnector(),
+  );
   bindPlatform(FileStorageModule, new OpfsFileStorage());
   bindPlatform(SqlDatabasesModule, new WorkerSqlDatabases(() => sqlWorker));
   // The media index opens now, so its file and table are ready when start-up sweeps it.
@@ -110,6 +122,7 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
     testServices.bindOutsideServices();
   } else {
     bindPlatform(CloudServicesModule, new BrowserCloudServices());
+    // A new tab opens within the tap, before anything is awaited.
     bindPlatform(LinkOpenerModule, new BrowserLinkOpener());
     bindPlatform(RemoteConfigClientModule, new BrowserRemoteConfigClient());
     bindPlatform(PushClientModule, new WebPushClient());
