@@ -130,10 +130,55 @@ function pcmCaptureWorklet(): Plugin {
   }));
 }
 
+/** The entry's first dynamic imports: the start-up code and the shell. */
+const FIRST_IMPORTS = ['/src/application_start.tsx', '/src/my_app.tsx'];
+
+/**
+ * The page preloads the chunks that the entry imports at once, so that they load beside it rather
+ * than after it has run; they are evaluated in tasks of their own.
+ */
+function preloadFirstImports(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-imports',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+        const first = chunks.filter((c) =>
+          FIRST_IMPORTS.some((path) => c.facadeModuleId?.endsWith(path)),
+        );
+        const files = new Set<string>();
+        for (const chunk of first) {
+          for (const file of [chunk.fileName, ...chunk.imports]) {
+            const named = chunks.find((c) => c.fileName === file);
+            if (named && !named.isEntry && !html.includes(`${base}${file}"`)) files.add(file);
+          }
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
-  plugins: [react(), startSqlWorkerEarly(), webAppManifest(), pcmCaptureWorklet()],
+  plugins: [
+    react(),
+    startSqlWorkerEarly(),
+    webAppManifest(),
+    pcmCaptureWorklet(),
+    preloadFirstImports(),
+  ],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(CLIENT),
