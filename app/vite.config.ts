@@ -130,40 +130,102 @@ function pcmCaptureWorklet(): Plugin {
   }));
 }
 
-/** The entry's first dynamic imports: the start-up code and the shell. */
-const FIRST_IMPORTS = ['/src/application_start.tsx', '/src/my_app.tsx'];
+/**
+ * The modules that every start imports, one after another, before its first screen: each
+ * import waits for the one before, so on a slow network their round trips add up. The page
+ * fetches their chunks at once, at low priority so that the splash does not wait for them, and
+ * each is evaluated only when start-up imports it.
+ */
+const START_UP_MODULES = [
+  'src/my_app.tsx',
+  'src/core/routing/routed_app.tsx',
+  'src/core/dependency_injection/start_up_services.ts',
+  'src/features/welcome/first_screens.tsx',
+  'src/features/cache_media/cache_media.ts',
+  'src/core/versioning/semantic_version.ts',
+  'src/core/serialization/serializers.ts',
+  'src/features/remote_config/language.ts',
+  '../domain_api/src/facade.ts',
+];
 
 /**
- * The page preloads the chunks that the entry imports at once, so that they load beside it rather
- * than after it has run; they are evaluated in tasks of their own.
+ * The start-up code itself, which the entry imports as it runs: fetched beside the entry at the
+ * same priority, and evaluated in a task of its own.
  */
-function preloadFirstImports(): Plugin {
+const FIRST_MODULES = ['src/application_start.tsx'];
+
+/** The outside services' stand-ins of a test build. */
+const TEST_START_UP_MODULES = ['src/core/environment/testing/test_environment.ts'];
+
+/** The cloud services' libraries, which only a production build starts. */
+const PRODUCTION_START_UP_MODULES = [
+  '../node_modules/firebase/app/dist/esm/index.esm.js',
+  '../node_modules/firebase/analytics/dist/esm/index.esm.js',
+  '../node_modules/firebase/remote-config/dist/esm/index.esm.js',
+];
+
+function startUpChunks(): Plugin {
+  const appRoot = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
+  let root = appRoot;
   let base = '/';
   return {
-    name: 'preload-first-imports',
+    name: 'start-up-chunks',
     apply: 'build',
     configResolved(config) {
-      base = config.base;
+      ({ root, base } = config);
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
-        const first = chunks.filter((c) =>
-          FIRST_IMPORTS.some((path) => c.facadeModuleId?.endsWith(path)),
-        );
-        const files = new Set<string>();
-        for (const chunk of first) {
-          for (const file of [chunk.fileName, ...chunk.imports]) {
-            const named = chunks.find((c) => c.fileName === file);
-            if (named && !named.isEntry && !html.includes(`${base}${file}"`)) files.add(file);
+      handler(_, { bundle }) {
+        // Other pages built with these settings (the benchmarks' own) start nothing of these.
+        if (!bundle || root.replace(/\/$/, '') !== appRoot) return [];
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        /** A chunk and every chunk it imports statically. */
+        const withImports = (name: string, into: Set<string>) => {
+          if (into.has(name)) return into;
+          into.add(name);
+          for (const imported of byName.get(name)?.imports ?? []) withImports(imported, into);
+          return into;
+        };
+        const loaded = new Set<string>();
+        for (const entry of chunks.filter((chunk) => chunk.isEntry))
+          withImports(entry.fileName, loaded);
+        /** The chunks of `modules` with their static imports, less those the entry loads. */
+        const chunksOf = (modules: readonly string[], besides: ReadonlySet<string>) => {
+          const wanted = new Set<string>();
+          for (const module of modules) {
+            const path = new URL(module, import.meta.url).pathname;
+            const chunk = chunks.find((c) => c.moduleIds.includes(path));
+            if (!chunk)
+              throw new Error(`The start-up module ${module} is in no chunk of the build.`);
+            withImports(chunk.fileName, wanted);
           }
-        }
-        return [...files].map((file) => ({
+          return [...wanted].filter((name) => !loaded.has(name) && !besides.has(name));
+        };
+        const first = chunksOf(FIRST_MODULES, new Set());
+        const later = chunksOf(
+          [
+            ...START_UP_MODULES,
+            ...(process.env.TESTING === 'true'
+              ? TEST_START_UP_MODULES
+              : PRODUCTION_START_UP_MODULES),
+          ],
+          new Set(first),
+        );
+        const preload = (name: string, low: boolean) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: {
+            rel: 'modulepreload',
+            href: `${base}${name}`,
+            ...(low ? { fetchpriority: 'low' } : {}),
+          },
           injectTo: 'head' as const,
-        }));
+        });
+        return [
+          ...first.map((name) => preload(name, false)),
+          ...later.map((n) => preload(n, true)),
+        ];
       },
     },
   };
@@ -172,13 +234,7 @@ function preloadFirstImports(): Plugin {
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
-  plugins: [
-    react(),
-    startSqlWorkerEarly(),
-    webAppManifest(),
-    pcmCaptureWorklet(),
-    preloadFirstImports(),
-  ],
+  plugins: [react(), startSqlWorkerEarly(), webAppManifest(), pcmCaptureWorklet(), startUpChunks()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(CLIENT),

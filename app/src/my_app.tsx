@@ -12,8 +12,6 @@ import { LocalizationScope } from './core/l10n/localization_scope';
 import { PushNotificationReceiver } from './features/push_notifications/push_notification_receiver';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { DoneStartupStepStatus, type StartupState } from './features/startup/startup_state';
-import '@tavu/ui_kit/theme/theme.css';
-import './core/theme/global.css';
 import type * as RoutedAppExports from './core/routing/routed_app';
 
 type RoutedAppModule = typeof RoutedAppExports;

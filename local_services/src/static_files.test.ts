@@ -1,9 +1,10 @@
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
-import { createServer, request, type Server } from 'node:http';
+import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { staticFiles } from './static_files';
 
 let server: Server;
@@ -61,4 +62,72 @@ it('answers a page address of an unbuilt application with a 404 that says what t
   } finally {
     await new Promise<void>((resolve) => unbuilt.close(() => resolve()));
   }
+});
+
+describe('as the server in front of a deployment', () => {
+  let compressing: Server;
+  let origin: string;
+  const script = 'const answer = 42;\n'.repeat(200);
+
+  beforeAll(async () => {
+    const root = await mkdtemp(join(tmpdir(), 'compressed-'));
+    await writeFile(join(root, 'index.html'), '<p>app</p>');
+    await writeFile(join(root, 'app.js'), script);
+    await writeFile(join(root, 'clip.mp4'), Buffer.alloc(2048, 7));
+    compressing = createServer((req, res) => void staticFiles(root, { compress: true })(req, res));
+    await new Promise<void>((resolve) => compressing.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(compressing.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => compressing.close(() => resolve())));
+
+  /** The raw answer: fetch would undo the compression it is meant to show. */
+  function raw(path: string, headers: Record<string, string>) {
+    return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        const url = new URL(path, origin);
+        request({ host: url.hostname, port: url.port, path, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+          .on('error', reject)
+          .end();
+      },
+    );
+  }
+
+  it.each([
+    ['brotli where it is taken', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip otherwise', 'gzip, deflate', 'gzip', gunzipSync],
+    ['nothing to a browser that takes neither', '', undefined, (b: Buffer) => b],
+  ])('compresses a script with %s', async (_, accepted, encoding, decode) => {
+    const answer = await raw('/app.js', { 'Accept-Encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(decode(answer.body).toString()).toBe(script);
+  });
+
+  it('leaves a video as it is', async () => {
+    const answer = await raw('/clip.mp4', { 'Accept-Encoding': 'br' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.length).toBe(2048);
+  });
+
+  it('answers a request that names the validator it has with 304 and no body', async () => {
+    const first = await raw('/clip.mp4', {});
+    const tag = first.headers.etag!;
+    expect(tag).toBeTruthy();
+    const again = await raw('/clip.mp4', { 'If-None-Match': tag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    // A compressed copy has a validator of its own: it is another body.
+    const brotli = await raw('/app.js', { 'Accept-Encoding': 'br' });
+    const plain = await raw('/app.js', { 'If-None-Match': brotli.headers.etag! });
+    expect(plain.status).toBe(200);
+  });
 });

@@ -1,7 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, type Stats } from 'node:fs';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,9 +26,37 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves the built application; unknown paths without an extension get index.html. */
-export function staticFiles(root: string) {
-  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+export interface StaticFilesOptions {
+  /**
+   * Compress what compresses (brotli where the browser takes it, else gzip), as the web server
+   * in front of a deployment does. The local run leaves it off: on one machine it only costs time.
+   */
+  readonly compress?: boolean;
+}
+
+/** The kinds of file worth compressing; pictures, sounds and fonts in woff2 are already small. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm', '.ttf']);
+const ENCODINGS = ['br', 'gzip'] as const;
+type Encoding = (typeof ENCODINGS)[number];
+
+/**
+ * Serves the built application; unknown paths without an extension get index.html. Every answer
+ * carries a validator, so a page that asks again for a file it has (the splash video, which each
+ * splash element fetches anew) is answered "not modified" instead of with the whole file.
+ */
+export function staticFiles(root: string, options: StaticFilesOptions = {}) {
+  const compressed = new Map<string, Promise<Buffer>>();
+  /** The compressed body of a file, made once per version and encoding. */
+  const compressedBody = (target: string, info: Stats, encoding: Encoding) => {
+    const key = `${target}:${validator(info, encoding)}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = readFile(target).then((bytes) => compress(bytes, encoding));
+      compressed.set(key, body);
+    }
+    return body;
+  };
+  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     let path: string;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -41,26 +71,89 @@ export function staticFiles(root: string) {
       return;
     }
     let target = file;
-    const info = await stat(target).catch(() => undefined);
+    let info = await stat(target).catch(() => undefined);
     if (!info?.isFile()) {
       if (extname(path) !== '') {
         res.writeHead(404).end();
         return;
       }
       target = join(root, 'index.html');
-      if (!(await stat(target).catch(() => undefined))?.isFile()) {
+      info = await stat(target).catch(() => undefined);
+      if (!info?.isFile()) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('The application is not built yet: run "npm run build".');
         return;
       }
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+    const ext = extname(target);
+    const encoding = options.compress && COMPRESSIBLE.has(ext) ? acceptedEncoding(req) : undefined;
+    const tag = validator(info, encoding);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-    });
+      ETag: tag,
+    };
+    if (options.compress) headers['Vary'] = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === tag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    if (encoding) {
+      const body = await compressedBody(target, info, encoding);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': String(body.length),
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     // A file gone since it was looked up ends the answer instead of the server.
     createReadStream(target)
       .on('error', () => res.destroy())
       .pipe(res);
   };
+  /**
+   * Compresses every file before the first request, as a deployment's build does: compressing
+   * the wasm on demand would hold its first request for seconds.
+   */
+  const precompress = async (folder = root): Promise<void> => {
+    const entries = await readdir(folder, { withFileTypes: true });
+    await Promise.all(
+      entries.map(async (entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return precompress(path);
+        if (!COMPRESSIBLE.has(extname(entry.name))) return;
+        const info = await stat(path);
+        await Promise.all(ENCODINGS.map((encoding) => compressedBody(path, info, encoding)));
+      }),
+    );
+  };
+  return Object.assign(serve, { precompress });
+}
+
+/** A weak validator from the file's size and time, and the encoding of the body it names. */
+function validator(info: Stats, encoding: Encoding | undefined): string {
+  const version = `${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}`;
+  return `W/"${version}${encoding ? `-${encoding}` : ''}"`;
+}
+
+function acceptedEncoding(req: IncomingMessage): Encoding | undefined {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  return /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
+}
+
+const gzipped = promisify(gzip);
+const brotlied = promisify(brotliCompress);
+
+function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'gzip') return gzipped(body);
+  return brotlied(body, {
+    params: {
+      [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
 }

@@ -1,7 +1,8 @@
 /**
  * Lighthouse's mobile preset (simulated slow 4G and 4× CPU) on the production build's first
- * visit, against a bare React page built with the same settings, both served compressed on
- * 127.0.0.1 under the strict policy. Chromium resolves no other host, so neither Lighthouse nor
+ * visit, against a bare React page built with the same settings and against the floor under any
+ * first screen (React and start-up's first sweep of SQLite, then the welcome page's picture), all
+ * served compressed on 127.0.0.1 under the strict policy. Chromium resolves no other host, so neither Lighthouse nor
  * the page reaches the network: the outside services fail as they do where their hosts are gone.
  */
 import { execFile } from 'node:child_process';
@@ -9,12 +10,12 @@ import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { buildApp } from '../app_build';
+import { buildBareReact, buildSqliteFloor } from './floor_pages';
 import { middle, type BenchRow } from './bench_kit';
 import { reachableHost, serveCompressed } from './compressed_files';
 
 const run_ = promisify(execFile);
 const LIGHTHOUSE = fileURLToPath(new URL('../../node_modules/.bin/lighthouse', import.meta.url));
-const BARE_REACT = fileURLToPath(new URL('./bare_react/', import.meta.url));
 const CHROMIUM = process.env['CHROME_PATH'] ?? process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 3;
 /** The production back end's host, which the connection check must reach. */
@@ -70,17 +71,21 @@ async function lighthouse(url: string, backEndPort: number): Promise<Figures> {
 
 export async function run(): Promise<BenchRow[]> {
   const production = await buildApp({ testing: false });
-  const bare = await buildApp({ testing: false, root: BARE_REACT });
+  const bare = await buildBareReact();
+  const floor = await buildSqliteFloor();
   const app = await serveCompressed(production);
   const page = await serveCompressed(bare);
+  const floorPage = await serveCompressed(floor);
   const backEnd = await reachableHost();
   try {
     const appRuns: Figures[] = [];
     const bareRuns: Figures[] = [];
+    const floorRuns: Figures[] = [];
     // The pages take turns, so a busy spell of the machine slows both alike.
     for (let i = 0; i < ROUNDS; i++) {
       appRuns.push(await lighthouse(`${app.origin}/`, backEnd.port));
       bareRuns.push(await lighthouse(`${page.origin}/`, backEnd.port));
+      floorRuns.push(await lighthouse(`${floorPage.origin}/`, backEnd.port));
     }
     const of = (runs: Figures[], key: keyof Figures) => middle(runs.map((r) => r[key]));
     /** The lowest and highest of the application's runs, as its row shows them. */
@@ -103,6 +108,11 @@ export async function run(): Promise<BenchRow[]> {
         unit,
       });
       rows.push({
+        name: `${label}: React and SQLite (floor)`,
+        value: of(floorRuns, key) / scale,
+        unit,
+      });
+      rows.push({
         name: `${label} (${range(key, scale)})`,
         value: of(appRuns, key) / scale,
         unit,
@@ -118,7 +128,12 @@ export async function run(): Promise<BenchRow[]> {
       value: of(bareRuns, 'score'),
       unit: 'pt',
     };
-    rows.unshift(score, {
+    const floorScore = {
+      name: 'Lighthouse score: React and SQLite (floor)',
+      value: of(floorRuns, 'score'),
+      unit: 'pt',
+    };
+    rows.unshift(score, floorScore, {
       name: `Lighthouse score, mobile, first visit (${range('score')})`,
       value: of(appRuns, 'score'),
       unit: 'pt',
@@ -129,8 +144,10 @@ export async function run(): Promise<BenchRow[]> {
   } finally {
     await app.close();
     await page.close();
+    await floorPage.close();
     await backEnd.close();
     await rm(production, { recursive: true, force: true });
     await rm(bare, { recursive: true, force: true });
+    await rm(floor, { recursive: true, force: true });
   }
 }

@@ -9,7 +9,6 @@ import { rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { startStandIns } from '../../local_services/src/stand_ins';
 import { staticFiles } from '../../local_services/src/static_files';
@@ -17,8 +16,8 @@ import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build
 import { reachableHost, serveCompressed } from './compressed_files';
 import { localOnly } from './lighthouse';
 import { middle, type BenchRow } from './bench_kit';
+import { buildBareReact, buildSqliteFloor } from './floor_pages';
 
-const BARE_REACT = fileURLToPath(new URL('./bare_react/', import.meta.url));
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
 const WORKER_SCRIPTS = /^(sql_worker|start_sql_worker|sqlite3-)/;
@@ -40,34 +39,6 @@ const DONE_WATCH = `(() => {
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
   addEventListener('load', () => { if (document.title === 'blank') window.__doneAt = performance.now(); });
 })();`;
-
-/**
- * The floor under the application's start: a page that starts the same database worker and
- * opens, creates and sweeps the media index as start-up does, one statement after another, and
- * marks itself done with the sweep's answer. Start-up cannot end before its sweep.
- */
-const SQLITE_FLOOR_SCRIPT = `
-  const worker = new Worker('/assets/sql_worker.js', { type: 'module', name: 'sql_worker' });
-  const name = 'cache_media_database.db';
-  const steps = [
-    { type: 'open', name },
-    { type: 'run', name, sql: 'PRAGMA user_version', parameters: [] },
-    { type: 'run', name, parameters: [],
-      sql: 'CREATE TABLE medias(mediaId TEXT PRIMARY KEY, filePath TEXT, lastUsed INT)' },
-    { type: 'run', name, sql: 'PRAGMA user_version = 1', parameters: [] },
-    { type: 'run', name, sql: 'SELECT * FROM medias WHERE lastUsed < ?', parameters: [0] },
-  ];
-  let next = 0;
-  const send = () => worker.postMessage({ ...steps[next], id: next + 1 });
-  worker.onmessage = () => {
-    if (++next < steps.length) send();
-    else document.body.dataset.done = 'true';
-  };
-  send();
-`;
-/** The served policy refuses inline scripts, so the floor's script is a file of its own. */
-const SQLITE_FLOOR_PAGE =
-  '<!doctype html><title>SQLite floor</title><script src="/sqlite_floor.js"></script>';
 
 /** The time to the end of start-up, and the scripts the page loaded by then. */
 async function coldStart(
@@ -113,8 +84,9 @@ export async function run(): Promise<BenchRow[]> {
   // One build at a time: the builder refuses to run twice over one project.
   const production = await buildApp({ testing: false });
   const testing = await buildApp({ testing: true });
-  const bare = await buildApp({ testing: false, root: BARE_REACT });
-  const cleanUp: (() => Promise<unknown>)[] = [production, testing, bare].map(
+  const bare = await buildBareReact();
+  const floor = await buildSqliteFloor();
+  const cleanUp: (() => Promise<unknown>)[] = [production, testing, bare, floor].map(
     (d) => () => rm(d, { recursive: true, force: true }),
   );
   try {
@@ -124,13 +96,13 @@ export async function run(): Promise<BenchRow[]> {
     const catalogue = await largestCatalogue(production);
 
     await writeFile(join(bare, 'blank.html'), '<!doctype html><title>blank</title>');
-    await writeFile(join(testing, 'sqlite_floor.html'), SQLITE_FLOOR_PAGE);
-    await writeFile(join(testing, 'sqlite_floor.js'), SQLITE_FLOOR_SCRIPT);
     const standIns = await startStandIns({ port: await freePort(), appRoot: testing });
     cleanUp.push(() => standIns.close());
     const bareServer = await serve(bare);
     cleanUp.push(() => new Promise((resolve) => bareServer.close(resolve)));
     const bareOrigin = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}`;
+    const floorServer = await serve(floor);
+    cleanUp.push(() => new Promise((resolve) => floorServer.close(resolve)));
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
     cleanUp.push(() => browser.close());
     // The production build, served as deployed, finds its back end's host on this machine and
@@ -148,7 +120,7 @@ export async function run(): Promise<BenchRow[]> {
       app: standIns.url,
       bare: `${bareOrigin}/`,
       blank: `${bareOrigin}/blank.html`,
-      sqlite: `${standIns.url.replace(/\/$/, '')}/sqlite_floor.html`,
+      sqlite: `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`,
     };
     const productionTimes: number[] = [];
     const times = {
@@ -229,7 +201,16 @@ export async function run(): Promise<BenchRow[]> {
         baseline: { name: 'bare React', value: bareStart },
         target: 2.5,
       },
-      { name: 'cold start: SQLite worker to its first sweep', value: middle(times.sqlite) },
+      {
+        name: 'cold start: React and SQLite to its first sweep',
+        value: middle(times.sqlite),
+        baseline: { name: 'bare React', value: bareStart },
+      },
+      {
+        name: 'cold start, production build: to the first screen',
+        value: middle(productionTimes),
+        baseline: { name: 'SQLite floor', value: middle(times.sqlite) },
+      },
       {
         name: 'cold start: to the end of start-up',
         value: middle(times.app),

@@ -2,18 +2,21 @@ import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../bloc/bloc_react';
 import { StartupBloc } from '../../features/startup/startup_bloc';
 import { StartupStateView } from './startup_state_view';
-import styles from './splash.module.css';
 
-const flex = (grow: number) => <div style={{ flex: grow }} aria-hidden="true" />;
+// The classes come from splash.css, which the page links itself: its own copy of this markup
+// (index.html) paints before any script has loaded, and this view replaces it unchanged.
+const space = (weight: 18 | 10 | 20 | 9) => (
+  <div className={`tavu-splash-space-${weight}`} aria-hidden="true" />
+);
 
 /** The branded start-up page; `children` fill the status area. */
 export function Splash({ children }: { children?: ReactNode }) {
   const [videoFailed, setVideoFailed] = useState(false);
   return (
-    <main className={styles.splash} data-testid="splash">
+    <main className="tavu-splash" data-testid="splash">
       {videoFailed ? null : (
         <video
-          className={styles.video}
+          className="tavu-splash-video"
           src="/assets/animations/splash_animation_16_9.mp4"
           autoPlay
           loop
@@ -24,19 +27,19 @@ export function Splash({ children }: { children?: ReactNode }) {
           onError={() => setVideoFailed(true)}
         />
       )}
-      <div className={styles.column}>
-        {flex(18)}
-        <div className={styles.logo}>
-          <span className={styles.glyph} aria-hidden="true">
+      <div className="tavu-splash-column">
+        {space(18)}
+        <div className="tavu-splash-logo">
+          <span className="tavu-splash-glyph" aria-hidden="true">
             {'\ue82a'}
           </span>
-          <h1 className={styles.name}>TaVu</h1>
+          <h1 className="tavu-splash-name">TaVu</h1>
         </div>
-        {flex(10)}
-        <div className={styles.status}>{children}</div>
-        {flex(20)}
-        <img className={styles.maker} src="/assets/logo_sorvan_light_grey.svg" alt="Sorvan" />
-        {flex(9)}
+        {space(10)}
+        <div className="tavu-splash-status">{children}</div>
+        {space(20)}
+        <img className="tavu-splash-maker" src="/assets/logo_sorvan_light_grey.svg" alt="Sorvan" />
+        {space(9)}
       </div>
     </main>
   );
