@@ -125,6 +125,22 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     expect(assets).toContain(finnish![1] ?? finnish![2]);
   });
 
+  it('preloads the start-up code and the shell beside the entry, which holds neither', async () => {
+    const { entry, preloaded } = await firstChunks(production.outDir);
+    const homes = await Promise.all(
+      preloaded.map(async (chunk) => ({
+        chunk,
+        sources: await sourcesOf(production.outDir, chunk.name),
+      })),
+    );
+    for (const module of ['src/application_start.tsx', 'src/my_app.tsx']) {
+      expect(homes.filter((h) => h.sources.some((s) => s.endsWith(module)))).toHaveLength(1);
+      expect((await sourcesOf(production.outDir, entry.name)).some((s) => s.endsWith(module))).toBe(
+        false,
+      );
+    }
+  });
+
   it('keeps its first chunk within budget', async () => {
     const { entry } = await firstChunks(production.outDir);
     expect(entry.compressed).toBeGreaterThan(0);

@@ -43,9 +43,12 @@ export class BrowserCloudServices implements CloudServices {
   }
 
   async initialize(options: CloudOptions): Promise<void> {
-    const { initializeApp } = await import('firebase/app');
+    // Both parts of the SDK load at once; the app is still made before its analytics.
+    const [{ initializeApp }, sdk] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/analytics'),
+    ]);
     this.app = initializeApp({ ...options });
-    const sdk = await import('firebase/analytics');
     if (await sdk.isSupported()) this.web = { sdk, analytics: sdk.getAnalytics(this.app) };
   }
 

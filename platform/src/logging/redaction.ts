@@ -67,9 +67,13 @@ const patterns: readonly (readonly [RegExp, string])[] = [
   ],
   // Credentials written into an address.
   [/\/\/[^/\s:@]+:[^/\s@]+@/g, `//${REDACTED}@`],
-  // E-mail addresses, with their "@" written or URL-encoded, and international ones.
-  [new RegExp(`${LOCAL_PART}(?:@|%40)${LABEL}(?:\\.${LABEL})+`, 'giu'), '[e-mail]'],
 ];
+
+// E-mail addresses, with their "@" written or URL-encoded, and international ones.
+const EMAIL = [
+  new RegExp(`${LOCAL_PART}(?:@|%40)${LABEL}(?:\\.${LABEL})+`, 'giu'),
+  '[e-mail]',
+] as const;
 
 /**
  * Removes secrets and e-mail addresses from a text that leaves the device: remembered tokens by
@@ -80,5 +84,8 @@ export function redactSecrets(text: string): string {
   let redacted = text;
   for (const secret of knownSecrets) redacted = redacted.split(secret).join(REDACTED);
   for (const [pattern, replacement] of patterns) redacted = redacted.replace(pattern, replacement);
+  // Most texts hold no address at all; the address pattern's Unicode classes are costly to run.
+  if (redacted.includes('@') || redacted.includes('%40'))
+    redacted = redacted.replace(EMAIL[0], EMAIL[1]);
   return redacted;
 }

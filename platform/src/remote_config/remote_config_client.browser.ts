@@ -17,8 +17,10 @@ export class BrowserRemoteConfigClient implements RemoteConfigClient {
 
   private web(): Promise<Web> {
     this.pending ??= (async () => {
-      const { getApp } = await import('firebase/app');
-      const sdk = await import('firebase/remote-config');
+      const [{ getApp }, sdk] = await Promise.all([
+        import('firebase/app'),
+        import('firebase/remote-config'),
+      ]);
       this.ready = { sdk, rc: sdk.getRemoteConfig(getApp()) };
       return this.ready;
     })().catch((error: unknown) => {

@@ -27,6 +27,7 @@ import {
 } from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
 import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
 import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
+import { loadRecorders } from '../../features/audio_recorder/domain/audio_recorder/recorder_loader';
 import { NetworkConnection } from '../../features/connection/network_connection';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import type { RemoteConfigVersionCheck } from '../versioning/version_check';
@@ -77,7 +78,16 @@ describe('initGetIt', () => {
     getIt.reset();
   });
 
+  it('makes recorders only once their code is loaded', async () => {
+    const locator = initGetIt(new ServiceLocator(), 'test', testEnvironment);
+    // No test of this file loads them before this one.
+    expect(() => locator.get(FileRecorder)).toThrow(/loadRecorders/);
+    await loadRecorders();
+    expect(locator.get(FileRecorder)).toBeInstanceOf(FileRecorderImpl);
+  });
+
   it('makes a new file and stream recorder on every request', async () => {
+    await loadRecorders();
     const locator = initGetIt(new ServiceLocator(), 'test', testEnvironment);
     locator.registerSingleton(Api, new DioTavuApi(await locator.getAsync(EnvironmentConfig)));
     expect(locator.get(FileRecorder)).toBeInstanceOf(FileRecorderImpl);
@@ -90,6 +100,7 @@ describe('initGetIt', () => {
   });
 
   it('gives both recorders the registered audio setting as their recording flag', async () => {
+    await loadRecorders();
     const locator = initGetIt(new ServiceLocator(), 'test', testEnvironment);
     locator.registerSingleton(Api, new DioTavuApi(await locator.getAsync(EnvironmentConfig)));
     const setting = locator.get(AudioSetting);

@@ -36,8 +36,7 @@ import {
   StreamRecorder,
   type StreamRecorderConfig,
 } from '../../features/audio_recorder/domain/audio_recorder/audio_recorder';
-import { FileRecorderImpl } from '../../features/audio_recorder/domain/audio_recorder/file_recorder_impl';
-import { StreamRecorderWithFileFallbackImpl } from '../../features/audio_recorder/domain/audio_recorder/stream_recorder_with_file_fallback_impl';
+import { loadedRecorders } from '../../features/audio_recorder/domain/audio_recorder/recorder_loader';
 import { loadFacade, loadedFacade } from './facade_loader';
 import type * as StartUpServicesExports from './start_up_services';
 import { getIt, StateError, type Environment, type ServiceLocator } from './service_locator';
@@ -76,7 +75,11 @@ export function initGetIt(
     BuildDefineEnvironmentConfig.create(),
   );
   // The recorders raise the players' recording flag, so no player starts while one records.
-  locator.registerFactory(FileRecorder, () => new FileRecorderImpl(locator.get(AudioSetting)));
+  // Their code is loaded by whoever asks for a recorder (`loadRecorders`), not with the first screen.
+  locator.registerFactory(
+    FileRecorder,
+    () => new (loadedRecorders().FileRecorderImpl)(locator.get(AudioSetting)),
+  );
   locator.registerLazySingletonAsync(
     NetworkConnection,
     async () =>
@@ -153,7 +156,7 @@ export function initGetIt(
     return LocalizelyTranslationSetup.create(storage, config);
   });
   locator.registerFactory(StreamRecorder, (config: StreamRecorderConfig) =>
-    StreamRecorderWithFileFallbackImpl.fromConfig(
+    loadedRecorders().StreamRecorderWithFileFallbackImpl.fromConfig(
       locator.get(AudioSetting),
       config,
       locator.get(FileRecorder),

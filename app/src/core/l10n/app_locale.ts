@@ -53,7 +53,9 @@ export function resolveLocale(
 ): AppLocale {
   for (const wanted of preferred) {
     const sameLanguage = supported.filter((s) => s.languageCode === wanted.languageCode);
-    const script = likelyScript(wanted);
+    // The likely script is looked up only where it chooses: the first lookup loads the
+    // platform's table of likely scripts, a cost of its own on a slow phone.
+    const script = sameLanguage.length > 1 ? likelyScript(wanted) : undefined;
     const sameScript = sameLanguage.find((s) => script !== undefined && s.scriptCode === script);
     const match = sameScript ?? sameLanguage[0];
     if (match) return match;

@@ -36,11 +36,14 @@ export class FireBaseRemoteConfigRepository extends RemoteConfigRepository {
   }
 
   async update(): Promise<void> {
+    // The wire engine that reads the languages loads while the values are fetched.
+    const reading = languageReader();
+    reading.catch(() => undefined);
     await this.setUpOnce();
     if (!this.environmentConfig.USE_LOCAL_FEATURE_FLAGS) await this.fetchAtMost(FETCH_WAIT_MS);
     await this.client.activate();
     const values = this.client.getAll();
-    const config = fromMap(values, await languageReader());
+    const config = fromMap(values, await reading);
     if (config) {
       this.publish(config);
     } else {

@@ -1,6 +1,13 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@tavu/domain_api';
-import { AudioCaptureModule, delay, Logger, platform, RecordingFilesModule } from '@tavu/platform';
+import {
+  AudioCaptureModule,
+  delay,
+  loadPlatform,
+  Logger,
+  platform,
+  RecordingFilesModule,
+} from '@tavu/platform';
 import { Bloc } from '../../../core/bloc/bloc';
 import {
   FailedToRecognizeFailure,
@@ -88,7 +95,7 @@ export class AudioRecorderBloc extends Bloc<AudioRecorderBlocEvent, AudioRecorde
 
   private async initialise(): Promise<void> {
     // The only permission a recorder needs is the microphone.
-    const status = await platform(AudioCaptureModule).requestMicrophone();
+    const status = await (await loadPlatform(AudioCaptureModule)).requestMicrophone();
     if (status === 'granted') {
       this.log.fine('Initialized recording to init');
       this.emit(new InitialisedAudioRecorderState());

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { unbindPlatformForTests } from '@tavu/platform';
+import { bindFakePlatform } from '@tavu/platform/fake_platform';
 import { getIt } from '../../../../core/dependency_injection/service_locator';
 import { RemoteConfigRepository } from '../../../remote_config/remote_config_repository';
 import { IStorage, type StorageKey } from '../../../storage/storage';
@@ -37,10 +39,15 @@ function arrange(flagOn: boolean, stored: string | undefined): void {
 }
 
 beforeEach(() => {
+  // The recorders' code loads with the microphone's module.
+  bindFakePlatform();
   getIt.reset('test');
   reads = [];
 });
-afterEach(() => getIt.reset('test'));
+afterEach(() => {
+  getIt.reset('test');
+  unbindPlatformForTests();
+});
 
 const stream = new StreamRecorderConfig('de-DE', 'Guten Morgen');
 

@@ -1,6 +1,7 @@
 import { getIt } from '../../../../core/dependency_injection/service_locator';
 import { featureFlagEnabled } from '../../../feature_flags/feature_flags';
 import { IStorage, StorageKeys } from '../../../storage/storage';
+import { loadRecorders } from './recorder_loader';
 import {
   FileRecorder,
   FileRecorderConfig,
@@ -17,6 +18,7 @@ import {
 export async function createRecorder(
   config?: AudioRecorderConfig,
 ): Promise<AudioRecorder | undefined> {
+  await loadRecorders();
   if (config === undefined || config instanceof FileRecorderConfig) return getIt.get(FileRecorder);
   if (!(config instanceof StreamRecorderConfig)) return undefined;
   // The flag first: the store is read only when streaming is possible at all.
