@@ -137,6 +137,7 @@ function pcmCaptureWorklet(): Plugin {
  * each is evaluated only when start-up imports it.
  */
 const START_UP_MODULES = [
+  'src/application_start.tsx',
   'src/my_app.tsx',
   'src/core/routing/routed_app.tsx',
   'src/core/dependency_injection/start_up_services.ts',
@@ -147,12 +148,6 @@ const START_UP_MODULES = [
   'src/features/remote_config/language.ts',
   '../domain_api/src/facade.ts',
 ];
-
-/**
- * The start-up code itself, which the entry imports as it runs: fetched beside the entry at the
- * same priority, and evaluated in a task of its own.
- */
-const FIRST_MODULES = ['src/application_start.tsx'];
 
 /** The outside services' stand-ins of a test build. */
 const TEST_START_UP_MODULES = ['src/core/environment/testing/test_environment.ts'];
@@ -191,41 +186,24 @@ function startUpChunks(): Plugin {
         const loaded = new Set<string>();
         for (const entry of chunks.filter((chunk) => chunk.isEntry))
           withImports(entry.fileName, loaded);
-        /** The chunks of `modules` with their static imports, less those the entry loads. */
-        const chunksOf = (modules: readonly string[], besides: ReadonlySet<string>) => {
-          const wanted = new Set<string>();
-          for (const module of modules) {
-            const path = new URL(module, import.meta.url).pathname;
-            const chunk = chunks.find((c) => c.moduleIds.includes(path));
-            if (!chunk)
-              throw new Error(`The start-up module ${module} is in no chunk of the build.`);
-            withImports(chunk.fileName, wanted);
-          }
-          return [...wanted].filter((name) => !loaded.has(name) && !besides.has(name));
-        };
-        const first = chunksOf(FIRST_MODULES, new Set());
-        const later = chunksOf(
-          [
-            ...START_UP_MODULES,
-            ...(process.env.TESTING === 'true'
-              ? TEST_START_UP_MODULES
-              : PRODUCTION_START_UP_MODULES),
-          ],
-          new Set(first),
-        );
-        const preload = (name: string, low: boolean) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'modulepreload',
-            href: `${base}${name}`,
-            ...(low ? { fetchpriority: 'low' } : {}),
-          },
-          injectTo: 'head' as const,
-        });
-        return [
-          ...first.map((name) => preload(name, false)),
-          ...later.map((n) => preload(n, true)),
+        const wanted = new Set<string>();
+        const modules = [
+          ...START_UP_MODULES,
+          ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
         ];
+        for (const module of modules) {
+          const path = new URL(module, import.meta.url).pathname;
+          const chunk = chunks.find((c) => c.moduleIds.includes(path));
+          if (!chunk) throw new Error(`The start-up module ${module} is in no chunk of the build.`);
+          withImports(chunk.fileName, wanted);
+        }
+        return [...wanted]
+          .filter((name) => !loaded.has(name))
+          .map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `${base}${name}`, fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
