@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { logInThroughLoginScreen, openApp, savedCredentials } from './harness/app_page';
+import { playUntilUsable } from './harness/prompt_player';
 import { announcements, listenToAnnouncements } from './harness/announcements';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import { expectFocusKept, expectFocusOnHeading } from './harness/focus';
@@ -88,10 +89,10 @@ const WALKS: { training: string; tasks: Step[]; leadsOn?: 'continue' | 'itself' 
     tasks: [
       (page) => button(page, 'house').click(),
       async (page, t) => {
-        await page
-          .getByRole('button', { name: t('exercise_help_audio_player_title') })
-          .last()
-          .click();
+        await playUntilUsable(
+          page.getByRole('button', { name: t('exercise_help_audio_player_title') }).last(),
+          button(page, 'tone'),
+        );
         for (const sound of ['tone', 'chord', 'noise']) {
           await button(page, sound).click({ timeout: 20_000 });
           await expectFocusKept(page, `after choosing ${sound}`);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen, openApp, openSignedIn } from './harness/app_page';
+import { playUntilUsable } from './harness/prompt_player';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import { recordByKeyboard } from './harness/training_page';
 
@@ -112,13 +113,10 @@ const WALKS: Walk[] = [
       {
         shown: heading('Put the sounds in the order you hear them.'),
         answer: async (page) => {
-          // The cards wait for the sounds to play. A tap that lands while they are still
-          // loading pauses them instead, so play again until they do.
-          const player = page.getByRole('button', { name: 'Audio Player', exact: true }).last();
-          await expect(async () => {
-            if (!(await button(page, 'noise').isEnabled())) await player.click();
-            await expect(button(page, 'noise')).toBeEnabled({ timeout: 5_000 });
-          }).toPass({ timeout: 40_000 });
+          await playUntilUsable(
+            page.getByRole('button', { name: 'Audio Player', exact: true }).last(),
+            button(page, 'noise'),
+          );
           for (const sound of ['noise', 'chord', 'tone']) {
             await button(page, sound).click({ timeout: 20_000 });
           }

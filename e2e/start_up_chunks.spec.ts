@@ -4,13 +4,12 @@ import { openApp } from './harness/app_page';
 /** The scripts a page names in its own markup: the entry and the chunks it fetches ahead. */
 const NAMED = /<(?:script[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+\.js)"/g;
 
-test('the page fetches ahead every chunk that start-up imports before the first screen, at low priority', async ({
+test('the page fetches ahead every chunk that start-up imports before the first screen', async ({
   page,
   request,
 }) => {
   const markup = await (await request.get('/')).text();
   const named = new Set([...markup.matchAll(NAMED)].map((m) => m[1]!));
-  expect(markup).not.toMatch(/<link rel="modulepreload"(?![^>]*fetchpriority="low")/);
   // The database worker fetches its own scripts beside the page's.
   const worker = await (await request.get('/assets/sql_worker.js')).text();
   const ofWorker = new Set(

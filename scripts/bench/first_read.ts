@@ -13,6 +13,8 @@ import { sampleAnswers } from '../../local_services/src/back_end/sample_reads';
 
 const PROCESSES = 7;
 const WARM_ROUNDS = 41;
+/** Rounds after which the engine's code has long been optimized: the floor of a warm read. */
+const STEADY_ROUNDS = 300;
 const run_ = promisify(execFile);
 const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
 
@@ -21,6 +23,8 @@ interface Measured {
   readonly first: number;
   readonly warm: number;
   readonly parse: number;
+  readonly steady: number;
+  readonly steadyParse: number;
 }
 
 /** Runs in the fresh process: loads everything, then reads. */
@@ -61,7 +65,7 @@ async function measureHere(): Promise<Measured> {
   const first = performance.now() - start;
   const warm: number[] = [];
   const parse: number[] = [];
-  for (let i = 0; i < WARM_ROUNDS; i++) {
+  for (let i = 0; i < STEADY_ROUNDS; i++) {
     let t = performance.now();
     readAll();
     warm.push(performance.now() - t);
@@ -72,8 +76,10 @@ async function measureHere(): Promise<Measured> {
   return {
     kinds: bodies.length,
     first,
-    warm: middle(warm.slice(10)),
-    parse: middle(parse.slice(10)),
+    warm: middle(warm.slice(10, WARM_ROUNDS)),
+    parse: middle(parse.slice(10, WARM_ROUNDS)),
+    steady: middle(warm.slice(-100)),
+    steadyParse: middle(parse.slice(-100)),
   };
 }
 
@@ -97,6 +103,11 @@ export async function run(): Promise<BenchRow[]> {
       value: warm,
       baseline: { name: 'JSON.parse', value: parse },
       target: 2.2,
+    },
+    {
+      name: `warm read after ${STEADY_ROUNDS} rounds`,
+      value: middle(runs.map((r) => r.steady)),
+      baseline: { name: 'JSON.parse', value: middle(runs.map((r) => r.steadyParse)) },
     },
     {
       name: `first read in a fresh process (${range(runs.map((r) => r.first))})`,

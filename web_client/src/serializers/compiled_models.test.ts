@@ -96,6 +96,23 @@ describe('a model read for the first times', () => {
       setReadsBeforeWrittenCode(0);
     }
   });
+
+  it("reads a family's kinds and the models they hold the same way while they switch", () => {
+    setReadsBeforeWrittenCode(3);
+    try {
+      const type = FullType.list(media);
+      const one = (i: number) =>
+        upload(`,"size":${i},"links":[{"href":"h${i}","rel":"data"}],"tags":[{"tag":"t"}]`);
+      const text = `[${[0, 1, 2, 3, 4, 5].map(one).join(',')}]`;
+      const values = compiled.deserialize(parseWireJson(text), type);
+      expect(runtimeOfValue(values[0])!.reads).toBe(3);
+      expect(Object.getPrototypeOf(values[0])).toBe(Object.getPrototypeOf(values[5]));
+      readBoth(text, type);
+      readBoth(`[${one(6)},{"type":"Image","id":"i"},${one(7)}]`, type);
+    } finally {
+      setReadsBeforeWrittenCode(0);
+    }
+  });
 });
 
 describe('the written-out model code', () => {

@@ -189,17 +189,21 @@ function listReader(type: AnyType): Reader {
   if (!element) return generalReader(type);
   const nullable = element.isNullable;
   let read: Reader | undefined;
+  let settled = false;
   let offered: unknown;
   return (c, json) => {
     offered = offers(c, type, offered);
     if (!Array.isArray(json)) return decline();
-    read ??= readerOf(element);
+    if (!settled) {
+      read = readerOf(element);
+      settled = !provisional.has(read);
+    }
     const n = json.length;
     const out = new Array<unknown>(n);
     for (let i = 0; i < n; i++) {
       const e: unknown = json[i];
       if (e === null) out[i] = nullable ? null : decline();
-      else out[i] = read(c, e);
+      else out[i] = read!(c, e);
     }
     return frozenList(out);
   };
@@ -210,15 +214,19 @@ function mapReader(type: AnyType): Reader {
   if (!valueType) return generalReader(type);
   const nullable = valueType.isNullable;
   let read: Reader | undefined;
+  let settled = false;
   let offered: unknown;
   return (c, json) => {
     offered = offers(c, type, offered);
     const o = object(json);
-    read ??= readerOf(valueType);
+    if (!settled) {
+      read = readerOf(valueType);
+      settled = !provisional.has(read);
+    }
     const entries: [string, unknown][] = [];
     for (const key of Object.keys(o)) {
       const raw = o[key];
-      entries.push([key, raw === null ? (nullable ? null : decline()) : read(c, raw)]);
+      entries.push([key, raw === null ? (nullable ? null : decline()) : read!(c, raw)]);
     }
     return new WireMap(entries);
   };
@@ -228,9 +236,12 @@ function mapReader(type: AnyType): Reader {
 function familyReader(def: Extract<AnyDefinition, { role: 'family' }>): Reader {
   const key = def.options.discriminator;
   const inherited = key in PLAIN;
-  const names = new Map(def.options.kinds);
+  let types: Map<string, AnyType> | undefined;
+  // Only settled readers are kept; the others are asked for again until they settle.
   const kinds = new Map<string, Reader>();
+  const fallbackType = FullType.of(def.fallback.wireName);
   let fallback: Reader | undefined;
+  let fallbackSettled = false;
   return (c, json) => {
     const o = object(json);
     const d = inherited ? own(o, key) : o[key];
@@ -238,13 +249,20 @@ function familyReader(def: Extract<AnyDefinition, { role: 'family' }>): Reader {
       if (typeof d !== 'string') return decline();
       let read = kinds.get(d);
       if (read === undefined) {
-        const name = names.get(d);
-        if (name !== undefined) kinds.set(d, (read = readerOf(FullType.of(name))));
+        types ??= new Map(def.options.kinds.map(([value, name]) => [value, FullType.of(name)]));
+        const kind = types.get(d);
+        if (kind !== undefined) {
+          read = readerOf(kind);
+          if (!provisional.has(read)) kinds.set(d, read);
+        }
       }
       if (read !== undefined) return read(c, o);
     }
-    fallback ??= readerOf(FullType.of(def.fallback.wireName));
-    return fallback(c, o);
+    if (!fallbackSettled) {
+      fallback = readerOf(fallbackType);
+      fallbackSettled = !provisional.has(fallback);
+    }
+    return fallback!(c, o);
   };
 }
 
@@ -266,26 +284,46 @@ function definitionReader(type: AnyType, def: AnyDefinition): Reader {
       const rt = runtimeOf(def);
       const general = generalReader(type);
       if (!rt.hasWrittenCode) return general;
+      const settled = () => rt.compiled?.read ?? general;
+      if (rt.reads >= readsBeforeWrittenCode) return settled();
       let read: Reader | undefined;
-      return (c, json) => {
+      const early: Reader = (c, json) => {
         if (read === undefined) {
           if (rt.reads < readsBeforeWrittenCode) return general(c, json);
-          read = rt.compiled?.read ?? general;
+          read = settled();
           readers.set(type, read);
         }
         return read(c, json);
       };
+      provisional.add(early);
+      return early;
     }
     case 'family':
       return familyReader(def);
-    case 'parent':
-      return readerOf(FullType.of(def.fallback.wireName));
+    case 'parent': {
+      const fallbackType = FullType.of(def.fallback.wireName);
+      const read = readerOf(fallbackType);
+      if (!provisional.has(read)) return read;
+      const early: Reader = (c, json) => {
+        const current = readerOf(fallbackType);
+        if (!provisional.has(current)) readers.set(type, current);
+        return current(c, json);
+      };
+      provisional.add(early);
+      return early;
+    }
     case 'enum':
       return (_c, json) => def.read(json);
   }
 }
 
 const readers = new WeakMap<AnyType, Reader>();
+
+/**
+ * Readers that stand in until a model's written-out code is used; whoever keeps a reader asks
+ * for it again while it is one of these.
+ */
+const provisional = new WeakSet<Reader>();
 
 /** The reader of a full type; the same function for the same type object. */
 export function readerOf(type: AnyType): Reader {
@@ -424,7 +462,11 @@ export function writerOf(type: AnyType): Writer {
   return write;
 }
 
-export const compiledSupport: CompiledSupport = { readerOf, writerOf };
+export const compiledSupport: CompiledSupport = {
+  readerOf,
+  writerOf,
+  isProvisional: (read) => provisional.has(read),
+};
 
 /** The registry's way to the written-out code: each call throws where it declines. */
 export const compiledPath: CompiledPath = {

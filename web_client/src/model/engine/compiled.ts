@@ -1,5 +1,5 @@
 /**
- * Readers, writers and value classes written out per model ahead of time (see
+ * Readers, writers and value constructors written out per model ahead of time (see
  * scripts/generate_wire_codecs.ts), so that each model's fields are read, stored and written
  * under their own names. They stand beside the generic engine, never in its place: a model whose
  * description changed since they were written is read by the generic engine, and every read or
@@ -55,6 +55,8 @@ export interface CompiledModel {
 export interface CompiledSupport {
   readerOf(type: AnyType): Reader;
   writerOf(type: AnyType): Writer;
+  /** Whether `read` only stands in for a nested model's reader, to be asked for again. */
+  isProvisional(read: Reader): boolean;
 }
 
 let models: Readonly<Record<string, CompiledModel | undefined>> = {};

@@ -368,12 +368,12 @@ export class ModelRuntime {
   private define(): CompiledCodec | undefined {
     const written = this.written;
     if (!written || written.model.shape !== this.shape) return undefined;
-    const { readerOf, writerOf } = written.support;
+    const { readerOf, writerOf, isProvisional } = written.support;
     const fields = this.fields;
     // Found on first use: a nested model's module may not be loaded yet.
     const readers: Reader[] = fields.map((f, i) => (codec, json) => {
       const read = readerOf(f.type);
-      readers[i] = read;
+      if (!isProvisional(read)) readers[i] = read;
       return read(codec, json);
     });
     const writers: Writer[] = fields.map((f, i) => (codec, value, exact, depth) => {
