@@ -70,3 +70,31 @@ describe('bloc views', () => {
     expect(created[0]!.isClosed).toBe(true);
   });
 });
+
+describe('a view that selects part of the state', () => {
+  it('renders again only when what it selects changes, and follows a changed selector', async () => {
+    const bloc = new CounterBloc();
+    const renders: string[] = [];
+    function Parity({ of }: { of: 2 | 3 }) {
+      const value = useBlocState(CounterBloc, (n) => (n % of === 0 ? 'divisible' : 'not'));
+      renders.push(value);
+      return <p>{value}</p>;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const render = (of: 2 | 3) =>
+      root.render(
+        <BlocProvider type={CounterBloc} create={() => bloc}>
+          <Parity of={of} />
+        </BlocProvider>,
+      );
+    await act(async () => render(3));
+    // 1 and 2 are both "not" for 3: one render for the two states.
+    await act(async () => bloc.add(new Bump()));
+    await act(async () => bloc.add(new Bump()));
+    expect(renders).toEqual(['divisible', 'not']);
+    await act(async () => render(2));
+    expect(host.textContent).toBe('divisible');
+    await act(async () => root.unmount());
+  });
+});

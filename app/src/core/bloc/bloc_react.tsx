@@ -85,14 +85,22 @@ export function useBlocState<B extends AnyBloc, T = StateOf<B>>(
   selector: (state: StateOf<B>) => T = (s) => s as unknown as T,
 ): T {
   const bloc = useBloc(type);
-  const state = useSyncExternalStore(
-    (onChange) => {
-      const subscription = bloc.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    () => bloc.state as StateOf<B>,
-  );
-  return selector(state);
+  const last = useRef<{ state: StateOf<B>; selector: typeof selector; value: T }>(undefined);
+  // The view renders again only when what it selects changes, not on every new state: a view
+  // that reads one flag of a busy bloc stays as it is while the rest changes.
+  const selected = () => {
+    const state = bloc.state as StateOf<B>;
+    const before = last.current;
+    if (before?.state === state && before.selector === selector) return before.value;
+    const fresh = selector(state);
+    const value = before && Object.is(before.value, fresh) ? before.value : fresh;
+    last.current = { state, selector, value };
+    return value;
+  };
+  return useSyncExternalStore((onChange) => {
+    const subscription = bloc.stream.subscribe(onChange);
+    return () => subscription.unsubscribe();
+  }, selected);
 }
 
 /** Runs `listener` for every new state (not the current one) without rendering anything. */
