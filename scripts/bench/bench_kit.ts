@@ -61,6 +61,13 @@ export function medians<const T extends readonly (() => unknown)[]>(
   return times.map(middle) as { [K in keyof T]: number };
 }
 
+/** The folder of the test build, built first when it is not there. */
+export function builtApp(): string {
+  const app = fileURLToPath(new URL('../../app/dist', import.meta.url));
+  if (!existsSync(`${app}/assets/sql_worker.js`)) execSync('npm run build', { stdio: 'ignore' });
+  return app;
+}
+
 /**
  * Runs `measure` in Chromium against the stand-ins serving the test build (built first when it is
  * not there), and stops both whatever happens.
@@ -68,12 +75,10 @@ export function medians<const T extends readonly (() => unknown)[]>(
 export async function withServedApp<T>(
   measure: (origin: string, browser: Browser) => Promise<T>,
 ): Promise<T> {
-  const app = fileURLToPath(new URL('../../app/dist/', import.meta.url));
   // The worker and its wasm are the built application's.
-  if (!existsSync(`${app}assets/sql_worker.js`)) execSync('npm run build', { stdio: 'ignore' });
   const standIns = await startStandIns({
     port: await freePorts(SPEECH_PORT_OFFSET),
-    appRoot: app.replace(/\/$/, ''),
+    appRoot: builtApp(),
   });
   const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });

@@ -2,17 +2,14 @@
  * Recording to the recognition stream in Chromium with a WAV file as the microphone: the time
  * from a chunk leaving the capture to its send on the socket to the local speech stand-in.
  */
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startStandIns } from '../../local_services/src/stand_ins';
 import { accessToken } from '../../local_services/src/testing/sign_in';
 import { bundled } from '../../e2e/harness/bundle';
 import type * as RecorderHarnessModule from '../../e2e/harness/recorder_harness';
-import { middle, type BenchRow } from './bench_kit';
+import { builtApp, middle, type BenchRow } from './bench_kit';
 
 declare const RecorderHarness: typeof RecorderHarnessModule;
 
@@ -29,8 +26,8 @@ async function freePort(): Promise<number> {
 }
 
 export async function run(): Promise<BenchRow[]> {
-  const root = await mkdtemp(join(tmpdir(), 'tavu-bench-recording-'));
-  await writeFile(join(root, 'bench.html'), '<!doctype html><title>bench</title>');
+  // The recorder's audio-thread module is one of the built application's files.
+  const root = builtApp();
   const port = await freePort();
   const standIns = await startStandIns({ port, appRoot: root });
   const origin = `http://127.0.0.1:${port}`;
@@ -52,7 +49,7 @@ export async function run(): Promise<BenchRow[]> {
     );
     // The harness goes in as an inline script, which the served policy refuses.
     const page = await browser.newPage({ bypassCSP: true });
-    await page.goto(`${origin}/bench.html`);
+    await page.goto(`${origin}/identity_callback.html`);
     await page.addScriptTag({
       content: await bundled('e2e/harness/recorder_harness.ts', 'RecorderHarness'),
     });
@@ -78,6 +75,5 @@ export async function run(): Promise<BenchRow[]> {
   } finally {
     await browser.close();
     await standIns.close();
-    await rm(root, { recursive: true, force: true });
   }
 }
