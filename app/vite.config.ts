@@ -11,6 +11,8 @@ const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.
 };
 
 const EARLY_WORKER = 'assets/start_sql_worker.js';
+/** The application's folder, as the resolved configuration names it: without a closing "/". */
+const APP_ROOT = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
 
 /**
  * A built page starts its database worker from a small script of its own, run before the
@@ -19,20 +21,27 @@ const EARLY_WORKER = 'assets/start_sql_worker.js';
  */
 /**
  * A plugin of the build that emits files and page tags under the configured base address,
- * known once the configuration is resolved.
+ * known once the configuration is resolved, as is the folder of the page being built.
  */
 function underBase(
   name: string,
-  parts: (base: () => string) => Pick<Plugin, 'generateBundle' | 'transformIndexHtml'>,
+  parts: (
+    base: () => string,
+    root: () => string,
+  ) => Pick<Plugin, 'generateBundle' | 'transformIndexHtml'>,
 ): Plugin {
   let base = '/';
+  let root = APP_ROOT;
   return {
     name,
     apply: 'build',
     configResolved(config) {
-      base = config.base;
+      ({ base, root } = config);
     },
-    ...parts(() => base),
+    ...parts(
+      () => base,
+      () => root,
+    ),
   };
 }
 
@@ -160,20 +169,12 @@ const PRODUCTION_START_UP_MODULES = [
 ];
 
 function startUpChunks(): Plugin {
-  const appRoot = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
-  let root = appRoot;
-  let base = '/';
-  return {
-    name: 'start-up-chunks',
-    apply: 'build',
-    configResolved(config) {
-      ({ root, base } = config);
-    },
+  return underBase('start-up-chunks', (base, root) => ({
     transformIndexHtml: {
       order: 'post',
       handler(_, { bundle }) {
         // Other pages built with these settings (the benchmarks' own) start nothing of these.
-        if (!bundle || root.replace(/\/$/, '') !== appRoot) return [];
+        if (!bundle || root() !== APP_ROOT) return [];
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         /** A chunk and every chunk it imports statically. */
@@ -201,17 +202,17 @@ function startUpChunks(): Plugin {
           .filter((name) => !loaded.has(name))
           .map((name) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', href: `${base}${name}`, fetchpriority: 'low' },
+            attrs: { rel: 'modulepreload', href: `${base()}${name}`, fetchpriority: 'low' },
             injectTo: 'head' as const,
           }));
       },
     },
-  };
+  }));
 }
 
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
-  root: new URL('.', import.meta.url).pathname,
+  root: APP_ROOT,
   plugins: [react(), startSqlWorkerEarly(), webAppManifest(), pcmCaptureWorklet(), startUpChunks()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
