@@ -47,8 +47,8 @@ type Encoding = (typeof ENCODINGS)[number];
 export function staticFiles(root: string, options: StaticFilesOptions = {}) {
   const compressed = new Map<string, Promise<Buffer>>();
   /** The compressed body of a file, made once per version and encoding. */
-  const compressedBody = (target: string, info: Stats, encoding: Encoding) => {
-    const key = `${target}:${validator(info, encoding)}`;
+  const compressedBody = (target: string, tag: string, encoding: Encoding) => {
+    const key = `${target}:${tag}`;
     let body = compressed.get(key);
     if (!body) {
       body = readFile(target).then((bytes) => compress(bytes, encoding));
@@ -99,7 +99,7 @@ export function staticFiles(root: string, options: StaticFilesOptions = {}) {
       return;
     }
     if (encoding) {
-      const body = await compressedBody(target, info, encoding);
+      const body = await compressedBody(target, tag, encoding);
       res.writeHead(200, {
         ...headers,
         'Content-Encoding': encoding,
@@ -126,7 +126,9 @@ export function staticFiles(root: string, options: StaticFilesOptions = {}) {
         if (entry.isDirectory()) return precompress(path);
         if (!COMPRESSIBLE.has(extname(entry.name))) return;
         const info = await stat(path);
-        await Promise.all(ENCODINGS.map((encoding) => compressedBody(path, info, encoding)));
+        await Promise.all(
+          ENCODINGS.map((encoding) => compressedBody(path, validator(info, encoding), encoding)),
+        );
       }),
     );
   };
