@@ -2,11 +2,9 @@
  * Recording to the recognition stream in Chromium with a WAV file as the microphone: the time
  * from a chunk leaving the capture to its send on the socket to the local speech stand-in.
  */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
-import { startStandIns } from '../../local_services/src/stand_ins';
-import { accessToken } from '../../local_services/src/testing/sign_in';
+import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stand_ins';
+import { accessToken, freePorts } from '../../local_services/src/testing/sign_in';
 import { bundled } from '../../e2e/harness/bundle';
 import type * as RecorderHarnessModule from '../../e2e/harness/recorder_harness';
 import { builtApp, middle, type BenchRow } from './bench_kit';
@@ -17,18 +15,10 @@ const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const MICROPHONE = 'e2e/fixtures/microphone.wav';
 const RECORDINGS = 3;
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
-
 export async function run(): Promise<BenchRow[]> {
   // The recorder's audio-thread module is one of the built application's files.
   const root = builtApp();
-  const port = await freePort();
+  const port = await freePorts(SPEECH_PORT_OFFSET);
   const standIns = await startStandIns({ port, appRoot: root });
   const origin = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({

@@ -10,7 +10,9 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { startStandIns } from '../../local_services/src/stand_ins';
+import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stand_ins';
+import { freePorts } from '../../local_services/src/testing/sign_in';
+import { savedCredentials } from '../../e2e/harness/app_page';
 import { staticFiles } from '../../local_services/src/static_files';
 import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build';
 import { reachableHost, serveCompressed } from './compressed_files';
@@ -89,12 +91,8 @@ async function relaunch(browser: Browser, url: string, signedIn: boolean): Promi
       await first.getByRole('button', { name: 'Continue' }).click();
       await first.getByRole('button', { name: 'Login' }).click();
       await first.waitForURL(/\/tavu\/menu$/);
-      const credentials = await first.evaluate(
-        () =>
-          (window as unknown as { tavuTestHooks: { savedCredentials?: unknown } }).tavuTestHooks
-            .savedCredentials,
-      );
-      hooks = `window.tavuTestHooks = { savedCredentials: ${JSON.stringify(credentials)} };`;
+      const credentials = JSON.stringify(await savedCredentials(first));
+      hooks = `window.tavuTestHooks = { savedCredentials: ${credentials} };`;
     }
     await first.close();
     return await measuredStart(await context.newPage(), url, hooks);
@@ -107,14 +105,6 @@ function serve(root: string): Promise<Server> {
   const files = staticFiles(root);
   const server = createServer((req, res) => void files(req, res));
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return port;
 }
 
 export async function run(): Promise<BenchRow[]> {
@@ -133,7 +123,10 @@ export async function run(): Promise<BenchRow[]> {
     const catalogue = await largestCatalogue(production);
 
     await writeFile(join(bare, 'blank.html'), '<!doctype html><title>blank</title>');
-    const standIns = await startStandIns({ port: await freePort(), appRoot: testing });
+    const standIns = await startStandIns({
+      port: await freePorts(SPEECH_PORT_OFFSET),
+      appRoot: testing,
+    });
     cleanUp.push(() => standIns.close());
     const bareServer = await serve(bare);
     cleanUp.push(() => new Promise((resolve) => bareServer.close(resolve)));
