@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp } from './harness/app_page';
+import { chunksImportedBy } from './harness/built_scripts';
 
 /** The scripts a page names in its own markup: the entry and the chunks it fetches ahead. */
 const NAMED = /<(?:script[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+\.js)"/g;
@@ -12,9 +13,7 @@ test('the page fetches ahead every chunk that start-up imports before the first 
   const named = new Set([...markup.matchAll(NAMED)].map((m) => m[1]!));
   // The database worker fetches its own scripts beside the page's.
   const worker = await (await request.get('/assets/sql_worker.js')).text();
-  const ofWorker = new Set(
-    [...worker.matchAll(/import\(`\.\/([\w.-]+)`\)/g)].map((m) => `/assets/${m[1]}`),
-  );
+  const ofWorker = new Set(chunksImportedBy(worker).map((name) => `/assets/${name}`));
   ofWorker.add('/assets/sql_worker.js');
   const imported: string[] = [];
   page.on('request', (r) => {

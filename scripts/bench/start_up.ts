@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stand_ins';
 import { freePorts } from '../../local_services/src/testing/sign_in';
 import { savedCredentials } from '../../e2e/harness/app_page';
+import { chunksImportedBy } from '../../e2e/harness/built_scripts';
 import { staticFiles } from '../../local_services/src/static_files';
 import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build';
 import { reachableHost, serveCompressed } from './compressed_files';
@@ -183,11 +184,8 @@ export async function run(): Promise<BenchRow[]> {
       names.reduce((n, name) => n + gzipSync(testScripts.get(name) ?? '').length, 0);
     // The database worker's script loads beside the page, on a thread of its own, and so do the
     // chunks it imports.
-    const imported = [
-      ...(testScripts.get('sql_worker.js') ?? '').matchAll(/import\(`\.\/([\w.-]+)`\)/g),
-    ];
-    const ofWorker = (name: string) =>
-      WORKER_SCRIPTS.test(name) || imported.some((m) => m[1] === name);
+    const imported = chunksImportedBy(testScripts.get('sql_worker.js') ?? '');
+    const ofWorker = (name: string) => WORKER_SCRIPTS.test(name) || imported.includes(name);
     const pageScripts = loaded.filter((name) => !ofWorker(name));
     const workerScripts = loaded.filter(ofWorker);
     const bareStart = middle(times.bare);
