@@ -7,6 +7,7 @@ import {
 } from './harness/app_page';
 import { expectAnnouncedOnce, announcements, listenToAnnouncements } from './harness/announcements';
 import { expectFocusKept, expectFocusOn, expectFocusOnHeading } from './harness/focus';
+import { playUntilUsable } from './harness/prompt_player';
 import { edgeMarked, expectVisibleInForcedColours } from './harness/forced_colours';
 import { contrastRatio, summarize } from './harness/pixels';
 import type { Body } from './harness/training_page';
@@ -80,7 +81,10 @@ test.describe('focus', () => {
     await expectFocusOn(page, 'Continue');
     await page.keyboard.press('Enter');
     await expectFocusOnHeading(page, 'Put the sounds in the order you hear them.');
-    await page.getByRole('button', { name: 'Audio Player' }).last().click();
+    await playUntilUsable(
+      page.getByRole('button', { name: 'Audio Player', exact: true }),
+      button(page, 'tone'),
+    );
     for (const sound of ['tone', 'chord', 'noise']) {
       await button(page, sound).click({ timeout: 20_000 });
       await expectFocusKept(page, `after choosing ${sound}`);

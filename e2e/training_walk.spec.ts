@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { checkScreen, logInThroughLoginScreen, openApp, openSignedIn } from './harness/app_page';
 import { backEndRequests, shapeTasks, type Body } from './harness/training_page';
+import { playUntilUsable } from './harness/prompt_player';
 
 // The whole road of a student, unshaped: the stand-ins' own session, tasks and verdicts.
 
@@ -35,7 +36,10 @@ test('from the login through a course and a training to judged answers and back'
   expect(requests.filter((r) => /^POST .*\/tasks$/.test(r))).toHaveLength(2);
 
   // The sounds play from the control row; then the alternatives take the order heard.
-  await page.getByRole('button', { name: 'Audio Player' }).last().click();
+  await playUntilUsable(
+    page.getByRole('button', { name: 'Audio Player', exact: true }),
+    page.getByRole('button', { name: 'tone', exact: true }),
+  );
   for (const sound of ['tone', 'chord', 'noise']) {
     await page.getByRole('button', { name: sound, exact: true }).click({ timeout: 20_000 });
   }
