@@ -238,23 +238,50 @@ test('switches start from their defaults and keep a change', async ({ page }) =>
   );
 });
 
-test('share data shows a spinner until the student is read, then what the back end holds', async ({
-  page,
-}) => {
+/** Opens the settings tab from the main page while the student's read waits for `release`. */
+async function openSettingsHoldingTheStudent(page: Page) {
   const own = await ownStudent(page);
   await openSignedIn(page, '/tavu/menu', flagsWith());
   await expect(page.getByRole('heading', { name: 'Hello' })).toBeVisible();
-  let release = () => {};
-  own.holdReads = new Promise((resolve) => (release = resolve));
+  let answer = () => {};
+  own.holdReads = new Promise((resolve) => (answer = resolve));
   await page.getByTestId('tab-settings').click();
+  const release = () => {
+    answer();
+    own.holdReads = undefined;
+  };
+  return { own, release };
+}
+
+test('share data shows a spinner until the student is read, then what the back end holds', async ({
+  page,
+}) => {
+  const { own, release } = await openSettingsHoldingTheStudent(page);
   await expect(page.getByRole('progressbar', { name: 'Share User Data' })).toBeVisible();
   release();
-  own.holdReads = undefined;
   const share = page.getByRole('switch', { name: 'Share User Data' });
   await expect(share).toHaveAttribute('aria-checked', 'true');
   await share.click();
   await expect(share).toHaveAttribute('aria-checked', 'false');
   expect(own.patches).toEqual([[{ op: 'replace', path: '/shareData', value: false }]]);
+});
+
+test('the student read arriving keeps the page where the student scrolled and focused it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const { release } = await openSettingsHoldingTheStudent(page);
+  const logout = page.getByRole('button', { name: 'Logout', exact: true });
+  await logout.focus();
+  const scrolled = await page.evaluate(() => window.scrollY);
+  expect(scrolled).toBeGreaterThan(0);
+  release();
+  await expect(page.getByRole('switch', { name: 'Share User Data' })).toBeVisible();
+  // The router's guards run again on the refreshed profile; the page stays where it was.
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+  await expect(logout).toBeFocused();
+  await expect(logout).toBeInViewport();
 });
 
 test('the notification switch mirrors the permission and asks for it when changed', async ({

@@ -17,8 +17,13 @@ export default function RoutedApp({ clicks }: { clicks: NotificationClickRouter 
   const [heldClick] = useState(() => clicks.heldClick);
   useEffect(() => {
     const notifier = new LoginChangeNotifier(getIt.get(LoginProvider).loginState);
-    // The router's guards run again on every change of the login state.
-    const remove = notifier.addListener(() => void router.invalidate());
+    // The router's guards run again on every change of the login state. That run renders the
+    // page again, and the router would scroll it to the top under the student's eyes; a
+    // redirect it leads to is a navigation of its own and starts at the top as usual.
+    const remove = notifier.addListener(() => {
+      router._scroll.n = false;
+      void router.invalidate();
+    });
     void clicks.attach((route) => navigateTo(router, route));
     return () => {
       remove();
