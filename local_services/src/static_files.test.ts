@@ -1,4 +1,4 @@
-import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -9,9 +9,17 @@ import { staticFiles } from './static_files';
 
 let server: Server;
 let port: number;
+/** The folders the tests wrote, removed once they are done. */
+const folders: string[] = [];
+const folder = async (prefix: string) => {
+  const made = await mkdtemp(join(tmpdir(), prefix));
+  folders.push(made);
+  return made;
+};
+afterAll(() => Promise.all(folders.map((f) => rm(f, { recursive: true, force: true }))));
 
 beforeAll(async () => {
-  const parent = await mkdtemp(join(tmpdir(), 'static-'));
+  const parent = await folder('static-');
   const root = join(parent, 'dist');
   await mkdir(root);
   await writeFile(join(root, 'index.html'), '<p>app</p>');
@@ -51,7 +59,7 @@ it.each([
 });
 
 it('answers a page address of an unbuilt application with a 404 that says what to run', async () => {
-  const empty = await mkdtemp(join(tmpdir(), 'unbuilt-'));
+  const empty = await folder('unbuilt-');
   const unbuilt = createServer((req, res) => void staticFiles(empty)(req, res));
   await new Promise<void>((resolve) => unbuilt.listen(0, '127.0.0.1', resolve));
   try {
@@ -70,7 +78,7 @@ describe('as the server in front of a deployment', () => {
   const script = 'const answer = 42;\n'.repeat(200);
 
   beforeAll(async () => {
-    const root = await mkdtemp(join(tmpdir(), 'compressed-'));
+    const root = await folder('compressed-');
     await writeFile(join(root, 'index.html'), '<p>app</p>');
     await writeFile(join(root, 'app.js'), script);
     await writeFile(join(root, 'clip.mp4'), Buffer.alloc(2048, 7));
