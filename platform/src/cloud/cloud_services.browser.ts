@@ -11,20 +11,24 @@ import type {
   UncaughtErrors,
 } from './cloud_services';
 
+interface Web {
+  readonly sdk: typeof WebAnalyticsSdk;
+  readonly analytics: WebAnalytics;
+}
+
 /**
  * The cloud services' web SDK, loaded only when initialised. A browser has no crash-report
  * SDK of that family, so crash reports go out as the analytics "exception" event.
  */
 export class BrowserCloudServices implements CloudServices {
   private app: FirebaseApp | undefined;
-  private web: { sdk: typeof WebAnalyticsSdk; analytics: WebAnalytics } | undefined;
+  /** The app's analytics once the browser said they can run here; none where they cannot. */
+  private web: Promise<Web | undefined> = Promise.resolve(undefined);
 
   readonly analytics: Analytics = {
     logEvent: async (name, parameters) => this.send(name, parameters),
     logAppOpen: async () => this.send('app_open'),
-    setUserId: async (id) => {
-      if (this.web) this.web.sdk.setUserId(this.web.analytics, id);
-    },
+    setUserId: async (id) => this.queue((web) => web.sdk.setUserId(web.analytics, id)),
   };
 
   readonly crashReporter: CrashReporter = {
@@ -33,9 +37,8 @@ export class BrowserCloudServices implements CloudServices {
         description: [report.reason, ...report.information].join(' | ').slice(0, 500),
         fatal: String(report.fatal),
       }),
-    setUserIdentifier: async (id) => {
-      if (this.web) this.web.sdk.setUserProperties(this.web.analytics, { crash_user: id });
-    },
+    setUserIdentifier: async (id) =>
+      this.queue((web) => web.sdk.setUserProperties(web.analytics, { crash_user: id })),
   };
 
   get firebaseApp(): FirebaseApp | undefined {
@@ -48,12 +51,23 @@ export class BrowserCloudServices implements CloudServices {
       import('firebase/app'),
       import('firebase/analytics'),
     ]);
-    this.app = initializeApp({ ...options });
-    if (await sdk.isSupported()) this.web = { sdk, analytics: sdk.getAnalytics(this.app) };
+    const app = initializeApp({ ...options });
+    this.app = app;
+    // Whether analytics can run is asked of the browser's storage, which takes a while on a
+    // first visit: what is recorded meanwhile is handed over once it answers.
+    this.web = sdk.isSupported().then(
+      (supported) => (supported ? { sdk, analytics: sdk.getAnalytics(app) } : undefined),
+      () => undefined,
+    );
   }
 
   private async send(name: string, parameters?: EventParameters): Promise<void> {
-    if (this.web) this.web.sdk.logEvent(this.web.analytics, name, parameters);
+    this.queue((web) => web.sdk.logEvent(web.analytics, name, parameters));
+  }
+
+  /** Hands the call to the analytics once they are ready, after the calls queued before it. */
+  private queue(call: (web: Web) => void): void {
+    this.web.then((web) => web && call(web)).catch(() => undefined);
   }
 }
 
