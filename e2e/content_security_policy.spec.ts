@@ -39,7 +39,8 @@ async function refusals(context: BrowserContext): Promise<string[]> {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const play = (page: Page) => page.getByRole('button', { name: 'Audio Player' }).first().click();
+const play = (page: Page) =>
+  page.getByRole('button', { name: 'Audio Player', exact: true }).first().click();
 
 /** One training of the sample course: its tasks answered, then back at the course. */
 async function walk(page: Page, training: string, tasks: ((page: Page) => Promise<void>)[]) {
