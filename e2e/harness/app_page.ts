@@ -54,8 +54,27 @@ export async function openApp(page: Page, path = '/', hooks: InitHooks = {}): Pr
   await page.goto(path);
 }
 
+/**
+ * Waits until the page's animations that end have ended: axe reads a control's contrast from
+ * its colours as drawn, and a button still fading in is drawn paler than it will stand.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 5_000)),
+    ]),
+  );
+}
+
 /** Fails on serious and critical accessibility findings. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const grave = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
