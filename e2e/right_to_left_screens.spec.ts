@@ -54,17 +54,11 @@ async function pointing(arrow: Locator, shape: 'chevron' | 'arrow'): Promise<'le
   return (shape === 'arrow') === tallerLeft ? 'left' : 'right';
 }
 
-/** Waits until every animation that ends has ended, so the checks see the final colours. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState === 'finished'),
-  );
-}
-
 /** Checks that `a` stands to the right of `b` on the screen. */
 async function expectRightOf(a: Locator, b: Locator) {
+  // A screen's parts may come in one after another: both are there before they are measured.
+  await expect(a).toBeVisible();
+  await expect(b).toBeVisible();
   const [boxA, boxB] = await Promise.all([a.boundingBox(), b.boundingBox()]);
   expect(boxA!.x).toBeGreaterThan(boxB!.x);
 }
@@ -88,7 +82,6 @@ test('progress: the way back stands at the right and points right', async ({ pag
   const back = page.getByRole('button', { name: 'رجوع', exact: true });
   await expectRightOf(back, title);
   expect(await pointing(back, 'chevron')).toBe('right');
-  await settled(page);
   await checkScreen(page, 'ar-progress');
 });
 
@@ -187,7 +180,6 @@ test('task: a selection exercise in Arabic is laid out right to left', async ({ 
   await openInArabic(page, '/tavu/training/t-selection');
   await expect(page.getByRole('heading', { name: 'أي حيوان تسمع؟' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'بقرة', exact: true })).toBeVisible();
-  await settled(page);
   await checkScreen(page, 'ar-selection');
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkScreen } from './harness/app_page';
+import { animationsSettled, checkScreen } from './harness/app_page';
 import { link, NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
 
 // The selection exercise on the task page, against the stand-ins with shaped task bodies.
@@ -59,19 +59,6 @@ function answers(page: Page, shape: (interaction: Body) => void, help?: Body, de
   return posted;
 }
 
-/** Waits until the items have entered, so the check sees their final colours. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) =>
-          !String((a as CSSAnimation).animationName).includes('enter') ||
-          a.playState === 'finished',
-      ),
-  );
-}
-
 // A chosen item's name ends in its order number.
 const choice = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) });
@@ -83,7 +70,6 @@ test('a single choice sends one string; the local verdict shows green before the
   const posted = answers(page, animals, undefined, 1500);
   await openSignedIn(page, '/tavu/training/t-selection');
   await expect(page.getByRole('heading', { name: 'Which animal do you hear?' })).toBeVisible();
-  await settled(page);
   await checkScreen(page, 'selection-single');
   await choice(page, 'cat').click();
   await expect(choice(page, 'cat')).toHaveCSS('background-color', GREEN_100);
@@ -131,7 +117,6 @@ test('ordered alternatives: badges in tap order, confirm sends that order', asyn
   ] as const) {
     await expect(choice(page, name).getByTestId('order-badge')).toHaveText(badge);
   }
-  await settled(page);
   await checkScreen(page, 'selection-ordered');
   await page.getByRole('button', { name: 'Accept' }).click();
   await expect.poll(() => posted.length).toBe(1);
@@ -180,7 +165,6 @@ test('with a prompt, taps count once it plays; every alternative plays its own s
   await own.click();
   await expect(own).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'mouse', exact: true })).toBeDisabled();
-  await settled(page);
   await checkScreen(page, 'selection-players');
 
   // The prompt's player stands above the alternatives.
@@ -234,7 +218,6 @@ test('alternatives with pictures show them from the media cache', async ({ page 
     const shown = page.getByRole('button', { name, exact: true }).locator(`[data-picture="${id}"]`);
     await expect(shown).toHaveCSS('background-image', /^url\("blob:/);
   }
-  await settled(page);
   await checkScreen(page, 'selection-pictures');
 });
 
@@ -328,7 +311,7 @@ for (const [width, least] of [
     await page.setViewportSize({ width, height: 1024 });
     await shapeTasks(page, animals);
     await openSignedIn(page, '/tavu/training/t-selection');
-    await settled(page);
+    await animationsSettled(page);
     const box = (await choice(page, 'cat').boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(least);
     expect(box.width).toBeLessThanOrEqual(720);

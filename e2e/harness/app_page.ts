@@ -55,21 +55,25 @@ export async function openApp(page: Page, path = '/', hooks: InitHooks = {}): Pr
 }
 
 /**
- * Waits until the page's animations that end have ended: axe reads a control's contrast from
- * its colours as drawn, and a button still fading in is drawn paler than it will stand.
+ * Waits until the page's animations that end have ended, 5 s at most: axe reads a control's
+ * contrast from its colours as drawn, a button still fading in is drawn paler than it will stand,
+ * and an item still entering is smaller than it will be.
  */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
+export async function animationsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
         document
           .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-      new Promise((resolve) => setTimeout(resolve, 5_000)),
-    ]),
-  );
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
 }
 
 /** Fails on serious and critical accessibility findings. */
