@@ -1,3 +1,5 @@
+import { sharedAttempt } from './attempt/shared_attempt';
+
 /** A named slot for one platform module; the entry point binds the implementation. */
 export class PlatformModule<T> {
   declare private readonly _type: T;
@@ -38,13 +40,8 @@ export function bindPlatformOnFirstCall<T extends AsyncMembers<T>>(
   module: PlatformModule<T>,
   load: () => Promise<T>,
 ): void {
-  let made: Promise<T> | undefined;
-  const implementation = () =>
-    (made ??= load().catch((error: unknown) => {
-      // A failed import may succeed on a later call.
-      made = undefined;
-      throw error;
-    }));
+  // A failed import may succeed on a later call.
+  const implementation = sharedAttempt(load);
   const forwarding = new Proxy({} as T, {
     get: (_target, member) =>
       // Not a promise itself: awaiting the module answers the module.

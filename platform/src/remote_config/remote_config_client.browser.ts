@@ -1,4 +1,5 @@
 import type * as WebRemoteConfigSdk from 'firebase/remote-config';
+import { sharedAttempt } from '../attempt/shared_attempt';
 import type {
   RemoteConfigClient,
   RemoteConfigDefaults,
@@ -12,24 +13,17 @@ interface Web {
 
 /** The web client of the cloud services, on the default app that start-up initialises. */
 export class BrowserRemoteConfigClient implements RemoteConfigClient {
-  private pending: Promise<Web> | undefined;
   private ready: Web | undefined;
 
-  private web(): Promise<Web> {
-    this.pending ??= (async () => {
-      const [{ getApp }, sdk] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/remote-config'),
-      ]);
-      this.ready = { sdk, rc: sdk.getRemoteConfig(getApp()) };
-      return this.ready;
-    })().catch((error: unknown) => {
-      // No app yet: the next call tries again.
-      this.pending = undefined;
-      throw error;
-    });
-    return this.pending;
-  }
+  // No app yet: the next call tries again.
+  private readonly web = sharedAttempt(async (): Promise<Web> => {
+    const [{ getApp }, sdk] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/remote-config'),
+    ]);
+    this.ready = { sdk, rc: sdk.getRemoteConfig(getApp()) };
+    return this.ready;
+  });
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     const { rc } = await this.web();

@@ -1,4 +1,11 @@
-import { Level, Logger, platform, RemoteConfigClientModule, timeLimit } from '@tavu/platform';
+import {
+  Level,
+  Logger,
+  platform,
+  RemoteConfigClientModule,
+  sharedAttempt,
+  timeLimit,
+} from '@tavu/platform';
 import type { RemoteConfigClient, RemoteConfigDefaults } from '@tavu/platform';
 import type { EnvironmentConfig } from '../../core/environment/environment_config';
 import { featureFlags } from '../feature_flags/feature_flag';
@@ -24,8 +31,6 @@ const logger = (): Logger => Logger.named('FireBaseRemoteConfigRepository');
 export class FireBaseRemoteConfigRepository extends RemoteConfigRepository {
   static override readonly className = 'FireBaseRemoteConfigRepository';
   private readonly client: RemoteConfigClient;
-  // Kept only once it succeeded, so that a failed set-up is done again by the next update.
-  private setUp: Promise<void> | undefined;
 
   constructor(
     readonly environmentConfig: EnvironmentConfig,
@@ -51,23 +56,18 @@ export class FireBaseRemoteConfigRepository extends RemoteConfigRepository {
     }
   }
 
-  private setUpOnce(): Promise<void> {
-    this.setUp ??= (async () => {
-      await this.client.setConfigSettings({
-        fetchTimeoutMillis: FETCH_TIMEOUT_MS,
-        minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
-      });
-      const defaults = JSON.parse(await this.readAsset(REMOTE_CONFIG_DEFAULTS_ASSET)) as unknown;
-      if (typeof defaults !== 'object' || defaults === null || Array.isArray(defaults)) {
-        throw new TypeError('The remote-configuration defaults are not a JSON object');
-      }
-      await this.client.setDefaults(defaults as RemoteConfigDefaults);
-    })().catch((error: unknown) => {
-      this.setUp = undefined;
-      throw error;
+  // Kept only once it succeeded, so that a failed set-up is done again by the next update.
+  private readonly setUpOnce = sharedAttempt(async () => {
+    await this.client.setConfigSettings({
+      fetchTimeoutMillis: FETCH_TIMEOUT_MS,
+      minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
     });
-    return this.setUp;
-  }
+    const defaults = JSON.parse(await this.readAsset(REMOTE_CONFIG_DEFAULTS_ASSET)) as unknown;
+    if (typeof defaults !== 'object' || defaults === null || Array.isArray(defaults)) {
+      throw new TypeError('The remote-configuration defaults are not a JSON object');
+    }
+    await this.client.setDefaults(defaults as RemoteConfigDefaults);
+  });
 
   /** A hanging fetch is left running: what it brings takes effect at the next activation. */
   private async fetchAtMost(ms: number): Promise<void> {
