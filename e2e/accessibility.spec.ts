@@ -81,10 +81,7 @@ test.describe('focus', () => {
     await expectFocusOn(page, 'Continue');
     await page.keyboard.press('Enter');
     await expectFocusOnHeading(page, 'Put the sounds in the order you hear them.');
-    await playUntilUsable(
-      page.getByRole('button', { name: 'Audio Player', exact: true }),
-      button(page, 'tone'),
-    );
+    await playUntilUsable(page, button(page, 'tone'));
     for (const sound of ['tone', 'chord', 'noise']) {
       await button(page, sound).click({ timeout: 20_000 });
       await expectFocusKept(page, `after choosing ${sound}`);

@@ -89,10 +89,7 @@ const WALKS: { training: string; tasks: Step[]; leadsOn?: 'continue' | 'itself' 
     tasks: [
       (page) => button(page, 'house').click(),
       async (page, t) => {
-        await playUntilUsable(
-          page.getByRole('button', { name: t('exercise_help_audio_player_title') }).last(),
-          button(page, 'tone'),
-        );
+        await playUntilUsable(page, button(page, 'tone'), t('exercise_help_audio_player_title'));
         for (const sound of ['tone', 'chord', 'noise']) {
           await button(page, sound).click({ timeout: 20_000 });
           await expectFocusKept(page, `after choosing ${sound}`);

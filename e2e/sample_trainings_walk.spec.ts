@@ -113,10 +113,7 @@ const WALKS: Walk[] = [
       {
         shown: heading('Put the sounds in the order you hear them.'),
         answer: async (page) => {
-          await playUntilUsable(
-            page.getByRole('button', { name: 'Audio Player', exact: true }).last(),
-            button(page, 'noise'),
-          );
+          await playUntilUsable(page, button(page, 'noise'));
           for (const sound of ['noise', 'chord', 'tone']) {
             await button(page, sound).click({ timeout: 20_000 });
           }

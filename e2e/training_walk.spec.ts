@@ -36,10 +36,7 @@ test('from the login through a course and a training to judged answers and back'
   expect(requests.filter((r) => /^POST .*\/tasks$/.test(r))).toHaveLength(2);
 
   // The sounds play from the control row; then the alternatives take the order heard.
-  await playUntilUsable(
-    page.getByRole('button', { name: 'Audio Player', exact: true }),
-    page.getByRole('button', { name: 'tone', exact: true }),
-  );
+  await playUntilUsable(page, page.getByRole('button', { name: 'tone', exact: true }));
   for (const sound of ['tone', 'chord', 'noise']) {
     await page.getByRole('button', { name: sound, exact: true }).click({ timeout: 20_000 });
   }
