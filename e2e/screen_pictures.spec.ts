@@ -290,16 +290,15 @@ for (const rtl of [false, true]) {
           return;
         }
         await expect(snow.locator('span')).toHaveCount(100);
-        // Behind the content: what lies under a training's middle is the training.
-        const at = await box(first);
-        const hit = await page.evaluate(
-          ([x, y]) =>
-            document
-              .elementFromPoint(x!, y!)
-              ?.closest('[data-testid]')
-              ?.getAttribute('data-testid'),
-          [at.x + at.width / 2, at.y + at.height / 2],
-        );
+        // Behind the content: what lies under a training's middle is the training. Where the
+        // middle is and what lies there are read in one go, as the list may still move.
+        const hit = await first.evaluate((training) => {
+          const at = training.getBoundingClientRect();
+          return document
+            .elementFromPoint(at.x + at.width / 2, at.y + at.height / 2)
+            ?.closest('[data-testid]')
+            ?.getAttribute('data-testid');
+        });
         expect(hit).toBe('training-t-selection');
         // ... and in front of the background picture, which the screen itself carries.
         expect(
