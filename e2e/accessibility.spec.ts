@@ -252,6 +252,28 @@ test.describe('focus not obscured', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(await barTop(page));
   });
 
+  test('every control of the settings page, reached by Tab, stands clear of the bottom bar', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/tavu/menu/settings');
+    await expect(page.getByRole('switch', { name: 'Share User Data' })).toBeVisible();
+    const top = await barTop(page);
+    const bar = page.getByRole('navigation');
+    const hidden: string[] = [];
+    // From the page's start to the bar's own buttons, each stop is checked where Tab left it.
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      if (await bar.evaluate((nav) => nav.contains(document.activeElement))) break;
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
+        return { name: name.trim().slice(0, 30), bottom: active.getBoundingClientRect().bottom };
+      });
+      if (stop.bottom > top) hidden.push(stop.name);
+    }
+    expect(hidden).toEqual([]);
+  });
+
   test('each training row, reached by Tab, stands clear of the bottom bar', async ({ page }) => {
     await openSignedIn(page, COURSE);
     const rows = page.locator('[data-testid^="training-t-"]');
