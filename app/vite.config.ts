@@ -1,6 +1,13 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { earlyProbeScript } from '../platform/src/connectivity/origin_probe.browser';
+import {
+  clientSettings,
+  localSettings,
+  PAGE_ORIGIN,
+  type ClientSettings,
+} from './src/core/environment/build_settings';
 import {
   PCM_CAPTURE_WORKLET_FILE,
   pcmCaptureWorkletSource,
@@ -10,15 +17,11 @@ const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.
   version: string;
 };
 
-const EARLY_WORKER = 'assets/start_sql_worker.js';
+const CLIENT = process.env.CLIENT ?? 'TaVu';
+const EARLY_SCRIPT = 'assets/start_early.js';
 /** The application's folder, as the resolved configuration names it: without a closing "/". */
 const APP_ROOT = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
 
-/**
- * A built page starts its database worker from a small script of its own, run before the
- * application's first chunk is evaluated, so SQLite loads while that chunk runs; the application
- * takes the worker over (sql_worker_early.ts).
- */
 /**
  * A plugin of the build that emits files and page tags under the configured base address,
  * known once the configuration is resolved, as is the folder of the page being built.
@@ -45,28 +48,50 @@ function underBase(
   };
 }
 
-function startSqlWorkerEarly(): Plugin {
-  return underBase('start-sql-worker-early', (base) => ({
+/**
+ * The application's page starts its database worker and asks the back end's origin from a small
+ * script of its own, run before the application's first chunk is evaluated: SQLite loads, and the
+ * connection check's request travels, while that chunk runs. The application takes both over
+ * (sql_worker_early.ts, the origin probe).
+ */
+function startEarly(): Plugin {
+  return underBase('start-early', (base, root) => ({
     generateBundle() {
+      if (root() !== APP_ROOT) return;
       this.emitFile({
         type: 'asset',
-        fileName: EARLY_WORKER,
+        fileName: EARLY_SCRIPT,
         source:
           `self.tavuSqlWorker = new Worker(${JSON.stringify(`${base()}assets/sql_worker.js`)}, ` +
-          `{ type: 'module', name: 'sql_worker' });\n`,
+          `{ type: 'module', name: 'sql_worker' });\n` +
+          earlyProbeScript(backEndOriginExpression()),
       });
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'script',
-        attrs: { defer: true, src: `${base()}${EARLY_WORKER}` },
-        injectTo: 'head-prepend',
-      },
-    ],
+    // Other pages built with these settings (the benchmarks' own) start nothing of the app's.
+    transformIndexHtml: () =>
+      root() !== APP_ROOT
+        ? []
+        : [
+            {
+              tag: 'script',
+              attrs: { defer: true, src: `${base()}${EARLY_SCRIPT}` },
+              injectTo: 'head-prepend',
+            },
+          ],
   }));
 }
 
-const CLIENT = process.env.CLIENT ?? 'TaVu';
+/** The back end's origin as the page's script computes it: the local build's is the page's. */
+function backEndOriginExpression(): string {
+  const client = clientSettings[CLIENT as keyof typeof clientSettings] as
+    ClientSettings | undefined;
+  if (!client) throw new Error(`No settings for the client ${CLIENT}.`);
+  const settings = process.env.TESTING === 'true' ? localSettings : client;
+  return settings.apiBaseUrl.startsWith(PAGE_ORIGIN)
+    ? 'location.origin'
+    : JSON.stringify(new URL(settings.apiBaseUrl).origin);
+}
+
 const MANIFEST = 'manifest.webmanifest';
 
 /**
@@ -161,10 +186,12 @@ const START_UP_MODULES = [
 /** The outside services' stand-ins of a test build. */
 const TEST_START_UP_MODULES = ['src/core/environment/testing/test_environment.ts'];
 
-/** The cloud services' libraries, which only a production build starts. */
+/**
+ * The cloud services' libraries that only a production build starts before its first screen;
+ * analytics load after it.
+ */
 const PRODUCTION_START_UP_MODULES = [
   '../node_modules/firebase/app/dist/esm/index.esm.js',
-  '../node_modules/firebase/analytics/dist/esm/index.esm.js',
   '../node_modules/firebase/remote-config/dist/esm/index.esm.js',
 ];
 
@@ -213,7 +240,7 @@ function startUpChunks(): Plugin {
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: APP_ROOT,
-  plugins: [react(), startSqlWorkerEarly(), webAppManifest(), pcmCaptureWorklet(), startUpChunks()],
+  plugins: [react(), startEarly(), webAppManifest(), pcmCaptureWorklet(), startUpChunks()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(CLIENT),

@@ -4,6 +4,7 @@ import { openBlankPageWith } from './harness/bundle';
 type Harness = {
   connectionCheck(connected: boolean): Promise<void>;
   probe(origin: string, timeoutMs: number): Promise<string>;
+  askEarly(origin: string): Promise<void>;
   connectivity(): Promise<{ current: string[]; events: string[][] }>;
   remoteConfig(urlBase: string): Promise<Record<string, string>>;
 };
@@ -28,6 +29,35 @@ test('the origin probe reaches the local back end and fails on a closed port', a
     page.evaluate((o) => (window as DevicesWindow).devicesHarness!.probe(o, 5000), origin);
   expect(await probe(baseURL!)).toBe('true');
   expect(await probe('http://127.0.0.1:9')).toBe('failed: TypeError');
+});
+
+test('the first probe takes the early answer of its origin when it is yes, and asks again after a no', async ({
+  page,
+  baseURL,
+}) => {
+  await open(page);
+  const origin = new URL(baseURL!).origin;
+  const closed = 'http://127.0.0.1:9';
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') asked.push(new URL(request.url()).origin);
+  });
+  const askEarly = (o: string) =>
+    page.evaluate((o) => (window as DevicesWindow).devicesHarness!.askEarly(o), o);
+  const probe = (o: string) =>
+    page.evaluate((o) => (window as DevicesWindow).devicesHarness!.probe(o, 5000), o);
+
+  await askEarly(origin);
+  await expect.poll(() => asked).toEqual([origin]);
+  expect(await probe(origin)).toBe('true');
+  expect(asked).toEqual([origin]);
+  // Taken once: the next check asks the origin itself.
+  expect(await probe(origin)).toBe('true');
+  expect(asked).toEqual([origin, origin]);
+
+  await askEarly(closed);
+  expect(await probe(closed)).toBe('failed: TypeError');
+  expect(asked.filter((o) => o === closed)).toHaveLength(2);
 });
 
 test('the connectivity follows the browser going offline and back', async ({ page, context }) => {

@@ -9,6 +9,7 @@ import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptsOf } from './app_build';
+import { buildBareReact } from './bench/floor_pages';
 
 const BUILD_TIMEOUT_MS = 120_000;
 /** What a browser may load, compressed, before the first screen can start. */
@@ -139,6 +140,23 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
         false,
       );
     }
+  });
+
+  it("asks the back end's origin and starts the database from the page's first script", async () => {
+    const page = await readFile(join(production.outDir, 'index.html'), 'utf8');
+    const early = /<script defer src="\/(assets\/start_early\.js)">/.exec(page);
+    expect(early).not.toBeNull();
+    const script = await readFile(join(production.outDir, early![1]!), 'utf8');
+    expect(script).toContain('})("https://api.tavu.app");');
+    expect(script).toContain('new Worker("/assets/sql_worker.js"');
+  });
+
+  it("leaves the application's early script out of other pages built with its settings", async () => {
+    const bare = await buildBareReact();
+    folders.push(bare);
+    const page = await readFile(join(bare, 'index.html'), 'utf8');
+    expect(page).not.toContain('start_early');
+    expect(await readdir(join(bare, 'assets'))).not.toContain('start_early.js');
   });
 
   it('keeps its first chunk within budget', async () => {

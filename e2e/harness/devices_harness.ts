@@ -6,7 +6,10 @@ import { createRoot } from 'react-dom/client';
 import { ReplaySubject } from 'rxjs';
 import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
 import type { ConnectionState } from '@tavu/platform/connectivity/connectivity';
-import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
+import {
+  earlyProbeScript,
+  FetchOriginProbe,
+} from '@tavu/platform/connectivity/origin_probe.browser';
 import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
 import { getIt } from '../../app/src/core/dependency_injection/service_locator';
 import { ConnectionCheckWidget } from '../../app/src/features/connection/connection_check_widget';
@@ -43,6 +46,10 @@ const harness = {
       (reached) => String(reached),
       (error: unknown) => `failed: ${error instanceof Error ? error.name : String(error)}`,
     );
+  },
+  /** Runs the page's early script for `origin`, as a built page's head does. */
+  async askEarly(origin: string): Promise<void> {
+    new Function(earlyProbeScript(JSON.stringify(origin)))();
   },
   connectivity: async () => ({
     current: await connectivity.checkConnectivity(),

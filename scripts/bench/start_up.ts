@@ -23,7 +23,7 @@ import { buildBareReact, buildSqliteFloor } from './floor_pages';
 
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
-const WORKER_SCRIPTS = /^(sql_worker|start_sql_worker|sqlite3-)/;
+const WORKER_SCRIPTS = /^(sql_worker|start_early|sqlite3-)/;
 const KB = 1024;
 
 /**

@@ -1,15 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The web SDK reaches outside hosts: these stand-ins keep what it was asked and let the test
 // decide when the browser answers whether analytics can run.
 const sdk = vi.hoisted(() => ({
   calls: [] as unknown[][],
+  asked: false,
   answer: (_supported: boolean) => {},
 }));
 
 vi.mock('firebase/app', () => ({ initializeApp: (options: object) => ({ options }) }));
 vi.mock('firebase/analytics', () => ({
-  isSupported: () => new Promise<boolean>((resolve) => (sdk.answer = resolve)),
+  isSupported: () => {
+    sdk.asked = true;
+    return new Promise<boolean>((resolve) => (sdk.answer = resolve));
+  },
   getAnalytics: (app: object) => ({ app }),
   logEvent: (_analytics: object, name: string, parameters?: object) =>
     sdk.calls.push(['logEvent', name, parameters]),
@@ -18,19 +22,46 @@ vi.mock('firebase/analytics', () => ({
     sdk.calls.push(['setUserProperties', properties]),
 }));
 
-const { BrowserCloudServices } = await import('./cloud_services.browser');
+const { ANALYTICS_START_LIMIT_MS, BrowserCloudServices } = await import('./cloud_services.browser');
 
 beforeEach(() => {
   sdk.calls = [];
+  sdk.asked = false;
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Analytics let load, and the browser's answer whether they can run here. */
+async function started(cloud: InstanceType<typeof BrowserCloudServices>, supported: boolean) {
+  cloud.startAnalytics();
+  await vi.waitFor(() => expect(sdk.asked).toBe(true));
+  sdk.answer(supported);
+}
+
 describe('the browser cloud services', () => {
-  it('initialise and record an event before the browser says whether analytics can run', async () => {
+  it('initialise and record an event without loading analytics before they are let', async () => {
     const cloud = new BrowserCloudServices();
     await cloud.initialize({ projectId: 'p' } as never);
     await cloud.analytics.logAppOpen();
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(cloud.firebaseApp).toEqual({ options: { projectId: 'p' } });
+    expect(sdk.asked).toBe(false);
     expect(sdk.calls).toEqual([]);
+  });
+
+  it('load analytics at the time limit when the application never lets them', async () => {
+    vi.useFakeTimers();
+    const cloud = new BrowserCloudServices();
+    await cloud.initialize({} as never);
+    await cloud.analytics.logAppOpen();
+    await vi.advanceTimersByTimeAsync(ANALYTICS_START_LIMIT_MS - 1);
+    expect(sdk.asked).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(sdk.asked).toBe(true));
+    sdk.answer(true);
+    await vi.waitFor(() => expect(sdk.calls).toEqual([['logEvent', 'app_open', undefined]]));
   });
 
   it('deliver what was asked meanwhile once analytics can run, in the order asked', async () => {
@@ -40,7 +71,7 @@ describe('the browser cloud services', () => {
     await cloud.analytics.setUserId('s-1');
     await cloud.crashReporter.setUserIdentifier('s-1');
     await cloud.analytics.logEvent('love', { task: 't' });
-    sdk.answer(true);
+    await started(cloud, true);
     await vi.waitFor(() => expect(sdk.calls).toHaveLength(4));
     expect(sdk.calls).toEqual([
       ['logEvent', 'app_open', undefined],
@@ -54,7 +85,7 @@ describe('the browser cloud services', () => {
     const cloud = new BrowserCloudServices();
     await cloud.initialize({} as never);
     await cloud.analytics.logAppOpen();
-    sdk.answer(false);
+    await started(cloud, false);
     await cloud.analytics.logEvent('love');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(sdk.calls).toEqual([]);

@@ -16,14 +16,20 @@ interface Web {
   readonly analytics: WebAnalytics;
 }
 
+/** Analytics load this long after initialisation at the latest, first screen or not. */
+export const ANALYTICS_START_LIMIT_MS = 10_000;
+
 /**
- * The cloud services' web SDK, loaded only when initialised. A browser has no crash-report
+ * The cloud services' web SDK, loaded only when initialised; analytics and the tag script they
+ * fetch from their own host load once the application lets them. A browser has no crash-report
  * SDK of that family, so crash reports go out as the analytics "exception" event.
  */
 export class BrowserCloudServices implements CloudServices {
   private app: FirebaseApp | undefined;
   /** The app's analytics once the browser said they can run here; none where they cannot. */
   private web: Promise<Web | undefined> = Promise.resolve(undefined);
+  private start: () => void = () => undefined;
+  private readonly started = new Promise<void>((resolve) => (this.start = resolve));
 
   readonly analytics: Analytics = {
     logEvent: async (name, parameters) => this.send(name, parameters),
@@ -46,19 +52,24 @@ export class BrowserCloudServices implements CloudServices {
   }
 
   async initialize(options: CloudOptions): Promise<void> {
-    // Both parts of the SDK load at once; the app is still made before its analytics.
-    const [{ initializeApp }, sdk] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/analytics'),
-    ]);
+    const { initializeApp } = await import('firebase/app');
     const app = initializeApp({ ...options });
     this.app = app;
+    // A start-up that never reaches its first screen still gets its reports out.
+    const latest = setTimeout(this.start, ANALYTICS_START_LIMIT_MS);
     // Whether analytics can run is asked of the browser's storage, which takes a while on a
     // first visit: what is recorded meanwhile is handed over once it answers.
-    this.web = sdk.isSupported().then(
-      (supported) => (supported ? { sdk, analytics: sdk.getAnalytics(app) } : undefined),
-      () => undefined,
-    );
+    this.web = this.started
+      .then(async () => {
+        clearTimeout(latest);
+        const sdk = await import('firebase/analytics');
+        return (await sdk.isSupported()) ? { sdk, analytics: sdk.getAnalytics(app) } : undefined;
+      })
+      .catch(() => undefined);
+  }
+
+  startAnalytics(): void {
+    this.start();
   }
 
   private async send(name: string, parameters?: EventParameters): Promise<void> {

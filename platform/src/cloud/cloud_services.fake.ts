@@ -39,9 +39,14 @@ export class FakeCloudServices implements CloudServices {
   readonly analytics = new MemoryAnalytics();
   readonly crashReporter = new MemoryCrashReporter();
   readonly initializedWith: CloudOptions[] = [];
+  analyticsStarted = false;
 
   async initialize(options: CloudOptions): Promise<void> {
     this.initializedWith.push(options);
+  }
+
+  startAnalytics(): void {
+    this.analyticsStarted = true;
   }
 }
 

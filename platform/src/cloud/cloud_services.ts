@@ -33,6 +33,11 @@ export interface CrashReporter {
 /** Crash reports, analytics and (later) remote configuration of one project. */
 export interface CloudServices {
   initialize(options: CloudOptions): Promise<void>;
+  /**
+   * Lets analytics load. The application calls it once its first screen shows, which has no
+   * need of them; what is recorded before waits for them.
+   */
+  startAnalytics(): void;
   readonly analytics: Analytics;
   readonly crashReporter: CrashReporter;
 }

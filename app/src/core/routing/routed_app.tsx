@@ -1,5 +1,6 @@
 import { RouterProvider } from '@tanstack/react-router';
 import { useEffect, useState } from 'react';
+import { CloudServicesModule, platform } from '@tavu/platform';
 import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
 import { createAppRouter, type AppRouter } from './app_router';
@@ -10,11 +11,27 @@ import { HeldClickContext } from './held_click';
 import { LoginChangeNotifier } from './login_change_notifier';
 import type { NotificationClickRouter } from './notification_click_router';
 
+/** Runs `then` once the browser has drawn the next frame and has time to spare. */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1_000 });
+    else setTimeout(then, 0);
+  });
+}
+
 /** The routed application: made once start-up is done, with a held notification click opened. */
 export default function RoutedApp({ clicks }: { clicks: NotificationClickRouter }) {
   const [router] = useState<AppRouter>(() => createAppRouter());
   // The held click as the subtree first reads it.
   const [heldClick] = useState(() => clicks.heldClick);
+  useEffect(() => {
+    // Analytics, which the first screen has no need of, load once it has been drawn.
+    const stop = router.subscribe('onRendered', () => {
+      stop();
+      afterPaint(() => platform(CloudServicesModule).startAnalytics());
+    });
+    return stop;
+  }, [router]);
   useEffect(() => {
     const notifier = new LoginChangeNotifier(getIt.get(LoginProvider).loginState);
     // The router's guards run again on every change of the login state. That run renders the
