@@ -23,6 +23,8 @@ let routedApp: RoutedAppModule | undefined;
 const loadRoutedApp = () =>
   import('./core/routing/routed_app').then((module) => {
     module.preloadFirstPages();
+    // In a task of its own: building the routes is long enough to hold up a tap.
+    setTimeout(() => module.prepareRouter(), 0);
     // A restored sign-in opens the main page next: its pages load while start-up ends.
     void getIt
       .getAsync(LoginProvider)

@@ -1,7 +1,8 @@
 /**
  * Lighthouse's mobile preset (simulated slow 4G and 4× CPU) on the production build's first
  * visit, against a bare React page built with the same settings and against the floor under any
- * first screen (React and start-up's first sweep of SQLite, then the welcome page's picture), all
+ * first screen (React and start-up's first sweep of SQLite, then the welcome page's picture),
+ * with and without waiting for the outside hosts start-up must hear from before that screen, all
  * served compressed on 127.0.0.1 under the strict policy. Chromium resolves no other host, so neither Lighthouse nor
  * the page reaches the network: the outside services fail as they do where their hosts are gone.
  */
@@ -77,15 +78,23 @@ export async function run(): Promise<BenchRow[]> {
   const page = await serveCompressed(bare);
   const floorPage = await serveCompressed(floor);
   const backEnd = await reachableHost();
+  /** The pages the application is weighed against, each with the label of its rows. */
+  const baselines = [
+    { label: 'bare React page', url: `${page.origin}/` },
+    { label: 'React and SQLite (floor)', url: `${floorPage.origin}/` },
+    {
+      label: 'React, SQLite, outside hosts (floor)',
+      url: `${floorPage.origin}/?hosts`,
+    },
+  ];
   try {
     const appRuns: Figures[] = [];
-    const bareRuns: Figures[] = [];
-    const floorRuns: Figures[] = [];
-    // The pages take turns, so a busy spell of the machine slows both alike.
+    const baselineRuns: Figures[][] = baselines.map(() => []);
+    // The pages take turns, so a busy spell of the machine slows all alike.
     for (let i = 0; i < ROUNDS; i++) {
       appRuns.push(await lighthouse(`${app.origin}/`, backEnd.port));
-      bareRuns.push(await lighthouse(`${page.origin}/`, backEnd.port));
-      floorRuns.push(await lighthouse(`${floorPage.origin}/`, backEnd.port));
+      for (const [n, baseline] of baselines.entries())
+        baselineRuns[n]!.push(await lighthouse(baseline.url, backEnd.port));
     }
     const of = (runs: Figures[], key: keyof Figures) => middle(runs.map((r) => r[key]));
     /** The lowest and highest of the application's runs, as its row shows them. */
@@ -101,45 +110,27 @@ export async function run(): Promise<BenchRow[]> {
       unit: string,
       target: number | undefined,
       scale = 1,
+      atLeast = false,
     ) => {
-      rows.push({
-        name: `${label}: bare React page`,
-        value: of(bareRuns, key) / scale,
-        unit,
-      });
-      rows.push({
-        name: `${label}: React and SQLite (floor)`,
-        value: of(floorRuns, key) / scale,
-        unit,
-      });
+      for (const [n, baseline] of baselines.entries())
+        rows.push({
+          name: `${label}: ${baseline.label}`,
+          value: of(baselineRuns[n]!, key) / scale,
+          unit,
+        });
       rows.push({
         name: `${label} (${range(key, scale)})`,
         value: of(appRuns, key) / scale,
         unit,
         ...(target === undefined ? {} : { target }),
+        ...(atLeast ? { atLeast } : {}),
       });
     };
+    add('score', 'Lighthouse score, mobile, first visit', 'pt', 95, 1, true);
     add('lcp', 'Lighthouse LCP', 's', 2.0, 1000);
     add('tbt', 'Lighthouse TBT', 'ms', 100);
     add('cls', 'Lighthouse CLS', '', 0.05);
     add('fcp', 'Lighthouse FCP', 's', undefined, 1000);
-    const score = {
-      name: 'Lighthouse score: bare React page',
-      value: of(bareRuns, 'score'),
-      unit: 'pt',
-    };
-    const floorScore = {
-      name: 'Lighthouse score: React and SQLite (floor)',
-      value: of(floorRuns, 'score'),
-      unit: 'pt',
-    };
-    rows.unshift(score, floorScore, {
-      name: `Lighthouse score, mobile, first visit (${range('score')})`,
-      value: of(appRuns, 'score'),
-      unit: 'pt',
-      target: 95,
-      atLeast: true,
-    });
     return rows;
   } finally {
     await app.close();

@@ -1,13 +1,30 @@
 // The floor under the application's first screen: React and the application's database worker,
 // which start-up waits for (its first sweep) before any screen but the splash, and then the
 // welcome page's largest picture. No first screen can paint earlier than this page does.
+//
+// Opened with "?hosts", the page also waits, as start-up does, to hear from the outside hosts
+// its steps ask before that screen: the back end's origin (the connection check), the remote
+// configuration and the over-the-air texts.
 import { createRoot } from 'react-dom/client';
 import { startSqlWorker } from '@tavu/platform/sql/sql_worker_start.browser';
 import { sweep } from './first_sweep';
 
+const OUTSIDE_HOSTS = [
+  'https://api.tavu.app',
+  'https://firebaseremoteconfig.googleapis.com/v1/projects/tavu-app/namespaces/firebase:fetch',
+  'https://texts.tavu.app/v1/distributions/floor/en.json',
+];
+
+/** Whether the host answered is no matter: the page waits as long as a step would. */
+const ask = (url: string) =>
+  fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(
+    () => undefined,
+  );
+
+const hosts = new URLSearchParams(location.search).has('hosts') ? OUTSIDE_HOSTS : [];
 const root = createRoot(document.getElementById('root')!);
 root.render(<h1>TaVu</h1>);
-void sweep(startSqlWorker()).then(() =>
+void Promise.all([sweep(startSqlWorker()), ...hosts.map(ask)]).then(() =>
   root.render(
     <main data-done="true">
       <h1>TaVu</h1>

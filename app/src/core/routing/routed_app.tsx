@@ -19,9 +19,28 @@ function afterPaint(then: () => void): void {
   });
 }
 
+let prepared: AppRouter | undefined;
+/** Whether a router was made: one made for nothing would still listen to the history. */
+let made = false;
+
+/**
+ * Makes the router ahead, while the splash shows, so that the first screen's render does not
+ * also build it; the router reads the page's address again when it mounts.
+ */
+export function prepareRouter(): void {
+  if (made) return;
+  made = true;
+  prepared = createAppRouter();
+}
+
 /** The routed application: made once start-up is done, with a held notification click opened. */
 export default function RoutedApp({ clicks }: { clicks: NotificationClickRouter }) {
-  const [router] = useState<AppRouter>(() => createAppRouter());
+  const [router] = useState<AppRouter>(() => {
+    const router = prepared ?? createAppRouter();
+    prepared = undefined;
+    made = true;
+    return router;
+  });
   // The held click as the subtree first reads it.
   const [heldClick] = useState(() => clicks.heldClick);
   useEffect(() => {
