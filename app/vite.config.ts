@@ -48,36 +48,40 @@ function underBase(
   };
 }
 
+const SQL_WORKER = 'assets/sql_worker.js';
+
 /**
- * The application's page starts its database worker and asks the back end's origin from a small
- * script of its own, run before the application's first chunk is evaluated: SQLite loads, and the
- * connection check's request travels, while that chunk runs. The application takes both over
- * (sql_worker_early.ts, the origin probe).
+ * A page starts its database worker, and the application's page also asks the back end's
+ * origin, from a small script of its own, run before the page's first chunk is evaluated:
+ * SQLite loads, and the connection check's request travels, while that chunk runs. The page
+ * takes both over (sql_worker_early.ts, the origin probe). A page without the worker, such as
+ * the benchmarks' bare React page, gets no such script.
  */
 function startEarly(): Plugin {
+  const script = (base: string, root: string, bundle: object): string => {
+    let source = '';
+    if (SQL_WORKER in bundle)
+      source +=
+        `self.tavuSqlWorker = new Worker(${JSON.stringify(`${base}${SQL_WORKER}`)}, ` +
+        `{ type: 'module', name: 'sql_worker' });\n`;
+    if (root === APP_ROOT) source += earlyProbeScript(backEndOriginExpression());
+    return source;
+  };
   return underBase('start-early', (base, root) => ({
-    generateBundle() {
-      if (root() !== APP_ROOT) return;
-      this.emitFile({
-        type: 'asset',
-        fileName: EARLY_SCRIPT,
-        source:
-          `self.tavuSqlWorker = new Worker(${JSON.stringify(`${base()}assets/sql_worker.js`)}, ` +
-          `{ type: 'module', name: 'sql_worker' });\n` +
-          earlyProbeScript(backEndOriginExpression()),
-      });
+    generateBundle(_, bundle) {
+      const source = script(base(), root(), bundle);
+      if (source) this.emitFile({ type: 'asset', fileName: EARLY_SCRIPT, source });
     },
-    // Other pages built with these settings (the benchmarks' own) start nothing of the app's.
-    transformIndexHtml: () =>
-      root() !== APP_ROOT
-        ? []
-        : [
+    transformIndexHtml: (_, { bundle }) =>
+      bundle && script(base(), root(), bundle)
+        ? [
             {
               tag: 'script',
               attrs: { defer: true, src: `${base()}${EARLY_SCRIPT}` },
               injectTo: 'head-prepend',
             },
-          ],
+          ]
+        : [],
   }));
 }
 

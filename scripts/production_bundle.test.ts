@@ -151,7 +151,7 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     expect(script).toContain('new Worker("/assets/sql_worker.js"');
   });
 
-  it("leaves the application's early script out of other pages built with its settings", async () => {
+  it('gives a page without the database worker, such as the bare React page, no early script', async () => {
     const bare = await buildBareReact();
     folders.push(bare);
     const page = await readFile(join(bare, 'index.html'), 'utf8');

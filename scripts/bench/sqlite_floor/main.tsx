@@ -6,7 +6,8 @@
 // its steps ask before that screen: the back end's origin (the connection check), the remote
 // configuration and the over-the-air texts.
 import { createRoot } from 'react-dom/client';
-import { startSqlWorker } from '@tavu/platform/sql/sql_worker_start.browser';
+// Started as the application's is: from the page's first script.
+import { sqlWorker } from '../../../app/src/sql_worker_early';
 import { sweep } from './first_sweep';
 
 const OUTSIDE_HOSTS = [
@@ -24,7 +25,7 @@ const ask = (url: string) =>
 const hosts = new URLSearchParams(location.search).has('hosts') ? OUTSIDE_HOSTS : [];
 const root = createRoot(document.getElementById('root')!);
 root.render(<h1>TaVu</h1>);
-void Promise.all([sweep(startSqlWorker()), ...hosts.map(ask)]).then(() =>
+void Promise.all([sweep(sqlWorker), ...hosts.map(ask)]).then(() =>
   root.render(
     <main data-done="true">
       <h1>TaVu</h1>
