@@ -28,7 +28,6 @@ export const shippedPackages: readonly ShippedPackage[] = Object.freeze([
   { name: 'react-dom', license: 'MIT' },
   { name: 'react-zoom-pan-pinch', license: 'MIT' },
   { name: 'rxjs', license: 'Apache-2.0' },
-  { name: 'semver', license: 'ISC' },
   { name: 'uuid', license: 'MIT' },
   { name: 'ws', license: 'MIT' },
 ]);
