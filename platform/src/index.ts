@@ -3,6 +3,7 @@ export * from './logging/logger';
 export * from './time/timer';
 export * from './time/time_limit';
 export * from './attempt/shared_attempt';
+export * from './scheduling/next_task';
 export * from './binding';
 export * from './modules';
 export * from './device/device_facts';

@@ -35,6 +35,8 @@ class ScriptedStep extends StartupStep {
 }
 
 const never = () => new Promise<void>(() => {});
+/** Runs the next step without waiting for another task, so the fake clock alone decides. */
+const inline = () => Promise.resolve();
 const fail = async () => {
   throw new Error('broken');
 };
@@ -71,7 +73,7 @@ describe('StartupBloc', () => {
           order.push(name);
         }),
     );
-    const bloc = new StartupBloc({}, steps);
+    const bloc = new StartupBloc({}, steps, inline);
     await settle();
     expect(order).toEqual(['A', 'B', 'C']);
     expect(steps.map((s) => s.runs)).toEqual([1, 1, 1]);
@@ -79,9 +81,33 @@ describe('StartupBloc', () => {
     expect(bloc.state.networkConnected).toBe(true);
   });
 
+  it('starts each step only after what runs between steps, never in the task that made it', async () => {
+    const gaps: (() => void)[] = [];
+    const between = () => new Promise<void>((resolve) => gaps.push(resolve));
+    const order: string[] = [];
+    const steps = ['A', 'B'].map(
+      (name) =>
+        new ScriptedStep(name, false, true, async () => {
+          order.push(name);
+        }),
+    );
+    const bloc = new StartupBloc({}, steps, between);
+    await settle();
+    expect(order).toEqual([]);
+    gaps.shift()!();
+    await settle();
+    expect(order).toEqual(['A']);
+    gaps.shift()!();
+    await settle();
+    expect(order).toEqual(['A', 'B']);
+    gaps.shift()!();
+    await settle();
+    expect(bloc.state.isDone).toBe(true);
+  });
+
   it('subscribes to the network only when a step needs it', async () => {
     const gate = new ScriptedStep('Gate', false, true, never);
-    const bloc = new StartupBloc({}, [gate, new ScriptedStep('Net', true, true)]);
+    const bloc = new StartupBloc({}, [gate, new ScriptedStep('Net', true, true)], inline);
     await settle();
     expect(bloc.state.networkConnected).toBeUndefined();
     expect(messages()).not.toContain('Waiting for network to connect for Net');
@@ -91,7 +117,7 @@ describe('StartupBloc', () => {
   it('waits for the network without user action', async () => {
     flag.next(false);
     const net = new ScriptedStep('Net', true, true);
-    const bloc = new StartupBloc({}, [new ScriptedStep('A', false, true), net]);
+    const bloc = new StartupBloc({}, [new ScriptedStep('A', false, true), net], inline);
     await settle();
     expect(messages(Level.FINE)).toContain('Waiting for network to connect for Net');
     expect(net.runs).toBe(0);
@@ -110,7 +136,7 @@ describe('StartupBloc', () => {
   it('fails a required step that never completes after 30 s and waits there', async () => {
     const hanging = new ScriptedStep('Hanging', false, true, never);
     const after = new ScriptedStep('After', false, true);
-    const bloc = new StartupBloc({}, [hanging, after]);
+    const bloc = new StartupBloc({}, [hanging, after], inline);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(statusOf(bloc, hanging)).toBe(InProgressStartupStepStatus.instance);
     await vi.advanceTimersByTimeAsync(1);
@@ -128,7 +154,7 @@ describe('StartupBloc', () => {
   });
 
   it('logs both severe records for a step that throws', async () => {
-    const bloc = new StartupBloc({}, [new ScriptedStep('Thrower', false, true, fail)]);
+    const bloc = new StartupBloc({}, [new ScriptedStep('Thrower', false, true, fail)], inline);
     await settle();
     expect(messages(Level.SEVERE)).toEqual([
       'Error startup step [object Thrower]',
@@ -143,7 +169,7 @@ describe('StartupBloc', () => {
   it('ignores a Retry while a step runs, and runs a failed step again on the next', async () => {
     let release!: () => void;
     const flaky = new ScriptedStep('Flaky', false, true, fail);
-    const bloc = new StartupBloc({}, [flaky]);
+    const bloc = new StartupBloc({}, [flaky], inline);
     await settle();
     expect(statusOf(bloc, flaky)).toBeInstanceOf(FailedStartupStepStatus);
 
@@ -169,7 +195,7 @@ describe('StartupBloc', () => {
   it('passes over a failed optional step and can end with it failed', async () => {
     const optional = new ScriptedStep('Optional', false, false, fail);
     const last = new ScriptedStep('Last', true, false);
-    const bloc = new StartupBloc({}, [optional, last]);
+    const bloc = new StartupBloc({}, [optional, last], inline);
     await settle();
     expect(last.runs).toBe(1);
     expect(bloc.state.isDone).toBe(true);
@@ -180,7 +206,7 @@ describe('StartupBloc', () => {
 
   it('retries a failed required step when the flag turns true again while idle', async () => {
     const net = new ScriptedStep('Net', true, true, fail);
-    const bloc = new StartupBloc({}, [net]);
+    const bloc = new StartupBloc({}, [net], inline);
     await settle();
     expect(net.runs).toBe(1);
     net.work = async () => {};
@@ -195,7 +221,7 @@ describe('StartupBloc', () => {
       flag.next(false);
       throw new Error('offline');
     });
-    const bloc = new StartupBloc({}, [net]);
+    const bloc = new StartupBloc({}, [net], inline);
     await settle();
     expect(messages(Level.WARNING)).toContain(
       'Network not connected, waiting for network to connect for Net',
@@ -205,7 +231,7 @@ describe('StartupBloc', () => {
 
   it('restarts nothing after it is done and keeps following the flag', async () => {
     const net = new ScriptedStep('Net', true, true);
-    const bloc = new StartupBloc({}, [net]);
+    const bloc = new StartupBloc({}, [net], inline);
     await settle();
     flag.next(false);
     flag.next(true);
@@ -230,7 +256,7 @@ describe('StartupBloc', () => {
       return { internetConnection: flag };
     });
     const net = new ScriptedStep('Net', true, true);
-    const bloc = new StartupBloc({}, [net]);
+    const bloc = new StartupBloc({}, [net], inline);
     await settle();
     expect(messages(Level.SEVERE)).toEqual(['Failed to listen to the network connection']);
     expect(net.runs).toBe(0);
@@ -241,7 +267,7 @@ describe('StartupBloc', () => {
   });
 
   it('stops following the flag once closed', async () => {
-    const bloc = new StartupBloc({}, [new ScriptedStep('Net', true, true)]);
+    const bloc = new StartupBloc({}, [new ScriptedStep('Net', true, true)], inline);
     await settle();
     await bloc.close();
     expect(flag.observed).toBe(false);

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { Logger } from '@tavu/platform';
+import { Logger, nextTask } from '@tavu/platform';
 import { Bloc } from '../../core/bloc/bloc';
 import { getIt } from '../../core/dependency_injection/service_locator';
 import { NetworkConnection } from '../connection/network_connection';
@@ -21,15 +21,26 @@ export class StartupBloc extends Bloc<StartupEvent, StartupState> {
   private readonly logger = Logger.named('StartupBloc');
   private networkSubscription: Promise<Subscription | undefined> | undefined;
 
-  constructor(options: StartupOptions = {}, steps: readonly StartupStep[] = startupSteps(options)) {
+  /**
+   * `between` is what runs between two steps: by default the next task, so each step starts in
+   * a task of its own rather than in the one that made the runner or ended the step before, and
+   * the page can draw and answer a tap in between.
+   */
+  constructor(
+    options: StartupOptions = {},
+    steps: readonly StartupStep[] = startupSteps(options),
+    private readonly between: () => Promise<void> = nextTask,
+  ) {
     super(StartupState.initial(steps));
     this.on(StartUpNetworkChangedEvent, (event) => this.onStartupNetworkChanged(event.value));
     this.on(StartUpNextStepEvent, () => this.onStartupNextEvent());
-    this.add(StartUpNextStepEvent.instance);
+    this.next();
   }
 
   private next(): void {
-    if (!this.isClosed) this.add(StartUpNextStepEvent.instance);
+    void this.between().then(() => {
+      if (!this.isClosed) this.add(StartUpNextStepEvent.instance);
+    });
   }
 
   private setStatus(step: StartupStep, status: StartupStepStatus): void {
