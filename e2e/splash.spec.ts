@@ -25,6 +25,24 @@ test('without a connection the splash says so, and start-up goes on once it is b
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
 });
 
+test('analytics are let load only once the first screen is drawn', async ({ page }) => {
+  await openApp(page, '/', { holdStartup: true });
+  const started = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { tavuTestHooks: { cloudServices: { analyticsStarted: boolean } } })
+          .tavuTestHooks.cloudServices.analyticsStarted,
+    );
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Held at its last step, start-up asks for nothing more once the steps before it have run.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(await started()).toBe(false);
+  await page.evaluate(() => (window as unknown as { releaseStartup: () => void }).releaseStartup());
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect.poll(started).toBe(true);
+});
+
 test('a failed required step offers Retry and a problem report naming the step', async ({
   page,
 }) => {

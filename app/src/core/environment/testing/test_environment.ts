@@ -51,7 +51,9 @@ export const testEnvironment: TestServices = {
     const remoteConfig = new MemoryRemoteConfigClient({ ...STAND_IN_REMOTE_VALUES });
     hooks.pushClient = push;
     hooks.setUp?.({ pushClient: push, remoteConfigClient: remoteConfig });
-    bindPlatform(CloudServicesModule, new FakeCloudServices());
+    const cloud = new FakeCloudServices();
+    hooks.cloudServices = cloud;
+    bindPlatform(CloudServicesModule, cloud);
     bindPlatform(RemoteConfigClientModule, remoteConfig);
     bindPlatform(PushClientModule, push);
     bindPlatform(LinkOpenerModule, recordingLinkOpener(hooks));

@@ -9,6 +9,8 @@ export interface TestHooks {
   setUp?: (services: { pushClient: unknown; remoteConfigClient: unknown }) => void;
   /** Set by the build: the scriptable push client, to click notifications. */
   pushClient?: unknown;
+  /** Set by the build: the in-memory cloud services, to see when analytics were let load. */
+  cloudServices?: unknown;
   /** Set by the build: every address handed to another application, in order. */
   openedLinks?: string[];
   /** Set by a test: the over-the-air download waits for it, holding start-up at its last step. */
