@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { first, type Subscription } from 'rxjs';
+import { nextTask } from '@tavu/platform';
 import { BottomDialogHost } from '@tavu/ui_kit';
 import { useBloc, useBlocState } from './core/bloc/bloc_react';
 import { getIt } from './core/dependency_injection/service_locator';
@@ -24,7 +25,7 @@ const loadRoutedApp = () =>
   import('./core/routing/routed_app').then((module) => {
     module.preloadFirstPages();
     // In a task of its own: building the routes is long enough to hold up a tap.
-    setTimeout(() => module.prepareRouter(), 0);
+    void nextTask().then(() => module.prepareRouter());
     // A restored sign-in opens the main page next: its pages load while start-up ends.
     void getIt
       .getAsync(LoginProvider)

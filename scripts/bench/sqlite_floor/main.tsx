@@ -6,6 +6,7 @@
 // its steps ask before that screen: the back end's origin (the connection check), the remote
 // configuration and the over-the-air texts.
 import { createRoot } from 'react-dom/client';
+import { FetchOriginProbe } from '@tavu/platform/connectivity/origin_probe.browser';
 // Started as the application's is: from the page's first script.
 import { sqlWorker } from '../../../app/src/sql_worker_early';
 import { sweep } from './first_sweep';
@@ -16,11 +17,9 @@ const OUTSIDE_HOSTS = [
   'https://texts.tavu.app/v1/distributions/floor/en.json',
 ];
 
-/** Whether the host answered is no matter: the page waits as long as a step would. */
-const ask = (url: string) =>
-  fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(
-    () => undefined,
-  );
+/** Asked as the connection check asks; whether a host answered is no matter here. */
+const probe = new FetchOriginProbe({});
+const ask = (url: string) => probe.probe(url, 5_000).catch(() => undefined);
 
 const hosts = new URLSearchParams(location.search).has('hosts') ? OUTSIDE_HOSTS : [];
 const root = createRoot(document.getElementById('root')!);
