@@ -21,8 +21,9 @@ type RoutedAppModule = typeof RoutedAppExports;
 
 // The router and its pages load while the splash shows, so the splash stays light.
 let routedApp: RoutedAppModule | undefined;
+let routedAppLoading: Promise<RoutedAppModule> | undefined;
 const loadRoutedApp = () =>
-  import('./core/routing/routed_app').then((module) => {
+  (routedAppLoading ??= import('./core/routing/routed_app').then((module) => {
     module.preloadFirstPages();
     // In a task of its own: building the routes is long enough to hold up a tap.
     void nextTask().then(() => module.prepareRouter());
@@ -35,7 +36,7 @@ const loadRoutedApp = () =>
           .subscribe({ next: () => module.preloadSignedInPages(), error: () => undefined }),
       );
     return (routedApp = module);
-  });
+  }));
 const LazyRoutedApp = lazy(loadRoutedApp);
 
 const pushStep = 'InitPushNotificationReceiverStartupStep';
@@ -73,7 +74,25 @@ function AppBody() {
   useNotificationClicks(clicks);
   // Fetched while the splash shows, after its first paint.
   useEffect(() => void loadRoutedApp(), []);
-  if (!done) return <StartupSplash />;
+  // Once start-up is done the router resolves its first page in a task, and mounts in the next.
+  const [routerLoaded, setRouterLoaded] = useState(false);
+  useEffect(() => {
+    if (!done) return;
+    let live = true;
+    void loadRoutedApp()
+      .then(async (module) => {
+        await nextTask();
+        await module.loadRouter();
+        await nextTask();
+      })
+      // A page that failed to load fails as the router shows it.
+      .catch(() => undefined)
+      .then(() => live && setRouterLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [done]);
+  if (!done || !routerLoaded) return <StartupSplash />;
   // Once loaded, the router shows at once: a suspended view is revealed only after a delay.
   if (routedApp) return <routedApp.default clicks={clicks} />;
   return (

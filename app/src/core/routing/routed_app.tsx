@@ -23,34 +23,44 @@ let prepared: AppRouter | undefined;
 /** Whether a router was made: one made for nothing would still listen to the history. */
 let made = false;
 
+function makeRouter(): AppRouter {
+  made = true;
+  const router = createAppRouter();
+  // Analytics, which the first screen has no need of, load once it has been drawn.
+  const stop = router.subscribe('onRendered', () => {
+    stop();
+    afterPaint(() => platform(CloudServicesModule).startAnalytics());
+  });
+  return router;
+}
+
 /**
  * Makes the router ahead, while the splash shows, so that the first screen's render does not
  * also build it; the router reads the page's address again when it mounts.
  */
 export function prepareRouter(): void {
-  if (made) return;
-  made = true;
-  prepared = createAppRouter();
+  if (!made) prepared = makeRouter();
+}
+
+/**
+ * Resolves the first page's routes, guards and pages while the splash still shows, so that
+ * mounting the router only renders: each is long enough to hold up a tap on a phone. A failed
+ * load is left for the mount to load again.
+ */
+export async function loadRouter(): Promise<void> {
+  prepareRouter();
+  await prepared?.load().catch(() => undefined);
 }
 
 /** The routed application: made once start-up is done, with a held notification click opened. */
 export default function RoutedApp({ clicks }: { clicks: NotificationClickRouter }) {
   const [router] = useState<AppRouter>(() => {
-    const router = prepared ?? createAppRouter();
+    const router = prepared ?? makeRouter();
     prepared = undefined;
-    made = true;
     return router;
   });
   // The held click as the subtree first reads it.
   const [heldClick] = useState(() => clicks.heldClick);
-  useEffect(() => {
-    // Analytics, which the first screen has no need of, load once it has been drawn.
-    const stop = router.subscribe('onRendered', () => {
-      stop();
-      afterPaint(() => platform(CloudServicesModule).startAnalytics());
-    });
-    return stop;
-  }, [router]);
   useEffect(() => {
     const notifier = new LoginChangeNotifier(getIt.get(LoginProvider).loginState);
     // The router's guards run again on every change of the login state. That run renders the

@@ -18,7 +18,8 @@ export function WelcomePage() {
     let shown = true;
     let subscription: { unsubscribe(): void } | undefined;
     void decideFirstScreen({
-      shown: () => shown,
+      // A navigation asked for meanwhile, such as a held notification click, leaves the page.
+      shown: () => shown && router.latestLocation.pathname === WelcomePageRoute().to,
       push: (route) => void navigateTo(router, route),
       replace: (route) => {
         if (topRouteName(router) !== route.name) void navigateTo(router, route, { replace: true });
