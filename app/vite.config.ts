@@ -171,23 +171,20 @@ function pcmCaptureWorklet(): Plugin {
 /**
  * The modules that every start imports, one after another, before its first screen: each
  * import waits for the one before, so on a slow network their round trips add up. The page
- * fetches their chunks at once, at low priority so that the splash does not wait for them.
- * Those of start-up's steps come first; the router and the first pages it shows, which load
- * once the splash has painted, come second.
+ * fetches their chunks at once, at low priority so that the splash does not wait for them, and
+ * each is evaluated only when start-up imports it.
  */
-const STEP_MODULES = [
+const START_UP_MODULES = [
   'src/application_start.tsx',
   'src/my_app.tsx',
+  'src/core/routing/routed_app.tsx',
   'src/core/dependency_injection/start_up_services.ts',
+  'src/features/welcome/first_screens.tsx',
   'src/features/cache_media/cache_media.ts',
+  'src/core/versioning/semantic_version.ts',
   'src/core/serialization/serializers.ts',
   'src/features/remote_config/language.ts',
   '../domain_api/src/facade.ts',
-];
-const FIRST_SCREEN_MODULES = [
-  'src/core/routing/routed_app.tsx',
-  'src/features/welcome/first_screens.tsx',
-  'src/core/versioning/semantic_version.ts',
 ];
 
 /** The outside services' stand-ins of a test build. */
@@ -201,61 +198,6 @@ const PRODUCTION_START_UP_MODULES = [
   '../node_modules/firebase/app/dist/esm/index.esm.js',
   '../node_modules/firebase/remote-config/dist/esm/index.esm.js',
 ];
-
-/** Start-up's modules, each group with the modules it alone brings in, in loading order. */
-const START_UP_GROUPS: readonly { readonly name: string; readonly modules: readonly string[] }[] = [
-  {
-    name: 'start_up',
-    modules: [
-      ...STEP_MODULES,
-      ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
-    ],
-  },
-  { name: 'first_screen', modules: FIRST_SCREEN_MODULES },
-];
-
-const START_UP_MODULES = START_UP_GROUPS.flatMap((group) => group.modules);
-
-/**
- * The modules of each start-up group beyond the page's first chunk and the groups before it.
- * Few chunks instead of many: on a phone's network each chunk costs a round trip, and a
- * browser asks at most six at a time. No group imports a later one, so their chunks run in
- * order. Filled once the module graph is known, before the build cuts it into chunks.
- */
-const startUpGroupModules = START_UP_GROUPS.map(() => new Set<string>());
-
-function startUpGroups(): Plugin {
-  return {
-    name: 'start-up-groups',
-    apply: 'build',
-    buildEnd() {
-      const all = new Set(this.getModuleIds());
-      /** Modules reached from `ids` by static imports, leaving out those in `taken`. */
-      const closure = (ids: Iterable<string>, taken: ReadonlySet<string>) => {
-        const into = new Set<string>();
-        const visit = (id: string) => {
-          if (into.has(id) || taken.has(id)) return;
-          into.add(id);
-          for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
-        };
-        for (const id of ids) if (all.has(id)) visit(id);
-        return into;
-      };
-      const taken = closure(
-        [...all].filter((id) => this.getModuleInfo(id)?.isEntry),
-        new Set(),
-      );
-      START_UP_GROUPS.forEach((group, i) => {
-        const own = closure(
-          group.modules.map((module) => new URL(module, import.meta.url).pathname),
-          taken,
-        );
-        startUpGroupModules[i] = own;
-        for (const id of own) taken.add(id);
-      });
-    },
-  };
-}
 
 function startUpChunks(): Plugin {
   return underBase('start-up-chunks', (base, root) => ({
@@ -277,7 +219,11 @@ function startUpChunks(): Plugin {
         for (const entry of chunks.filter((chunk) => chunk.isEntry))
           withImports(entry.fileName, loaded);
         const wanted = new Set<string>();
-        for (const module of START_UP_MODULES) {
+        const modules = [
+          ...START_UP_MODULES,
+          ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
+        ];
+        for (const module of modules) {
           const path = new URL(module, import.meta.url).pathname;
           const chunk = chunks.find((c) => c.moduleIds.includes(path));
           if (!chunk) throw new Error(`The start-up module ${module} is in no chunk of the build.`);
@@ -298,14 +244,7 @@ function startUpChunks(): Plugin {
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: APP_ROOT,
-  plugins: [
-    react(),
-    startEarly(),
-    webAppManifest(),
-    pcmCaptureWorklet(),
-    startUpGroups(),
-    startUpChunks(),
-  ],
+  plugins: [react(), startEarly(), webAppManifest(), pcmCaptureWorklet(), startUpChunks()],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(CLIENT),
@@ -324,18 +263,6 @@ export default defineConfig({
     // a property; the build adds the prefixed one where these need it. A hand-written prefixed
     // twin after the standard property makes the minifier drop the standard one.
     cssTarget: ['chrome100', 'edge100', 'firefox100', 'safari15', 'ios15'],
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: START_UP_GROUPS.map((group, i) => ({
-            name: group.name,
-            test: (id: string) => startUpGroupModules[i]!.has(id),
-            // The sets hold their dependencies already, less what the page has loaded.
-            includeDependenciesRecursively: false,
-          })),
-        },
-      },
-    },
   },
   // The database worker keeps one address, which the browser tests' harness pages start too.
   worker: {
