@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  addRouteRule,
   checkScreen,
   logInThroughLoginScreen,
   openApp,
@@ -8,9 +9,6 @@ import {
 
 // The stand-ins' league ends a week after its last day, 2026-01-11: at midnight of the 18th.
 // The page's clock stands 30 hours before that.
-// A failure rule of one test would reach the others: they run one after the other.
-test.describe.configure({ mode: 'serial' });
-
 const thirtyHoursBefore = new Date(2026, 0, 16, 18, 0, 0);
 
 async function openLeaderboard(page: Page, height: number, now = thirtyHoursBefore) {
@@ -86,16 +84,13 @@ test('a view 1200 high shows the own row without scrolling', async ({ page }) =>
 
 test('the back button and the keyboard reach the page; a failed load shows the error text', async ({
   page,
-  request,
 }) => {
   await openLeaderboard(page, 740);
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
 
   // The client asks once more after a failure: both answers fail.
-  await request.post('/__control/routes', {
-    data: { path: '/v1/student/leaderboard', status: 503, times: 2 },
-  });
+  await addRouteRule(page, { path: '/v1/student/leaderboard', status: 503, times: 2 });
   await page.reload();
   await expect(
     page.getByText("Unexpected error. We'll try to fix the issue as soon as possible."),

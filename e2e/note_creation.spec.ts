@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkScreen } from './harness/app_page';
-import { openSignedIn } from './harness/app_page';
+import { addRouteRule, checkScreen, openSignedIn } from './harness/app_page';
 
 // A failure rule of one test would reach the other: they run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -54,14 +53,11 @@ test('OK waits for a title and a text; the note is sent trimmed and the page clo
 
 test('a failed save shows the failure and keeps what was typed; OK sends again', async ({
   page,
-  request,
 }) => {
   await openNote(page);
   await page.getByRole('textbox', { name: 'Title' }).fill('Walk');
   await page.getByRole('textbox', { name: 'Notes' }).fill('Birds in the park');
-  await request.post('/__control/routes', {
-    data: { method: 'POST', path: '/v1/student/notes', status: 500, times: 1 },
-  });
+  await addRouteRule(page, { method: 'POST', path: '/v1/student/notes', status: 500, times: 1 });
   await ok(page).click();
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Walk');

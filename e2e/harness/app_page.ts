@@ -15,7 +15,7 @@ export interface InitHooks {
   flags?: Record<string, string>;
 }
 
-const sandboxed = new WeakSet<BrowserContext>();
+const sandboxes = new WeakMap<BrowserContext, string>();
 
 /**
  * Every test signs in as the same student: its requests name a sandbox of their own, so that
@@ -23,9 +23,27 @@ const sandboxed = new WeakSet<BrowserContext>();
  */
 async function ownSandbox(page: Page): Promise<void> {
   const context = page.context();
-  if (sandboxed.has(context)) return;
-  sandboxed.add(context);
-  await context.setExtraHTTPHeaders({ [SANDBOX_HEADER]: randomUUID() });
+  if (sandboxes.has(context)) return;
+  const sandbox = randomUUID();
+  sandboxes.set(context, sandbox);
+  await context.setExtraHTTPHeaders({ [SANDBOX_HEADER]: sandbox });
+}
+
+/**
+ * Has the stand-in back end delay or fail the requests of this page's sandbox that match: the
+ * requests of tests running beside it go on as usual and leave the rule's count alone.
+ */
+export async function addRouteRule(
+  page: Page,
+  rule: { path: string; method?: string; status?: number; delayMs?: number; times?: number },
+): Promise<void> {
+  const sandbox = sandboxes.get(page.context());
+  if (sandbox === undefined) throw new Error('open the application before setting its rules');
+  const answer = await page.request.post('/__control/routes', {
+    data: rule,
+    headers: { [SANDBOX_HEADER]: sandbox },
+  });
+  expect(answer.status()).toBe(204);
 }
 
 /** Opens the built application at `path` with the given hooks. */

@@ -17,3 +17,20 @@ describe('the request log', () => {
     expect(control.log).toEqual([]);
   });
 });
+
+describe('the rules', () => {
+  it('a rule given with a sandbox fails only that sandbox, and is spent only by it', () => {
+    const control = new Control();
+    control.addRule({ path: '/v1/student/leaderboard', status: 503, times: 1 }, 'mine');
+    control.addRule({ path: '/v1/student/*', method: 'post', delayMs: 5 });
+    const statusOf = (method: string, path: string, sandbox?: string) =>
+      control.ruleFor(method, path, sandbox)?.status;
+    expect(statusOf('GET', '/v1/student/leaderboard', 'theirs')).toBeUndefined();
+    expect(statusOf('GET', '/v1/student/leaderboard')).toBeUndefined();
+    expect(statusOf('GET', '/v1/student/leaderboard', 'mine')).toBe(503);
+    expect(statusOf('GET', '/v1/student/leaderboard', 'mine')).toBeUndefined();
+    // A rule without a sandbox holds for every request.
+    expect(control.ruleFor('POST', '/v1/student/notes', 'theirs')?.delayMs).toBe(5);
+    expect(control.ruleFor('POST', '/v1/student/notes')?.delayMs).toBe(5);
+  });
+});

@@ -29,7 +29,9 @@ export const MAX_LOGGED_REQUESTS = 2_000;
 
 /** The rules and the log that the control endpoint manages. */
 export class Control {
-  private rules: { rule: RouteRule; pattern: RegExp }[] = [];
+  // A rule given with a sandbox applies to that sandbox's requests only, so that tests running
+  // side by side do not spend each other's failures.
+  private rules: { rule: RouteRule; pattern: RegExp; sandbox: string | undefined }[] = [];
   private readonly logged: LoggedRequest[] = [];
 
   constructor(private readonly maxLogged = MAX_LOGGED_REQUESTS) {}
@@ -44,7 +46,7 @@ export class Control {
     if (this.logged.length > this.maxLogged) this.logged.shift();
   }
 
-  addRule(input: unknown): void {
+  addRule(input: unknown, sandbox?: string): void {
     const rule = (typeof input === 'object' && input !== null ? input : {}) as RouteRule;
     const { path, method, delayMs, status, times } = rule;
     if (typeof path !== 'string' || !path.startsWith('/'))
@@ -67,14 +69,17 @@ export class Control {
     this.rules.push({
       rule: { ...rule, ...(method === undefined ? {} : { method: method.toUpperCase() }) },
       pattern: new RegExp(`^${escaped.join('[^/]+')}$`),
+      sandbox,
     });
   }
 
-  /** The rule for this request, counted as used. */
-  ruleFor(method: string, path: string): RouteRule | undefined {
+  /** The rule for this request of `sandbox` (none for the shared data), counted as used. */
+  ruleFor(method: string, path: string, sandbox?: string): RouteRule | undefined {
     const found = this.rules.find(
-      ({ rule, pattern }) =>
-        (rule.method === undefined || rule.method === method) && pattern.test(path),
+      (entry) =>
+        (entry.sandbox === undefined || entry.sandbox === sandbox) &&
+        (entry.rule.method === undefined || entry.rule.method === method) &&
+        entry.pattern.test(path),
     );
     if (!found) return undefined;
     if (found.rule.times !== undefined && --found.rule.times === 0) {

@@ -20,6 +20,12 @@ const MEDIA_FILE = /^\/v1\/media\/([^/]+)\/file$/;
  */
 export const SANDBOX_HEADER = 'x-stand-in-sandbox';
 const SANDBOX = /^[\w-]{1,64}$/;
+
+/** The sandbox a request names, if it names a well-formed one. */
+function sandboxOf(req: IncomingMessage): string | undefined {
+  const sandbox = req.headers[SANDBOX_HEADER];
+  return typeof sandbox === 'string' && SANDBOX.test(sandbox) ? sandbox : undefined;
+}
 const MEDIA_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
@@ -57,7 +63,7 @@ export class RestStandIn {
     const logged = { method, path: url.pathname, query: url.search, status: 0 };
     this.control.record(logged);
     res.on('finish', () => (logged.status = res.statusCode));
-    const rule = this.control.ruleFor(method, url.pathname);
+    const rule = this.control.ruleFor(method, url.pathname, sandboxOf(req));
     if (rule?.delayMs) await sleep(rule.delayMs);
     const holder = await this.check(bearerToken(req.headers.authorization));
     if (!holder) {
@@ -153,7 +159,7 @@ export class RestStandIn {
         break;
       }
       case '/routes':
-        this.control.addRule(body);
+        this.control.addRule(body, sandboxOf(req));
         break;
       case '/reset':
         this.control.reset();
