@@ -26,6 +26,7 @@ function sandboxOf(req: IncomingMessage): string | undefined {
   const sandbox = req.headers[SANDBOX_HEADER];
   return typeof sandbox === 'string' && SANDBOX.test(sandbox) ? sandbox : undefined;
 }
+
 const MEDIA_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',

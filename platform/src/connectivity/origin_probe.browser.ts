@@ -22,7 +22,7 @@ const REQUEST = {
   credentials: 'omit',
 } as const;
 
-/** An opaque answer is enough: any response means the server was reached (as the early script). */
+/** An opaque answer is enough: any response means the server was reached. */
 const reached = (response: Response): boolean => response.type === 'opaque' || response.status > 0;
 
 /**
@@ -35,7 +35,8 @@ export function earlyProbeScript(originExpression: string): string {
     `(function (origin) {\n` +
     `  self.${EARLY_PROBE} = { origin: origin, answer: fetch(origin, Object.assign(` +
     `${JSON.stringify(REQUEST)}, { signal: AbortSignal.timeout(${EARLY_PROBE_TIME_LIMIT_MS}) }))` +
-    `.then(function (r) { return r.type === 'opaque' || r.status > 0; }, function () {\n` +
+    // The same test as the application's probe, written into the page's script.
+    `.then(${String(reached)}, function () {\n` +
     `    return false;\n` +
     `  }) };\n` +
     `})(${originExpression});\n`

@@ -59,7 +59,8 @@ function compareIdentifiers(a: number | string, b: number | string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-const version = String.raw`\d+\.\d+\.\d+(?:-[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?(?:\+[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?`;
+// Loose enough to find each version of a constraint; `parseVersion` then checks it.
+const version = String.raw`\d+\.\d+\.\d+(?:-${build})?(?:\+${build})?`;
 const caret = new RegExp(String.raw`^\^\s*(${version})$`);
 const comparison = new RegExp(String.raw`^(<=|>=|<|>)?\s*(${version})`);
 
