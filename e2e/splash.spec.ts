@@ -26,6 +26,12 @@ test('without a connection the splash says so, and start-up goes on once it is b
 });
 
 test('analytics are let load only once the first screen is drawn', async ({ page }) => {
+  let releasePicture = () => {};
+  const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+  await page.route('**/notifications_quillo.svg', async (route) => {
+    await pictureHeld;
+    await route.fallback();
+  });
   await openApp(page, '/', { holdStartup: true });
   const started = () =>
     page.evaluate(
@@ -40,6 +46,10 @@ test('analytics are let load only once the first screen is drawn', async ({ page
   expect(await started()).toBe(false);
   await page.evaluate(() => (window as unknown as { releaseStartup: () => void }).releaseStartup());
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  // The first screen's picture is still on its way: its download goes first.
+  await page.waitForTimeout(500);
+  expect(await started()).toBe(false);
+  releasePicture();
   await expect.poll(started).toBe(true);
 });
 
@@ -127,4 +137,35 @@ test('the restored student starting at "/" reaches the main page', async ({ page
   if (/firstOpen$/.test(next.url())) await next.getByRole('button', { name: 'Continue' }).click();
   await expect(next).toHaveURL(/\/tavu\/menu$/);
   await next.close();
+});
+
+test('the page’s splash video is the one every splash shows: fetched once, playing on', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/splash_animation_16_9.mp4')) fetched.push(r.headers()['range'] ?? '');
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as { pageVideo: unknown }).pageVideo = document.querySelector('video');
+    });
+  });
+  await openApp(page, '/', { holdStartup: true });
+  const shown = () =>
+    page.evaluate(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="splash"] video');
+      const own = video === (window as unknown as { pageVideo: unknown }).pageVideo;
+      return { own, inView: video?.parentElement?.className, playing: !!video && !video.paused };
+    });
+  // The start-up view has taken the page's splash over.
+  await expect.poll(shown).toEqual({ own: true, inView: 'tavu-splash-video-host', playing: true });
+  await page.evaluate(() => (window as unknown as { releaseStartup: () => void }).releaseStartup());
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The login screen shows the splash again, with the same video.
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect.poll(shown).toEqual({ own: true, inView: 'tavu-splash-video-host', playing: true });
+  // One element loads it: a first request, and at most the ranges it asks for after it.
+  expect(fetched.filter((range) => range === '' || range === 'bytes=0-')).toHaveLength(1);
 });

@@ -4,19 +4,36 @@ import { CloudServicesModule, platform } from '@tavu/platform';
 import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
 import { createAppRouter, type AppRouter } from './app_router';
-import { navigateTo } from './app_routes';
+import { navigateTo, WelcomePageRoute } from './app_routes';
 
 export { preloadFirstPages, preloadSignedInPages } from './app_router';
 import { HeldClickContext } from './held_click';
 import { LoginChangeNotifier } from './login_change_notifier';
 import type { NotificationClickRouter } from './notification_click_router';
 
-/** Runs `then` once the browser has drawn the next frame and has time to spare. */
-function afterPaint(then: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1_000 });
-    else setTimeout(then, 0);
-  });
+/**
+ * Runs `then` once the page's pictures and fonts have loaded (or failed to), the browser has drawn
+ * a frame with them and has time to spare.
+ */
+function afterFirstScreen(then: () => void): void {
+  const pictures = Array.from(document.images).filter((p) => !p.complete && p.loading !== 'lazy');
+  const loaded = pictures.map(
+    (picture) =>
+      new Promise((done) => {
+        picture.addEventListener('load', done, { once: true });
+        picture.addEventListener('error', done, { once: true });
+      }),
+  );
+  void Promise.all([...loaded, document.fonts?.ready]).then(() =>
+    // The callback of the second frame runs once the first has been drawn.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(then, { timeout: 1_000 });
+        else setTimeout(then, 0);
+      }),
+    ),
+  );
 }
 
 let prepared: AppRouter | undefined;
@@ -26,10 +43,13 @@ let made = false;
 function makeRouter(): AppRouter {
   made = true;
   const router = createAppRouter();
-  // Analytics, which the first screen has no need of, load once it has been drawn.
-  const stop = router.subscribe('onRendered', () => {
+  // Analytics, which the first screen has no need of, load once it has been drawn with its
+  // pictures and fonts: on a phone their download would hold that screen up. The welcome page
+  // only decides where to go, under the splash: the first screen is the one it leads to.
+  const stop = router.subscribe('onRendered', ({ toLocation }) => {
+    if (toLocation.pathname === WelcomePageRoute().to) return;
     stop();
-    afterPaint(() => platform(CloudServicesModule).startAnalytics());
+    afterFirstScreen(() => platform(CloudServicesModule).startAnalytics());
   });
   return router;
 }

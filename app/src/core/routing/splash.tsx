@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBlocState } from '../bloc/bloc_react';
 import { StartupBloc } from '../../features/startup/startup_bloc';
 import { StartupStateView } from './startup_state_view';
@@ -9,24 +9,63 @@ const space = (weight: 18 | 10 | 20 | 9) => (
   <div className={`tavu-splash-space-${weight}`} aria-hidden="true" />
 );
 
+const VIDEO_SOURCE = '/assets/animations/splash_animation_16_9.mp4';
+
+/**
+ * The splash's one video, fetched once: the page's own, which starts loading before any script
+ * runs, and which each splash view takes over in turn, so that a view replacing the page's
+ * splash or another view neither loads it again nor restarts it. Found while the page's markup
+ * is still there: the first render removes it.
+ */
+let video: HTMLVideoElement | null =
+  typeof document === 'undefined' ? null : document.querySelector('video.tavu-splash-video');
+let videoHeld = false;
+
+function madeVideo(): HTMLVideoElement {
+  const made = document.createElement('video');
+  made.className = 'tavu-splash-video';
+  for (const name of ['autoplay', 'loop', 'muted', 'playsinline']) made.setAttribute(name, '');
+  made.setAttribute('aria-hidden', 'true');
+  made.tabIndex = -1;
+  made.muted = true;
+  made.src = VIDEO_SOURCE;
+  return made;
+}
+
+/** The shared video, or a copy where another splash shows it; none once it failed to load. */
+function takeVideo(): HTMLVideoElement | undefined {
+  video ??= madeVideo();
+  if (video.error) return undefined;
+  if (videoHeld) return madeVideo();
+  videoHeld = true;
+  return video;
+}
+
+function SplashVideo() {
+  const host = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const taken = takeVideo();
+    if (!taken) return;
+    // Put back in the commit that removed it, the video plays on where it was.
+    host.current!.appendChild(taken);
+    if (taken.paused) taken.play().catch(() => undefined);
+    // A video that cannot load leaves the splash without it.
+    const onError = () => taken.remove();
+    taken.addEventListener('error', onError);
+    return () => {
+      taken.removeEventListener('error', onError);
+      taken.remove();
+      if (taken === video) videoHeld = false;
+    };
+  }, []);
+  return <span ref={host} className="tavu-splash-video-host" />;
+}
+
 /** The branded start-up page; `children` fill the status area. */
 export function Splash({ children }: { children?: ReactNode }) {
-  const [videoFailed, setVideoFailed] = useState(false);
   return (
     <main className="tavu-splash" data-testid="splash">
-      {videoFailed ? null : (
-        <video
-          className="tavu-splash-video"
-          src="/assets/animations/splash_animation_16_9.mp4"
-          autoPlay
-          loop
-          muted
-          playsInline
-          aria-hidden="true"
-          tabIndex={-1}
-          onError={() => setVideoFailed(true)}
-        />
-      )}
+      <SplashVideo />
       <div className="tavu-splash-column">
         {space(18)}
         <div className="tavu-splash-logo">
