@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { earlyProbeScript } from '../platform/src/connectivity/origin_probe.browser';
@@ -252,6 +252,8 @@ export default defineConfig({
     __PACKAGE_VERSION__: JSON.stringify(manifest.version),
     __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
   },
+  // rxjs's own ES2015 build: its default one is down-levelled to ES5, with the helpers of tslib.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

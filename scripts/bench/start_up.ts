@@ -156,6 +156,7 @@ export async function run(): Promise<BenchRow[]> {
     const productionTimes: number[] = [];
     const signedInTimes: number[] = [];
     const bareAgainTimes: number[] = [];
+    const sqliteAgainTimes: number[] = [];
     const times = {
       app: [] as number[],
       bare: [] as number[],
@@ -174,9 +175,11 @@ export async function run(): Promise<BenchRow[]> {
       if (round > 0) productionTimes.push(ms);
       const signedIn = await relaunch(browser, pages.app, true);
       const bareAgain = await relaunch(browser, pages.bare, false);
+      const sqliteAgain = await relaunch(browser, pages.sqlite, false);
       if (round > 0) {
         signedInTimes.push(signedIn);
         bareAgainTimes.push(bareAgain);
+        sqliteAgainTimes.push(sqliteAgain);
       }
     }
     const testScripts = await scriptsOf(testing);
@@ -243,6 +246,16 @@ export async function run(): Promise<BenchRow[]> {
         value: middle(signedInTimes),
         baseline: { name: 'bare React again', value: middle(bareAgainTimes) },
         target: 4,
+      },
+      {
+        name: 'React and SQLite to its first sweep, opened again',
+        value: middle(sqliteAgainTimes),
+        baseline: { name: 'bare React again', value: middle(bareAgainTimes) },
+      },
+      {
+        name: 'signed-in main page, sign-in restored (test build)',
+        value: middle(signedInTimes),
+        baseline: { name: 'SQLite floor again', value: middle(sqliteAgainTimes) },
       },
       {
         name: 'cold start: React and SQLite to its first sweep',

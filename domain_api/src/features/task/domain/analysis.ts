@@ -36,10 +36,13 @@ export interface TokenAlignment {
   readonly tokenType: TokenType;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+let graphemes: Intl.Segmenter | undefined;
 
 /** The user-perceived characters of a text, in order. */
 export function graphemesOf(text: string): string[] {
+  // Made when first needed: this module loads with the facade, and a page's first Intl object
+  // loads the locale data, which takes longer than a start can spare.
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return Array.from(graphemes.segment(text), ({ segment }) => segment);
 }
 
