@@ -11,29 +11,31 @@ import { HeldClickContext } from './held_click';
 import { LoginChangeNotifier } from './login_change_notifier';
 import type { NotificationClickRouter } from './notification_click_router';
 
+/** Runs `then` in idle time once the browser has drawn the next frame. */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1_000 });
+    else setTimeout(then, 0);
+  });
+}
+
 /**
- * Runs `then` once the page's pictures and fonts have loaded (or failed to), the browser has drawn
- * a frame with them and has time to spare.
+ * Runs `then` once the page's pictures and fonts have loaded (or failed to) and a frame with
+ * them has been drawn. Looked at only after the screen's first frame: asking for the fonts
+ * before would make the browser work out the page's styles at once, in the middle of its render.
  */
 function afterFirstScreen(then: () => void): void {
-  const pictures = Array.from(document.images).filter((p) => !p.complete && p.loading !== 'lazy');
-  const loaded = pictures.map(
-    (picture) =>
-      new Promise((done) => {
-        picture.addEventListener('load', done, { once: true });
-        picture.addEventListener('error', done, { once: true });
-      }),
-  );
-  void Promise.all([...loaded, document.fonts?.ready]).then(() =>
-    // The callback of the second frame runs once the first has been drawn.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(then, { timeout: 1_000 });
-        else setTimeout(then, 0);
-      }),
-    ),
-  );
+  afterPaint(() => {
+    const pictures = Array.from(document.images).filter((p) => !p.complete && p.loading !== 'lazy');
+    const loaded = pictures.map(
+      (picture) =>
+        new Promise((done) => {
+          picture.addEventListener('load', done, { once: true });
+          picture.addEventListener('error', done, { once: true });
+        }),
+    );
+    void Promise.all([...loaded, document.fonts?.ready]).then(() => afterPaint(then));
+  });
 }
 
 let prepared: AppRouter | undefined;
