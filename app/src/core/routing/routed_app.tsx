@@ -19,12 +19,40 @@ function afterPaint(then: () => void): void {
   });
 }
 
+/** How long to wait for the browser to report the first screen's largest paint. */
+const LARGEST_PAINT_WAIT_MS = 500;
+
 /**
- * Runs `then` once the page's pictures and fonts have loaded (or failed to) and a frame with
- * them has been drawn. Looked at only after the screen's first frame: asking for the fonts
+ * Resolves once the browser reports a largest paint at `since` or later: on most first screens
+ * their picture or their title, drawn a frame or two after it loaded. A screen drawing nothing
+ * larger than the splash before it reports none, so the wait ends after `limit` ms at most.
+ */
+function largestPaintSince(since: number, limit: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+      setTimeout(resolve, limit);
+      return;
+    }
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntries().some((entry) => entry.startTime >= since)) done();
+    });
+    const timer = setTimeout(done, limit);
+    function done() {
+      clearTimeout(timer);
+      observer.disconnect();
+      resolve();
+    }
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
+/**
+ * Runs `then` once the page's pictures and fonts have loaded (or failed to) and the screen has
+ * been drawn with them. Looked at only after the screen's first frame: asking for the fonts
  * before would make the browser work out the page's styles at once, in the middle of its render.
  */
 function afterFirstScreen(then: () => void): void {
+  const rendered = performance.now();
   afterPaint(() => {
     const pictures = Array.from(document.images).filter((p) => !p.complete && p.loading !== 'lazy');
     const loaded = pictures.map(
@@ -34,7 +62,9 @@ function afterFirstScreen(then: () => void): void {
           picture.addEventListener('error', done, { once: true });
         }),
     );
-    void Promise.all([...loaded, document.fonts?.ready]).then(() => afterPaint(then));
+    void Promise.all([...loaded, document.fonts?.ready])
+      .then(() => largestPaintSince(rendered, LARGEST_PAINT_WAIT_MS))
+      .then(() => afterPaint(then));
   });
 }
 
