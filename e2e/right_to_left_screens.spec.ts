@@ -72,6 +72,7 @@ test('home: its forward arrows point left, the progress card and the course card
   const progress = page.getByRole('button', { name: /التقدم/ });
   expect(await pointing(progress.locator('[aria-hidden="true"]').last(), 'chevron')).toBe('left');
   expect(await pointing(course.locator('[aria-hidden="true"]').last(), 'chevron')).toBe('left');
+  await expect(course.getByText('Everyday listening')).toHaveJSProperty('tagName', 'BDI');
   await checkScreen(page, 'ar-home');
 });
 
@@ -108,6 +109,21 @@ test('course: the trainings read from the right, their arrows point left', async
   const arrow = training.locator('[aria-hidden="true"]').last();
   await expectRightOf(training.getByText('Words that sound alike', { exact: true }), arrow);
   expect(await pointing(arrow, 'chevron')).toBe('left');
+  // The course's own texts, in a language of their own, read in the direction of their letters
+  // while they stand where the page's direction puts them: the description's full stop ends
+  // its English sentence.
+  const description = page.getByText('Short trainings with the sounds and words of every day.');
+  for (const text of [
+    page.getByRole('heading', { name: 'Everyday listening', level: 1 }).locator('bdi'),
+    description,
+    training.getByText('Words that sound alike', { exact: true }),
+  ]) {
+    await expect(text).toHaveJSProperty('tagName', 'BDI');
+    expect(await text.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+  }
+  expect(await description.evaluate((e) => getComputedStyle(e.parentElement!).direction)).toBe(
+    'rtl',
+  );
   await checkScreen(page, 'ar-course');
 });
 

@@ -114,7 +114,9 @@ function AssignmentsDataProviderListViewItemButton(fields: ItemFields) {
       <span className={styles.shade}>
         <span className={styles.titleRow}>
           <AssignmentDefaultStatusWidget ids={fields.therapistIds} size={20} color="#fff" />
-          <span className={styles.title}>{fields.title}</span>
+          <span className={styles.title}>
+            <bdi>{fields.title}</bdi>
+          </span>
         </span>
         <span className={styles.progressRow}>
           <span aria-hidden="true" className={styles.barBox}>

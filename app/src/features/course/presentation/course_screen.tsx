@@ -48,7 +48,9 @@ function DefaultCourseHeader({ course, progress }: { course: Course; progress: n
       <div className={styles.headerShade}>
         <div className={styles.titleRow}>
           <AssignmentDefaultStatusWidget ids={course.assigners} size={20} color="#fff" />
-          <h1 className={styles.title}>{course.title}</h1>
+          <h1 className={styles.title}>
+            <bdi>{course.title}</bdi>
+          </h1>
         </div>
         <div className={styles.progressRow}>
           <ProgressBar progress={progress} className={styles.bar} />
@@ -66,7 +68,9 @@ function PictureCourseHeader(props: { course: Course; picture: ImageRef; progres
     <div className={styles.pictureHeader}>
       <ImageRefWidget imageRef={picture} />
       <div className={styles.band}>
-        <h1 className={styles.title}>{course.title}</h1>
+        <h1 className={styles.title}>
+          <bdi>{course.title}</bdi>
+        </h1>
         <div className={styles.progressRow}>
           <ProgressBar progress={progress} className={styles.bar} />
           <span data-testid="course-progress">{`${Math.round(progress * 100)}%`}</span>
@@ -134,7 +138,9 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
             <p className={styles.creator}>{s.created_by(course.source)}</p>
           ) : null}
           {course.description !== undefined ? (
-            <p className={styles.description}>{course.description}</p>
+            <p className={styles.description}>
+              <bdi>{course.description}</bdi>
+            </p>
           ) : null}
           <TrainingList scrollController={controller} />
         </PullToRefresh>

@@ -140,7 +140,9 @@ function TrainingItem({ training, onOpen }: { training: AssignmentTraining; onOp
         disabled={() => <ProgressRing progress={training.progress}>{icon}</ProgressRing>}
       />
       <span className={styles.texts}>
-        <span className={styles.name}>{training.lesson.title}</span>
+        <span className={styles.name}>
+          <bdi>{training.lesson.title}</bdi>
+        </span>
         <span className={styles.counts}>
           <Ltr>{`${attempted} / ${expected}`}</Ltr>
         </span>
