@@ -268,10 +268,10 @@ function familyReader(def: Extract<AnyDefinition, { role: 'family' }>): Reader {
 
 /**
  * How many values of a model the generic engine reads before its written-out code takes over:
- * setting that code up costs more than reading a few values without it, and most models of a
- * first answer are read once or twice.
+ * setting that code up costs more than reading some dozens of values without it. The first
+ * answers read most models a few times, and their lists are pages of twenty.
  */
-let readsBeforeWrittenCode = 8;
+let readsBeforeWrittenCode = 64;
 
 /** For tests: how many values of a model are read before its written-out code is used. */
 export function setReadsBeforeWrittenCode(reads: number): void {
