@@ -132,6 +132,14 @@ test('notifications: a card opens with an arrow that points left', async ({ page
   const card = page.getByTestId('notification-n-course');
   await expect(card).toBeVisible();
   expect(await pointing(card.getByRole('button').locator('span').last(), 'chevron')).toBe('left');
+  // A message written in English keeps its own direction on the Arabic page: its full stop ends
+  // the sentence.
+  const info = page.getByTestId('notification-n-info');
+  for (const text of [info.getByText('Well done'), info.getByText('You trained every day')]) {
+    await expect(text).toHaveJSProperty('tagName', 'BDI');
+    expect(await text.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    expect(await text.evaluate((e) => getComputedStyle(e.parentElement!).direction)).toBe('rtl');
+  }
   await checkScreen(page, 'ar-notifications');
 });
 

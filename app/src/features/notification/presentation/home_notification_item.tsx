@@ -153,8 +153,8 @@ function FollowRequestOutcome({ notification }: { notification: NotificationBase
 }
 
 interface DisplayItem {
-  readonly title?: string;
-  readonly lines: readonly string[];
+  readonly title?: ReactNode;
+  readonly lines: readonly ReactNode[];
   readonly badges?: ReactNode;
   readonly extras?: ReactNode;
   readonly actions?: ReactNode;
@@ -164,9 +164,10 @@ interface DisplayItem {
 function displayItemOf(services: Services, notification: NotificationBase, s: S): DisplayItem {
   switch (notification.kind) {
     case 'InfoNotification':
+      // The sender's own words, in whatever language they wrote: isolated in their own direction.
       return {
-        ...(notification.title !== undefined ? { title: notification.title } : {}),
-        lines: notification.body !== undefined ? [notification.body] : [],
+        ...(notification.title !== undefined ? { title: <bdi>{notification.title}</bdi> } : {}),
+        lines: notification.body !== undefined ? [<bdi>{notification.body}</bdi>] : [],
       };
     case 'CourseAssignmentNotification':
       return {
