@@ -38,7 +38,8 @@ export class WorkerSqlDatabases implements SqlDatabases {
 
   private async openFirst(name: string, options: OpenOptions): Promise<SqlDatabase> {
     const reply = await this.sendForReply({ type: 'open', name });
-    if (reply.ok && reply.fallback !== undefined) {
+    if (!reply.ok) throw new Error(reply.error);
+    if (reply.fallback !== undefined) {
       this.log.warning(
         `the database ${name} is kept in memory: its file pool is taken`,
         reply.fallback,
@@ -54,7 +55,7 @@ export class WorkerSqlDatabases implements SqlDatabases {
         await this.send({ type: 'batch', name, statements: [...statements] });
       },
     };
-    await createIfNew(database, options);
+    await createIfNew(database, options, reply.rows[0]?.['user_version']);
     return database;
   }
 

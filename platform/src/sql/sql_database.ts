@@ -19,7 +19,10 @@ export interface SqlStatement {
 export interface OpenOptions {
   /** The schema version; a database without one is new. */
   readonly version: number;
-  /** Runs once, when the database is created. */
+  /**
+   * Runs once, when the database is created: the statements it executes are written in one
+   * transaction with the version, so it can only execute, not read.
+   */
   readonly onCreate: (database: SqlDatabase) => Promise<void>;
 }
 
@@ -30,14 +33,38 @@ export interface SqlDatabases {
   delete(name: string): Promise<void>;
 }
 
-/** Runs `onCreate` on a database whose schema version is still 0, then records the version. */
-export async function createIfNew(database: SqlDatabase, options: OpenOptions): Promise<void> {
-  const [row] = await database.query('PRAGMA user_version');
-  if (row?.['user_version'] !== 0) return;
-  await options.onCreate(database);
+/** The query that answers a database's schema version, as the column `user_version`. */
+export const SCHEMA_VERSION_QUERY = 'PRAGMA user_version';
+
+/**
+ * Runs `onCreate` on a database whose schema version is still 0 and records the version, all in
+ * one transaction: a start cut short in between leaves no schema that the next start would try
+ * to make again. `knownVersion` is the version the open already read, if it did.
+ */
+export async function createIfNew(
+  database: SqlDatabase,
+  options: OpenOptions,
+  knownVersion?: SqlValue,
+): Promise<void> {
+  const version =
+    knownVersion !== undefined
+      ? knownVersion
+      : (await database.query(SCHEMA_VERSION_QUERY))[0]?.['user_version'];
+  if (version !== 0) return;
   // The version is a literal of ours: PRAGMA takes no bound parameter.
   if (!Number.isInteger(options.version)) throw new Error('the schema version is an integer');
-  await database.execute(`PRAGMA user_version = ${options.version}`);
+  const statements: SqlStatement[] = [];
+  await options.onCreate({
+    query: () => Promise.reject(new Error('a database is not read while it is created')),
+    execute: async (sql, parameters = []) => {
+      statements.push({ sql, parameters: [...parameters] });
+    },
+    batch: async (more) => {
+      statements.push(...more);
+    },
+  });
+  statements.push({ sql: `PRAGMA user_version = ${options.version}`, parameters: [] });
+  await database.batch(statements);
 }
 
 /** Opens each name once: later opens, also those while the first is under way, share it. */

@@ -3,6 +3,7 @@
 // holds it) gets an in-memory database and is told so.
 import type Sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { SCHEMA_VERSION_QUERY } from './sql_database';
 import { runBatch, runStatement, type Oo1Database } from './sqlite_statement';
 import type { SqlReply, SqlRequest } from './sql_worker_protocol';
 
@@ -74,8 +75,12 @@ function opened(name: string): Oo1Database {
 
 async function answer(request: SqlRequest): Promise<SqlReply> {
   switch (request.type) {
-    case 'open':
-      return { id: request.id, ok: true, rows: [], ...(await open(request.name)) };
+    case 'open': {
+      const opening = await open(request.name);
+      // The schema version comes with the open: the page would otherwise ask for it at once.
+      const rows = runStatement(opened(request.name), SCHEMA_VERSION_QUERY, []);
+      return { id: request.id, ok: true, rows, ...opening };
+    }
     case 'delete':
       await remove(request.name);
       return { id: request.id, ok: true, rows: [] };

@@ -84,6 +84,7 @@ export class CacheMediaStorageImplementation extends CacheMediaStorage {
     const database = await this.database;
     const rows = await database.query(SELECT_EXPIRED, [this.now() - UNUSED_LIMIT_MS]);
     const expired = rows.flatMap((row) => CachedMedia.fromMap(row) ?? []);
+    if (expired.length === 0) return;
     // Files go before their rows: a row left by a failure points at a missing file, which the
     // look-up mends; a file left without its row could never be found again. Deleting an absent
     // file is no error, so no existence test is needed; any other failure ends the sweep.
