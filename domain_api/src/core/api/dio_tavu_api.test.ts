@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '@tavu/web_client/api/http_client';
 import { LocalTestServer } from '@tavu/web_client/api/testing/test_server';
 import { ok } from 'neverthrow';
 import { MediaDTO } from '@tavu/web_client/model/media_core/media_dto';
@@ -40,6 +41,29 @@ describe('DioTavuApi', () => {
     ]) {
       expect(read(api)).toBe(read(api));
       expect(read(other)).not.toBe(read(api));
+    }
+  });
+
+  it('once its members are loaded, starts a request before the caller goes on', async () => {
+    const api = facade();
+    const repository = api.authenticatedStudentRepository;
+    const sent = vi.spyOn(HttpClient.prototype, 'request');
+    try {
+      // The first call loads the members.
+      expect((await repository.getAuthenticatedStudent()).isOk()).toBe(true);
+      sent.mockClear();
+      // Later calls go straight to the client, as a page's render asks for its data.
+      const second = repository.getAuthenticatedStudent();
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect((await second).isOk()).toBe(true);
+      expect(server.requests.map((r) => r.url)).toEqual(['/v1/student', '/v1/student']);
+      // So does the first call of a facade made after another loaded them: the login checks
+      // its token with a facade of its own before the main page's first requests.
+      const later = facade().authenticatedStudentRepository.getAuthenticatedStudent();
+      expect(sent).toHaveBeenCalledTimes(2);
+      expect((await later).isOk()).toBe(true);
+    } finally {
+      sent.mockRestore();
     }
   });
 

@@ -26,22 +26,37 @@ export type RepositoryName = {
 
 type Members = typeof FacadeMembers;
 
+/** The members' code, once a facade has loaded it: every later facade makes its own at once. */
+let loadedMembers: Members | undefined;
+
+type Operations = Record<string, (...args: unknown[]) => unknown>;
+
 /**
  * A repository whose every operation waits for the real one: the facade hands these out at once
  * and loads its members with the first call. A failed load is tried again by the next call.
+ * Once they are loaded (`ready`), an operation runs at once: a request asked for in the middle
+ * of a page's render leaves then, not after the render.
  */
 function deferred<T extends object>(
   base: abstract new (...args: never[]) => T,
   real: () => Promise<T>,
+  ready: () => T | undefined,
 ): T {
   return new Proxy(Object.create(base.prototype) as T, {
     get(target, key, receiver) {
       if (typeof key === 'symbol' || key === 'then' || key in target) {
         return Reflect.get(target, key, receiver) as unknown;
       }
-      return async (...args: unknown[]) => {
-        const repository = (await real()) as Record<string, (...a: unknown[]) => unknown>;
-        return repository[key]!(...args);
+      return (...args: unknown[]): Promise<unknown> => {
+        const now = ready() as Operations | undefined;
+        if (now === undefined) {
+          return real().then((repository) => (repository as Operations)[key]!(...args));
+        }
+        try {
+          return Promise.resolve(now[key]!(...args));
+        } catch (error) {
+          return Promise.reject(error as Error);
+        }
       };
     },
   });
@@ -70,11 +85,8 @@ export class DioTavuApi extends Api {
   /** The members, loaded once; the facade's self-check runs as they are made. */
   private loadMembers(): Promise<FacadeMembers> {
     this.loading ??= import('./facade_members').then(
-      ({ FacadeMembers }: { FacadeMembers: Members }) => {
-        const members = new FacadeMembers(this.config, this.callbacks, this.timeouts);
-        if (this.key !== undefined) members.setKey(this.key);
-        return (this.members = members);
-      },
+      ({ FacadeMembers }: { FacadeMembers: Members }) =>
+        this.members ?? this.makeMembers((loadedMembers = FacadeMembers)),
       (error: unknown) => {
         this.loading = undefined;
         throw error;
@@ -83,13 +95,28 @@ export class DioTavuApi extends Api {
     return this.loading;
   }
 
+  private makeMembers(FacadeMembers: Members): FacadeMembers {
+    const members = new FacadeMembers(this.config, this.callbacks, this.timeouts);
+    if (this.key !== undefined) members.setKey(this.key);
+    return (this.members = members);
+  }
+
+  /** The members, when they can be had without waiting: once any facade has loaded their code. */
+  private readyMembers(): FacadeMembers | undefined {
+    return this.members ?? (loadedMembers ? this.makeMembers(loadedMembers) : undefined);
+  }
+
   private repository<K extends RepositoryName>(
     name: K,
     base: abstract new (...args: never[]) => Api[K],
   ): Api[K] {
     let repository = this.repositories.get(name) as Api[K] | undefined;
     if (!repository) {
-      repository = deferred(base, async () => (await this.loadMembers()).repository(name));
+      repository = deferred(
+        base,
+        async () => (await this.loadMembers()).repository(name),
+        () => this.readyMembers()?.repository(name),
+      );
       this.repositories.set(name, repository);
     }
     return repository;
