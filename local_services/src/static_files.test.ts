@@ -24,6 +24,14 @@ beforeAll(async () => {
   await mkdir(root);
   await writeFile(join(root, 'index.html'), '<p>app</p>');
   await writeFile(join(root, 'app.js'), 'ok()');
+  await mkdir(join(root, 'assets', 'icons'), { recursive: true });
+  for (const name of [
+    'main-Dk-Nhx8H.js',
+    'main-Dk-Nhx8H.js.map',
+    'logo.svg',
+    'icons/bell-12345678.svg',
+  ])
+    await writeFile(join(root, 'assets', name), 'x');
   await writeFile(join(parent, 'secret.txt'), 'outside');
   server = createServer((req, res) => void staticFiles(root)(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -56,6 +64,22 @@ it.each([
   const answer = await get(target);
   expect(answer.status).toBe(status);
   expect(answer.body).toBe(body);
+});
+
+it.each([
+  [
+    'a script named after its content',
+    '/assets/main-Dk-Nhx8H.js',
+    'public, max-age=31536000, immutable',
+  ],
+  ['its source map', '/assets/main-Dk-Nhx8H.js.map', 'no-cache'],
+  ['a file of its own name', '/assets/logo.svg', 'no-cache'],
+  ['a picture in a folder of its own', '/assets/icons/bell-12345678.svg', 'no-cache'],
+  ['the page', '/courses/1', 'no-cache'],
+])('lets a browser keep %s as long as it is told', async (_, target, caching) => {
+  const answer = await fetch(`http://127.0.0.1:${port}${target}`);
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get('cache-control')).toBe(caching);
 });
 
 it('answers a page address of an unbuilt application with a 404 that says what to run', async () => {

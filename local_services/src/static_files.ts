@@ -34,6 +34,13 @@ export interface StaticFilesOptions {
   readonly compress?: boolean;
 }
 
+/**
+ * The files the build names after their content (`assets/name-hash.ext`): another version has
+ * another name, so a browser keeps them without asking again. On a phone each question is a
+ * round trip, and a start asks for dozens of them.
+ */
+const CONTENT_NAMED = /^\/assets\/[^/]+-[\w-]{8}\.(?:js|css|wasm|woff2)$/;
+
 /** The kinds of file worth compressing; pictures, sounds and fonts in woff2 are already small. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm', '.ttf']);
 const ENCODINGS = ['br', 'gzip'] as const;
@@ -42,7 +49,8 @@ type Encoding = (typeof ENCODINGS)[number];
 /**
  * Serves the built application; unknown paths without an extension get index.html. Every answer
  * carries a validator, so a page that asks again for a file it has (the splash video, which each
- * splash element fetches anew) is answered "not modified" instead of with the whole file.
+ * splash element fetches anew) is answered "not modified" instead of with the whole file; the
+ * files named after their content are not asked for again at all.
  */
 export function staticFiles(root: string, options: StaticFilesOptions = {}) {
   const compressed = new Map<string, Promise<Buffer>>();
@@ -90,7 +98,9 @@ export function staticFiles(root: string, options: StaticFilesOptions = {}) {
     const tag = validator(info, encoding);
     const headers: Record<string, string> = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': CONTENT_NAMED.test(path)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       ETag: tag,
     };
     if (options.compress) headers['Vary'] = 'Accept-Encoding';

@@ -78,11 +78,21 @@ async function measuredStart(page: Page, url: string, hooks = ''): Promise<numbe
   return (await handle.jsonValue()) as number;
 }
 
+/** A phone's link and processor: each request waits this long, and scripts run this slowly. */
+const SLOW = { latencyMs: 100, cpuSlowdown: 4 };
+const SLOW_ROUNDS = 5;
+
 /**
  * A start of an application the browser has run before, in a new page: the signed-in student's
- * main page, its sign-in restored, or the bare page opened a second time.
+ * main page, its sign-in restored, or the bare page opened a second time; `slow` opens it as a
+ * phone would.
  */
-async function relaunch(browser: Browser, url: string, signedIn: boolean): Promise<number> {
+async function relaunch(
+  browser: Browser,
+  url: string,
+  signedIn: boolean,
+  slow = false,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const first = await context.newPage();
@@ -96,7 +106,18 @@ async function relaunch(browser: Browser, url: string, signedIn: boolean): Promi
       hooks = `window.tavuTestHooks = { savedCredentials: ${credentials} };`;
     }
     await first.close();
-    return await measuredStart(await context.newPage(), url, hooks);
+    const page = await context.newPage();
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SLOW.latencyMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpuSlowdown });
+    }
+    return await measuredStart(page, url, hooks);
   } finally {
     await context.close();
   }
@@ -182,6 +203,12 @@ export async function run(): Promise<BenchRow[]> {
         sqliteAgainTimes.push(sqliteAgain);
       }
     }
+    const slowSignedIn: number[] = [];
+    const slowBare: number[] = [];
+    for (let round = 0; round < SLOW_ROUNDS; round++) {
+      slowSignedIn.push(await relaunch(browser, pages.app, true, true));
+      slowBare.push(await relaunch(browser, pages.bare, false, true));
+    }
     const testScripts = await scriptsOf(testing);
     const compressed = (names: readonly string[]) =>
       names.reduce((n, name) => n + gzipSync(testScripts.get(name) ?? '').length, 0);
@@ -246,6 +273,11 @@ export async function run(): Promise<BenchRow[]> {
         value: middle(signedInTimes),
         baseline: { name: 'bare React again', value: middle(bareAgainTimes) },
         target: 4,
+      },
+      {
+        name: `signed-in main page opened again, ${SLOW.latencyMs} ms latency, ${SLOW.cpuSlowdown}× CPU`,
+        value: middle(slowSignedIn),
+        baseline: { name: 'bare React, the same', value: middle(slowBare) },
       },
       {
         name: 'React and SQLite to its first sweep, opened again',
