@@ -128,6 +128,10 @@ test('cards, counts, answering a follow request and the detail page', async ({ p
   await expect(page).toHaveURL(/\/tavu\/notification$/);
   await expect(page.getByText('<img src=x onerror=alert(1)> Keep going')).toBeVisible();
   await checkScreen(page, 'notification-detail');
+  // The close glyph of the icon font, drawn as the application's own picture of it.
+  await expect(
+    page.getByRole('button', { name: 'Back' }).locator('[data-code-point="59430"]'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: "What's new" })).toBeVisible();
 });

@@ -13,6 +13,7 @@ export const TavuIcons = {
   downwardHint: 59432,
   reset: 0xe880,
   mark: 0xe805,
+  close: 59430,
 } as const;
 
 // Pictures of ours for the glyphs above (24 × 24 paths), drawn where the font has none.
@@ -31,6 +32,8 @@ const pictures: Readonly<Record<number, string>> = {
   [TavuIcons.confirm]: 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z',
   [TavuIcons.mark]:
     'M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
+  [TavuIcons.close]:
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   [TavuIcons.reset]:
     'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z',
 };

@@ -11,6 +11,7 @@ import { DataProviderBlocEventRefresh } from '../../../core/paged_list/data_prov
 import { refreshListView } from '../../../core/paged_list/paged_list_views';
 import { PullToRefresh } from '../../../core/presentation/pull_to_refresh';
 import { useS } from '../../../core/l10n/localization_scope';
+import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
 import { ImageRefWidget } from '../../background/image_ref_extention';
 import { NotificationsDataProviderBloc } from '../bloc/notifications_data_provider_bloc';
 import { NotificationsBlocFilter } from '../domain/notifications_bloc_filter';
@@ -230,7 +231,7 @@ export function NotificationPage() {
           aria-label={s.back}
           onClick={() => router.history.back()}
         >
-          <span aria-hidden="true">✕</span>
+          <TavuIcon codePoint={TavuIcons.close} size={24} />
         </button>
       </header>
       {/* The page shows the message alone; its title names it for those who cannot see it. */}
