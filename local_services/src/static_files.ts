@@ -48,9 +48,9 @@ type Encoding = (typeof ENCODINGS)[number];
 
 /**
  * Serves the built application; unknown paths without an extension get index.html. Every answer
- * carries a validator, so a page that asks again for a file it has (the splash video, which each
- * splash element fetches anew) is answered "not modified" instead of with the whole file; the
- * files named after their content are not asked for again at all.
+ * carries a validator, so a page that asks again for a file it has is answered "not modified"
+ * instead of with the whole file; the files named after their content are not asked for again
+ * at all.
  */
 export function staticFiles(root: string, options: StaticFilesOptions = {}) {
   const compressed = new Map<string, Promise<Buffer>>();

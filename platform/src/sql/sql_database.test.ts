@@ -5,22 +5,17 @@ import { createIfNew, type OpenOptions } from './sql_database';
 const TABLE = 'CREATE TABLE items(id TEXT PRIMARY KEY)';
 
 const options = (onCreate: OpenOptions['onCreate']): OpenOptions => ({ version: 3, onCreate });
+const makingTable = options((db) => db.execute(TABLE));
 
 describe('a database opened for the first time', () => {
   it('gets its schema and its version in one transaction', async () => {
     const databases = new InMemorySqlDatabases();
-    const database = await databases.open(
-      'a.db',
-      options((db) => db.execute(TABLE)),
-    );
+    const database = await databases.open('a.db', makingTable);
     expect(database.statements).toEqual(['PRAGMA user_version', TABLE, 'PRAGMA user_version = 3']);
     expect(await database.query('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
     // Opened again, as after a restart: made once.
     database.statements.length = 0;
-    await createIfNew(
-      database,
-      options((db) => db.execute(TABLE)),
-    );
+    await createIfNew(database, makingTable);
     expect(database.statements).toEqual(['PRAGMA user_version']);
   });
 
@@ -49,16 +44,9 @@ describe('a database opened for the first time', () => {
 
   it('asks for no version that the open already read', async () => {
     const databases = new InMemorySqlDatabases();
-    const database = await databases.open(
-      'd.db',
-      options((db) => db.execute(TABLE)),
-    );
+    const database = await databases.open('d.db', makingTable);
     database.statements.length = 0;
-    await createIfNew(
-      database,
-      options((db) => db.execute(TABLE)),
-      3,
-    );
+    await createIfNew(database, makingTable, 3);
     expect(database.statements).toEqual([]);
   });
 });
