@@ -3,6 +3,8 @@
  * once warm and against `JSON.parse`: one body of every kind the stand-ins' back end answers the
  * application's requests with, and the kinds of the realistic mix. Each process loads the
  * modules first, so what is measured is the read itself with whatever it sets up on first use.
+ * Two more sets of processes tell what no set-up could save: V8's compiling of the functions a
+ * read calls, and the read run in V8's interpreter, as every function's first calls run.
  */
 import { execFile } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,7 +18,10 @@ const WARM_ROUNDS = 41;
 /** Rounds after which the engine's code has long been optimized: the floor of a warm read. */
 const STEADY_ROUNDS = 300;
 const run_ = promisify(execFile);
-const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
+/** V8 compiles every function as its script loads, so that no read waits for a compile. */
+const COMPILED_AHEAD = ['--no-lazy'];
+/** ... and runs them in its interpreter alone, as every first call of a function runs. */
+const INTERPRETED = [...COMPILED_AHEAD, '--no-opt', '--no-sparkplug', '--no-maglev'];
 
 interface Measured {
   readonly kinds: number;
@@ -83,14 +88,25 @@ async function measureHere(): Promise<Measured> {
   };
 }
 
-export async function run(): Promise<BenchRow[]> {
+/** Fresh processes, each measuring once, with these flags for V8. */
+async function measured(v8Flags: readonly string[] = []): Promise<Measured[]> {
   const runs: Measured[] = [];
   for (let i = 0; i < PROCESSES; i++) {
-    const { stdout } = await run_(TSX, [fileURLToPath(import.meta.url), '--measure'], {
+    const args = [...v8Flags, '--import', 'tsx', fileURLToPath(import.meta.url), '--measure'];
+    const { stdout } = await run_(process.execPath, args, {
       cwd: fileURLToPath(new URL('../../', import.meta.url)),
     });
     runs.push(JSON.parse(stdout) as Measured);
   }
+  return runs;
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const runs = await measured();
+  // What a first read costs at least, whatever it sets up: its functions compiled, and the read
+  // itself run by the interpreter, which runs every function's first calls.
+  const ahead = await measured(COMPILED_AHEAD);
+  const interpreted = await measured(INTERPRETED);
   const first = middle(runs.map((r) => r.first));
   const warm = middle(runs.map((r) => r.warm));
   const parse = middle(runs.map((r) => r.parse));
@@ -119,6 +135,21 @@ export async function run(): Promise<BenchRow[]> {
       name: 'first read in a fresh process',
       value: first,
       baseline: { name: 'JSON.parse', value: parse },
+    },
+    {
+      name: 'first read, every function compiled as its script loads (--no-lazy)',
+      value: middle(ahead.map((r) => r.first)),
+      baseline: { name: 'warm read', value: warm },
+    },
+    {
+      name: 'the same reads again, in the interpreter alone',
+      value: middle(interpreted.map((r) => r.warm)),
+      baseline: { name: 'warm read', value: warm },
+    },
+    {
+      name: 'floor of a first read: lazy compiling and the interpreted read',
+      value: first - middle(ahead.map((r) => r.first)) + middle(interpreted.map((r) => r.warm)),
+      baseline: { name: 'warm read', value: warm },
     },
   ];
 }
