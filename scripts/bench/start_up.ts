@@ -102,6 +102,9 @@ async function relaunch(
       await first.getByRole('button', { name: 'Continue' }).click();
       await first.getByRole('button', { name: 'Login' }).click();
       await first.waitForURL(/\/tavu\/menu$/);
+      // The student has seen the main page before: its pages' scripts are in the cache.
+      await first.locator('main h2').first().waitFor();
+      await first.waitForLoadState('networkidle');
       const credentials = JSON.stringify(await savedCredentials(first));
       hooks = `window.tavuTestHooks = { savedCredentials: ${credentials} };`;
     }
