@@ -1,5 +1,6 @@
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { earlyProbeScript } from '../platform/src/connectivity/origin_probe.browser';
 import {
@@ -18,7 +19,12 @@ const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.
 };
 
 const CLIENT = process.env.CLIENT ?? 'TaVu';
-const EARLY_SCRIPT = 'assets/start_early.js';
+/**
+ * The early script's file, named after its content as the build names its chunks: the page's
+ * module waits for this deferred script, so a browser must keep it rather than ask for it again.
+ */
+const earlyScriptFile = (source: string) =>
+  `assets/start_early-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`;
 /** The application's folder, as the resolved configuration names it: without a closing "/". */
 const APP_ROOT = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -70,18 +76,20 @@ function startEarly(): Plugin {
   return underBase('start-early', (base, root) => ({
     generateBundle(_, bundle) {
       const source = script(base(), root(), bundle);
-      if (source) this.emitFile({ type: 'asset', fileName: EARLY_SCRIPT, source });
+      if (source) this.emitFile({ type: 'asset', fileName: earlyScriptFile(source), source });
     },
-    transformIndexHtml: (_, { bundle }) =>
-      bundle && script(base(), root(), bundle)
+    transformIndexHtml: (_, { bundle }) => {
+      const source = bundle && script(base(), root(), bundle);
+      return source
         ? [
             {
               tag: 'script',
-              attrs: { defer: true, src: `${base()}${EARLY_SCRIPT}` },
+              attrs: { defer: true, src: `${base()}${earlyScriptFile(source)}` },
               injectTo: 'head-prepend',
             },
           ]
-        : [],
+        : [];
+    },
   }));
 }
 

@@ -144,7 +144,7 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
 
   it("asks the back end's origin and starts the database from the page's first script", async () => {
     const page = await readFile(join(production.outDir, 'index.html'), 'utf8');
-    const early = /<script defer src="\/(assets\/start_early\.js)">/.exec(page);
+    const early = /<script defer src="\/(assets\/start_early-[\w-]{8}\.js)">/.exec(page);
     expect(early).not.toBeNull();
     const script = await readFile(join(production.outDir, early![1]!), 'utf8');
     expect(script).toContain('})("https://api.tavu.app");');
@@ -156,7 +156,9 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     folders.push(bare);
     const page = await readFile(join(bare, 'index.html'), 'utf8');
     expect(page).not.toContain('start_early');
-    expect(await readdir(join(bare, 'assets'))).not.toContain('start_early.js');
+    expect(
+      (await readdir(join(bare, 'assets'))).filter((f) => f.startsWith('start_early')),
+    ).toEqual([]);
   });
 
   it('keeps its first chunk within budget', async () => {
