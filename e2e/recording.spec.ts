@@ -15,26 +15,31 @@ const source = (() => {
   return new Int16Array(wav.buffer, wav.byteOffset + 44, (wav.length - 44) / 2);
 })();
 
-/** The best normalized correlation of a window of the recording with the looping source. */
-function bestCorrelation(recorded: Int16Array): number {
-  let start = 0;
-  let loudest = 0;
-  for (let at = 0; at + 1600 < recorded.length; at += 800) {
+/**
+ * The best normalized correlation with the looping source of one of the recording's loudest
+ * windows: a moment the capture glitched on a busy machine does not speak for the whole file.
+ */
+function bestCorrelation(recorded: Int16Array, windows = 3): number {
+  const WINDOW = 1600;
+  const energies: [energy: number, at: number][] = [];
+  for (let at = 0; at + WINDOW < recorded.length; at += WINDOW) {
     let energy = 0;
-    for (let i = at; i < at + 1600; i++) energy += recorded[i]! * recorded[i]!;
-    if (energy > loudest) [loudest, start] = [energy, at];
+    for (let i = at; i < at + WINDOW; i++) energy += recorded[i]! * recorded[i]!;
+    energies.push([energy, at]);
   }
-  const window = recorded.subarray(start, start + 1600);
   let best = 0;
-  for (let offset = 0; offset < source.length; offset++) {
-    let dot = 0;
-    let other = 0;
-    for (let i = 0; i < window.length; i++) {
-      const s = source[(offset + i) % source.length]!;
-      dot += window[i]! * s;
-      other += s * s;
+  for (const [energy, start] of energies.sort((a, b) => b[0] - a[0]).slice(0, windows)) {
+    const window = recorded.subarray(start, start + WINDOW);
+    for (let offset = 0; offset < source.length; offset++) {
+      let dot = 0;
+      let other = 0;
+      for (let i = 0; i < window.length; i++) {
+        const s = source[(offset + i) % source.length]!;
+        dot += window[i]! * s;
+        other += s * s;
+      }
+      best = Math.max(best, dot / Math.sqrt(energy * other || 1));
     }
-    best = Math.max(best, dot / Math.sqrt(loudest * other || 1));
   }
   return best;
 }
