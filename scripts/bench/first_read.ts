@@ -108,6 +108,8 @@ export async function run(): Promise<BenchRow[]> {
   const ahead = await measured(COMPILED_AHEAD);
   const interpreted = await measured(INTERPRETED);
   const first = middle(runs.map((r) => r.first));
+  const firstCompiledAhead = middle(ahead.map((r) => r.first));
+  const warmInterpreted = middle(interpreted.map((r) => r.warm));
   const warm = middle(runs.map((r) => r.warm));
   const parse = middle(runs.map((r) => r.parse));
   const range = (values: number[]) =>
@@ -138,17 +140,17 @@ export async function run(): Promise<BenchRow[]> {
     },
     {
       name: 'first read, every function compiled as its script loads (--no-lazy)',
-      value: middle(ahead.map((r) => r.first)),
+      value: firstCompiledAhead,
       baseline: { name: 'warm read', value: warm },
     },
     {
       name: 'the same reads again, in the interpreter alone',
-      value: middle(interpreted.map((r) => r.warm)),
+      value: warmInterpreted,
       baseline: { name: 'warm read', value: warm },
     },
     {
       name: 'floor of a first read: lazy compiling and the interpreted read',
-      value: first - middle(ahead.map((r) => r.first)) + middle(interpreted.map((r) => r.warm)),
+      value: first - firstCompiledAhead + warmInterpreted,
       baseline: { name: 'warm read', value: warm },
     },
   ];
