@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptsOf } from './app_build';
 import { buildBareReact } from './bench/floor_pages';
+import { isContentNamed } from '../local_services/src/static_files';
 
 const BUILD_TIMEOUT_MS = 120_000;
 /** What a browser may load, compressed, before the first screen can start. */
@@ -146,6 +147,8 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     const page = await readFile(join(production.outDir, 'index.html'), 'utf8');
     const early = /<script defer src="\/(assets\/start_early-[\w-]{8}\.js)">/.exec(page);
     expect(early).not.toBeNull();
+    // The page's module waits for it: a relaunch must find it kept, not ask for it again.
+    expect(isContentNamed(`/${early![1]!}`)).toBe(true);
     const script = await readFile(join(production.outDir, early![1]!), 'utf8');
     expect(script).toContain('})("https://api.tavu.app");');
     expect(script).toContain('new Worker("/assets/sql_worker.js"');

@@ -41,6 +41,11 @@ export interface StaticFilesOptions {
  */
 const CONTENT_NAMED = /^\/assets\/[^/]+-[\w-]{8}\.(?:js|css|wasm|woff2)$/;
 
+/** Whether the file at `path` is named after its content, and so kept by a browser for good. */
+export function isContentNamed(path: string): boolean {
+  return CONTENT_NAMED.test(path);
+}
+
 /** The kinds of file worth compressing; pictures, sounds and fonts in woff2 are already small. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm', '.ttf']);
 const ENCODINGS = ['br', 'gzip'] as const;
@@ -98,9 +103,7 @@ export function staticFiles(root: string, options: StaticFilesOptions = {}) {
     const tag = validator(info, encoding);
     const headers: Record<string, string> = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': CONTENT_NAMED.test(path)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
+      'Cache-Control': isContentNamed(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
       ETag: tag,
     };
     if (options.compress) headers['Vary'] = 'Accept-Encoding';
