@@ -35,6 +35,15 @@ const sqlite = Promise.race([
 ]);
 const databases = new Map<string, Oo1Database>();
 
+// The first formatter of a process sets up ICU's shared data, about 15 ms of one thread, and
+// every later one of any locale, on any thread of the page, finds it ready. The worker does that
+// while its wasm and script are on their way, so the page's first number, date or sort does not.
+setTimeout(() => {
+  new Intl.NumberFormat().format(0);
+  new Intl.DateTimeFormat().format(0);
+  new Intl.Collator().compare('', '');
+});
+
 const installPool = () => sqlite.then((s) => s.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
 // The pool is taken as the worker starts, so that the first open finds it ready; a pool that
 // could not be taken is tried again by the next open.
