@@ -1,4 +1,4 @@
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -207,36 +207,58 @@ const PRODUCTION_START_UP_MODULES = [
   '../node_modules/firebase/remote-config/dist/esm/index.esm.js',
 ];
 
+/**
+ * The chunks a start evaluates before its first screen: the entry's, with every chunk they
+ * import, already loaded by the page's module (`loaded`), and those of `modules` with their
+ * imports, which the page must fetch itself (`wanted`).
+ */
+function startUpChunkNames(
+  bundle: Rolldown.OutputBundle,
+  modules: readonly string[],
+): { loaded: Set<string>; wanted: Set<string> } {
+  const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  /** A chunk and every chunk it imports statically. */
+  const withImports = (name: string, into: Set<string>) => {
+    if (into.has(name)) return into;
+    into.add(name);
+    for (const imported of byName.get(name)?.imports ?? []) withImports(imported, into);
+    return into;
+  };
+  const loaded = new Set<string>();
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) withImports(entry.fileName, loaded);
+  const wanted = new Set<string>();
+  for (const module of modules) {
+    const path = new URL(module, import.meta.url).pathname;
+    const chunk = chunks.find((c) => c.moduleIds.includes(path));
+    if (!chunk) throw new Error(`The start-up module ${module} is in no chunk of the build.`);
+    withImports(chunk.fileName, wanted);
+  }
+  return { loaded, wanted };
+}
+
+/**
+ * V8's hint that a script calls most of its functions as it loads: it then compiles all of them
+ * on background threads while the script streams in, instead of each on the main thread at its
+ * first call. It must stand before the script's first statement.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 function startUpChunks(): Plugin {
+  const startUpModules = (root: string) =>
+    root !== APP_ROOT
+      ? // Other pages built with these settings (the benchmarks' own) start nothing of these.
+        []
+      : [
+          ...START_UP_MODULES,
+          ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
+        ];
   return underBase('start-up-chunks', (base, root) => ({
     transformIndexHtml: {
       order: 'post',
       handler(_, { bundle }) {
-        // Other pages built with these settings (the benchmarks' own) start nothing of these.
         if (!bundle || root() !== APP_ROOT) return [];
-        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        /** A chunk and every chunk it imports statically. */
-        const withImports = (name: string, into: Set<string>) => {
-          if (into.has(name)) return into;
-          into.add(name);
-          for (const imported of byName.get(name)?.imports ?? []) withImports(imported, into);
-          return into;
-        };
-        const loaded = new Set<string>();
-        for (const entry of chunks.filter((chunk) => chunk.isEntry))
-          withImports(entry.fileName, loaded);
-        const wanted = new Set<string>();
-        const modules = [
-          ...START_UP_MODULES,
-          ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
-        ];
-        for (const module of modules) {
-          const path = new URL(module, import.meta.url).pathname;
-          const chunk = chunks.find((c) => c.moduleIds.includes(path));
-          if (!chunk) throw new Error(`The start-up module ${module} is in no chunk of the build.`);
-          withImports(chunk.fileName, wanted);
-        }
+        const { loaded, wanted } = startUpChunkNames(bundle, startUpModules(root()));
         return [...wanted]
           .filter((name) => !loaded.has(name))
           .map((name) => ({
@@ -244,6 +266,25 @@ function startUpChunks(): Plugin {
             attrs: { rel: 'modulepreload', href: `${base()}${name}`, fetchpriority: 'low' },
             injectTo: 'head' as const,
           }));
+      },
+    },
+    // Last, as the chunks' first lines are final only once the build has added its own.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const { loaded, wanted } = startUpChunkNames(bundle, startUpModules(root()));
+        for (const name of new Set([...loaded, ...wanted])) {
+          const chunk = bundle[name];
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // The source map's lines move down by the one added.
+          const map = bundle[`${name}.map`];
+          if (map?.type === 'asset') {
+            const parsed = JSON.parse(String(map.source)) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
       },
     },
   }));

@@ -6,11 +6,13 @@
  * chunk stays within its budget.
  */
 import { readdir, readFile, rm } from 'node:fs/promises';
+import { SourceMap } from 'node:module';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptsOf } from './app_build';
 import { buildBareReact } from './bench/floor_pages';
 import { isContentNamed } from '../local_services/src/static_files';
+import { COMPILE_HINT } from '../app/vite.config';
 
 const BUILD_TIMEOUT_MS = 120_000;
 /** What a browser may load, compressed, before the first screen can start. */
@@ -141,6 +143,41 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
         false,
       );
     }
+  });
+
+  it('has V8 compile the start-up chunks as they load, their source maps still right', async () => {
+    const { entry, preloaded } = await firstChunks(production.outDir);
+    const script = (name: string) => readFile(join(production.outDir, 'assets', name), 'utf8');
+    const startUp = [entry, ...preloaded].map((c) => c.name);
+    for (const name of startUp)
+      expect((await script(name)).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    // A page's chunk, loaded after the start, is compiled as its functions are first called.
+    const files = (await readdir(join(production.outDir, 'assets'))).filter((f) =>
+      f.endsWith('.js'),
+    );
+    const menu = [];
+    for (const f of files) {
+      if ((await sourcesOf(production.outDir, f)).some((s) => s.endsWith('/menu/menu_page.tsx')))
+        menu.push(f);
+    }
+    expect(menu).toHaveLength(1);
+    expect(startUp).not.toContain(menu[0]);
+    expect(await script(menu[0]!)).not.toContain(COMPILE_HINT);
+    // A text of the start-up code still maps to the line of its source that holds it.
+    const text = 'Waiting for network to connect for';
+    const home = await (async () => {
+      for (const name of startUp) if ((await script(name)).includes(text)) return name;
+      throw new Error(`no start-up chunk holds "${text}"`);
+    })();
+    const code = await script(home);
+    const at = code.indexOf(text);
+    const line = code.slice(0, at).split('\n').length - 1;
+    const map = new SourceMap(JSON.parse(await script(`${home}.map`)) as never);
+    const found = map.findEntry(line, at - code.lastIndexOf('\n', at) - 1);
+    expect('originalSource' in found && found.originalSource).toMatch(/startup_bloc\.ts$/);
+    const source = await readFile(join('app/src/features/startup/startup_bloc.ts'), 'utf8');
+    const sourceLine = source.split('\n').findIndex((l) => l.includes(text));
+    expect('originalLine' in found && found.originalLine).toBe(sourceLine);
   });
 
   it("asks the back end's origin and starts the database from the page's first script", async () => {
