@@ -272,6 +272,8 @@ function startUpChunks(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
+        // The benchmarks' own pages keep V8's default, as the baselines they are.
+        if (root() !== APP_ROOT) return;
         const { loaded, wanted } = startUpChunkNames(bundle, startUpModules(root()));
         for (const name of new Set([...loaded, ...wanted])) {
           const chunk = bundle[name];
