@@ -6,7 +6,7 @@
  * chunk stays within its budget.
  */
 import { readdir, readFile, rm } from 'node:fs/promises';
-import { SourceMap } from 'node:module';
+import { SourceMap, type SourceMapPayload } from 'node:module';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptsOf } from './app_build';
@@ -155,7 +155,7 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     const files = (await readdir(join(production.outDir, 'assets'))).filter((f) =>
       f.endsWith('.js'),
     );
-    const menu = [];
+    const menu: string[] = [];
     for (const f of files) {
       if ((await sourcesOf(production.outDir, f)).some((s) => s.endsWith('/menu/menu_page.tsx')))
         menu.push(f);
@@ -172,10 +172,13 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     const code = await script(home);
     const at = code.indexOf(text);
     const line = code.slice(0, at).split('\n').length - 1;
-    const map = new SourceMap(JSON.parse(await script(`${home}.map`)) as never);
+    const map = new SourceMap(JSON.parse(await script(`${home}.map`)) as SourceMapPayload);
     const found = map.findEntry(line, at - code.lastIndexOf('\n', at) - 1);
     expect('originalSource' in found && found.originalSource).toMatch(/startup_bloc\.ts$/);
-    const source = await readFile(join('app/src/features/startup/startup_bloc.ts'), 'utf8');
+    const source = await readFile(
+      new URL('../app/src/features/startup/startup_bloc.ts', import.meta.url),
+      'utf8',
+    );
     const sourceLine = source.split('\n').findIndex((l) => l.includes(text));
     expect('originalLine' in found && found.originalLine).toBe(sourceLine);
   });
