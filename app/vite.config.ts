@@ -245,20 +245,17 @@ function startUpChunkNames(
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function startUpChunks(): Plugin {
-  const startUpModules = (root: string) =>
-    root !== APP_ROOT
-      ? // Other pages built with these settings (the benchmarks' own) start nothing of these.
-        []
-      : [
-          ...START_UP_MODULES,
-          ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
-        ];
+  const startUpModules = [
+    ...START_UP_MODULES,
+    ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
+  ];
   return underBase('start-up-chunks', (base, root) => ({
     transformIndexHtml: {
       order: 'post',
       handler(_, { bundle }) {
+        // Other pages built with these settings (the benchmarks' own) start nothing of these.
         if (!bundle || root() !== APP_ROOT) return [];
-        const { loaded, wanted } = startUpChunkNames(bundle, startUpModules(root()));
+        const { loaded, wanted } = startUpChunkNames(bundle, startUpModules);
         return [...wanted]
           .filter((name) => !loaded.has(name))
           .map((name) => ({
@@ -274,7 +271,7 @@ function startUpChunks(): Plugin {
       handler(_, bundle) {
         // The benchmarks' own pages keep V8's default, as the baselines they are.
         if (root() !== APP_ROOT) return;
-        const { loaded, wanted } = startUpChunkNames(bundle, startUpModules(root()));
+        const { loaded, wanted } = startUpChunkNames(bundle, startUpModules);
         for (const name of new Set([...loaded, ...wanted])) {
           const chunk = bundle[name];
           if (chunk?.type !== 'chunk') continue;
