@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { checkScreen, openSignedIn } from './harness/app_page';
+import {
+  checkScreen,
+  logInThroughLoginScreen,
+  openApp,
+  openSignedIn,
+  savedCredentials,
+} from './harness/app_page';
 import { holdBack, pullDown } from './harness/touch_pull';
 
 test('home greets the student and lists each course once; See all opens the courses tab', async ({
@@ -19,6 +25,25 @@ test('home greets the student and lists each course once; See all opens the cour
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/tavu\/menu\/freeTraining$/);
   await expect(page.getByRole('tab', { name: 'Easy' })).toBeVisible();
+});
+
+test('a restored sign-in asks for the home courses once, before the main page asks for anything', async ({
+  page,
+}) => {
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page.getByTestId('course-c-everyday')).toHaveCount(1);
+  const credentials = await savedCredentials(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/v1/student/')) asked.push(pathname);
+  });
+  await openApp(page, '/tavu/menu', { savedCredentials: credentials });
+  await expect(page.getByTestId('course-c-everyday')).toHaveCount(1);
+  // Asked with the sign-in, while the main page is still to come.
+  expect(asked.filter((path) => path === '/v1/student/home')).toHaveLength(1);
+  expect(asked[0]).toBe('/v1/student/home');
 });
 
 test('the progress card opens the week and year figures of the student', async ({ page }) => {

@@ -191,8 +191,9 @@ test('a failing therapists load is tried again 30 s later', async ({ page, reque
   await request.post('/__control/routes', {
     data: { method: 'GET', path: '/v1/student/therapists', status: 500, times: 1 },
   });
-  await signIn(page);
+  // From the first page on: the first load may fail, and set its retry, before the menu shows.
   await page.clock.install();
+  await signIn(page);
   await page.getByTestId('tab-courses').click();
   const therapistLoads = async () =>
     (await log(request)).filter((e) => e.path === '/v1/student/therapists').map((e) => e.status);

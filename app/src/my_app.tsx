@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { first, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
+import { AssignmentRepository } from '@tavu/domain_api';
 import { nextTask } from '@tavu/platform';
 import { BottomDialogHost } from '@tavu/ui_kit';
 import { useBloc, useBlocState } from './core/bloc/bloc_react';
@@ -11,9 +12,9 @@ import { applyTheme } from './core/theme/app_theme';
 import { keepFocus } from './core/presentation/focus_keeper';
 import { LocalizationScope } from './core/l10n/localization_scope';
 import { PushNotificationReceiver } from './features/push_notifications/push_notification_receiver';
+import { startSignedInAreaAhead } from './features/root/signed_in_area_ahead';
 import { StartupBloc } from './features/startup/startup_bloc';
 import { LoginProvider } from './features/login/login_provider';
-import { AuthenticatedLoginState } from './features/login/login_state';
 import { DoneStartupStepStatus, type StartupState } from './features/startup/startup_state';
 import type * as RoutedAppExports from './core/routing/routed_app';
 
@@ -27,14 +28,15 @@ const loadRoutedApp = () =>
     module.preloadFirstPages();
     // In a task of its own: building the routes is long enough to hold up a tap.
     void nextTask().then(() => module.prepareRouter());
-    // A restored sign-in opens the main page next: its pages load while start-up ends.
-    void getIt
-      .getAsync(LoginProvider)
-      .then((provider) =>
-        provider.loginState
-          .pipe(first((state) => state instanceof AuthenticatedLoginState))
-          .subscribe({ next: () => module.preloadSignedInPages(), error: () => undefined }),
-      );
+    // A restored sign-in opens the main page next: its pages and its home courses load while
+    // start-up ends.
+    void getIt.getAsync(LoginProvider).then((provider) =>
+      startSignedInAreaAhead(
+        provider.loginState,
+        () => module.preloadSignedInPages(),
+        () => getIt.get(AssignmentRepository),
+      ),
+    );
     return (routedApp = module);
   }));
 const LazyRoutedApp = lazy(loadRoutedApp);

@@ -43,6 +43,19 @@ describe('HomeCoursesBloc', () => {
     expect(repository.calls).toEqual(['getHomeAssignments 4']);
   });
 
+  it('takes the answer asked for ahead at its first load and asks the back end after it', async () => {
+    repository.homes = [home(['B'], [])];
+    const bloc = new HomeCoursesBloc(Promise.resolve(home(['A'], [])));
+    bloc.add(new HomeCoursesEventLoad());
+    await settle();
+    expect(repository.calls).toEqual([]);
+    expect((bloc.state as HomeCoursesStateLoaded).assignments.continueCourses[0]?.id).toBe('A');
+    bloc.add(new HomeCoursesEventLoad());
+    await settle();
+    expect(repository.calls).toEqual(['getHomeAssignments 4']);
+    expect((bloc.state as HomeCoursesStateLoaded).assignments.continueCourses[0]?.id).toBe('B');
+  });
+
   it('from loaded emits only the new state, and equal answers still emit twice', async () => {
     repository.homes = [home(['A'], []), home(['A'], []), home(['A'], [])];
     const bloc = new HomeCoursesBloc();

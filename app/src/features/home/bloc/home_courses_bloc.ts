@@ -8,6 +8,7 @@ import { Logger } from '@tavu/platform';
 import type { Result } from 'neverthrow';
 import { Bloc } from '../../../core/bloc/bloc';
 import { getIt } from '../../../core/dependency_injection/service_locator';
+import { HOME_SUGGESTIONS, type HomeCoursesAnswer } from './early_home_courses';
 
 const logger = () => Logger.named('HomeCoursesBloc');
 
@@ -42,13 +43,19 @@ export class HomeCoursesStateError extends HomeCoursesState {
 export abstract class HomeCoursesEvent {}
 export class HomeCoursesEventLoad extends HomeCoursesEvent {}
 
-/** The courses to continue and the suggested ones; the shown ones stay while reloading. */
+/**
+ * The courses to continue and the suggested ones; the shown ones stay while reloading. The first
+ * load takes `firstAnswer` when one was asked for ahead; every other load asks the back end.
+ */
 export class HomeCoursesBloc extends Bloc<HomeCoursesEvent, HomeCoursesState> {
-  constructor() {
+  constructor(private firstAnswer?: Promise<HomeCoursesAnswer>) {
     super(new HomeCoursesStateLoading());
     this.on(HomeCoursesEventLoad, async (_, emit) => {
       if (this.state instanceof HomeCoursesStateError) emit(new HomeCoursesStateLoading());
-      const result = await getIt.get(AssignmentRepository).getHomeAssignments(4);
+      const ahead = this.firstAnswer;
+      this.firstAnswer = undefined;
+      const result = await (ahead ??
+        getIt.get(AssignmentRepository).getHomeAssignments(HOME_SUGGESTIONS));
       const state = HomeCoursesState.fromLoaderResult(result);
       if (state instanceof HomeCoursesStateError) {
         logger().severe('failed to load data', state.failure, new Error().stack);

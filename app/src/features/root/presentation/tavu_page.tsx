@@ -4,6 +4,7 @@ import type { PushClickEvent } from '@tavu/platform';
 import { AuthenticatedStudentRepository } from '@tavu/domain_api';
 import { LeaderboardRepository } from '@tavu/domain_api/features/leaderboard/api/leaderboard_repository';
 import { AssignmentsDataProviderBloc } from '../../assignments/bloc/assignments_filter_bloc';
+import { earlyHomeCourses } from '../../home/bloc/early_home_courses';
 import { HomeCoursesBloc, HomeCoursesEventLoad } from '../../home/bloc/home_courses_bloc';
 import { LeaderboardBloc, LoadLeaderboardEvent } from '../../leaderboards/bloc/leaderboard_bloc';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
@@ -95,7 +96,7 @@ export function TavuPage() {
           type={HomeCoursesBloc}
           lazy
           create={() => {
-            const bloc = new HomeCoursesBloc();
+            const bloc = new HomeCoursesBloc(earlyHomeCourses.take());
             bloc.add(new HomeCoursesEventLoad());
             return bloc;
           }}
