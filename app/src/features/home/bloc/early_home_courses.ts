@@ -9,6 +9,12 @@ export const HOME_SUGGESTIONS = 4;
 /** How long an answer that has come stays good for the home page's first load. */
 export const EARLY_ANSWER_FRESH_MS = 10_000;
 
+interface Asked {
+  readonly answer: Promise<HomeCoursesAnswer>;
+  /** When the answer came, success or failure; undefined while it is coming. */
+  cameAt?: number;
+}
+
 /**
  * The home courses asked for as soon as a sign-in is ready, before the main page exists: the
  * request runs while the router and the page load, and the home page's first load takes its
@@ -16,14 +22,12 @@ export const EARLY_ANSWER_FRESH_MS = 10_000;
  * first shown later (after a training opened from a push, say) asks the back end anew.
  */
 export class EarlyHomeCourses {
-  private pending: { readonly answer: Promise<HomeCoursesAnswer>; cameAt?: number } | undefined;
+  private pending: Asked | undefined;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
   ask(repository: AssignmentRepository): void {
-    const entry: { readonly answer: Promise<HomeCoursesAnswer>; cameAt?: number } = {
-      answer: repository.getHomeAssignments(HOME_SUGGESTIONS),
-    };
+    const entry: Asked = { answer: repository.getHomeAssignments(HOME_SUGGESTIONS) };
     const came = () => {
       entry.cameAt = this.now();
     };
