@@ -66,6 +66,14 @@ export class FullType<T = unknown, B = never> {
       typeof this.rootRef === 'string' ? this.rootRef : this.rootRef().wireName);
   }
 
+  /**
+   * The root's wire name where it is written as text; undefined for a reference to a description,
+   * which is never a scalar or collection and is resolved only when a value of it is met.
+   */
+  get rootText(): string | undefined {
+    return typeof this.rootRef === 'string' ? this.rootRef : undefined;
+  }
+
   /** The same type with the nullable flag set. */
   nullable(): FullType<T | null, B> {
     return new FullType<T | null, B>(this.rootRef, this.params, true, this.holdsValue);

@@ -55,7 +55,7 @@ const enum Scalar {
 }
 
 function scalarOf(type: FullType<unknown, unknown>): Scalar {
-  switch (type.root) {
+  switch (type.rootText) {
     case ROOT.string:
       return Scalar.Text;
     case ROOT.bool:
@@ -90,15 +90,19 @@ function plainScalar(f: Field, raw: unknown): unknown {
 }
 
 const RUNTIME = Symbol('wire model');
-const BUILDER_METHODS = new Set(['build', 'replace', 'update', 'getField', 'setField']);
-const VALUE_METHODS = new Set(['toBuilder', 'rebuild', 'equals', 'hashCode', 'toString']);
+/** Methods of builders and values, which no member may shadow. */
+const RESERVED_MEMBERS = new Set([
+  ...['build', 'replace', 'update', 'getField', 'setField'],
+  ...['toBuilder', 'rebuild', 'equals', 'hashCode', 'toString'],
+]);
 
 type Fields = Record<string, unknown>;
 
 function slotOf(type: FullType<unknown, unknown>): Slot {
-  if (type.root === ROOT.list) return Slot.List;
-  if (type.root === ROOT.map) return Slot.Map;
-  if (!type.holdsValue && !isBuiltinRoot(type.root)) return Slot.Model;
+  const root = type.rootText;
+  if (root === ROOT.list) return Slot.List;
+  if (root === ROOT.map) return Slot.Map;
+  if (!type.holdsValue && (root === undefined || !isBuiltinRoot(root))) return Slot.Model;
   return Slot.Value;
 }
 
@@ -278,14 +282,12 @@ export class ModelRuntime {
   readonly className: string;
   readonly fields: readonly Field[];
   readonly writeOrder: readonly Field[];
-  readonly byKey: Readonly<Record<string, Field | undefined>>;
   /** The same, for the reader: a map finds a key faster than an object without prototype. */
   private readonly keyed: ReadonlyMap<string, Field>;
   readonly presets: readonly unknown[];
   readonly discriminatorValue: string | undefined;
   /** Wire names of the families and parents this class belongs to, at any depth. */
   readonly ancestors: ReadonlySet<string>;
-  readonly selfType: FullType<unknown, unknown>;
   /** The written-out code of a model of this name, made ready (and checked) on first use. */
   private readonly written: ReturnType<typeof compiledModelNamed>;
   #shape: string | undefined;
@@ -299,39 +301,49 @@ export class ModelRuntime {
 
   constructor(readonly def: ModelDef) {
     this.className = def.wireName;
-    this.selfType = FullType.of(def.wireName);
-    const writeOrder = def.keyDefs.map((k) => k);
-    const order = def.options.fieldOrder ?? writeOrder.map((k) => k.key);
-    if (order.length !== writeOrder.length || new Set(order).size !== order.length) {
-      throw new Error(`The field order of "${def.wireName}" must name every key once`);
-    }
-    const given = new Map(writeOrder.map((k) => [k.key, k]));
+    const keyDefs = def.keyDefs;
+    const order = def.options.fieldOrder;
     const keyed = new Map<string, Field>();
-    const byKey: Record<string, Field | undefined> = Object.create(null) as Record<string, Field>;
-    const fields = order.map((key, index): Field => {
-      const k = given.get(key);
-      if (!k) throw new Error(`The field order of "${def.wireName}" names no key "${key}"`);
-      const f = toField(def.wireName, k, index);
-      keyed.set(key, f);
-      byKey[key] = f;
-      return f;
-    });
+    const fields = new Array<Field>(keyDefs.length);
+    if (order === undefined) {
+      // The usual case: fields and writer share the keys' order.
+      for (let i = 0; i < keyDefs.length; i++) {
+        const f = toField(def.wireName, keyDefs[i]!, i);
+        keyed.set(f.key, f);
+        fields[i] = f;
+      }
+      this.writeOrder = fields;
+    } else {
+      if (order.length !== keyDefs.length || new Set(order).size !== order.length) {
+        throw new Error(`The field order of "${def.wireName}" must name every key once`);
+      }
+      const given = new Map(keyDefs.map((k) => [k.key, k]));
+      for (let i = 0; i < order.length; i++) {
+        const k = given.get(order[i]!);
+        if (!k) throw new Error(`The field order of "${def.wireName}" names no key "${order[i]}"`);
+        const f = toField(def.wireName, k, i);
+        keyed.set(f.key, f);
+        fields[i] = f;
+      }
+      this.writeOrder = keyDefs.map((k) => keyed.get(k.key)!);
+    }
     this.fields = fields;
-    this.writeOrder = writeOrder.map((k) => keyed.get(k.key)!);
-    this.byKey = byKey;
     this.keyed = keyed;
 
     const { discriminatorValue, ancestors, discriminatorKey } = lineage(def);
     this.discriminatorValue = discriminatorValue;
     this.ancestors = ancestors;
     const presets: unknown[] = new Array<unknown>(fields.length).fill(undefined);
-    for (const [key, value] of Object.entries(def.options.presets ?? {})) {
-      const f = byKey[key];
-      if (!f) throw new Error(`"${def.wireName}" presets "${key}", which is none of its keys`);
-      presets[f.index] = normalize(f, value);
+    const given = def.options.presets;
+    if (given !== undefined) {
+      for (const key of Object.keys(given)) {
+        const f = keyed.get(key);
+        if (!f) throw new Error(`"${def.wireName}" presets "${key}", which is none of its keys`);
+        presets[f.index] = normalize(f, given[key]);
+      }
     }
     if (discriminatorKey && def.options.value !== undefined && !def.fallbackOf) {
-      const f = byKey[discriminatorKey];
+      const f = keyed.get(discriminatorKey);
       if (!f) throw new Error(`"${def.wireName}" lacks its discriminator "${discriminatorKey}"`);
       presets[f.index] = def.options.value;
     }
@@ -339,11 +351,6 @@ export class ModelRuntime {
     this.written = compiledModelNamed(def.wireName);
     this.valuePrototype = Object.create(WireValue.prototype) as WireValue;
     Object.defineProperty(this.valuePrototype, RUNTIME, { value: this });
-    for (const f of fields) {
-      if (BUILDER_METHODS.has(f.member) || VALUE_METHODS.has(f.member)) {
-        throw new Error(`"${def.wireName}" needs another member name for "${f.key}"`);
-      }
-    }
   }
 
   /** A digest of the keys, members, types and presence in field order and of the writer order. */
@@ -522,6 +529,9 @@ function shapeOf(fields: readonly Field[], writeOrder: readonly Field[]): string
 function toField(className: string, k: KeyDef, index: number): Field {
   if (!(k.type instanceof FullType)) {
     throw new Error(`Key "${k.key}" of "${className}" has no type`);
+  }
+  if (RESERVED_MEMBERS.has(k.member)) {
+    throw new Error(`"${className}" needs another member name for "${k.key}"`);
   }
   return {
     key: k.key,
