@@ -125,7 +125,7 @@ for (const rtl of [false, true]) {
       expect(asked.map((url) => url.pathname)).toEqual(
         expect.arrayContaining([
           '/assets/icons/item-select-plus-add.svg',
-          '/assets/fonts/TavuIcon.ttf',
+          expect.stringMatching(/^\/assets\/TavuIcon-[\w-]{8}\.ttf$/),
         ]),
       );
 

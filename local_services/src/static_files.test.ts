@@ -28,6 +28,8 @@ beforeAll(async () => {
   for (const name of [
     'main-Dk-Nhx8H.js',
     'main-Dk-Nhx8H.js.map',
+    'TavuIcon-CQxtp-dZ.ttf',
+    'bell-C1v8uTq2.svg',
     'logo.svg',
     'icons/bell-12345678.svg',
   ])
@@ -70,6 +72,16 @@ it.each([
   [
     'a script named after its content',
     '/assets/main-Dk-Nhx8H.js',
+    'public, max-age=31536000, immutable',
+  ],
+  [
+    'a font named after its content',
+    '/assets/TavuIcon-CQxtp-dZ.ttf',
+    'public, max-age=31536000, immutable',
+  ],
+  [
+    'a picture named after its content',
+    '/assets/bell-C1v8uTq2.svg',
     'public, max-age=31536000, immutable',
   ],
   ['its source map', '/assets/main-Dk-Nhx8H.js.map', 'no-cache'],

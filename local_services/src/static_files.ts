@@ -39,7 +39,7 @@ export interface StaticFilesOptions {
  * another name, so a browser keeps them without asking again. On a phone each question is a
  * round trip, and a start asks for dozens of them.
  */
-const CONTENT_NAMED = /^\/assets\/[^/]+-[\w-]{8}\.(?:js|css|wasm|woff2)$/;
+const CONTENT_NAMED = /^\/assets\/[^/]+-[\w-]{8}\.(?:m?js|css|wasm|woff2?|ttf|svg)$/;
 
 /** Whether the file at `path` is named after its content, and so kept by a browser for good. */
 export function isContentNamed(path: string): boolean {
