@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { staticFiles } from './static_files';
+import { byteRange, staticFiles } from './static_files';
 
 let server: Server;
 let port: number;
@@ -118,6 +118,7 @@ describe('as the server in front of a deployment', () => {
     await writeFile(join(root, 'index.html'), '<p>app</p>');
     await writeFile(join(root, 'app.js'), script);
     await writeFile(join(root, 'clip.mp4'), Buffer.alloc(2048, 7));
+    await writeFile(join(root, 'counting.mp4'), '0123456789');
     compressing = createServer((req, res) => void staticFiles(root, { compress: true })(req, res));
     await new Promise<void>((resolve) => compressing.listen(0, '127.0.0.1', resolve));
     origin = `http://127.0.0.1:${(compressing.address() as AddressInfo).port}`;
@@ -162,6 +163,37 @@ describe('as the server in front of a deployment', () => {
     expect(answer.body.length).toBe(2048);
   });
 
+  it.each([
+    ['the bytes asked for', { Range: 'bytes=2-5' }, 206, 'bytes 2-5/10', '2345'],
+    ['the rest from a byte', { Range: 'bytes=7-' }, 206, 'bytes 7-9/10', '789'],
+    ['the last bytes', { Range: 'bytes=-3' }, 206, 'bytes 7-9/10', '789'],
+    ['up to its end, of a range past it', { Range: 'bytes=8-99' }, 206, 'bytes 8-9/10', '89'],
+    ['416, of a range beyond it', { Range: 'bytes=10-' }, 416, 'bytes */10', ''],
+    ['all of it, to several ranges', { Range: 'bytes=0-1,4-5' }, 200, undefined, '0123456789'],
+    ['all of it, to another unit', { Range: 'items=0-1' }, 200, undefined, '0123456789'],
+    [
+      'all of it, where the copy to be completed is another',
+      { Range: 'bytes=2-5', 'If-Range': '"elsewhere"' },
+      200,
+      undefined,
+      '0123456789',
+    ],
+  ])('answers a media file with %s', async (_, headers, status, contentRange, body) => {
+    const answer = await raw('/counting.mp4', headers);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-range']).toBe(contentRange);
+    expect(answer.headers['accept-ranges']).toBe('bytes');
+    expect(answer.body.toString()).toBe(body);
+    if (status !== 416) expect(answer.headers['content-length']).toBe(String(body.length));
+  });
+
+  it('answers a range of the very copy the browser holds', async () => {
+    const tag = (await raw('/counting.mp4', {})).headers.etag!;
+    const answer = await raw('/counting.mp4', { Range: 'bytes=5-', 'If-Range': tag });
+    expect(answer.status).toBe(206);
+    expect(answer.body.toString()).toBe('56789');
+  });
+
   it('answers a request that names the validator it has with 304 and no body', async () => {
     const first = await raw('/clip.mp4', {});
     const tag = first.headers.etag!;
@@ -174,4 +206,16 @@ describe('as the server in front of a deployment', () => {
     const plain = await raw('/app.js', { 'If-None-Match': brotli.headers.etag! });
     expect(plain.status).toBe(200);
   });
+});
+
+it.each([
+  ['no header', undefined, 10, undefined],
+  ['an empty range', 'bytes=-', 10, undefined],
+  ['a range that ends before it starts', 'bytes=5-2', 10, undefined],
+  ['no bytes from the end', 'bytes=-0', 10, 'unsatisfiable'],
+  ['more bytes from the end than the file has', 'bytes=-20', 10, [0, 9]],
+  ['any range of an empty file', 'bytes=0-', 0, 'unsatisfiable'],
+  ['the first byte', 'bytes=0-0', 10, [0, 0]],
+])('reads %s as the range it names', (_, header, size, range) => {
+  expect(byteRange(header, size)).toEqual(range);
 });

@@ -121,9 +121,26 @@ export function staticFiles(root: string, options: StaticFilesOptions = {}) {
       res.end(body);
       return;
     }
-    res.writeHead(200, headers);
+    // Media players ask for byte ranges, and some play nothing without them.
+    headers['Accept-Ranges'] = 'bytes';
+    const ifRange = req.headers['if-range'];
+    const range =
+      ifRange === undefined || ifRange === tag
+        ? byteRange(req.headers.range, info.size)
+        : undefined;
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` }).end();
+      return;
+    }
+    const [start, end] = range ?? [0, info.size - 1];
+    if (range) headers['Content-Range'] = `bytes ${start}-${end}/${info.size}`;
+    res.writeHead(range ? 206 : 200, { ...headers, 'Content-Length': String(end - start + 1) });
+    if (info.size === 0) {
+      res.end();
+      return;
+    }
     // A file gone since it was looked up ends the answer instead of the server.
-    createReadStream(target)
+    createReadStream(target, { start, end })
       .on('error', () => res.destroy())
       .pipe(res);
   };
@@ -148,10 +165,36 @@ export function staticFiles(root: string, options: StaticFilesOptions = {}) {
   return Object.assign(serve, { precompress });
 }
 
-/** A weak validator from the file's size and time, and the encoding of the body it names. */
+/**
+ * A validator from the file's size and time, and the encoding of the body it names. It is a
+ * strong one, as the file's bytes change with them: a browser revalidates a range of a media file
+ * it keeps only with a strong validator, and asks for the whole file again otherwise.
+ */
 function validator(info: Stats, encoding: Encoding | undefined): string {
   const version = `${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}`;
-  return `W/"${version}${encoding ? `-${encoding}` : ''}"`;
+  return `"${version}${encoding ? `-${encoding}` : ''}"`;
+}
+
+/**
+ * The first and last byte of the one range that `header` asks for, "unsatisfiable" for a range
+ * that starts beyond the file, or undefined where the whole file is the answer: no range, another
+ * unit, several ranges or a malformed one.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): readonly [number, number] | 'unsatisfiable' | undefined {
+  const m = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return undefined;
+  if (m[1] === '') {
+    // The last n bytes.
+    const suffix = Number(m[2]);
+    return suffix === 0 || size === 0 ? 'unsatisfiable' : [Math.max(size - suffix, 0), size - 1];
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (m[2] !== '' && Number(m[2]) < start) return undefined;
+  return start >= size ? 'unsatisfiable' : [start, end];
 }
 
 function acceptedEncoding(req: IncomingMessage): Encoding | undefined {
