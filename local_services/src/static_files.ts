@@ -192,9 +192,9 @@ export function byteRange(
     return suffix === 0 || size === 0 ? 'unsatisfiable' : [Math.max(size - suffix, 0), size - 1];
   }
   const start = Number(m[1]);
-  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
-  if (m[2] !== '' && Number(m[2]) < start) return undefined;
-  return start >= size ? 'unsatisfiable' : [start, end];
+  const last = m[2] === '' ? Infinity : Number(m[2]);
+  if (last < start) return undefined;
+  return start >= size ? 'unsatisfiable' : [start, Math.min(last, size - 1)];
 }
 
 function acceptedEncoding(req: IncomingMessage): Encoding | undefined {

@@ -317,9 +317,9 @@ export class ModelRuntime {
       if (order.length !== keyDefs.length || new Set(order).size !== order.length) {
         throw new Error(`The field order of "${def.wireName}" must name every key once`);
       }
-      const given = new Map(keyDefs.map((k) => [k.key, k]));
+      const keyDefOf = new Map(keyDefs.map((k) => [k.key, k]));
       for (let i = 0; i < order.length; i++) {
-        const k = given.get(order[i]!);
+        const k = keyDefOf.get(order[i]!);
         if (!k) throw new Error(`The field order of "${def.wireName}" names no key "${order[i]}"`);
         const f = toField(def.wireName, k, i);
         keyed.set(f.key, f);
