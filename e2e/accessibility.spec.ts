@@ -222,6 +222,57 @@ test.describe('content in its own language', () => {
       await expect(label).toHaveAttribute('dir', 'ltr');
     }
   });
+
+  // The sentences of the back end in each kind of task, and the language its exercise gives
+  // them (none for the information step, whose texts then take the direction of their letters).
+  for (const { training, texts, lang } of [
+    { training: 't-gap', texts: ['The cat sleeps on the'], lang: 'en-US' },
+    { training: 't-questionnaire', texts: ['How tired are you?'], lang: 'en-US' },
+    {
+      training: 't-information',
+      texts: ['Each training takes a few minutes.', 'Continue'],
+      lang: undefined,
+    },
+  ]) {
+    test(`the English texts of ${training} read left to right in the Arabic app`, async ({
+      page,
+    }) => {
+      await openInArabic(page, `/tavu/training/${training}`);
+      await expect(page.getByText(texts[0]!, { exact: false }).first()).toBeVisible();
+      const marks = await page.evaluate((wanted) => {
+        const found = [...document.body.querySelectorAll('*')].filter((el) =>
+          [...el.childNodes].some(
+            (n) => n.nodeType === Node.TEXT_NODE && wanted.some((w) => n.textContent!.includes(w)),
+          ),
+        );
+        return found.map((el) => {
+          const marked = el.closest('[dir]')!;
+          // Where the last character stands: at the end of a left-to-right line, on the right.
+          const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+          const range = document.createRange();
+          range.setStart(text, text.textContent!.trimEnd().length - 1);
+          range.setEnd(text, text.textContent!.trimEnd().length);
+          const first = document.createRange();
+          first.setStart(text, 0);
+          first.setEnd(text, 1);
+          return {
+            text: text.textContent!.trim(),
+            dir: marked.getAttribute('dir'),
+            lang: el.closest('[lang]')!.getAttribute('lang'),
+            lastAfterFirst: range.getBoundingClientRect().x > first.getBoundingClientRect().x,
+          };
+        });
+      }, texts);
+      expect(marks.map((m) => m.text).sort()).toEqual([...texts].sort());
+      for (const mark of marks) {
+        expect(mark, mark.text).toMatchObject({
+          dir: lang ? 'ltr' : 'auto',
+          lang: lang ?? 'ar',
+          lastAfterFirst: true,
+        });
+      }
+    });
+  }
 });
 
 /** The top of the fixed bottom bar, in page pixels. */

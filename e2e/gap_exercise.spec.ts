@@ -231,6 +231,7 @@ test('the verdict aligns each blank; OK stays while a blank is wrong and goes on
   await expect(box.locator('[data-feedback="mismatch"]').first()).toHaveText('h');
   await expect(box).toContainText('The hat sat on the <b>mat</b>.');
   await expect(box.locator('b')).toHaveCount(0);
+  await expect(box.locator('p[lang="en-US"][dir="ltr"]')).toContainText('The hat sat on the');
   await checkScreen(page, 'gap-verdict');
   await box.click();
   await expect(box.getByText('Expected', { exact: true })).toBeVisible();

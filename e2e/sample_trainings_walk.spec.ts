@@ -167,6 +167,7 @@ const WALKS: Walk[] = [
           await recordByKeyboard(page);
           await expect(verdict(page, true)).toBeVisible({ timeout: 20_000 });
           await expect(page.getByTestId('alignment-sentence')).toHaveText('good morning');
+          await expect(page.getByTestId('alignment-sentence')).toHaveAttribute('lang', 'en-US');
           expect(await spokenSpans(page)).toEqual([
             ['good', 'correct'],
             [' ', 'correct'],

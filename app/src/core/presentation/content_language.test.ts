@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { contentLanguage } from './content_language';
+import { appLanguage, contentLanguage } from './content_language';
 
 describe('contentLanguage', () => {
   it.each([
@@ -13,5 +14,18 @@ describe('contentLanguage', () => {
     ['not a locale!', { dir: 'auto' }],
   ])('%j is marked %j', (locale, marks) => {
     expect(contentLanguage(locale)).toEqual(marks);
+  });
+});
+
+describe('appLanguage', () => {
+  it.each([
+    ['ar', 'rtl', { lang: 'ar', dir: 'rtl' }],
+    ['de-CH', 'ltr', { lang: 'de-CH', dir: 'ltr' }],
+    // Before the localization marks the page: its direction only.
+    ['', '', { dir: 'ltr' }],
+  ])('a page marked %j, %j gives %j', (lang, dir, marks) => {
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+    expect(appLanguage()).toEqual(marks);
   });
 });

@@ -21,3 +21,14 @@ export function contentLanguage(locale: string | undefined): ContentLanguage {
   }
   return { dir: 'auto' };
 }
+
+/**
+ * The application's own language and direction, as its localization marks the page: for a text
+ * of ours that stands inside a back-end text, such as a blank's name in a gap sentence.
+ */
+export function appLanguage(): ContentLanguage {
+  const root = globalThis.document?.documentElement;
+  const lang = root?.lang ?? '';
+  const dir = root?.dir === 'rtl' ? 'rtl' : 'ltr';
+  return lang === '' ? { dir } : { lang, dir };
+}

@@ -1,6 +1,7 @@
 import type { ApiAlignment, Media, TokenAlignment } from '@tavu/domain_api';
 import { useState, type ReactNode } from 'react';
 import { useS } from '../../../core/l10n/localization_scope';
+import { contentLanguage } from '../../../core/presentation/content_language';
 import { AudioSource } from '../../audio_player/domain/audio_source';
 import { AudioPlayerButton } from '../../audio_player/presentation/audio_player_button';
 import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
@@ -42,6 +43,8 @@ export function LegendItem(props: { spans: readonly FeedbackSpan[] }): ReactNode
  */
 export function AlignmentFeedbackView(props: {
   tokens: readonly TokenAlignment[];
+  /** The sentence's language, where the exercise gives one. */
+  locale: string | undefined;
   referenceMedia?: Media | undefined;
   studentMedia?: Media | undefined;
 }): ReactNode {
@@ -61,7 +64,11 @@ export function AlignmentFeedbackView(props: {
           source={sourceOf(props.studentMedia)}
         />
       </div>
-      <p className={styles.sentence} data-testid="alignment-sentence">
+      <p
+        className={styles.sentence}
+        data-testid="alignment-sentence"
+        {...contentLanguage(props.locale)}
+      >
         <FeedbackText spans={props.tokens.flatMap(renderToken)} />
       </p>
       {lines.some((line) => line !== undefined) && (
@@ -77,6 +84,8 @@ export function AlignmentFeedbackView(props: {
 export function SpeakingAlignmentRow(props: {
   alignments: readonly ApiAlignment[];
   showMissing: boolean;
+  /** The sentence's language, where the exercise gives one. */
+  locale: string | undefined;
   media?: Media | undefined;
 }): ReactNode {
   const { media } = props;
@@ -86,7 +95,10 @@ export function SpeakingAlignmentRow(props: {
   ]);
   return (
     <div className={styles.row}>
-      <p className={`${styles.rowText} ${media ? '' : styles.centred}`}>
+      <p
+        className={`${styles.rowText} ${media ? '' : styles.centred}`}
+        {...contentLanguage(props.locale)}
+      >
         <FeedbackText spans={spans} />
       </p>
       {media && (

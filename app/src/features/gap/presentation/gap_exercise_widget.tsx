@@ -150,7 +150,12 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
   const listenFirst = useListenFirstHint(!enabledGaps && props.canSubmit);
   const content = [
     alignments !== undefined && (
-      <GapVerdictView key="verdict" blocks={blocks} alignments={alignments} />
+      <GapVerdictView
+        key="verdict"
+        blocks={blocks}
+        locale={exercise.locale}
+        alignments={alignments}
+      />
     ),
     <ExerciseTitleAndDescriptionWidget key="title" exercise={exercise} keys={keys} />,
     media !== undefined && (
@@ -173,6 +178,7 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
     >
       <GapWidget
         blocks={blocks}
+        locale={exercise.locale}
         responses={responses}
         enabled={enabledGaps && live}
         locked={listenFirst.lockedProps}

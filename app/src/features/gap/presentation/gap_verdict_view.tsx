@@ -10,13 +10,14 @@ import { GapRichText } from './gap_widget';
 /** The text with, in place of each blank, its alignment; missing parts marked when asked. */
 function GapFeedbackText(props: {
   blocks: readonly TextBlock[];
+  locale: string | undefined;
   alignments: readonly ApiAlignment[];
   showMissing: boolean;
 }) {
   const { blocks, alignments, showMissing } = props;
   const pieces = useMemo(() => gapPieces(blocks, alignments), [blocks, alignments]);
   return (
-    <GapRichText>
+    <GapRichText locale={props.locale}>
       {pieces.map((piece, i) => {
         if (piece.kind === 'display') return <span key={i}>{piece.text}</span>;
         if (piece.kind === 'substitute') {
@@ -43,16 +44,26 @@ function GapFeedbackText(props: {
  */
 export function GapVerdictView(props: {
   blocks: readonly TextBlock[];
+  locale: string | undefined;
   alignments: readonly ApiAlignment[];
 }) {
-  const { blocks, alignments } = props;
+  const { blocks, alignments, locale } = props;
   const inverted = useMemo(() => alignments.map(invert), [alignments]);
   return (
     <ApiAlignmentView
       fullAtFirst={false}
       toggle
-      answer={<GapFeedbackText blocks={blocks} alignments={alignments} showMissing />}
-      expected={<GapFeedbackText blocks={blocks} alignments={inverted} showMissing={false} />}
+      answer={
+        <GapFeedbackText blocks={blocks} locale={locale} alignments={alignments} showMissing />
+      }
+      expected={
+        <GapFeedbackText
+          blocks={blocks}
+          locale={locale}
+          alignments={inverted}
+          showMissing={false}
+        />
+      }
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { TextBlock } from '@tavu/domain_api/features/task/domain/text_block';
 import { useState, type ReactNode } from 'react';
 import { useS } from '../../../core/l10n/localization_scope';
+import { appLanguage, contentLanguage } from '../../../core/presentation/content_language';
 import {
   CachedMediaAudioSourceOrigin,
   FileAudioSourceOrigin,
@@ -12,9 +13,13 @@ import { displayText, isInput, placeholderText, type GapResponses } from '../dom
 import type { ListenFirstHint } from '../../task/presentation/listen_first_hint';
 import styles from './gap_exercise_widget.module.css';
 
-/** One justified paragraph of the gap text in the large body style. */
-export function GapRichText(props: { children: ReactNode }) {
-  return <p className={styles.richText}>{props.children}</p>;
+/** One justified paragraph of the gap text in the large body style, in the text's language. */
+export function GapRichText(props: { locale: string | undefined; children: ReactNode }) {
+  return (
+    <p className={styles.richText} {...contentLanguage(props.locale)}>
+      {props.children}
+    </p>
+  );
 }
 
 /**
@@ -25,14 +30,16 @@ function BlankText(props: { name: string; text: string | undefined; block: TextB
   if (props.text !== undefined && props.text !== '') {
     return (
       <>
-        <span className={styles.srOnly}>{`${props.name}: `}</span>
+        <span className={styles.srOnly} {...appLanguage()}>{`${props.name}: `}</span>
         <span className={styles.answer}>{props.text}</span>
       </>
     );
   }
   return (
     <>
-      <span className={styles.srOnly}>{props.name}</span>
+      <span className={styles.srOnly} {...appLanguage()}>
+        {props.name}
+      </span>
       <span className={styles.placeholder} aria-hidden="true" data-placeholder="">
         {placeholderText(props.block)}
       </span>
@@ -83,6 +90,8 @@ function WriteTextBlockTextField(props: {
 
 export interface GapWidgetProps {
   readonly blocks: readonly TextBlock[];
+  /** The language of the text, where the exercise gives one. */
+  readonly locale: string | undefined;
   readonly responses: GapResponses;
   readonly enabled: boolean;
   readonly onResponse: (position: number, response: GapExerciseResponse | undefined) => void;
@@ -137,5 +146,5 @@ export function GapWidget(props: GapWidgetProps) {
       </span>
     );
   });
-  return <GapRichText>{pieces}</GapRichText>;
+  return <GapRichText locale={props.locale}>{pieces}</GapRichText>;
 }

@@ -1,10 +1,12 @@
 import { ExerciseStyle } from '@tavu/domain_api';
 import type { Aggregator } from '@tavu/domain_api/features/task/domain/aggregator';
-import type {
-  InformationElement,
-  InformationExercise,
+import {
+  Exercise,
+  type InformationElement,
+  type InformationExercise,
 } from '@tavu/domain_api/features/task/domain/exercise';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { contentLanguage } from '../../../core/presentation/content_language';
 import { OkButtonRow } from '../../../core/presentation/ok_button';
 import { useS } from '../../../core/l10n/localization_scope';
 import { AggregatorView } from '../../aggregators/presentation/aggregator_view';
@@ -39,7 +41,9 @@ function InstructionStep(props: {
           title={s.exercise_help_body_title}
           description={s.exercise_help_body_description}
         >
-          <p className={styles.body}>{element.body}</p>
+          <p className={styles.body} {...contentLanguage(Exercise.locale(exercise))}>
+            {element.body}
+          </p>
         </HelpTourTarget>
       )}
       <AggregatorView aggregators={props.aggregators} />
@@ -48,11 +52,19 @@ function InstructionStep(props: {
 }
 
 /** One message of the dialogue; its sound starts by itself and tells when it has ended. */
-function DialogRow(props: { element: InformationElement; onFinished: () => void }) {
+function DialogRow(props: {
+  element: InformationElement;
+  locale: string | undefined;
+  onFinished: () => void;
+}) {
   const { element, onFinished } = props;
   return (
     <div className={styles.message}>
-      {element.body !== undefined && <p className={styles.body}>{element.body}</p>}
+      {element.body !== undefined && (
+        <p className={styles.body} {...contentLanguage(props.locale)}>
+          {element.body}
+        </p>
+      )}
       {element.media && (
         <div className={styles.smallPlayer}>
           <TavuAudioPlayerView
@@ -136,7 +148,11 @@ export function InformationExerciseWidget(props: ExerciseScreenProps) {
       <div className={styles.anchored}>
         <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
         <BodyTarget keys={keys} tourKey={bodyKey}>
-          <DialogRow element={element} onFinished={() => setFinished(true)} />
+          <DialogRow
+            element={element}
+            locale={Exercise.locale(exercise)}
+            onFinished={() => setFinished(true)}
+          />
         </BodyTarget>
         <FeatureFlagView
           flag="sessionInformationExerciseHideContinueUntilFinished"

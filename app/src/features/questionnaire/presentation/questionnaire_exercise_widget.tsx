@@ -3,6 +3,7 @@ import type { QuestionnaireExercise } from '@tavu/domain_api/features/task/domai
 import type { QuestionnaireQuestion } from '@tavu/domain_api/features/task/domain/questionnaire_question';
 import { TavuScrollView, TavuScrollViewItemWidget } from '@tavu/ui_kit';
 import { useEffect, useState, type ReactNode } from 'react';
+import { contentLanguage } from '../../../core/presentation/content_language';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { OkButtonRow } from '../../../core/presentation/ok_button';
 import { RatingWidget } from '../../../core/presentation/rating_widget';
@@ -54,6 +55,15 @@ interface SectionProps {
   readonly onReplay: ReplayCallback;
 }
 
+/** A question's text, in the questionnaire's language. */
+function QuestionBody(props: { question: QuestionnaireQuestion; locale: string | undefined }) {
+  return (
+    <h3 className={styles.body} {...contentLanguage(props.locale)}>
+      {props.question.body}
+    </h3>
+  );
+}
+
 /** The input of one question, by its kind. */
 function QuestionInput(props: SectionProps): ReactNode {
   const { question, label, answers, onAnswer } = props;
@@ -62,7 +72,9 @@ function QuestionInput(props: SectionProps): ReactNode {
     case 'RatingQuestionnaireQuestion':
       return (
         <div className={styles.card}>
-          {question.body !== undefined && <h3 className={styles.body}>{question.body}</h3>}
+          {question.body !== undefined && (
+            <QuestionBody question={question} locale={props.locale} />
+          )}
           <RatingWidget
             rateScale={question.scale}
             enabled
@@ -77,6 +89,7 @@ function QuestionInput(props: SectionProps): ReactNode {
           items={question.options.map((option) => SelectionWidgetItem.label(option.label ?? ''))}
           selectionType={SelectionType.single}
           displayType="shrink"
+          locale={props.locale}
           keys={props.keys}
           selectionCallback={(chosen) =>
             onAnswer(chosen.slice(0, 1).map((item) => StringSubmission(item.label ?? '')))
@@ -143,7 +156,7 @@ function QuestionSection(props: SectionProps) {
   const heading = question.kind !== 'RatingQuestionnaireQuestion' && question.body !== undefined;
   return (
     <section className={styles.section}>
-      {heading && <h3 className={styles.body}>{question.body}</h3>}
+      {heading && <QuestionBody question={question} locale={props.locale} />}
       <QuestionInput {...props} />
     </section>
   );

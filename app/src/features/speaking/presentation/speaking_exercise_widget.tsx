@@ -116,7 +116,11 @@ export function SpeakingExerciseWidget(props: ExerciseScreenProps): ReactNode {
   return (
     <div className={styles.screen}>
       <BottomAnchoredScroll>
-        <SpeakingSentence reference={exercise.reference} showReference={exercise.showReference} />
+        <SpeakingSentence
+          reference={exercise.reference}
+          showReference={exercise.showReference}
+          locale={exercise.locale}
+        />
         {prompt && (
           <HelpTourTarget
             tourKey={audioPlayerKey}

@@ -28,6 +28,7 @@ export function SpeakingFeedback(props: {
         {tokens && tokens.length > 0 ? (
           <AlignmentFeedbackView
             tokens={tokens}
+            locale={exercise.locale}
             referenceMedia={exercise.media}
             studentMedia={receivedMedia}
           />
@@ -37,11 +38,17 @@ export function SpeakingFeedback(props: {
               <SpeakingAlignmentRow
                 alignments={alignments.map(invert)}
                 showMissing={false}
+                locale={exercise.locale}
                 media={exercise.media}
               />
             }
             answer={
-              <SpeakingAlignmentRow alignments={alignments} showMissing media={receivedMedia} />
+              <SpeakingAlignmentRow
+                alignments={alignments}
+                showMissing
+                locale={exercise.locale}
+                media={receivedMedia}
+              />
             }
             fullAtFirst
             toggle={false}

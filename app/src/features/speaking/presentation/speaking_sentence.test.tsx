@@ -24,7 +24,9 @@ afterEach(async () => {
 
 async function show(showReference: boolean | undefined, reference: string | undefined) {
   await act(async () =>
-    root.render(<SpeakingSentence reference={reference} showReference={showReference} />),
+    root.render(
+      <SpeakingSentence reference={reference} showReference={showReference} locale="en-US" />,
+    ),
   );
   // The store's answer arrives after the first render.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -52,6 +54,13 @@ describe('the sentence to say', () => {
   it('a failed read shows nothing', async () => {
     storage.read = (_: StorageKey) => Promise.reject(new Error('locked'));
     expect(await show(true, 'the cat')).toBe('');
+  });
+
+  it("carries the exercise's language and direction", async () => {
+    await storage.write(StorageKeys.alwaysShowText, 'true');
+    await show(true, 'the cat');
+    const sentence = container.querySelector('p')!;
+    expect([sentence.lang, sentence.dir]).toEqual(['en-US', 'ltr']);
   });
 
   it('the sentence is text, never markup', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useServices } from '../../../core/dependency_injection/use_services';
+import { contentLanguage } from '../../../core/presentation/content_language';
 import { IStorage, StorageKeys } from '../../storage/storage';
 import styles from './speaking_exercise.module.css';
 
@@ -28,8 +29,14 @@ function useAlwaysShowText(asked: boolean): boolean {
 export function SpeakingSentence(props: {
   reference: string | undefined;
   showReference: boolean | undefined;
+  /** The sentence's language, where the exercise gives one. */
+  locale: string | undefined;
 }): ReactNode {
   const asked = props.reference !== undefined && props.showReference === true;
   const shown = useAlwaysShowText(asked);
-  return shown ? <p className={styles.sentence}>{props.reference}</p> : null;
+  return shown ? (
+    <p className={styles.sentence} {...contentLanguage(props.locale)}>
+      {props.reference}
+    </p>
+  ) : null;
 }

@@ -2,6 +2,7 @@ import { FilledButton, confirmButtonStyle, disabledButtonStyle } from '@tavu/ui_
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../core/l10n/localization_scope';
+import type { ContentLanguage } from '../../../core/presentation/content_language';
 import { TaskBloc } from '../bloc/task_bloc';
 import { LoadedTaskState } from '../bloc/task_state';
 import styles from './task_page.module.css';
@@ -14,10 +15,13 @@ export function ExerciseBottomArea({ children }: { children?: ReactNode }) {
 export function ExerciseBottomContinueButton(props: {
   onPressed?: (() => void) | undefined;
   label?: string | undefined;
+  /** Given for a label of the back end: its language and direction. */
+  language?: ContentLanguage | undefined;
   isSkip: boolean;
 }) {
   const s = useS();
   const text = props.label ?? s.continue_;
+  const shown = props.language ? <span {...props.language}>{text}</span> : text;
   return (
     <ExerciseBottomArea>
       {/* Keyed by its form, so a change of form or text fades the new one in. */}
@@ -29,7 +33,7 @@ export function ExerciseBottomContinueButton(props: {
             disabled={props.onPressed === undefined}
             onClick={props.onPressed}
           >
-            {text}
+            {shown}
           </button>
         ) : (
           // Drawn as the OK button is: without an action it looks disabled.
@@ -37,7 +41,7 @@ export function ExerciseBottomContinueButton(props: {
             onPressed={props.onPressed}
             style={props.onPressed ? confirmButtonStyle() : disabledButtonStyle()}
           >
-            {text}
+            {shown}
           </FilledButton>
         )}
       </span>
@@ -46,14 +50,23 @@ export function ExerciseBottomContinueButton(props: {
 }
 
 /** "Skip" while the task can still be answered, its label once there is nothing left to do. */
-export function GoNextButton(props: { onPressed?: (() => void) | undefined; label?: string }) {
+export function GoNextButton(props: {
+  onPressed?: (() => void) | undefined;
+  label?: string;
+  language?: ContentLanguage | undefined;
+}) {
   const s = useS();
   const state = useBlocState(TaskBloc);
   if (!(state instanceof LoadedTaskState) || !props.onPressed) return <ExerciseBottomArea />;
   const onPressed = state.isSubmitting ? undefined : props.onPressed;
   const labelMode = state.showResult || !state.task.interaction.canCreateNextInteraction;
   return labelMode ? (
-    <ExerciseBottomContinueButton onPressed={onPressed} label={props.label} isSkip={false} />
+    <ExerciseBottomContinueButton
+      onPressed={onPressed}
+      label={props.label}
+      language={props.language}
+      isSkip={false}
+    />
   ) : (
     <ExerciseBottomContinueButton onPressed={onPressed} label={s.skip} isSkip />
   );

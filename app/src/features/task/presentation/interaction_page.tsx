@@ -1,8 +1,9 @@
 import type { Interaction, Submission } from '@tavu/domain_api';
-import type { Exercise } from '@tavu/domain_api/features/task/domain/exercise';
+import { Exercise, type InformationExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../core/l10n/localization_scope';
+import { contentLanguage, type ContentLanguage } from '../../../core/presentation/content_language';
 import { featureFlagEnabled } from '../../feature_flags/feature_flags';
 import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { CacheMediaStorage } from '../../cache_media/domain/cache_media_storage';
@@ -69,12 +70,17 @@ function OverBackground(props: { exercise: Exercise; children: React.ReactNode }
 // The interaction page shows the header of these kinds; the other screens show it themselves.
 const HEADED = new Set<Exercise['kind']>(['SpeakingExercise', 'AudioLocationExercise']);
 
-function informationLabel(exercise: Exercise, continueText: string): string | undefined {
-  if (exercise.kind !== 'InformationExercise') return undefined;
+/** The information step's button: the element's own label, in its language, else ours. */
+function informationButton(
+  exercise: InformationExercise,
+  continueText: string,
+): { label: string; language?: ContentLanguage } | undefined {
   const element = exercise.element;
-  if (element?.button !== undefined) return element.button;
+  if (element?.button !== undefined) {
+    return { label: element.button, language: contentLanguage(Exercise.locale(exercise)) };
+  }
   return !element || (element.media === undefined && element.duration === undefined)
-    ? continueText
+    ? { label: continueText }
     : undefined;
 }
 
@@ -86,8 +92,10 @@ function BottomButton(props: {
   const s = useS();
   const { interaction, exercise, goNext } = props;
   if (exercise.kind === 'InformationExercise') {
-    const label = informationLabel(exercise, s.continue_);
-    return label === undefined ? null : <GoNextButton onPressed={goNext} label={label} />;
+    const button = informationButton(exercise, s.continue_);
+    return button === undefined ? null : (
+      <GoNextButton onPressed={goNext} label={button.label} language={button.language} />
+    );
   }
   if (!SKIPPABLE.has(exercise.kind)) return null;
   const skip =

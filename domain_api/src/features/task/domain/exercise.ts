@@ -151,12 +151,12 @@ export type Exercise =
   | FallbackExercise;
 
 export const Exercise = {
-  /** The task text shown as the exercise title, if the kind has one. */
   /** The language of the exercise's texts, where the back end gives one. */
   locale(exercise: Exercise): string | undefined {
     return 'locale' in exercise ? exercise.locale : undefined;
   },
 
+  /** The task text shown as the exercise title, if the kind has one. */
   task(exercise: Exercise): string | undefined {
     switch (exercise.kind) {
       case 'SelectionExercise':
