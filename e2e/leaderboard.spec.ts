@@ -6,10 +6,16 @@ import {
   openApp,
   savedCredentials,
 } from './harness/app_page';
+import { currentLeague } from '@tavu/local_services/back_end/back_end';
+import { loadScenario } from '@tavu/local_services/back_end/scenario';
 
-// The stand-ins' league ends a week after its last day, 2026-01-11: at midnight of the 18th.
-// The page's clock stands 30 hours before that.
-const thirtyHoursBefore = new Date(2026, 0, 16, 18, 0, 0);
+// The stand-ins answer the league going on today. It ends a week after its last day, at
+// midnight; the page's clock stands so many hours before that.
+const { to } = currentLeague(loadScenario('default').leaderboard, new Date()) as { to: string };
+const [year, month, day] = to.split('-').map(Number) as [number, number, number];
+const leagueEnd = new Date(year, month - 1, day + 7).getTime();
+const hoursBeforeEnd = (hours: number) => new Date(leagueEnd - hours * 3_600_000);
+const thirtyHoursBefore = hoursBeforeEnd(30);
 
 async function openLeaderboard(page: Page, height: number, now = thirtyHoursBefore) {
   await page.setViewportSize({ width: 360, height });
@@ -103,7 +109,7 @@ test('the collapsed league bar grows with its texts instead of spilling over the
   page,
 }) => {
   // "League ends in 23 hours" takes two lines at 320 px.
-  await openLeaderboard(page, 700, new Date(2026, 0, 17, 1, 0, 0));
+  await openLeaderboard(page, 700, hoursBeforeEnd(23));
   await page.setViewportSize({ width: 320, height: 700 });
   await expect(page.getByText('League ends in 23 hours')).toBeVisible();
   await scroller(page).evaluate((e) => e.scrollTo({ top: 600 }));

@@ -2,7 +2,7 @@ import { FullType } from '@tavu/web_client/model/full_type';
 import { NotificationDTO } from '@tavu/web_client/model/people/notification_dto';
 import { parseWireJson, standardSerializers } from '@tavu/web_client';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BackEnd, type Answer, type Call } from './back_end';
+import { BackEnd, currentLeague, type Answer, type Call } from './back_end';
 import { SAMPLE_READS, sampleAnswers } from './sample_reads';
 import { loadScenario } from './scenario';
 
@@ -539,5 +539,26 @@ describe('what the application sends is kept as the back end keeps it', () => {
       call('POST', '/v1/student/notes', { type: 'student', title: 'Today', body: 'Loud' }),
     ) as { type: string; title: string };
     expect([note.type, note.title]).toEqual(['Student', 'Today']);
+  });
+});
+
+describe('the league', () => {
+  // The scenario's league runs from Monday 5 to Sunday 11 January 2026.
+  const board = { league: 2, from: '2026-01-05', to: '2026-01-11' };
+  it.each([
+    ['the Monday after it', new Date(2026, 0, 12, 0, 30), '2026-01-05', '2026-01-11'],
+    ['its own last day, late', new Date(2026, 0, 11, 23, 0), '2026-01-05', '2026-01-11'],
+    ['months later, on a Monday', new Date(2026, 11, 28, 9), '2026-12-21', '2026-12-27'],
+    ['months later, on a Saturday', new Date(2026, 11, 26, 9), '2026-12-14', '2026-12-20'],
+    ['before it', new Date(2025, 11, 31, 12), '2025-12-22', '2025-12-28'],
+  ])('on %s is the week %s to %s', (_, today, from, to) => {
+    expect(currentLeague(board, today)).toEqual({ league: 2, from, to });
+  });
+
+  it('is answered as the current one, whatever the date', () => {
+    const answered = call('GET', '/v1/student/leaderboard').body as { to: string };
+    const end = Date.parse(`${answered.to}T00:00:00`) + 7 * 86_400_000;
+    expect(end - Date.now()).toBeGreaterThan(0);
+    expect(end - Date.now()).toBeLessThanOrEqual(7 * 86_400_000);
   });
 });

@@ -26,6 +26,27 @@ const ok = (body: unknown): Answer => ({ status: 200, body });
 const noContent: Answer = { status: 204 };
 const now = () => new Date().toISOString();
 
+const DAY_MS = 86_400_000;
+
+/**
+ * The scenario's league moved by whole weeks to the one going on at `today`, as the back end
+ * always answers the current league: its last day (`to`), on the scenario's weekday, is the
+ * latest such day up to today, and its first day keeps its distance. The page counts the league's
+ * end a week after that day, so it always lies ahead.
+ */
+export function currentLeague(board: Body, today: Date): Body {
+  const { from, to } = board;
+  if (typeof from !== 'string' || typeof to !== 'string') return board;
+  const dayOf = (date: string) => Date.parse(`${date}T00:00:00Z`) / DAY_MS;
+  const todayDay = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / DAY_MS;
+  const lastDay = dayOf(to);
+  if (!Number.isFinite(lastDay) || !Number.isFinite(dayOf(from))) return board;
+  const shift = 7 * Math.floor((todayDay - lastDay) / 7);
+  const moved = (date: string) =>
+    new Date((dayOf(date) + shift) * DAY_MS).toISOString().slice(0, 10);
+  return { ...board, from: moved(from), to: moved(to) };
+}
+
 function page<T>(items: readonly T[], query: URLSearchParams): T[] {
   const number = Number(query.get('PageNumber') ?? '1');
   const size = Number(query.get('PageSize') ?? PAGE_SIZE);
@@ -194,7 +215,9 @@ export class BackEnd {
       },
     );
     this.route('GET', '/v1/student/home', (call) => ok(this.home(this.of(call))));
-    this.route('GET', '/v1/student/leaderboard', () => ok(this.scenario.leaderboard));
+    this.route('GET', '/v1/student/leaderboard', () =>
+      ok(currentLeague(this.scenario.leaderboard, new Date())),
+    );
     this.route('GET', '/v1/student/courses', (call) => {
       const assigners = call.query.getAll('AssignedBy');
       const level = call.query.get('Level');
