@@ -178,6 +178,41 @@ test('profile: the way back stands at the right, the text box reads from the rig
   await checkScreen(page, 'ar-profile');
 });
 
+test('a nickname of Latin letters keeps its own order on the main page and in the settings', async ({
+  page,
+}) => {
+  await openInArabic(page, '/tavu/menu/settings/user');
+  await page.getByRole('textbox').fill('Anna!');
+  // Saved, then the student read again.
+  const readAgain = page.waitForResponse(
+    (response) => response.url().endsWith('/v1/student') && response.request().method() === 'GET',
+  );
+  await page.getByRole('button', { name: 'موافق', exact: true }).click();
+  await readAgain;
+  await expect(page.getByRole('textbox')).toHaveValue('Anna!');
+  // Where the mark stands against the first letter: after it, on the right, as in English.
+  const markAfterFirst = (name: Locator) =>
+    name.evaluate((element) => {
+      const text = element.firstChild!;
+      const at = (from: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, from + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return at(text.textContent!.length - 1) > at(0);
+    });
+  for (const path of ['/tavu/menu/settings', '/tavu/menu']) {
+    await page.evaluate((to) => {
+      history.pushState({}, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    const name = page.getByText('Anna!', { exact: true });
+    await expect(name).toBeVisible();
+    expect(await markAfterFirst(name), path).toBe(true);
+  }
+});
+
 const arabicAnimals = (interaction: Body) => {
   interaction['exercise'] = {
     type: 'Selection',

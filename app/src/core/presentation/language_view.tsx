@@ -88,7 +88,7 @@ export function LanguageSelectorButton(props: LanguageSelectorButtonProps) {
       const answer = await props.confirm?.(
         <span className={styles.confirmRow}>
           <LanguageFlagWidget language={chosen} />
-          {chosen.name}
+          <bdi>{chosen.name}</bdi>
         </span>,
       );
       if (answer !== true) return;
@@ -105,7 +105,7 @@ export function LanguageSelectorButton(props: LanguageSelectorButtonProps) {
       onClick={() => void choose()}
     >
       <LanguageFlagWidget language={language} />
-      <span>{language.name}</span>
+      <bdi>{language.name}</bdi>
     </button>
   );
 }

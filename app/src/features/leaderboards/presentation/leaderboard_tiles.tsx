@@ -55,7 +55,9 @@ export function LeaderTile({
     <li className={styles.tile} data-testid={`leader-${index}`}>
       <MedalLeadingIcon index={index} />
       <div className={styles.names}>
-        <span className={styles.name}>{leader.nickname ?? s.anonymous}</span>
+        <span className={styles.name}>
+          {leader.nickname !== undefined ? <bdi>{leader.nickname}</bdi> : s.anonymous}
+        </span>
         <ChangeIndicator change={change}>
           <Ltr>{Math.abs(change)}</Ltr>
         </ChangeIndicator>

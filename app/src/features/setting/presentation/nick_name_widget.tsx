@@ -16,5 +16,6 @@ export function NickNameWidget({ style }: { style?: CSSProperties }) {
   const s = useS();
   const student = useStudent();
   if (!student) return <ProgressIndicator label={s.profile} />;
-  return <span style={style}>{displayName(student)}</span>;
+  // A name of the student's own: its letters give its direction.
+  return <bdi style={style}>{displayName(student)}</bdi>;
 }
