@@ -2,7 +2,7 @@ import { FullType } from '@tavu/web_client/model/full_type';
 import { NotificationDTO } from '@tavu/web_client/model/people/notification_dto';
 import { parseWireJson, standardSerializers } from '@tavu/web_client';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BackEnd, currentLeague, type Answer, type Call } from './back_end';
+import { BackEnd, currentLeague, recentNotifications, type Answer, type Call } from './back_end';
 import { SAMPLE_READS, sampleAnswers } from './sample_reads';
 import { loadScenario } from './scenario';
 
@@ -553,6 +553,38 @@ describe('the league', () => {
     ['before it', new Date(2025, 11, 31, 12), '2025-12-22', '2025-12-28'],
   ])('on %s is the week %s to %s', (_, today, from, to) => {
     expect(currentLeague(board, today)).toEqual({ league: 2, from, to });
+  });
+
+  it("moves the notifications' dates with it, keeping their distances", () => {
+    const notifications = [
+      {
+        id: 'a',
+        createdAt: '2026-01-05T09:00:00.000Z',
+        lastModifiedAt: '2026-01-10T18:30:00.000Z',
+      },
+      { id: 'b' },
+    ];
+    expect(recentNotifications(notifications, board, new Date(2026, 11, 28, 9))).toEqual([
+      {
+        id: 'a',
+        createdAt: '2026-12-21T09:00:00.000Z',
+        lastModifiedAt: '2026-12-26T18:30:00.000Z',
+      },
+      { id: 'b' },
+    ]);
+    // The scenario's own stay as they are.
+    expect(notifications[0]!.createdAt).toBe('2026-01-05T09:00:00.000Z');
+  });
+
+  it('a student meets notifications of the last two weeks, whatever the date', () => {
+    const answered = call('GET', '/v1/student/notifications?PageNumber=1').body as {
+      createdAt: string;
+    }[];
+    for (const { createdAt } of answered) {
+      const age = Date.now() - Date.parse(createdAt);
+      expect(age).toBeGreaterThan(0);
+      expect(age).toBeLessThan(14 * 86_400_000);
+    }
   });
 
   it('is answered as the current one, whatever the date', () => {

@@ -37,14 +37,43 @@ const DAY_MS = 86_400_000;
 export function currentLeague(board: Body, today: Date): Body {
   const { from, to } = board;
   if (typeof from !== 'string' || typeof to !== 'string') return board;
-  const dayOf = (date: string) => Date.parse(`${date}T00:00:00Z`) / DAY_MS;
-  const todayDay = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / DAY_MS;
-  const lastDay = dayOf(to);
-  if (!Number.isFinite(lastDay) || !Number.isFinite(dayOf(from))) return board;
-  const shift = 7 * Math.floor((todayDay - lastDay) / 7);
+  const shift = sampleWeeksAgo(board, today);
   const moved = (date: string) =>
     new Date((dayOf(date) + shift) * DAY_MS).toISOString().slice(0, 10);
-  return { ...board, from: moved(from), to: moved(to) };
+  return Number.isFinite(dayOf(from)) ? { ...board, from: moved(from), to: moved(to) } : board;
+}
+
+const dayOf = (date: string) => Date.parse(`${date}T00:00:00Z`) / DAY_MS;
+
+/**
+ * By how many days the scenario's dates move to lie where its league does in `currentLeague`:
+ * whole weeks, none for a league without a last day.
+ */
+function sampleWeeksAgo(board: Body, today: Date): number {
+  const lastDay = typeof board['to'] === 'string' ? dayOf(board['to']) : NaN;
+  if (!Number.isFinite(lastDay)) return 0;
+  const todayDay = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / DAY_MS;
+  return 7 * Math.floor((todayDay - lastDay) / 7);
+}
+
+/** The scenario's notifications, dated as far back from today as they lie from its league. */
+export function recentNotifications(
+  notifications: readonly Body[],
+  board: Body,
+  today: Date,
+): Body[] {
+  const shift = sampleWeeksAgo(board, today) * DAY_MS;
+  const moved = (stamp: unknown) => {
+    const at = typeof stamp === 'string' ? Date.parse(stamp) : NaN;
+    return Number.isFinite(at) ? new Date(at + shift).toISOString() : stamp;
+  };
+  return notifications.map((notification) => {
+    const copy = structuredClone(notification);
+    for (const key of ['createdAt', 'lastModifiedAt']) {
+      if (key in copy) copy[key] = moved(copy[key]);
+    }
+    return copy;
+  });
 }
 
 function page<T>(items: readonly T[], query: URLSearchParams): T[] {
@@ -319,7 +348,11 @@ export class BackEnd {
     if (known) return known;
     const state: StudentState = {
       student: structuredClone(this.scenario.student),
-      notifications: structuredClone([...this.scenario.notifications]),
+      notifications: recentNotifications(
+        this.scenario.notifications,
+        this.scenario.leaderboard,
+        new Date(),
+      ),
       sessions: new Map(),
       active: new Map(),
       latest: new Map(),
