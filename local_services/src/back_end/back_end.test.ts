@@ -555,6 +555,13 @@ describe('the league', () => {
     expect(currentLeague(board, today)).toEqual({ league: 2, from, to });
   });
 
+  it.each([
+    ['no dates', { league: 2 }],
+    ['a last day that is no date', { league: 2, from: '2026-01-05', to: 'soon' }],
+  ])('with %s stays as it is', (_, given) => {
+    expect(currentLeague(given, new Date(2026, 11, 28))).toEqual(given);
+  });
+
   it("moves the notifications' dates with it, keeping their distances", () => {
     const notifications = [
       {

@@ -37,10 +37,11 @@ const DAY_MS = 86_400_000;
 export function currentLeague(board: Body, today: Date): Body {
   const { from, to } = board;
   if (typeof from !== 'string' || typeof to !== 'string') return board;
-  const shift = sampleWeeksAgo(board, today);
+  if (!Number.isFinite(dayOf(from)) || !Number.isFinite(dayOf(to))) return board;
+  const shift = sampleShiftDays(board, today);
   const moved = (date: string) =>
     new Date((dayOf(date) + shift) * DAY_MS).toISOString().slice(0, 10);
-  return Number.isFinite(dayOf(from)) ? { ...board, from: moved(from), to: moved(to) } : board;
+  return { ...board, from: moved(from), to: moved(to) };
 }
 
 const dayOf = (date: string) => Date.parse(`${date}T00:00:00Z`) / DAY_MS;
@@ -49,7 +50,7 @@ const dayOf = (date: string) => Date.parse(`${date}T00:00:00Z`) / DAY_MS;
  * By how many days the scenario's dates move to lie where its league does in `currentLeague`:
  * whole weeks, none for a league without a last day.
  */
-function sampleWeeksAgo(board: Body, today: Date): number {
+function sampleShiftDays(board: Body, today: Date): number {
   const lastDay = typeof board['to'] === 'string' ? dayOf(board['to']) : NaN;
   if (!Number.isFinite(lastDay)) return 0;
   const todayDay = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / DAY_MS;
@@ -62,7 +63,7 @@ export function recentNotifications(
   board: Body,
   today: Date,
 ): Body[] {
-  const shift = sampleWeeksAgo(board, today) * DAY_MS;
+  const shift = sampleShiftDays(board, today) * DAY_MS;
   const moved = (stamp: unknown) => {
     const at = typeof stamp === 'string' ? Date.parse(stamp) : NaN;
     return Number.isFinite(at) ? new Date(at + shift).toISOString() : stamp;
