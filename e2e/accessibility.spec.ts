@@ -273,6 +273,22 @@ test.describe('content in its own language', () => {
       }
     });
   }
+
+  test('an answer to an English questionnaire is written in English, left to right', async ({
+    page,
+  }) => {
+    await openInArabic(page, '/tavu/training/t-questionnaire');
+    await page
+      .getByRole('group', { name: 'How tired are you?' })
+      .getByRole('button')
+      .nth(2)
+      .click();
+    await page.getByRole('button', { name: 'موافق', exact: true }).click();
+    const box = page.getByRole('textbox', { name: 'Anything else?' });
+    await expect(box).toHaveAttribute('lang', 'en-US');
+    await box.fill('Yes, twice.');
+    await expect(box).toHaveCSS('direction', 'ltr');
+  });
 });
 
 /** The top of the fixed bottom bar, in page pixels. */

@@ -1,4 +1,5 @@
 import { useState, type HTMLAttributes } from 'react';
+import type { ContentLanguage } from './content_language';
 import { OkButtonRow } from './ok_button';
 import styles from './text_input_widget.module.css';
 
@@ -12,6 +13,8 @@ export interface TextInputWidgetProps {
   readonly keyboardType?: HTMLAttributes<HTMLTextAreaElement>['inputMode'];
   /** The box's name for screen readers. */
   readonly label: string;
+  /** The language and direction of what is written, where they are not the page's. */
+  readonly language?: ContentLanguage | undefined;
 }
 
 /** A text box of three to six lines, with an OK button that confirms the trimmed text. */
@@ -21,6 +24,7 @@ export function TextInputWidget({
   initialText,
   keyboardType,
   label,
+  language,
 }: TextInputWidgetProps) {
   const [text, setText] = useState(initialText ?? '');
   // Blanks count at first; after an edit only what is left without them.
@@ -35,6 +39,7 @@ export function TextInputWidget({
         value={text}
         rows={3}
         {...(keyboardType ? { inputMode: keyboardType } : {})}
+        {...language}
         onChange={(event) => {
           const next = event.currentTarget.value;
           setText(next);

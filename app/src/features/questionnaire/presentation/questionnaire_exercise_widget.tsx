@@ -146,7 +146,14 @@ function QuestionInput(props: SectionProps): ReactNode {
     case InputType.unknown:
       return <UnknownInput />;
     default:
-      return <TextInput label={label} keyboardType={keyboards.get(type)} onAnswer={onAnswer} />;
+      return (
+        <TextInput
+          label={label}
+          keyboardType={keyboards.get(type)}
+          locale={props.locale}
+          onAnswer={onAnswer}
+        />
+      );
   }
 }
 

@@ -13,6 +13,7 @@ import { Logger } from '@tavu/platform';
 import { WireDateTime } from '@tavu/web_client';
 import { useId, useRef, useState, type HTMLAttributes } from 'react';
 import { readableDateString } from '../../../core/extension/date_time';
+import { contentLanguage } from '../../../core/presentation/content_language';
 import { OkButton } from '../../../core/presentation/ok_button';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
 import { TextInputWidget } from '../../../core/presentation/text_input_widget';
@@ -38,15 +39,20 @@ export type AnswerCallback = (submissions: readonly Submission[] | undefined) =>
 /** Keeps, or with nothing forgets, the sound of the question's last recording. */
 export type ReplayCallback = (source: AudioSource | undefined) => void;
 
-/** Typed text, sent as it stands; an empty field withdraws the answer. */
+/** Typed text, in the questionnaire's language, sent as it stands; empty withdraws the answer. */
 export function TextInput(props: {
   label: string;
   keyboardType?: HTMLAttributes<HTMLTextAreaElement>['inputMode'];
+  locale: string | undefined;
   onAnswer: AnswerCallback;
 }) {
+  // Marked only in a known language: an empty box of unknown direction starts at the left, even
+  // in a right-to-left page.
+  const language = contentLanguage(props.locale);
   return (
     <TextInputWidget
       label={props.label}
+      language={language.lang !== undefined ? language : undefined}
       {...(props.keyboardType ? { keyboardType: props.keyboardType } : {})}
       onChanged={(text) => props.onAnswer(text.length > 0 ? [StringSubmission(text)] : undefined)}
     />
@@ -266,7 +272,7 @@ export function QuestionnaireTextToggleInput(props: {
           onReplay={props.onReplay}
         />
       ) : (
-        <TextInput label={props.label} onAnswer={props.onAnswer} />
+        <TextInput label={props.label} locale={props.locale} onAnswer={props.onAnswer} />
       )}
       <LoseInputDialog
         open={asking}
