@@ -353,6 +353,26 @@ test.describe('focus not obscured', () => {
       expect(box.y + box.height, `row ${i + 1}`).toBeLessThanOrEqual(await barTop(page));
     }
   });
+
+  test('a row focused while the course picture loads stays clear of the bar once it is there', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/v1\/media\/picture-background\/file$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignedIn(page, COURSE);
+    // The third row ends just above the bar while the picture's spinner stands in its place.
+    const row = page.locator('[data-testid^="training-t-"]').nth(2);
+    await tabTo(page, row);
+    release();
+    await expect(page.locator('main img[src^="blob:"]')).toBeVisible();
+    const box = (await row.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(await barTop(page));
+    await expect(row).toBeFocused();
+  });
 });
 
 test.describe('forced colours', () => {

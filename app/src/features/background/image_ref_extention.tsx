@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ImageRef } from '@tavu/domain_api';
 import { FileStorageModule, platform } from '@tavu/platform';
 import { getIt } from '../../core/dependency_injection/service_locator';
@@ -15,6 +15,17 @@ export async function imageOf(ref: ImageRef): Promise<string | undefined> {
   return URL.createObjectURL(await platform(FileStorageModule).read(file));
 }
 
+/**
+ * Resolves once the picture at `url` is decoded, so that it takes its own height the moment it is
+ * placed and whatever it moves has moved by then.
+ */
+async function decoded(url: string): Promise<void> {
+  const image = new Image();
+  image.src = url;
+  // A picture the browser cannot decode is still placed, as the browser shows a broken one.
+  await image.decode().catch(() => undefined);
+}
+
 /** The address of the reference's picture while the view shows it; undefined until it is there. */
 export function useImageOf(ref: ImageRef | undefined): string | undefined {
   const [loaded, setLoaded] = useState<{ ref: ImageRef; url: string }>();
@@ -23,6 +34,10 @@ export function useImageOf(ref: ImageRef | undefined): string | undefined {
     let active = true;
     let url: string | undefined;
     void imageOf(ref)
+      .then(async (found) => {
+        if (found !== undefined) await decoded(found);
+        return found;
+      })
       .catch(() => undefined)
       .then((found) => {
         url = found;
@@ -40,8 +55,33 @@ export function useImageOf(ref: ImageRef | undefined): string | undefined {
 /** The reference's picture with its opacity; a progress indicator as long as there is none. */
 export function ImageRefWidget({ imageRef }: { imageRef: ImageRef }): ReactNode {
   const url = useImageOf(imageRef);
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    if (picture.current) keepFocusInView(picture.current);
+  }, [url]);
   if (url === undefined) return <CircularProgress />;
-  return <img className={styles.picture} src={url} alt="" style={{ opacity: imageRef.opacity }} />;
+  return (
+    <img
+      ref={picture}
+      className={styles.picture}
+      src={url}
+      alt=""
+      style={{ opacity: imageRef.opacity }}
+    />
+  );
+}
+
+/**
+ * A picture that arrives late pushes down what follows it; a control focused there meanwhile is
+ * brought back into view, clear of any fixed bar its scroll area pads for. The browser does not do
+ * it itself while the area is scrolled to its top.
+ */
+function keepFocusInView(picture: HTMLElement): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  if (picture.compareDocumentPosition(focused) & Node.DOCUMENT_POSITION_FOLLOWING) {
+    focused.scrollIntoView({ block: 'nearest' });
+  }
 }
 
 export function CircularProgress(): ReactNode {
