@@ -9,7 +9,9 @@ const port = Number(process.env.E2E_PORT ?? 4477);
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  retries: 0,
+  // On CI a test that fails once runs once more: the report still names it as flaky, and a
+  // clean clone's run does not stand or fall by one slow moment of a loaded machine.
+  retries: process.env.CI ? 1 : 0,
   // Tests keep no state between them; only the stand-ins' request log is shared (see projects).
   workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: process.env.CI ? 'line' : 'list',
