@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { checkScreen, openSignedIn } from './harness/app_page';
 import { holdBack, pullDown } from './harness/touch_pull';
 
@@ -62,6 +62,56 @@ for (const [name, withPicture, shown] of [
     }
   });
 }
+
+/** From now on, notes each stand-in the page shows between screens: the splash, or the wait. */
+async function watchStandIns(page: Page) {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { standIns: Set<string> }).standIns = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash"]')) seen.add('splash');
+      if (document.querySelector('[data-pending-screen]')) seen.add('wait');
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { standIns: Set<string> }).standIns]);
+}
+
+test('a screen whose code is there at once follows the one before without a stand-in', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/tavu/menu');
+  await expect(page.getByTestId('course-c-everyday')).toBeVisible();
+  const standIns = await watchStandIns(page);
+  await page.getByTestId('course-c-everyday').click();
+  await expect(page.getByTestId('training-t-selection')).toBeVisible();
+  await page.getByTestId('training-t-selection').click();
+  await expect(page.getByRole('heading', { name: 'Which word do you hear?' })).toBeVisible();
+  expect(await standIns()).toEqual([]);
+});
+
+test('a course screen whose code is slow to come shows the app waiting, never the splash', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/course_screen-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSignedIn(page, '/tavu/menu');
+  const course = page.getByTestId('course-c-everyday');
+  await expect(course).toBeVisible();
+  const standIns = await watchStandIns(page);
+  await course.focus();
+  await page.keyboard.press('Enter');
+  // The home page went with its button; the wait holds focus until the course is there.
+  const waiting = page.locator('[data-pending-screen]');
+  await expect(waiting).toBeFocused();
+  release();
+  await expect(page.getByRole('heading', { name: 'Everyday listening' })).toBeFocused();
+  await expect(waiting).toHaveCount(0);
+  expect(await standIns()).toEqual(['wait']);
+});
 
 test.describe('by touch', () => {
   test.use({ hasTouch: true });

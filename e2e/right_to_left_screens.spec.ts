@@ -202,11 +202,16 @@ test('a nickname of Latin letters keeps its own order on the main page and in th
       };
       return at(text.textContent!.length - 1) > at(0);
     });
-  for (const path of ['/tavu/menu/settings', '/tavu/menu']) {
+  // Each page is known by a view of its own: the one before stays until the next is there.
+  for (const [path, shown] of [
+    ['/tavu/menu/settings', page.getByRole('switch').first()],
+    ['/tavu/menu', page.getByTestId('course-c-everyday')],
+  ] as const) {
     await page.evaluate((to) => {
       history.pushState({}, '', to);
       dispatchEvent(new PopStateEvent('popstate'));
     }, path);
+    await expect(shown).toBeVisible();
     const name = page.getByText('Anna!', { exact: true });
     await expect(name).toBeVisible();
     expect(await markAfterFirst(name), path).toBe(true);

@@ -54,7 +54,11 @@ for (const rtl of [false, true]) {
         ['home', '/tavu/menu'],
         ['courses', '/tavu/menu/freeTraining'],
       ] as const) {
-        if (where === 'courses') await page.getByTestId('tab-courses').click();
+        if (where === 'courses') {
+          await page.getByTestId('tab-courses').click();
+          // The home page, with a card of the same name, stays until the courses page is there.
+          await expect(page.getByRole('tablist')).toBeVisible();
+        }
         await expect(page).toHaveURL(new RegExp(`${path}$`));
         const card = page.getByTestId('course-c-everyday');
         await expect(card).toBeVisible();

@@ -5,6 +5,9 @@
 /** Marks a verdict's next step (Continue, Skip, Retry), or its wrapper: it takes focus an answer lost. */
 export const NEXT_STEP_ATTRIBUTE = 'data-next-step';
 
+/** Marks the view that stands in for a screen still loading: it holds focus until the screen is there. */
+export const PENDING_SCREEN_ATTRIBUTE = 'data-pending-screen';
+
 const HOLDER_ATTRIBUTE = 'data-focus-holder';
 
 function adrift(active: Element | null): boolean {
@@ -19,9 +22,16 @@ function usable(element: Element | null | undefined): element is HTMLElement {
   return element.checkVisibility();
 }
 
-/** The heading of the screen shown: the main region's first, else the page's first. */
+/**
+ * The heading of the screen shown: the main region's first, else the page's first; while a
+ * screen is still loading, the view that stands in for it.
+ */
 function screenHeading(): HTMLElement | undefined {
-  const headings = [...document.querySelectorAll('main h1'), ...document.querySelectorAll('h1')];
+  const headings = [
+    ...document.querySelectorAll('main h1'),
+    ...document.querySelectorAll('h1'),
+    ...document.querySelectorAll(`[${PENDING_SCREEN_ATTRIBUTE}]`),
+  ];
   return headings.find(usable) as HTMLElement | undefined;
 }
 

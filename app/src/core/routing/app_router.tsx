@@ -7,11 +7,13 @@ import {
   redirect,
   type RouteComponent,
 } from '@tanstack/react-router';
+import { useState } from 'react';
 import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
 import { navigationOf, type AppRoute } from './app_routes';
 import { FirstLoginGuard, isAuthorized } from './guards';
-import { Splash } from './splash';
+import { Splash, splashShown } from './splash';
+import { RoutePending } from './route_pending';
 import { RoutingSettings } from './routing_settings';
 import { semanticVersions } from '../versioning/version_check';
 
@@ -295,9 +297,17 @@ function routeTree(firstLoginGuard: FirstLoginGuard) {
 
 const lazyErrorPage = page(first, 'ErrorPage');
 
+/**
+ * What a screen still loading shows once `PENDING_MS` have passed: the splash where the screen
+ * being left was drawn as one, so that the splash stays as it was, else the in-app wait.
+ */
 function Placeholder() {
-  return <Splash />;
+  const [onSplash] = useState(splashShown);
+  return onSplash ? <Splash /> : <RoutePending />;
 }
+
+/** A screen that loads within this keeps the one before it on the page, without a flash. */
+const PENDING_MS = 400;
 
 /** The application's one router; the root view makes it once start-up is done. */
 export function createAppRouter(
@@ -306,7 +316,7 @@ export function createAppRouter(
   return createRouter({
     routeTree: routeTree(firstLoginGuard),
     defaultPendingComponent: Placeholder,
-    defaultPendingMs: 0,
+    defaultPendingMs: PENDING_MS,
     defaultPendingMinMs: 0,
     defaultErrorComponent: lazyErrorPage,
   });

@@ -61,8 +61,19 @@ function SplashVideo() {
   return <span ref={host} className="tavu-splash-video-host" />;
 }
 
+let splashesShown = 0;
+
+/** Whether a splash is on the page: the start-up's, or a screen drawn as one (login). */
+export function splashShown(): boolean {
+  return splashesShown > 0;
+}
+
 /** The branded start-up page; `children` fill the status area. */
 export function Splash({ children }: { children?: ReactNode }) {
+  useLayoutEffect(() => {
+    splashesShown++;
+    return () => void splashesShown--;
+  }, []);
   return (
     <main className="tavu-splash" data-testid="splash">
       <SplashVideo />
