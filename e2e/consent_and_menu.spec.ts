@@ -49,6 +49,13 @@ test('a student without approved terms consents and reaches the main page', asyn
 test('the menu: four tabs switched by tap or keyboard, home first, the dot for unread notifications', async ({
   page,
 }) => {
+  const barPictures: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/icons\/((house|book|bell|settings)(_filled)?\.svg)$/.exec(
+      request.url(),
+    );
+    if (name) barPictures.push(name[1]!);
+  });
   await openApp(page, '/login');
   await logInThroughLoginScreen(page);
   await expect(page).toHaveURL(/\/tavu\/menu$/);
@@ -56,6 +63,13 @@ test('the menu: four tabs switched by tap or keyboard, home first, the dot for u
   for (const name of ['Home', 'Courses', 'Notifications', 'Settings']) {
     await expect(nav.getByRole('button', { name })).toBeVisible();
   }
+  // Both pictures of every tab come with the bar, so that no tap shows a tab without its picture.
+  const both = ['house', 'book', 'bell', 'settings'].flatMap((n) => [
+    `${n}.svg`,
+    `${n}_filled.svg`,
+  ]);
+  await expect.poll(() => [...new Set(barPictures)].sort()).toEqual(both.sort());
+  const fetchedWithTheBar = barPictures.length;
   await expect(nav.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   // The sample feed holds delivered notifications: the bell shows its dot.
   await expect(page.getByTestId('notifications-badge')).toBeVisible();
@@ -74,6 +88,7 @@ test('the menu: four tabs switched by tap or keyboard, home first, the dot for u
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await nav.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/tavu\/menu$/);
+  expect(barPictures).toHaveLength(fetchedWithTheBar);
 });
 
 test('after logging out and in again, the course lists of the last sign-in are gone', async ({

@@ -28,7 +28,8 @@ export function MenuPage() {
       <nav className={styles.bar}>
         {menuTabs.map((tab, index) => {
           const selected = index === active;
-          const picture = `/assets/icons/${tab.icon}${selected ? '_filled' : ''}.svg`;
+          const outline = `url("/assets/icons/${tab.icon}.svg")`;
+          const filled = `url("/assets/icons/${tab.icon}_filled.svg")`;
           return (
             <button
               key={tab.key}
@@ -44,7 +45,12 @@ export function MenuPage() {
               <span className={styles.iconBox}>
                 <span
                   className={styles.icon}
-                  style={{ '--icon': `url("${picture}")` } as CSSProperties}
+                  style={
+                    {
+                      '--icon': selected ? filled : outline,
+                      '--other-icon': selected ? outline : filled,
+                    } as CSSProperties
+                  }
                   aria-hidden="true"
                 />
                 {tab.key === 'notifications' && badge ? (
