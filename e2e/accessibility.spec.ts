@@ -8,7 +8,11 @@ import {
 import { expectAnnouncedOnce, announcements, listenToAnnouncements } from './harness/announcements';
 import { expectFocusKept, expectFocusOn, expectFocusOnHeading } from './harness/focus';
 import { playUntilUsable } from './harness/prompt_player';
-import { edgeMarked, expectVisibleInForcedColours } from './harness/forced_colours';
+import {
+  edgeMarked,
+  expectVisibleInForcedColours,
+  inForcedColours,
+} from './harness/forced_colours';
 import { contrastRatio, summarize } from './harness/pixels';
 import type { Body } from './harness/training_page';
 import { atZoom, clippedTexts, expectWithinWidth, wordsBrokenMidWord } from './harness/zoom';
@@ -397,6 +401,43 @@ test.describe('forced colours', () => {
     await page.getByTestId('tab-settings').click();
     await expect(page.getByRole('switch').first()).toBeVisible();
     await expectVisibleInForcedColours(page, page.getByRole('switch'), 'switch');
+  });
+
+  test('a spinner keeps its turning arc apart from its ring', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/v1\/student\/courses\/c-everyday$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await openSignedIn(page, COURSE);
+    const spinner = page.getByRole('progressbar', { name: 'Courses' });
+    await expect(spinner).toBeVisible();
+    // Still, the arc stands at the top of the ring; the ring's foot is the track alone.
+    const [arc, track] = await inForcedColours(page, async () => {
+      // Its square, whatever angle it has turned to: the centre stays where it is.
+      const box = await spinner.evaluate((element) => {
+        const turned = element.getBoundingClientRect();
+        const size = (element as HTMLElement).offsetWidth;
+        const [x, y] = [
+          turned.x + turned.width / 2 - size / 2,
+          turned.y + turned.height / 2 - size / 2,
+        ];
+        return { x, y, width: size, height: size };
+      });
+      const strip = async (y: number) => {
+        const clip = { x: box.x + box.width / 4, y, width: box.width / 2, height: 6 };
+        const { ground, farthest } = await summarize(
+          page,
+          await page.screenshot({ animations: 'disabled', clip }),
+        );
+        return contrastRatio(ground, farthest);
+      };
+      return [await strip(box.y), await strip(box.y + box.height - 6)];
+    });
+    release();
+    expect(arc).toBeGreaterThanOrEqual(3);
+    expect(arc).toBeGreaterThan(track!);
   });
 
   for (const [answer, verdict] of [
