@@ -14,6 +14,7 @@ import {
   inForcedColours,
 } from './harness/forced_colours';
 import { contrastRatio, summarize } from './harness/pixels';
+import { holdBack } from './harness/touch_pull';
 import type { Body } from './harness/training_page';
 import { atZoom, clippedTexts, expectWithinWidth, wordsBrokenMidWord } from './harness/zoom';
 
@@ -361,12 +362,7 @@ test.describe('focus not obscured', () => {
   test('a row focused while the course picture loads stays clear of the bar once it is there', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/v1\/media\/picture-background\/file$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/v1\/media\/picture-background\/file$/);
     await openSignedIn(page, COURSE);
     // The third row ends just above the bar while the picture's spinner stands in its place.
     const row = page.locator('[data-testid^="training-t-"]').nth(2);
@@ -376,6 +372,23 @@ test.describe('focus not obscured', () => {
     const box = (await row.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(await barTop(page));
     await expect(row).toBeFocused();
+  });
+
+  test('a student who scrolled away from the focused row is not taken back when the picture comes', async ({
+    page,
+  }) => {
+    const release = await holdBack(page, /\/v1\/media\/picture-background\/file$/);
+    await openSignedIn(page, COURSE);
+    const rows = page.locator('[data-testid^="training-t-"]');
+    await tabTo(page, rows.first());
+    // Scrolled as by a finger: focus stays on the first row, now out of sight above.
+    const last = rows.last();
+    await last.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    const before = (await last.boundingBox())!.y;
+    release();
+    await expect(page.locator('main img[src^="blob:"]')).toBeAttached();
+    await expect(rows.first()).toBeFocused();
+    expect(Math.abs((await last.boundingBox())!.y - before)).toBeLessThan(2);
   });
 });
 
@@ -404,12 +417,7 @@ test.describe('forced colours', () => {
   });
 
   test('a spinner keeps its turning arc apart from its ring', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/v1\/student\/courses\/c-everyday$/, async (route) => {
-      await held;
-      await route.fallback();
-    });
+    const release = await holdBack(page, /\/v1\/student\/courses\/c-everyday$/);
     await openSignedIn(page, COURSE);
     const spinner = page.getByRole('progressbar', { name: 'Courses' });
     await expect(spinner).toBeVisible();

@@ -92,12 +92,7 @@ test('a screen whose code is there at once follows the one before without a stan
 test('a course screen whose code is slow to come shows the app waiting, never the splash', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/course_screen-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, /\/assets\/course_screen-[^/]+\.js$/);
   await openSignedIn(page, '/tavu/menu');
   const course = page.getByTestId('course-c-everyday');
   await expect(course).toBeVisible();

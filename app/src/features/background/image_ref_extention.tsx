@@ -73,15 +73,27 @@ export function ImageRefWidget({ imageRef }: { imageRef: ImageRef }): ReactNode 
 
 /**
  * A picture that arrives late pushes down what follows it; a control focused there meanwhile is
- * brought back into view, clear of any fixed bar its scroll area pads for. The browser does not do
- * it itself while the area is scrolled to its top.
+ * brought back into view, clear of any fixed bar its scroll area pads for. Only while that area
+ * is at its top: once scrolled, the browser keeps what the student sees in place by itself, and
+ * a student who scrolled away from the focused control is not taken back to it.
  */
 function keepFocusInView(picture: HTMLElement): void {
   const focused = document.activeElement;
   if (!(focused instanceof HTMLElement) || focused === document.body) return;
-  if (picture.compareDocumentPosition(focused) & Node.DOCUMENT_POSITION_FOLLOWING) {
-    focused.scrollIntoView({ block: 'nearest' });
+  if (!(picture.compareDocumentPosition(focused) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
+  if (scrollAreaOf(focused).scrollTop > 0) return;
+  focused.scrollIntoView({ block: 'nearest' });
+}
+
+/** The nearest ancestor that scrolls the element, else the page's own scroll area. */
+function scrollAreaOf(element: HTMLElement): Element {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const { overflowY } = getComputedStyle(at);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) {
+      return at;
+    }
   }
+  return document.scrollingElement ?? document.documentElement;
 }
 
 export function CircularProgress(): ReactNode {
