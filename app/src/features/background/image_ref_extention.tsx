@@ -15,15 +15,12 @@ export async function imageOf(ref: ImageRef): Promise<string | undefined> {
   return URL.createObjectURL(await platform(FileStorageModule).read(file));
 }
 
-/**
- * Resolves once the picture at `url` is decoded, so that it takes its own height the moment it is
- * placed and whatever it moves has moved by then.
- */
-async function decoded(url: string): Promise<void> {
+/** The picture at `url`, once decoded: its size is known then; rejects where it cannot be. */
+export async function decodedPicture(url: string): Promise<HTMLImageElement> {
   const image = new Image();
   image.src = url;
-  // A picture the browser cannot decode is still placed, as the browser shows a broken one.
-  await image.decode().catch(() => undefined);
+  await image.decode();
+  return image;
 }
 
 /** The address of the reference's picture while the view shows it; undefined until it is there. */
@@ -35,7 +32,10 @@ export function useImageOf(ref: ImageRef | undefined): string | undefined {
     let url: string | undefined;
     void imageOf(ref)
       .then(async (found) => {
-        if (found !== undefined) await decoded(found);
+        // Decoded first, the picture takes its own height the moment it is placed, and whatever
+        // it moves has moved by then. One that cannot be decoded is still placed, as the browser
+        // shows a broken picture.
+        if (found !== undefined) await decodedPicture(found).catch(() => undefined);
         return found;
       })
       .catch(() => undefined)

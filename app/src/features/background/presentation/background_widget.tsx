@@ -9,7 +9,7 @@ import {
 import type { ImageRef, Rect } from '@tavu/domain_api';
 import { Logger } from '@tavu/platform';
 import type { BackgroundBloc, BackgroundState } from '../bloc/background_bloc';
-import { CircularProgress, useImageOf } from '../image_ref_extention';
+import { CircularProgress, decodedPicture, useImageOf } from '../image_ref_extention';
 import { backgroundZoomState, isWholePicture, WHOLE_PICTURE } from './background_zoom';
 import styles from './background_widget.module.css';
 
@@ -118,11 +118,8 @@ export function usePictureSize(ref: ImageRef): { width: number; height: number }
   useEffect(() => {
     if (url === undefined) return;
     let active = true;
-    const image = new Image();
-    image.src = url;
-    image
-      .decode()
-      .then(() => {
+    decodedPicture(url)
+      .then((image) => {
         if (active) setSize({ url, width: image.naturalWidth, height: image.naturalHeight });
       })
       .catch((error: unknown) => {
