@@ -229,7 +229,8 @@ test.describe('content in its own language', () => {
   });
 
   // The sentences of the back end in each kind of task, and the language its exercise gives
-  // them (none for the information step, whose texts then take the direction of their letters).
+  // them (none for the information step, whose texts are then of unknown language, in the
+  // direction of their letters).
   for (const { training, texts, lang } of [
     { training: 't-gap', texts: ['The cat sleeps on the'], lang: 'en-US' },
     { training: 't-questionnaire', texts: ['How tired are you?'], lang: 'en-US' },
@@ -272,12 +273,47 @@ test.describe('content in its own language', () => {
       for (const mark of marks) {
         expect(mark, mark.text).toMatchObject({
           dir: lang ? 'ltr' : 'auto',
-          lang: lang ?? 'ar',
+          lang: lang ?? '',
           lastAfterFirst: true,
         });
       }
     });
   }
+
+  test('texts of the back end without a language are not read as Arabic, nor are our sentences around them', async ({
+    page,
+  }) => {
+    // The course's and the lessons' titles, the therapist's name and the student's own.
+    await openInArabic(page, '/tavu/menu/notifications');
+    const line = page.getByText('Everyday listening', { exact: false }).first();
+    await expect(line).toBeVisible();
+    const marks = await page.evaluate(() =>
+      ['Everyday listening', 'Words that sound alike', 'Lena Koski', 'Anna'].map((text) => {
+        const value = [...document.querySelectorAll('bdi')].find((b) => b.textContent === text);
+        return {
+          text,
+          lang: value?.getAttribute('lang'),
+          dir: value && getComputedStyle(value).unicodeBidi,
+          sentence: value?.parentElement?.closest('[lang]')?.getAttribute('lang'),
+        };
+      }),
+    );
+    for (const mark of marks) {
+      expect(mark, mark.text).toEqual({
+        text: mark.text,
+        lang: '',
+        dir: 'isolate',
+        sentence: 'ar',
+      });
+    }
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('course-c-everyday').click();
+    const title = page.getByRole('heading', { name: 'Everyday listening' }).locator('bdi');
+    await expect(title).toHaveAttribute('lang', '');
+    await expect(page.getByTestId('training-t-gap').locator('bdi[lang=""]')).toHaveText(
+      'Missing words',
+    );
+  });
 
   test('an answer to an English questionnaire is written in English, left to right', async ({
     page,

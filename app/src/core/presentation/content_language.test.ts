@@ -9,9 +9,9 @@ describe('contentLanguage', () => {
     ['ar-EG', { lang: 'ar-EG', dir: 'rtl' }],
     ['he', { lang: 'he', dir: 'rtl' }],
     ['fi-fi', { lang: 'fi-FI', dir: 'ltr' }],
-    [undefined, { dir: 'auto' }],
-    ['', { dir: 'auto' }],
-    ['not a locale!', { dir: 'auto' }],
+    [undefined, { lang: '', dir: 'auto' }],
+    ['', { lang: '', dir: 'auto' }],
+    ['not a locale!', { lang: '', dir: 'auto' }],
   ])('%j is marked %j', (locale, marks) => {
     expect(contentLanguage(locale)).toEqual(marks);
   });

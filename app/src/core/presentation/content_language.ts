@@ -7,19 +7,25 @@ export interface ContentLanguage {
 }
 
 /**
+ * A text of unknown language: an empty `lang` keeps it from taking the page's (an English prompt
+ * read with an Arabic voice), and its own letters give its direction.
+ */
+export const UNKNOWN_LANGUAGE = { lang: '', dir: 'auto' } as const satisfies ContentLanguage;
+
+/**
  * How to mark a back-end text: with its locale's language and direction when it has a locale
- * the browser can read, else with the direction its own letters give.
+ * the browser can read, else as a text of unknown language.
  */
 export function contentLanguage(locale: string | undefined): ContentLanguage {
   const tag = locale?.trim() ? languageTag(locale.trim()) : undefined;
-  if (tag === undefined) return { dir: 'auto' };
+  if (tag === undefined) return UNKNOWN_LANGUAGE;
   try {
     const [canonical] = Intl.getCanonicalLocales(tag);
     if (canonical) return { lang: canonical, dir: isRtlLocale(canonical) ? 'rtl' : 'ltr' };
   } catch {
     // Not a language tag: read as a text of unknown language.
   }
-  return { dir: 'auto' };
+  return UNKNOWN_LANGUAGE;
 }
 
 /**

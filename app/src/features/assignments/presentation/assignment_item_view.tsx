@@ -21,6 +21,7 @@ import { AssignmentDefaultStatusWidget } from './assignment_default_status_widge
 import { progressPercent } from './progress_text';
 import { trainingLevelBackground } from './training_level_background';
 import styles from './assignment_item_view.module.css';
+import { BackEndText } from '../../../core/presentation/back_end_text';
 
 interface ItemFields {
   readonly progress: number;
@@ -115,7 +116,7 @@ function AssignmentsDataProviderListViewItemButton(fields: ItemFields) {
         <span className={styles.titleRow}>
           <AssignmentDefaultStatusWidget ids={fields.therapistIds} size={20} color="#fff" />
           <span className={styles.title}>
-            <bdi>{fields.title}</bdi>
+            <BackEndText>{fields.title}</BackEndText>
           </span>
         </span>
         <span className={styles.progressRow}>

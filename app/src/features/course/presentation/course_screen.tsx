@@ -30,6 +30,7 @@ import { FeatureFlag } from '../../feature_flags/feature_flag';
 import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import { TrainingList } from './training_list';
 import styles from './course_screen.module.css';
+import { BackEndText, sentenceWith } from '../../../core/presentation/back_end_text';
 
 /** The top bar's blur follows the scroll offset, clamped to 0..5. */
 export function blurForOffset(offset: number): number {
@@ -49,7 +50,7 @@ function DefaultCourseHeader({ course, progress }: { course: Course; progress: n
         <div className={styles.titleRow}>
           <AssignmentDefaultStatusWidget ids={course.assigners} size={20} color="#fff" />
           <h1 className={styles.title}>
-            <bdi>{course.title}</bdi>
+            <BackEndText>{course.title}</BackEndText>
           </h1>
         </div>
         <div className={styles.progressRow}>
@@ -69,7 +70,7 @@ function PictureCourseHeader(props: { course: Course; picture: ImageRef; progres
       <ImageRefWidget imageRef={picture} />
       <div className={styles.band}>
         <h1 className={styles.title}>
-          <bdi>{course.title}</bdi>
+          <BackEndText>{course.title}</BackEndText>
         </h1>
         <div className={styles.progressRow}>
           <ProgressBar progress={progress} className={styles.bar} />
@@ -135,11 +136,13 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
           </div>
           <CourseHeader course={course} progress={progress} />
           {course.source !== undefined ? (
-            <p className={styles.creator}>{s.created_by(course.source)}</p>
+            <p className={styles.creator}>
+              {sentenceWith((source) => s.created_by(source), course.source)}
+            </p>
           ) : null}
           {course.description !== undefined ? (
             <p className={styles.description}>
-              <bdi>{course.description}</bdi>
+              <BackEndText>{course.description}</BackEndText>
             </p>
           ) : null}
           <TrainingList scrollController={controller} />

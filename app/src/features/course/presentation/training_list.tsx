@@ -22,6 +22,7 @@ import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import { isTrainingEnabled, TrainingsBloc } from '../bloc/trainings_bloc';
 import { Ltr } from '../../../core/presentation/ltr';
 import styles from './training_list.module.css';
+import { BackEndText } from '../../../core/presentation/back_end_text';
 
 /** Whether to resume the active session; undefined when the sheet was closed without a choice. */
 async function chooseResume(
@@ -141,7 +142,7 @@ function TrainingItem({ training, onOpen }: { training: AssignmentTraining; onOp
       />
       <span className={styles.texts}>
         <span className={styles.name}>
-          <bdi>{training.lesson.title}</bdi>
+          <BackEndText>{training.lesson.title}</BackEndText>
         </span>
         <span className={styles.counts}>
           <Ltr>{`${attempted} / ${expected}`}</Ltr>

@@ -4,6 +4,7 @@ import { useS } from '../../../core/l10n/localization_scope';
 import { roundPoints } from '../domain/leaderboard_rules';
 import { Ltr } from '../../../core/presentation/ltr';
 import styles from './leaderboards_page.module.css';
+import { BackEndText } from '../../../core/presentation/back_end_text';
 
 const medalColours = ['#CFB53B', '#A7A7AD', '#8C7853'];
 
@@ -56,7 +57,11 @@ export function LeaderTile({
       <MedalLeadingIcon index={index} />
       <div className={styles.names}>
         <span className={styles.name}>
-          {leader.nickname !== undefined ? <bdi>{leader.nickname}</bdi> : s.anonymous}
+          {leader.nickname !== undefined ? (
+            <BackEndText>{leader.nickname}</BackEndText>
+          ) : (
+            s.anonymous
+          )}
         </span>
         <ChangeIndicator change={change}>
           <Ltr>{Math.abs(change)}</Ltr>

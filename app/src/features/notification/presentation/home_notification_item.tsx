@@ -35,6 +35,7 @@ import {
   isSubmittingFollowRequest,
 } from '../domain/submitting_follow_request_notification';
 import styles from './home_notification_item.module.css';
+import { BackEndText, sentenceWith } from '../../../core/presentation/back_end_text';
 
 function Icon({ name, className }: { name: string; className: string | undefined }) {
   const style = { '--icon': `url("/assets/icons/${name}.svg")` } as CSSProperties;
@@ -166,13 +167,19 @@ function displayItemOf(services: Services, notification: NotificationBase, s: S)
     case 'InfoNotification':
       // The sender's own words, in whatever language they wrote: isolated in their own direction.
       return {
-        ...(notification.title !== undefined ? { title: <bdi>{notification.title}</bdi> } : {}),
-        lines: notification.body !== undefined ? [<bdi>{notification.body}</bdi>] : [],
+        ...(notification.title !== undefined
+          ? { title: <BackEndText>{notification.title}</BackEndText> }
+          : {}),
+        lines:
+          notification.body !== undefined ? [<BackEndText>{notification.body}</BackEndText>] : [],
       };
     case 'CourseAssignmentNotification':
       return {
-        title: s.course_assigned_title(studentFirstName(services) ?? ''),
-        lines: [s.course_assigned_body(notification.courseTitle)],
+        title: sentenceWith(
+          (name) => s.course_assigned_title(name),
+          studentFirstName(services) ?? '',
+        ),
+        lines: [sentenceWith((title) => s.course_assigned_body(title), notification.courseTitle)],
         ...(notification.status === NotificationStatus.delivered
           ? {
               badges: (
@@ -187,7 +194,9 @@ function displayItemOf(services: Services, notification: NotificationBase, s: S)
     case 'TrainingAssignmentNotification':
       return {
         title: s.training_action_title_Enabled,
-        lines: [s.training_action_body_Enabled(notification.lessonTitle)],
+        lines: [
+          sentenceWith((title) => s.training_action_body_Enabled(title), notification.lessonTitle),
+        ],
       };
     case 'EffortNotification':
       return {
@@ -202,13 +211,20 @@ function displayItemOf(services: Services, notification: NotificationBase, s: S)
       };
     case 'FollowRequestNotification': {
       const creator = notification.creator;
-      const name =
-        creator.kind === 'CreatorTherapist'
-          ? `${creator.firstName ?? ''} ${creator.lastName ?? ''}`
-          : s.follow_body_therapist_name_default;
+      const firstName = studentFirstName(services);
       const item = {
-        title: s.follow_title(studentFirstName(services) ?? s.follow_title_first_name_default),
-        lines: [s.follow_body(name)],
+        title:
+          firstName === undefined
+            ? s.follow_title(s.follow_title_first_name_default)
+            : sentenceWith((name) => s.follow_title(name), firstName),
+        lines: [
+          creator.kind === 'CreatorTherapist'
+            ? sentenceWith(
+                (name) => s.follow_body(name),
+                `${creator.firstName ?? ''} ${creator.lastName ?? ''}`,
+              )
+            : s.follow_body(s.follow_body_therapist_name_default),
+        ],
       };
       return isSubmittingFollowRequest(notification)
         ? { ...item, extras: <FollowRequestOutcome notification={notification} /> }

@@ -19,6 +19,7 @@ import { isFollowRequest } from '../domain/submitting_follow_request_notificatio
 import { HomeNotificationItem } from './home_notification_item';
 import { useUnreadNotifications } from './unread_notifications';
 import styles from './notifications_page.module.css';
+import { UNKNOWN_LANGUAGE } from '../../../core/presentation/content_language';
 
 type NotificationsListViewBloc = DataProviderListViewBloc<
   NotificationBase,
@@ -235,10 +236,13 @@ export function NotificationPage() {
         </button>
       </header>
       {/* The page shows the message alone; its title names it for those who cannot see it. */}
-      <h1 className={styles.srOnly} dir="auto">
+      <h1
+        className={styles.srOnly}
+        {...(notification?.title !== undefined ? UNKNOWN_LANGUAGE : {})}
+      >
         {notification?.title ?? s.notifications}
       </h1>
-      <p className={styles.detailBody} dir="auto">
+      <p className={styles.detailBody} {...UNKNOWN_LANGUAGE}>
         {notification?.body ?? ''}
       </p>
     </main>

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { useS } from '../../../core/l10n/localization_scope';
 import { useStudent } from '../../login/use_student';
+import { UNKNOWN_LANGUAGE } from '../../../core/presentation/content_language';
 
 /** The name the student goes by: the nickname unless it is blank, else the full name. */
 export function displayName(student: Student): string {
@@ -16,6 +17,10 @@ export function NickNameWidget({ style }: { style?: CSSProperties }) {
   const s = useS();
   const student = useStudent();
   if (!student) return <ProgressIndicator label={s.profile} />;
-  // A name of the student's own: its letters give its direction.
-  return <bdi style={style}>{displayName(student)}</bdi>;
+  // A name of the student's own: its letters give its direction, and its language is not known.
+  return (
+    <bdi style={style} {...UNKNOWN_LANGUAGE}>
+      {displayName(student)}
+    </bdi>
+  );
 }

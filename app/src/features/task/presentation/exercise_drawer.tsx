@@ -11,6 +11,7 @@ import { SynthesisDialog } from '../../synthesis/presentation/synthesis_dialog';
 import { exerciseHelpText } from './exercise_help_text';
 import type { HelpTourKeys } from './exercise_screens';
 import styles from './exercise_drawer.module.css';
+import { sentenceWith } from '../../../core/presentation/back_end_text';
 
 /** The synthesized sound the student may ask to be spoken otherwise, if the exercise has one. */
 export function synthesisMedia(exercise: Exercise): SynthesisMedia | undefined {
@@ -109,7 +110,11 @@ export function ExerciseDrawer(props: {
           >
             {s.continue_exercise_later}
           </DrawerButton>
-          {exercise.source && <p className={styles.source}>{s.created_by(exercise.source)}</p>}
+          {exercise.source && (
+            <p className={styles.source}>
+              {sentenceWith((source) => s.created_by(source), exercise.source)}
+            </p>
+          )}
         </div>
       </dialog>
       {synthesis && (
