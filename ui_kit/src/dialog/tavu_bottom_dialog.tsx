@@ -138,6 +138,7 @@ function asListItem<T>(
     return [
       new BasicTavuBottomDialogSelectionItem<T[]>({
         label: item.label,
+        ...(item.labelLanguage ? { labelLanguage: item.labelLanguage } : {}),
         leading: item.leading,
         disabled: item.disabled,
         selected,
@@ -149,6 +150,7 @@ function asListItem<T>(
     return [
       new ExpansionTavuBottomDialogSelectionItem<T[]>({
         label: item.label,
+        ...(item.labelLanguage ? { labelLanguage: item.labelLanguage } : {}),
         leading: item.leading,
         selected,
         children: (item.children as TavuBottomDialogSelectionItem<T>[]).flatMap((child) =>
@@ -308,6 +310,19 @@ function Chevron() {
   );
 }
 
+/**
+ * An item's label, aligned as the sheet is; a label in a language of its own is isolated in
+ * that language's direction inside it.
+ */
+function ItemLabel({ item }: { item: TavuBottomDialogSelectionItem<unknown> }) {
+  const { label, labelLanguage } = item;
+  return (
+    <span className={styles.label}>
+      {labelLanguage ? <bdi {...labelLanguage}>{label}</bdi> : label}
+    </span>
+  );
+}
+
 /** The row of one item; a tap on a basic item closes the sheet around it with the item's value. */
 export function TavuBottomDialogListTile<T>({
   item,
@@ -322,7 +337,7 @@ export function TavuBottomDialogListTile<T>({
     const content = (
       <>
         {item.leading !== undefined && <span className={styles.leading}>{item.leading}</span>}
-        <span className={styles.label}>{item.label}</span>
+        <ItemLabel item={item} />
         <span className={styles.mark}>{item.selected ? mark : null}</span>
       </>
     );
@@ -345,7 +360,7 @@ export function TavuBottomDialogListTile<T>({
       <details className={styles.expansion}>
         <summary className={styles.tile} aria-current={item.selected ? 'true' : undefined}>
           <Chevron />
-          <span className={styles.label}>{item.label}</span>
+          <ItemLabel item={item} />
           {item.leading !== undefined && <span className={styles.leading}>{item.leading}</span>}
           <span className={styles.markBox}>{item.selected ? mark : null}</span>
         </summary>

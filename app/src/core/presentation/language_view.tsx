@@ -17,6 +17,11 @@ import { ProgressIndicator } from './progress_indicator';
 import { flagUrl } from './language_flags';
 import { currentLanguage, languageChoices } from './language_groups';
 import styles from './language_view.module.css';
+import screenReader from './screen_reader.module.css';
+import { contentLanguage } from './content_language';
+
+/** A language's name and its country's name are written in that language. */
+const ownLanguage = (language: Language) => contentLanguage(language.code);
 
 /** The flag of the language's country; the language's name travels beside it. */
 export function LanguageFlagWidget({ language }: { language: Language }) {
@@ -45,18 +50,21 @@ function sheetItems(
       ? new BasicTavuBottomDialogSelectionItem({
           leading: <LanguageFlagWidget language={choice.language} />,
           label: choice.language.name,
+          labelLanguage: ownLanguage(choice.language),
           selected: choice.selected,
           value: choice.language,
         })
       : new ExpansionTavuBottomDialogSelectionItem({
           leading: <LanguageFlagWidget language={choice.representative} />,
           label: choice.representative.name,
+          labelLanguage: ownLanguage(choice.representative),
           selected: choice.selected,
           children: choice.members.map(
             (member) =>
               new BasicTavuBottomDialogSelectionItem({
                 leading: <LanguageFlagWidget language={member.language} />,
                 label: member.language.countryName,
+                labelLanguage: ownLanguage(member.language),
                 selected: member.selected,
                 value: member.language,
               }),
@@ -88,7 +96,7 @@ export function LanguageSelectorButton(props: LanguageSelectorButtonProps) {
       const answer = await props.confirm?.(
         <span className={styles.confirmRow}>
           <LanguageFlagWidget language={chosen} />
-          <bdi>{chosen.name}</bdi>
+          <bdi {...ownLanguage(chosen)}>{chosen.name}</bdi>
         </span>,
       );
       if (answer !== true) return;
@@ -101,11 +109,12 @@ export function LanguageSelectorButton(props: LanguageSelectorButtonProps) {
       type="button"
       className={styles.selector}
       aria-haspopup="dialog"
-      aria-label={`${s.language}: ${language.name}`}
       onClick={() => void choose()}
     >
+      {/* Named "Language: Deutsch" from its content, so that the name keeps its own language. */}
+      <span className={screenReader.srOnly}>{`${s.language}: `}</span>
       <LanguageFlagWidget language={language} />
-      <bdi>{language.name}</bdi>
+      <bdi {...ownLanguage(language)}>{language.name}</bdi>
     </button>
   );
 }
