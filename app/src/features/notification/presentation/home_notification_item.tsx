@@ -165,7 +165,7 @@ interface DisplayItem {
 function displayItemOf(services: Services, notification: NotificationBase, s: S): DisplayItem {
   switch (notification.kind) {
     case 'InfoNotification':
-      // The sender's own words, in whatever language they wrote: isolated in their own direction.
+      // The sender's own words, in a language we are not told: isolated in their own direction.
       return {
         ...(notification.title !== undefined
           ? { title: <BackEndText>{notification.title}</BackEndText> }
