@@ -190,6 +190,8 @@ test('a nickname of Latin letters keeps its own order on the main page and in th
   await page.getByRole('button', { name: 'موافق', exact: true }).click();
   await readAgain;
   await expect(page.getByRole('textbox')).toHaveValue('Anna!');
+  // The box writes it left to right, the mark after the name.
+  await expect(page.getByRole('textbox')).toHaveCSS('direction', 'ltr');
   // Where the mark stands against the first letter: after it, on the right, as in English.
   const markAfterFirst = (name: Locator) =>
     name.evaluate((element) => {

@@ -11,6 +11,7 @@ import { LoginProvider } from '../../login/login_provider';
 import { useStudent } from '../../login/use_student';
 import { TitleBar } from '../../../core/presentation/title_bar';
 import styles from './settings.module.css';
+import { UNKNOWN_LANGUAGE } from '../../../core/presentation/content_language';
 
 /**
  * Saves the nickname and reads the student again; answers whether both succeeded. The caller
@@ -57,6 +58,8 @@ export function SettingUserScreen() {
               key={student?.nickname ?? ''}
               label={s.profile}
               initialText={student?.nickname ?? ''}
+              // The student's own name, in whatever letters: written in their direction.
+              language={UNKNOWN_LANGUAGE}
               onConfirm={(text) => void save(text)}
             />
           )}
