@@ -179,6 +179,9 @@ test('the report menu: poor audio posts its flag; an empty other report is refus
   await checkScreen(page, 'report-other');
   await popup.getByRole('textbox').fill('The picture is missing');
   await expect(popup.getByText('Field is required')).toBeHidden();
+  // Written in Arabic, it reads right to left in the English app.
+  await popup.getByRole('textbox').fill('الصورة مفقودة');
+  await expect(popup.getByRole('textbox')).toHaveCSS('direction', 'rtl');
   await popup.getByRole('button', { name: 'Cancel' }).click();
   await expect(popup).toBeHidden();
   // Cancelled: nothing more went out and the menu is still open.

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addRouteRule, checkScreen, openSignedIn } from './harness/app_page';
+import {
+  addRouteRule,
+  checkScreen,
+  logInThroughLoginScreen,
+  openApp,
+  openSignedIn,
+  savedCredentials,
+} from './harness/app_page';
 
 // A failure rule of one test would reach the other: they run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -79,4 +86,22 @@ test('the close button leaves without sending', async ({ page }) => {
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/tavu\/menu$/);
   expect(sent).toEqual([]);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the title and the text take the direction of what is written in them', async ({ page }) => {
+    await openApp(page, '/login');
+    await logInThroughLoginScreen(page, { translated: true });
+    await expect(page).toHaveURL(/\/tavu\/menu$/);
+    await openApp(page, '/tavu/note/creation', { savedCredentials: await savedCredentials(page) });
+    const [title, text] = [page.getByRole('textbox').first(), page.getByRole('textbox').last()];
+    await title.fill('Hello!');
+    await expect(title).toHaveCSS('direction', 'ltr');
+    await text.fill('مرحبا، كيف حالك؟');
+    await expect(text).toHaveCSS('direction', 'rtl');
+    await text.fill('Twice today.');
+    await expect(text).toHaveCSS('direction', 'ltr');
+  });
 });

@@ -72,9 +72,11 @@ function NoteCreationView() {
           <label className={styles.label} htmlFor={`${id}-title`}>
             {s.title}
           </label>
+          {/* What the student writes takes the direction of its own letters. */}
           <input
             id={`${id}-title`}
             className={styles.title}
+            dir="auto"
             value={title}
             onChange={(event) => setTitle(event.currentTarget.value)}
           />
@@ -84,6 +86,7 @@ function NoteCreationView() {
           <textarea
             id={`${id}-text`}
             className={styles.text}
+            dir="auto"
             rows={5}
             value={text}
             onChange={(event) => setText(event.currentTarget.value)}

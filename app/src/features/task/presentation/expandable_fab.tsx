@@ -60,6 +60,8 @@ export function OtherReportPopup(props: {
         </h2>
         <textarea
           className={styles.field}
+          // The student's own words take the direction of their letters.
+          dir="auto"
           rows={5}
           autoFocus
           aria-labelledby={titleId}
