@@ -193,12 +193,8 @@ test.describe('structure', () => {
   });
 });
 
-async function openInArabic(page: Page, path: string) {
-  await openApp(page, '/login');
-  await logInThroughLoginScreen(page, { translated: true });
-  await expect(page).toHaveURL(/\/tavu\/menu$/);
-  await openApp(page, path, { savedCredentials: await savedCredentials(page) });
-}
+const openInArabic = (page: Page, path: string) =>
+  openSignedIn(page, path, {}, { translated: true });
 
 test.describe('content in its own language', () => {
   test.use({ locale: 'ar' });

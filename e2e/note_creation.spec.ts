@@ -1,12 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  addRouteRule,
-  checkScreen,
-  logInThroughLoginScreen,
-  openApp,
-  openSignedIn,
-  savedCredentials,
-} from './harness/app_page';
+import { addRouteRule, checkScreen, openSignedIn } from './harness/app_page';
 
 // A failure rule of one test would reach the other: they run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -92,11 +85,11 @@ test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
   test('the title and the text take the direction of what is written in them', async ({ page }) => {
-    await openApp(page, '/login');
-    await logInThroughLoginScreen(page, { translated: true });
-    await expect(page).toHaveURL(/\/tavu\/menu$/);
-    await openApp(page, '/tavu/note/creation', { savedCredentials: await savedCredentials(page) });
+    await openSignedIn(page, '/tavu/note/creation', {}, { translated: true });
     const [title, text] = [page.getByRole('textbox').first(), page.getByRole('textbox').last()];
+    // Empty, they start where the page reads from.
+    await expect(title).toHaveCSS('direction', 'rtl');
+    await expect(text).toHaveCSS('direction', 'rtl');
     await title.fill('Hello!');
     await expect(title).toHaveCSS('direction', 'ltr');
     await text.fill('مرحبا، كيف حالك؟');

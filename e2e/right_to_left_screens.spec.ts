@@ -1,10 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  checkScreen,
-  logInThroughLoginScreen,
-  openApp,
-  savedCredentials,
-} from './harness/app_page';
+import { checkScreen, openSignedIn } from './harness/app_page';
 import { flagsWith, ownStudent, titleAndBodyStarts } from './harness/settings_page';
 import { NEXT, shapeTasks, type Body } from './harness/training_page';
 import { inkMask } from './harness/pixels';
@@ -17,14 +12,12 @@ test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' })
 
 async function openInArabic(page: Page, path: string) {
   await ownStudent(page);
-  await openApp(page, '/login');
-  await logInThroughLoginScreen(page, { translated: true });
-  await expect(page).toHaveURL(/\/tavu\/menu$/);
-  const credentials = await savedCredentials(page);
-  await openApp(page, path, {
-    flags: flagsWith('settingShowUserProfile'),
-    savedCredentials: credentials,
-  });
+  await openSignedIn(
+    page,
+    path,
+    { flags: flagsWith('settingShowUserProfile') },
+    { translated: true },
+  );
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 }
 
@@ -165,7 +158,7 @@ test('settings: its entries point left, and the about dialog opens in Arabic', a
   await checkScreen(page, 'ar-about');
 });
 
-test('profile: the way back stands at the right, the text box reads from the right', async ({
+test('profile: the way back stands at the right, the text box reads as what is written in it', async ({
   page,
 }) => {
   await openInArabic(page, '/tavu/menu/settings/user');
@@ -174,8 +167,17 @@ test('profile: the way back stands at the right, the text box reads from the rig
   const back = page.getByRole('button', { name: 'رجوع', exact: true });
   await expectRightOf(back, page.getByRole('heading', { level: 1 }));
   expect(await pointing(back, 'chevron')).toBe('right');
-  await expect(box).toHaveCSS('direction', 'rtl');
   await checkScreen(page, 'ar-profile');
+  // A Latin name from the left; emptied, or with an Arabic name, from the right.
+  for (const [name, direction] of [
+    ['Anna', 'ltr'],
+    ['', 'rtl'],
+    ['1 2', 'rtl'],
+    ['آنا', 'rtl'],
+  ]) {
+    await box.fill(name!);
+    await expect(box, name).toHaveCSS('direction', direction!);
+  }
 });
 
 test('a nickname of Latin letters keeps its own order on the main page and in the settings', async ({

@@ -139,10 +139,18 @@ export async function savedCredentials(page: Page): Promise<unknown> {
   );
 }
 
-/** Signs in, then opens `path` afresh with that sign-in restored. */
-export async function openSignedIn(page: Page, path: string, hooks: InitHooks = {}) {
+/**
+ * Signs in, then opens `path` afresh with that sign-in restored; `login.translated` where the
+ * page's language is not English.
+ */
+export async function openSignedIn(
+  page: Page,
+  path: string,
+  hooks: InitHooks = {},
+  login: { translated?: boolean } = {},
+) {
   await openApp(page, '/login');
-  await logInThroughLoginScreen(page);
+  await logInThroughLoginScreen(page, login);
   await expect(page).toHaveURL(/\/tavu\/menu$/);
   const credentials = await savedCredentials(page);
   await openApp(page, path, { ...hooks, savedCredentials: credentials });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { appLanguage, contentLanguage } from './content_language';
+import { appLanguage, contentLanguage, writtenDirection } from './content_language';
 
 describe('contentLanguage', () => {
   it.each([
@@ -27,5 +27,20 @@ describe('appLanguage', () => {
     document.documentElement.lang = lang;
     document.documentElement.dir = dir;
     expect(appLanguage()).toEqual(marks);
+  });
+});
+
+describe('writtenDirection', () => {
+  it.each([
+    ['', undefined],
+    ['12 / 3 !', undefined],
+    ['Anna!', 'ltr'],
+    ['«Élodie»', 'ltr'],
+    ['日本語', 'ltr'],
+    ['مرحبا!', 'rtl'],
+    ['3 שלום', 'rtl'],
+    ['ok مرحبا', 'ltr'],
+  ])('%j is written %j', (text, direction) => {
+    expect(writtenDirection(text)).toBe(direction);
   });
 });

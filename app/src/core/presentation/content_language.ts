@@ -28,6 +28,21 @@ export function contentLanguage(locale: string | undefined): ContentLanguage {
   return UNKNOWN_LANGUAGE;
 }
 
+// The first letter that has a direction of its own, and whether it is of a right-to-left script.
+const FIRST_LETTER = /\p{L}/u;
+const RIGHT_TO_LEFT_LETTER =
+  /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}\p{Script=Adlam}\p{Script=Samaritan}\p{Script=Mandaic}]/u;
+
+/**
+ * The direction of what someone writes in a text box: that of its first letter, or none (the
+ * page's) while it has no letter yet, so that an empty box starts where the page reads from.
+ */
+export function writtenDirection(text: string): 'ltr' | 'rtl' | undefined {
+  const letter = FIRST_LETTER.exec(text)?.[0];
+  if (letter === undefined) return undefined;
+  return RIGHT_TO_LEFT_LETTER.test(letter) ? 'rtl' : 'ltr';
+}
+
 /**
  * The application's own language and direction, as its localization marks the page: for a text
  * of ours that stands inside a back-end text, such as a blank's name in a gap sentence.

@@ -1,5 +1,5 @@
 import { useState, type HTMLAttributes } from 'react';
-import type { ContentLanguage } from './content_language';
+import { writtenDirection, type ContentLanguage } from './content_language';
 import { OkButtonRow } from './ok_button';
 import styles from './text_input_widget.module.css';
 
@@ -40,6 +40,8 @@ export function TextInputWidget({
         rows={3}
         {...(keyboardType ? { inputMode: keyboardType } : {})}
         {...language}
+        // A text of unknown language is written in the direction of its own letters.
+        dir={language?.dir === 'auto' ? writtenDirection(text) : language?.dir}
         onChange={(event) => {
           const next = event.currentTarget.value;
           setText(next);

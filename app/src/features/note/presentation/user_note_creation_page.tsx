@@ -14,6 +14,7 @@ import {
   NoteCreationIdleState,
 } from '../bloc/note_creation_bloc';
 import styles from './user_note_creation_page.module.css';
+import { writtenDirection } from '../../../core/presentation/content_language';
 
 function useClose(): () => void {
   const router = useRouter();
@@ -76,7 +77,7 @@ function NoteCreationView() {
           <input
             id={`${id}-title`}
             className={styles.title}
-            dir="auto"
+            dir={writtenDirection(title)}
             value={title}
             onChange={(event) => setTitle(event.currentTarget.value)}
           />
@@ -86,7 +87,7 @@ function NoteCreationView() {
           <textarea
             id={`${id}-text`}
             className={styles.text}
-            dir="auto"
+            dir={writtenDirection(text)}
             rows={5}
             value={text}
             onChange={(event) => setText(event.currentTarget.value)}

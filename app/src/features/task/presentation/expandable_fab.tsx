@@ -6,6 +6,7 @@ import { useS } from '../../../core/l10n/localization_scope';
 import { TaskBloc } from '../bloc/task_bloc';
 import { SubmittedMetricsEvent } from '../bloc/task_event';
 import styles from './expandable_fab.module.css';
+import { writtenDirection } from '../../../core/presentation/content_language';
 
 /** The kinds of report about a task, by their wire text. */
 export const ReportType = Object.freeze({
@@ -61,7 +62,7 @@ export function OtherReportPopup(props: {
         <textarea
           className={styles.field}
           // The student's own words take the direction of their letters.
-          dir="auto"
+          dir={writtenDirection(text)}
           rows={5}
           autoFocus
           aria-labelledby={titleId}
