@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { UNKNOWN_LANGUAGE } from './content_language';
 
 /**
@@ -6,8 +6,12 @@ import { UNKNOWN_LANGUAGE } from './content_language';
  * comes without its language: isolated in the direction of its own letters, and read as of
  * unknown language rather than in the page's.
  */
-export function BackEndText({ children }: { children: string }) {
-  return <bdi {...UNKNOWN_LANGUAGE}>{children}</bdi>;
+export function BackEndText(props: { children: string; style?: CSSProperties | undefined }) {
+  return (
+    <bdi style={props.style} {...UNKNOWN_LANGUAGE}>
+      {props.children}
+    </bdi>
+  );
 }
 
 // Characters of private use stand in for the values while our sentence is formatted.

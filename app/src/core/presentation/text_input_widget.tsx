@@ -39,7 +39,7 @@ export function TextInputWidget({
         value={text}
         rows={3}
         {...(keyboardType ? { inputMode: keyboardType } : {})}
-        {...language}
+        lang={language?.lang}
         // A text of unknown language is written in the direction of its own letters.
         dir={language?.dir === 'auto' ? writtenDirection(text) : language?.dir}
         onChange={(event) => {

@@ -46,13 +46,10 @@ export function TextInput(props: {
   locale: string | undefined;
   onAnswer: AnswerCallback;
 }) {
-  // Marked only in a known language: an empty box of unknown direction starts at the left, even
-  // in a right-to-left page.
-  const language = contentLanguage(props.locale);
   return (
     <TextInputWidget
       label={props.label}
-      language={language.lang !== undefined ? language : undefined}
+      language={contentLanguage(props.locale)}
       {...(props.keyboardType ? { keyboardType: props.keyboardType } : {})}
       onChanged={(text) => props.onAnswer(text.length > 0 ? [StringSubmission(text)] : undefined)}
     />

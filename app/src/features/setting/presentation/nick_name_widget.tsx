@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { useS } from '../../../core/l10n/localization_scope';
 import { useStudent } from '../../login/use_student';
-import { UNKNOWN_LANGUAGE } from '../../../core/presentation/content_language';
+import { BackEndText } from '../../../core/presentation/back_end_text';
 
 /** The name the student goes by: the nickname unless it is blank, else the full name. */
 export function displayName(student: Student): string {
@@ -18,9 +18,5 @@ export function NickNameWidget({ style }: { style?: CSSProperties }) {
   const student = useStudent();
   if (!student) return <ProgressIndicator label={s.profile} />;
   // A name of the student's own: its letters give its direction, and its language is not known.
-  return (
-    <bdi style={style} {...UNKNOWN_LANGUAGE}>
-      {displayName(student)}
-    </bdi>
-  );
+  return <BackEndText style={style}>{displayName(student)}</BackEndText>;
 }
