@@ -187,8 +187,17 @@ test('the report menu: poor audio posts its flag; an empty other report is refus
   // Cancelled: nothing more went out and the menu is still open.
   await expect(report).toHaveAttribute('aria-expanded', 'true');
   expect(posted).toHaveLength(1);
+  // Focus goes back into the menu, to the action that opened the popup, and so it does on Escape.
+  const other = page.getByRole('button', { name: 'Other' });
+  await expect(other).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(popup.getByRole('textbox')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(popup).toBeHidden();
+  await expect(other).toBeFocused();
+  expect(posted).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Other' }).click();
+  await other.click();
   await popup.getByRole('textbox').fill('The picture is missing');
   await popup.getByRole('button', { name: 'Submit' }).click();
   await expect.poll(() => posted.length).toBe(2);

@@ -125,6 +125,42 @@ test('a failed task fetch shows the error page; its button closes the screen', a
   await expect(page).not.toHaveURL(/\/training\//);
 });
 
+for (const { fault, path, method, status, text } of [
+  {
+    fault: 'a failed task fetch',
+    path: /\/v1\/student\/sessions\/[^/]+\/tasks$/,
+    method: 'POST',
+    status: 500,
+    text: "Unexpected error. We'll try to fix the issue as soon as possible.",
+  },
+  {
+    fault: 'an inactive training',
+    path: /\/v1\/student\/sessions$/,
+    method: 'POST',
+    status: 422,
+    text: 'Training inactive',
+  },
+]) {
+  test(`after ${fault}, the error page takes the focus and is one alert`, async ({ page }) => {
+    await page.route(path, (route) =>
+      route.request().method() === method
+        ? route.fulfill({ status, json: { title: 'broken' } })
+        : route.fallback(),
+    );
+    await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday');
+    await page.getByTestId('training-t-selection').focus();
+    await page.keyboard.press('Enter');
+    const leave = page.getByRole('button', { name: 'Continue exercise later' });
+    await expect(leave).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(page.getByRole('alert')).toContainText(text);
+    // Focus stands on the page that replaced the screen, the way out one Tab on.
+    await expect(page.locator('[data-screen-body]')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(leave).toBeFocused();
+  });
+}
+
 test('a failed media window of a task without exercise shows the error page, then moves on', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import styles from './modal_dialog.module.css';
 
 /** The class every modal dialog carries: its backdrop and its text. */
@@ -24,6 +24,14 @@ export function useModalDialog(open: boolean, options: ModalDialogOptions = {}) 
     if (open && !dialog.open) dialog.showModal();
     if (!open && dialog.open) dialog.close();
   }, [open]);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    // A dialog taken away while open is closed first, before it leaves the page: closing is
+    // what gives focus back to the control that opened it.
+    return () => {
+      if (dialog?.open) dialog.close();
+    };
+  }, []);
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog || !closeOnBackdrop) return;

@@ -8,6 +8,9 @@ export const NEXT_STEP_ATTRIBUTE = 'data-next-step';
 /** Marks the view that stands in for a screen still loading: it holds focus until the screen is there. */
 export const PENDING_SCREEN_ATTRIBUTE = 'data-pending-screen';
 
+/** Marks the body of a screen that has no heading, such as a failure page: it takes focus as a heading would. */
+export const SCREEN_BODY_ATTRIBUTE = 'data-screen-body';
+
 const HOLDER_ATTRIBUTE = 'data-focus-holder';
 
 function adrift(active: Element | null): boolean {
@@ -23,13 +26,14 @@ function usable(element: Element | null | undefined): element is HTMLElement {
 }
 
 /**
- * The heading of the screen shown: the main region's first, else the page's first; while a
- * screen is still loading, the view that stands in for it.
+ * The heading of the screen shown: the main region's first, else the page's first, else the
+ * body of a screen without one; while a screen is still loading, the view that stands in for it.
  */
 function screenHeading(): HTMLElement | undefined {
   const headings = [
     ...document.querySelectorAll('main h1'),
     ...document.querySelectorAll('h1'),
+    ...document.querySelectorAll(`[${SCREEN_BODY_ATTRIBUTE}]`),
     ...document.querySelectorAll(`[${PENDING_SCREEN_ATTRIBUTE}]`),
   ];
   return headings.find(usable) as HTMLElement | undefined;

@@ -5,6 +5,7 @@ import {
   simplifiedErrorWidget,
   simplifiedFailureWidget,
 } from '../../core/presentation/failure_text';
+import { SCREEN_BODY_ATTRIBUTE } from '../../core/presentation/focus_keeper';
 import styles from './failure_widget.module.css';
 
 export interface FailureWidgetProps {
@@ -22,7 +23,8 @@ export function FailureWidget({ message, failure, action }: FailureWidgetProps) 
       ? simplifiedErrorWidget(message)
       : null;
   return (
-    <div className={styles.page}>
+    // The page has no heading: it takes the focus of the screen it replaced.
+    <div className={styles.page} {...{ [SCREEN_BODY_ATTRIBUTE]: '' }}>
       <div className={styles.content}>{content}</div>
       <FilledButton onPressed={action}>
         <span className={styles.label}>{s.continue_exercise_later}</span>

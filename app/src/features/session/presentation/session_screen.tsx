@@ -35,7 +35,7 @@ function SessionFailure({ failure }: { failure: Failure }) {
   const bloc = useBloc(SessionBloc);
   const leave = () => bloc.add(new CanceledSessionEvent());
   return (
-    <main className={styles.failure} role="alert">
+    <main className={styles.failure}>
       {failure instanceof UnprocessableEntityFailure
         ? FailureWidget.fromMessage(s.assignment_training_disabled, leave)
         : FailureWidget.fromFailure(failure, leave)}

@@ -73,7 +73,7 @@ function ErrorTaskPage(props: { failure: Failure; onExit: () => void }) {
   return (
     <div className={styles.page} data-failure={props.failure.kind}>
       <AppBar title={<SuccessQuilloAnimation value={0} isCorrect={false} />} />
-      <div className={styles.errorPage} role="alert">
+      <div className={styles.errorPage}>
         {FailureWidget.fromFailure(props.failure, props.onExit)}
       </div>
     </div>
