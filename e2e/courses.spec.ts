@@ -38,6 +38,32 @@ test('the back button leaves the course screen', async ({ page }) => {
   await expect(page).not.toHaveURL(/\/course\//);
 });
 
+test('back on a course shows the course list beneath it, whichever tab opened it', async ({
+  page,
+}) => {
+  const back = page.getByRole('button', { name: 'Back' });
+  const coursesTab = page.getByTestId('tab-courses');
+  await openSignedIn(page, '/tavu/menu');
+  // A course card of the home page opens the course on top of the courses tab's list.
+  await page.getByTestId('course-c-everyday').click();
+  await back.click();
+  await expect(page).toHaveURL(/\/tavu\/menu\/freeTraining$/);
+  await expect(coursesTab).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+
+  // Tab switches take the place of their entry: the course's back still shows its list.
+  await coursesTab.click();
+  await page.getByTestId('course-c-everyday').click();
+  await expect(page).toHaveURL(/\/course\/c-everyday$/);
+  await page.getByTestId('tab-home').click();
+  await coursesTab.click();
+  await expect(page).toHaveURL(/\/course\/c-everyday$/);
+  await back.click();
+  await expect(page).toHaveURL(/\/tavu\/menu\/freeTraining$/);
+  await expect(page.getByTestId('course-c-everyday')).toBeVisible();
+});
+
 for (const [name, withPicture, shown] of [
   ['with its picture, the band shows whole percents', true, '46%'],
   ['without a picture, the locale percent pattern', false, '46%'],

@@ -1,5 +1,6 @@
 import { useRouter } from '@tanstack/react-router';
 import { useS } from '../l10n/localization_scope';
+import { closePage } from '../routing/page_beneath';
 import styles from './title_bar.module.css';
 
 /** A page's title, with a way back where the page was pushed above another. */
@@ -14,7 +15,7 @@ export function TitleBar(props: { title: string; back?: boolean; size?: 'large' 
           type="button"
           className={styles.back}
           aria-label={s.back}
-          onClick={() => router.history.back()}
+          onClick={() => closePage(router)}
         >
           <span aria-hidden="true">‹</span>
         </button>

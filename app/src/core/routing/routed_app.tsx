@@ -10,6 +10,7 @@ export { preloadFirstPages, preloadSignedInPages } from './app_router';
 import { HeldClickContext } from './held_click';
 import { LoginChangeNotifier } from './login_change_notifier';
 import type { NotificationClickRouter } from './notification_click_router';
+import { watchEntries } from './page_beneath';
 
 /** Runs `then` in idle time once the browser has drawn the next frame. */
 function afterPaint(then: () => void): void {
@@ -75,6 +76,7 @@ let made = false;
 function makeRouter(): AppRouter {
   made = true;
   const router = createAppRouter();
+  watchEntries(router.history);
   // Analytics, which the first screen has no need of, load once it has been drawn with its
   // pictures and fonts: on a phone their download would hold that screen up. The welcome page
   // only decides where to go, under the splash: the first screen is the one it leads to.

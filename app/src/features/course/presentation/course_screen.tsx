@@ -31,6 +31,7 @@ import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import { TrainingList } from './training_list';
 import styles from './course_screen.module.css';
 import { BackEndText, sentenceWith } from '../../../core/presentation/back_end_text';
+import { closePage } from '../../../core/routing/page_beneath';
 
 /** The top bar's blur follows the scroll offset, clamped to 0..5. */
 export function blurForOffset(offset: number): number {
@@ -130,7 +131,7 @@ function CourseLoadedPage({ course, progress }: { course: Course; progress: numb
       <div className={styles.scroll} ref={setScroller}>
         <PullToRefresh label={course.title} onRefresh={reload}>
           <div className={styles.topBar} style={{ backdropFilter: `blur(${blur}px)` }}>
-            <button type="button" className={styles.back} onClick={() => router.history.back()}>
+            <button type="button" className={styles.back} onClick={() => closePage(router)}>
               {s.back}
             </button>
           </div>

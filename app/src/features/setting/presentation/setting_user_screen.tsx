@@ -5,6 +5,7 @@ import { useShown } from '../../../core/presentation/use_shown';
 import { useServices, type Services } from '../../../core/dependency_injection/use_services';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
+import { closePage } from '../../../core/routing/page_beneath';
 import { TextInputWidget } from '../../../core/presentation/text_input_widget';
 import { useS } from '../../../core/l10n/localization_scope';
 import { LoginProvider } from '../../login/login_provider';
@@ -40,7 +41,7 @@ export function SettingUserScreen() {
     if (!shown.current) return;
     if (saved) {
       setSaving(false);
-      if (router.history.canGoBack()) router.history.back();
+      closePage(router);
     } else {
       setFailed(true);
     }
