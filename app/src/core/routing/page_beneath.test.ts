@@ -1,4 +1,4 @@
-import { createMemoryHistory } from '@tanstack/history';
+import { createMemoryHistory, type RouterHistory } from '@tanstack/history';
 import { describe, expect, it } from 'vitest';
 import { closePage, pageBeneath, watchEntries } from './page_beneath';
 
@@ -19,29 +19,39 @@ describe('pageBeneath', () => {
 });
 
 describe('closePage', () => {
-  const routerOf = (history: ReturnType<typeof createMemoryHistory>) => ({
+  // What the pages use of the router: its history, its resolved navigations and navigate.
+  const routerOf = (history: RouterHistory) => ({
     history,
+    subscribe: (
+      _: 'onResolved',
+      listener: (event: { toLocation: RouterHistory['location'] }) => void,
+    ) => history.subscribe(({ location }) => listener({ toLocation: location })),
     navigate: ({ href, replace }: { href: string; replace: boolean }) => {
       if (replace) history.replace(href);
       else history.push(href);
       return Promise.resolve();
     },
   });
+  const watched = (first: string) => {
+    const router = routerOf(createMemoryHistory({ initialEntries: [first] }));
+    watchEntries(router);
+    return router;
+  };
 
   it('goes back where the entry beneath is the page beneath', () => {
-    const history = createMemoryHistory({ initialEntries: ['/tavu/menu/freeTraining'] });
-    watchEntries(history);
+    const router = watched('/tavu/menu/freeTraining');
+    const { history } = router;
     history.push('/tavu/menu/freeTraining/course/c-1');
-    closePage(routerOf(history));
+    closePage(router);
     expect(history.location.pathname).toBe('/tavu/menu/freeTraining');
     expect(history.canGoBack()).toBe(false);
   });
 
   it('takes the page beneath in place of a course opened from another tab', () => {
-    const history = createMemoryHistory({ initialEntries: ['/tavu/menu'] });
-    watchEntries(history);
+    const router = watched('/tavu/menu');
+    const { history } = router;
     history.push('/tavu/menu/freeTraining/course/c-1');
-    closePage(routerOf(history));
+    closePage(router);
     expect(history.location.pathname).toBe('/tavu/menu/freeTraining');
     // The home page stays beneath it.
     history.back();
@@ -49,23 +59,23 @@ describe('closePage', () => {
   });
 
   it('never leaves the application after a tab switch took the entry beneath', () => {
-    const history = createMemoryHistory({ initialEntries: ['/tavu/menu/settings'] });
-    watchEntries(history);
+    const router = watched('/tavu/menu/settings');
+    const { history } = router;
     history.push('/tavu/menu/settings/user');
     // Home, then Settings again: each tab switch replaces the entry.
     history.replace('/tavu/menu');
     history.replace('/tavu/menu/settings/user');
-    closePage(routerOf(history));
+    closePage(router);
     expect(history.location.pathname).toBe('/tavu/menu/settings');
     history.back();
     expect(history.location.pathname).toBe('/tavu/menu/settings');
   });
 
   it('goes back in the history from a page beside the menu', () => {
-    const history = createMemoryHistory({ initialEntries: ['/tavu/menu'] });
-    watchEntries(history);
+    const router = watched('/tavu/menu');
+    const { history } = router;
     history.push('/tavu/leaderboards');
-    closePage(routerOf(history));
+    closePage(router);
     expect(history.location.pathname).toBe('/tavu/menu');
   });
 });

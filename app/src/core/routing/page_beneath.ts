@@ -7,15 +7,26 @@ import type { HistoryLocation, RouterHistory } from '@tanstack/history';
  */
 const entriesOf = new WeakMap<RouterHistory, Map<number, string>>();
 
-const indexOf = (location: HistoryLocation): number => location.state.__TSR_index;
+const indexOf = (location: Pick<HistoryLocation, 'state'>): number => location.state.__TSR_index;
 
-/** Starts noting where each entry of `history` leads, from its current one on. */
-export function watchEntries(history: RouterHistory): () => void {
+/**
+ * Starts noting where each entry of the router's history leads, from its current one on. It
+ * listens to the router, not to the history: a router with no one listening to its history
+ * loads each navigation itself, as it must before it is mounted.
+ */
+export function watchEntries(router: {
+  readonly history: RouterHistory;
+  subscribe(
+    event: 'onResolved',
+    listener: (event: { toLocation: Pick<HistoryLocation, 'pathname' | 'state'> }) => void,
+  ): () => void;
+}): () => void {
   const entries = new Map<number, string>();
-  entriesOf.set(history, entries);
-  const note = (location: HistoryLocation) => entries.set(indexOf(location), location.pathname);
-  note(history.location);
-  return history.subscribe(({ location }) => note(location));
+  entriesOf.set(router.history, entries);
+  const note = (location: Pick<HistoryLocation, 'pathname' | 'state'>) =>
+    entries.set(location.state.__TSR_index, location.pathname);
+  note(router.history.location);
+  return router.subscribe('onResolved', ({ toLocation }) => note(toLocation));
 }
 
 /** The first pages of the menu's tabs, the home tab's last: the others' paths go on from it. */

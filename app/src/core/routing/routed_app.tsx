@@ -76,7 +76,7 @@ let made = false;
 function makeRouter(): AppRouter {
   made = true;
   const router = createAppRouter();
-  watchEntries(router.history);
+  watchEntries(router);
   // Analytics, which the first screen has no need of, load once it has been drawn with its
   // pictures and fonts: on a phone their download would hold that screen up. The welcome page
   // only decides where to go, under the splash: the first screen is the one it leads to.
