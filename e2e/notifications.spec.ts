@@ -185,6 +185,22 @@ test('Decline, a refusal, a foreground push and the accept action of a push', as
   expect(follows.map((e) => e.status)).toEqual([400, 204, 204]);
 });
 
+test('an answer lost to the network is no refusal: the request keeps its buttons', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, 'notification_cards');
+  await page.route('**/v1/follows', (route) => route.abort('connectionrefused'));
+  await signIn(page);
+  await openNotifications(page);
+  await page.getByRole('tab', { name: /^Guide requests/ }).click();
+  const card = page.getByTestId('notification-n-follow');
+  await card.getByRole('button', { name: 'Accept' }).click();
+  await expect(card.getByRole('button', { name: 'Accept' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Decline' })).toBeVisible();
+  await expect(card.getByText('The request is no longer valid.')).toHaveCount(0);
+});
+
 test('a failing therapists load is tried again 30 s later', async ({ page, request }) => {
   test.setTimeout(90_000);
   await scenario(request, 'notification_cards');

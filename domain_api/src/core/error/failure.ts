@@ -62,6 +62,16 @@ export class HandshakeServerFailure extends ServerFailure {
 
 export class OtherServerFailure extends ServerFailure {
   readonly kind = 'OtherServerFailure';
+  /**
+   * @param answered whether the back end answered: false for a request that got no answer at
+   * all (a lost connection), which refused nothing.
+   */
+  constructor(
+    text?: string,
+    readonly answered = true,
+  ) {
+    super(text);
+  }
 }
 
 /** 16 bytes of an ordinary random generator as 32 lower-case hex digits. */

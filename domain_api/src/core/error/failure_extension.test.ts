@@ -207,6 +207,31 @@ describe('errors without a status', () => {
   });
 });
 
+describe('whether the back end answered', () => {
+  it('is false for a request that reached no one, true for an error the back end sent', async () => {
+    const nowhere = new TavuApi({ apiBaseUrl: 'http://127.0.0.1:1', appVersion: 'x/1' });
+    const unanswered = await checkApiErrors(
+      nowhere.tavuApi
+        .getHomeApi()
+        .homeStudentHome()
+        .then(() => ok(1)),
+      log,
+      'Failed to load home',
+      undefined,
+    );
+    const answered = await patch({ status: 400, body: '{"title":"Refused"}' });
+    expect(
+      [unanswered, answered].map((result) => {
+        const failure = result._unsafeUnwrapErr() as OtherServerFailure;
+        return [failure.kind, failure.answered];
+      }),
+    ).toEqual([
+      ['OtherServerFailure', false],
+      ['OtherServerFailure', true],
+    ]);
+  });
+});
+
 describe('failures', () => {
   it('are equal by kind alone', () => {
     expect(new OtherServerFailure('a').equals(new OtherServerFailure('b'))).toBe(true);

@@ -96,7 +96,7 @@ export function getFailure(
   const body = error.response?.data;
   if (isUnprovisioned(body)) return new UnprovisionedFailure();
   const message = problemMessage(body) ?? error.response?.statusMessage;
-  return new OtherServerFailure(message);
+  return new OtherServerFailure(message, error.response !== undefined);
 }
 
 function failureOf(

@@ -190,9 +190,12 @@ describe('answering a follow request', () => {
     ]);
   });
 
-  it('gives the request back unanswered when the answer could not be sent', async () => {
+  it.each([
+    ['a time-out', new TimeOutFailure()],
+    ['a lost connection', new OtherServerFailure(undefined, false)],
+  ])('gives the request back unanswered after %s: nothing was refused', async (_, failure) => {
     const { repository, bloc, settle, items } = await setUp([followRequest('f1')]);
-    repository.answer = async () => new TimeOutFailure();
+    repository.answer = async () => failure;
     bloc.add(
       new NotificationDataProviderBlocEventFollowRequest({
         followRequestId: 'f1',

@@ -179,7 +179,7 @@ export class NotificationsDataProviderBloc extends DataProviderBloc<
     const failure = await this.repository.updateFollowRequest(update.status, update.creatorId);
     if (!failure) {
       this.answered(id, submitting(false, false));
-    } else if (failure instanceof OtherServerFailure) {
+    } else if (failure instanceof OtherServerFailure && failure.answered) {
       this.answered(id, submitting(false, true));
     } else {
       // Not refused, just not sent (time-out, lost connection): the request stands unanswered
