@@ -48,6 +48,20 @@ function patch(reply: Reply, previous?: Failure) {
   );
 }
 
+/** The home summary asked of a back end at `apiBaseUrl`, as its repository ends the request. */
+function homeAt(apiBaseUrl: string) {
+  const other = new TavuApi({ apiBaseUrl, appVersion: 'x/1' });
+  return checkApiErrors(
+    other.tavuApi
+      .getHomeApi()
+      .homeStudentHome()
+      .then(() => ok(1)),
+    log,
+    'Failed to load home',
+    undefined,
+  );
+}
+
 const mine = () => records.filter((r) => r.loggerName === log.name);
 
 describe('the mapping of back-end errors', () => {
@@ -170,19 +184,7 @@ describe('the mapping of back-end errors', () => {
 
 describe('errors without a status', () => {
   it('map a failed TLS handshake to HandshakeServerFailure with its message', async () => {
-    const tls = new TavuApi({
-      apiBaseUrl: server.baseUrl.replace('http:', 'https:'),
-      appVersion: 'x/1',
-    });
-    const result = await checkApiErrors(
-      tls.tavuApi
-        .getHomeApi()
-        .homeStudentHome()
-        .then(() => ok(1)),
-      log,
-      'Failed to load home',
-      undefined,
-    );
+    const result = await homeAt(server.baseUrl.replace('http:', 'https:'));
     const failure = result._unsafeUnwrapErr() as ServerFailure;
     expect(failure).toBeInstanceOf(HandshakeServerFailure);
     expect(failure.message).toMatch(/SSL routines/);
@@ -209,16 +211,7 @@ describe('errors without a status', () => {
 
 describe('whether the back end answered', () => {
   it('is false for a request that reached no one, true for an error the back end sent', async () => {
-    const nowhere = new TavuApi({ apiBaseUrl: 'http://127.0.0.1:1', appVersion: 'x/1' });
-    const unanswered = await checkApiErrors(
-      nowhere.tavuApi
-        .getHomeApi()
-        .homeStudentHome()
-        .then(() => ok(1)),
-      log,
-      'Failed to load home',
-      undefined,
-    );
+    const unanswered = await homeAt('http://127.0.0.1:1');
     const answered = await patch({ status: 400, body: '{"title":"Refused"}' });
     expect(
       [unanswered, answered].map((result) => {
