@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { checkScreen } from './harness/app_page';
+import { checkScreen, openSignedIn as openSignedInAs } from './harness/app_page';
 import { audio, fileOf, shaped, submissionsPosted } from './harness/exercise_answers';
 import { link, NEXT, openSignedIn, shapeTasks } from './harness/training_page';
 
@@ -120,13 +120,13 @@ function location(selectionType: string) {
   );
 }
 
-async function openLocation(page: Page, selectionType: string) {
+async function openLocation(page: Page, selectionType: string, translated = false) {
   await page.route(fileOf('picture-square'), (route) =>
     route.fulfill({ status: 200, contentType: 'image/svg+xml', body: SQUARE }),
   );
   await shapeTasks(page, location(selectionType));
   const posted = submissionsPosted(page);
-  await openSignedIn(page, '/tavu/training/t-location');
+  await openSignedInAs(page, '/tavu/training/t-location', {}, { translated });
   const canvas = page.getByRole('application');
   await expect(canvas).toBeVisible();
   return { canvas, posted };
@@ -166,6 +166,25 @@ test('location single: a tap marks 1 there, a second tap moves it, OK sends [0.2
   await ok(page).click();
   await expect.poll(() => posted.length).toBe(1);
   expect(posted[0]).toEqual([{ type: 'Position', data: '[0.25,0.75]' }]);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('location: the picture fills its area as it does left to right, and a tap marks its place', async ({
+    page,
+  }) => {
+    const { canvas } = await openLocation(page, 'Single', true);
+    const box = (await canvas.boundingBox())!;
+    const area = (await canvas
+      .locator('xpath=ancestor::div[contains(@style, "aspect-ratio")]')
+      .boundingBox())!;
+    expect(box.x).toBeCloseTo(area.x, 0);
+    expect(box.x + box.width).toBeCloseTo(area.x + area.width, 0);
+    await press(page, canvas, [0.75, 0.7]);
+    const marker = (await markers(page).boundingBox())!;
+    expect(marker.x + marker.width / 2 - box.x).toBeCloseTo(0.75 * box.width, 0);
+  });
 });
 
 test('location: a drag over more than 5% marks nothing; reset clears the marks', async ({
