@@ -95,9 +95,13 @@ test('marking: off before the sound plays, on while it plays, off once it comple
   await expect(mark(page)).toBeDisabled();
   await player(page).click();
   await expect(mark(page)).toBeEnabled();
-  await mark(page).click();
+  await mark(page).focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('listitem')).toHaveCount(1);
   await expect(mark(page)).toBeDisabled({ timeout: 10_000 });
+  // The sound's end leaves the focus on the mark, where a further press does nothing.
+  await expect(mark(page)).toBeFocused();
+  await page.keyboard.press('Enter');
   // The marks stay; reset removes them.
   await expect(page.getByRole('listitem')).toHaveCount(1);
   await expect(ok(page)).toBeEnabled();

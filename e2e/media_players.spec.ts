@@ -68,7 +68,7 @@ for (const width of viewWidths) {
         refuse ? route.fulfill({ status: 404, body: '{}' }) : route.continue(),
       );
       await openPlayers(page, 'missing');
-      await expect(page.getByText('Error', { exact: true })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveText('Error');
       const retry = page.getByRole('button', { name: 'Retry' });
       await expect(retry).toBeVisible();
       await expectNoSeriousAxeFindings(page);
@@ -79,6 +79,8 @@ for (const width of viewWidths) {
       await expect(retry).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+      // The retry went with its error: the player's button holds the focus now.
+      await expect(player(page)).toBeFocused();
     });
   });
 }
@@ -130,6 +132,19 @@ test('hiding the page pauses the player; a key press plays on', async ({ page })
   await player(page).focus();
   await page.keyboard.press('Space');
   await expect(player(page)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('by keyboard, the player keeps the focus while it loads: Enter plays, pauses, plays again', async ({
+  page,
+}) => {
+  await openPlayers(page, 'longPlaylist', { autoPlay: false });
+  await expect.poll(() => states(page).then((s) => s.at(-1))).toBe('loaded@0');
+  await player(page).focus();
+  for (const pressed of ['true', 'false', 'true']) {
+    await page.keyboard.press('Enter');
+    await expect(player(page)).toHaveAttribute('aria-pressed', pressed);
+    await expect(player(page)).toBeFocused();
+  }
 });
 
 test('while recording is flagged the player refuses to start and says why', async ({ page }) => {

@@ -86,12 +86,16 @@ export function AudioLocationExerciseWidget(props: ExerciseScreenProps) {
         showProgress
         onStateChanged={onStateChanged}
       />
+      {/* Off while the sound is not playing, yet focusable: the sound's end must not take the
+          focus away to the verdict's next step, which a further press would then skip to. */}
       <button
         type="button"
         className={styles.mark}
-        disabled={!isPlaying}
+        aria-disabled={!isPlaying}
         aria-label={s.exercise_help_audio_location_text}
-        onClick={mark}
+        onClick={() => {
+          if (isPlaying) mark();
+        }}
       >
         <TavuIcon codePoint={TavuIcons.mark} />
       </button>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Observable } from 'rxjs';
 import { additionalHeaders as additionalHeadersOf } from '@tavu/domain_api/core/api/api_config';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
@@ -183,15 +183,29 @@ function PlayerButtonView(props: {
     props.showProgress && (usable || phase === 'playing' || phase === 'paused');
   const position = useLatest(followsPosition ? playback?.positionStream : undefined);
   const name = props.name ?? s.exercise_help_audio_player_title;
+  // A retry takes its button away: the player's button takes the focus it held.
+  const retried = useRef(false);
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!retried.current || !button.current) return;
+    retried.current = false;
+    const active = document.activeElement;
+    if (!active || active === document.body || !active.isConnected) button.current.focus();
+  });
 
   if (usable && state instanceof ErrorTavuAudioPlayerState) {
     return (
       <div className={styles.error}>
-        <p className={styles.errorText}>{s.error}</p>
+        <p className={styles.errorText} role="alert">
+          {s.error}
+        </p>
         <button
           type="button"
           className={styles.retry}
-          onClick={() => bloc.add(new LoadTavuAudioPlayerEvent(props.source, undefined, true, 0))}
+          onClick={() => {
+            retried.current = true;
+            bloc.add(new LoadTavuAudioPlayerEvent(props.source, undefined, true, 0));
+          }}
         >
           {s.retry}
         </button>
@@ -200,9 +214,7 @@ function PlayerButtonView(props: {
   }
   if (usable && !playback) {
     return (
-      <div className={styles.box} role="img" aria-label={name} aria-busy="true">
-        <LoadingIcon />
-      </div>
+      <PlayerButton ref={button} name={name} progress={undefined} icon={<LoadingIcon />} busy />
     );
   }
 
@@ -219,7 +231,12 @@ function PlayerButtonView(props: {
 
   if (!usable) {
     return (
-      <PlayerButton name={name} progress={progress} icon={<IdleIcon heartBeat={false} dim />} />
+      <PlayerButton
+        ref={button}
+        name={name}
+        progress={progress}
+        icon={<IdleIcon heartBeat={false} dim />}
+      />
     );
   }
   const idle = (heartBeat: boolean) => props.config.idleIcon ?? <IdleIcon heartBeat={heartBeat} />;
@@ -231,6 +248,7 @@ function PlayerButtonView(props: {
         : [idle(phase === 'loaded'), new PlayTavuAudioPlayerEvent(), false];
   return (
     <PlayerButton
+      ref={button}
       name={name}
       progress={progress}
       icon={icon}
@@ -244,18 +262,28 @@ function PlayerButtonView(props: {
 const RING_RADIUS = 45;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
-function PlayerButton(props: {
+/**
+ * The player's one button, the same element in every state it shows, so that it keeps the
+ * focus from one to the next. While the sound loads it shows only the loading icon and does
+ * nothing; it is marked busy rather than disabled, which would drop the focus.
+ */
+function PlayerButton({
+  ref,
+  ...props
+}: {
+  ref?: Ref<HTMLButtonElement>;
   name: string;
   progress: number | undefined;
   icon: ReactNode;
   event?: TavuAudioPlayerEvent;
   pressed?: boolean;
   onPress?: (event: TavuAudioPlayerEvent) => void;
+  busy?: boolean;
 }): ReactNode {
-  const { progress, event } = props;
+  const { progress, event, busy = false } = props;
   return (
     <div className={styles.box}>
-      {progress !== 1 && (
+      {progress !== 1 && !busy && (
         <svg
           className={`${styles.ring} ${progress === undefined ? styles.spinning : ''}`}
           viewBox="0 0 100 100"
@@ -279,11 +307,14 @@ function PlayerButton(props: {
         </svg>
       )}
       <button
+        ref={ref}
         type="button"
-        className={styles.button}
+        className={`${styles.button} ${busy ? styles.busy : ''}`}
         aria-label={props.name}
         aria-pressed={props.pressed ?? false}
-        disabled={event === undefined}
+        aria-busy={busy || undefined}
+        aria-disabled={busy || undefined}
+        disabled={event === undefined && !busy}
         onClick={() => event && props.onPress?.(event)}
       >
         {props.icon}
