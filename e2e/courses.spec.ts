@@ -102,6 +102,23 @@ async function watchStandIns(page: Page) {
   return () => page.evaluate(() => [...(window as unknown as { standIns: Set<string> }).standIns]);
 }
 
+test('a course list that failed to load shows the failure with its details on request', async ({
+  page,
+}) => {
+  await page.route(/\/v1\/student\/courses\?/, (route) =>
+    route.fulfill({ status: 500, json: { title: 'Courses are resting' } }),
+  );
+  await openSignedIn(page, '/tavu/menu/freeTraining');
+  // Each level's tab has its list; the first one's shows.
+  const panel = page.getByRole('alert').first();
+  await expect(panel).toContainText(
+    "Unexpected error. We'll try to fix the issue as soon as possible.",
+  );
+  await expect(panel).toContainText('OtherServerFailure');
+  await panel.getByRole('button', { name: 'Show additional information' }).click();
+  await expect(panel).toContainText('Courses are resting');
+});
+
 test('a screen whose code is there at once follows the one before without a stand-in', async ({
   page,
 }) => {

@@ -201,6 +201,27 @@ test('an answer lost to the network is no refusal: the request keeps its buttons
   await expect(card.getByText('The request is no longer valid.')).toHaveCount(0);
 });
 
+test('a list that failed to load says so with the failure, and Retry loads it', async ({
+  page,
+}) => {
+  let refuse = true;
+  await page.route(/\/v1\/student\/notifications\?/, (route) =>
+    refuse ? route.fulfill({ status: 500, json: { title: 'broken' } }) : route.fallback(),
+  );
+  await signIn(page);
+  await openNotifications(page);
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText(
+    "Unexpected error. We'll try to fix the issue as soon as possible.",
+  );
+  await expect(alert).toContainText('OtherServerFailure');
+  await expect(page.getByRole('button', { name: 'Show additional information' })).toBeVisible();
+  refuse = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('notification-n-welcome')).toBeVisible();
+});
+
 test('a failing therapists load is tried again 30 s later', async ({ page, request }) => {
   test.setTimeout(90_000);
   await scenario(request, 'notification_cards');

@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import type { Failure } from '@tavu/domain_api';
 import { BlocProvider, useBloc, useBlocState } from '../bloc/bloc_react';
 import { useS } from '../l10n/localization_scope';
 import { ProgressIndicator } from '../presentation/progress_indicator';
@@ -10,6 +11,7 @@ import {
   ListViewBlocEventRequested,
   ListViewStateStatus,
 } from './list_view_bloc';
+import { failureWidget } from '../presentation/failure_text';
 import styles from './paged_list_views.module.css';
 
 function Progress({ label }: { label: string }) {
@@ -29,6 +31,18 @@ export interface ListViewProps<T> {
   readonly onRefresh?: () => void;
   /** The list's name for screen readers. */
   readonly label: string;
+}
+
+/** What a list that failed to load shows: the failure's full panel, or "Unknown error" without one. */
+export function ListFailure({ failure }: { failure: Failure | undefined }) {
+  const s = useS();
+  return failure ? (
+    <div className={styles.failure}>{failureWidget(failure)}</div>
+  ) : (
+    <p className={styles.error} role="alert">
+      {s.error_message_unknown}
+    </p>
+  );
 }
 
 /**
@@ -73,7 +87,6 @@ export function DataProviderListViewBlocView<T, F extends DataProviderFilter>(
  * the top to refresh, pull past the end for the next page.
  */
 export function ListViewBlocView<T>(props: ListViewProps<T>) {
-  const s = useS();
   const bloc = useBloc(DataProviderListViewBloc) as DataProviderListViewBloc<T, DataProviderFilter>;
   const state = useBlocState(DataProviderListViewBloc);
   const items = (state.data ?? []) as readonly T[];
@@ -100,13 +113,7 @@ export function ListViewBlocView<T>(props: ListViewProps<T>) {
   if (status === ListViewStateStatus.initial || status === ListViewStateStatus.loading) {
     tail = <Progress label={props.label} />;
   } else if (status === ListViewStateStatus.error) {
-    tail = (
-      <p className={styles.error} role="alert">
-        {state.failure
-          ? `${s.error_message_unexpected} ${state.failure.kind}`
-          : s.error_message_unknown}
-      </p>
-    );
+    tail = <ListFailure failure={state.failure} />;
   } else if (items.length === 0) {
     tail = (
       <div className={styles.empty}>

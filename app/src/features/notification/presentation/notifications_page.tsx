@@ -8,7 +8,7 @@ import {
   ListViewStateStatus,
 } from '../../../core/paged_list/list_view_bloc';
 import { DataProviderBlocEventRefresh } from '../../../core/paged_list/data_provider_bloc';
-import { refreshListView } from '../../../core/paged_list/paged_list_views';
+import { ListFailure, refreshListView } from '../../../core/paged_list/paged_list_views';
 import { PullToRefresh } from '../../../core/presentation/pull_to_refresh';
 import { useS } from '../../../core/l10n/localization_scope';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
@@ -74,7 +74,8 @@ function ListBody(props: { emptyTitle: string; emptyText: string; emptyPicture: 
       ))}
       {busy && <div className={styles.loading} role="progressbar" aria-label={s.whats_new} />}
       {status === ListViewStateStatus.error && (
-        <div className={styles.failure} role="alert">
+        <div className={styles.failure}>
+          <ListFailure failure={state.failure} />
           <button
             type="button"
             className={styles.retry}
