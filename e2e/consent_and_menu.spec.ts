@@ -46,6 +46,24 @@ test('a student without approved terms consents and reaches the main page', asyn
   expect(JSON.stringify(approvals[0])).toContain('Approved');
 });
 
+test('a refused approval is said at once, and the student stays on the page', async ({ page }) => {
+  await termsNotApproved(page);
+  await page.route(
+    (url) => url.pathname === '/v1/student/policies',
+    (route) =>
+      route.request().method() === 'GET'
+        ? route.fallback()
+        : route.fulfill({ status: 500, json: { title: 'refused' } }),
+  );
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/policies$/);
+  await page.getByRole('switch', { name: 'Terms of Service' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Error');
+  await expect(page).toHaveURL(/\/policies$/);
+});
+
 test('the menu: four tabs switched by tap or keyboard, home first, the dot for unread notifications', async ({
   page,
 }) => {

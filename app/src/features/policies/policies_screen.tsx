@@ -182,7 +182,10 @@ function PoliciesFormContent({ config }: { config: RemoteConfig }) {
           />
         </div>
       ) : state instanceof FailedPoliciesState ? (
-        <FilledButton>{s.error}</FilledButton>
+        // Said as it comes: it takes the place of the button the student just pressed.
+        <div role="alert">
+          <FilledButton>{s.error}</FilledButton>
+        </div>
       ) : (
         <ProgressIndicator label={s.policies_caption} />
       )}
