@@ -87,7 +87,21 @@ test('the recorder waits for the prompt; a recording without a locale goes as th
   if ((await player.getAttribute('aria-pressed')) === 'true') await player.click();
   await expect(recorder(page)).toHaveAttribute('aria-disabled', 'false');
 
-  await holdToRecord(page, 1500);
+  await recorder(page).focus();
+  await page.keyboard.down('Space');
+  // Held, the button shows where to slide to lock, above its own box.
+  const lock = page.locator('[class*="lockTarget"]');
+  await expect(lock).toBeVisible();
+  const shown = await lock.evaluate((target: HTMLElement) => {
+    // Drawn, not only laid out: the point at its middle hits it once it takes the pointer.
+    target.style.pointerEvents = 'auto';
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && target.contains(hit);
+  });
+  expect(shown).toBe(true);
+  await page.waitForTimeout(1500);
+  await page.keyboard.up('Space');
   await expect.poll(() => posted.length).toBe(1);
   const submission = submissionOf(posted[0]);
   expect(submission?.type).toBe('Binary');
