@@ -96,6 +96,18 @@ for (const width of viewWidths) {
       const table = page.getByRole('table');
       await expect(table.getByRole('columnheader', { name: 'Best score' })).toBeVisible();
       await expect(table.locator('tbody tr').nth(3).locator('[data-icon]')).toHaveCount(2);
+      // Each count and each answer's mark is named as the counts are, not left to its picture.
+      await expect(summary.getByRole('img', { name: 'wrong', exact: true })).toBeVisible();
+      const marks = await table
+        .locator('tbody [data-icon]')
+        .evaluateAll((icons) =>
+          icons.map(
+            (icon) => `${icon.getAttribute('data-icon')} ${icon.getAttribute('aria-label')}`,
+          ),
+        );
+      expect(marks.length).toBeGreaterThan(0);
+      const names: Record<string, string> = { check: 'correct', cross: 'wrong', forward: 'Skip' };
+      for (const mark of marks) expect(names[mark.split(' ')[0]!]).toBe(mark.split(' ')[1]);
       await expectNoSeriousAxeFindings(page);
       await screenshot(page, 'statistics-training', width);
 

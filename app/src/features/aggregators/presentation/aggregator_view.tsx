@@ -106,7 +106,7 @@ function Summary(props: { aggregators: readonly Aggregator[]; summary: Aggregato
               <Count key={`${i}c`} icon="check" tone="indicator" label={s.eval_correct}>
                 <Ltr>{summary.correct}</Ltr>
               </Count>,
-              <Count key={`${i}w`} icon="cross" tone="primary">
+              <Count key={`${i}w`} icon="cross" tone="primary" label={s.eval_wrong}>
                 <Ltr>{summary.wrong}</Ltr>
               </Count>,
               <Count key={`${i}u`} icon="forward" tone="grey" label={s.skip}>
@@ -116,7 +116,7 @@ function Summary(props: { aggregators: readonly Aggregator[]; summary: Aggregato
           }
           if (a.kind === 'SubmissionCounterAggregator' && !hasSummary) {
             return (
-              <Count key={i} icon="cross" tone="primary">
+              <Count key={i} icon="cross" tone="primary" label={s.eval_wrong}>
                 <Ltr>{Math.max(0, a.count - summary.taskCount)}</Ltr>
               </Count>
             );
@@ -289,6 +289,11 @@ const MARK_ICON: Record<AnswerMark, StatisticsIconName> = {
   skipped: 'forward',
 };
 
+/** What a screen reader says of an answer's mark: the words of the summary's counts. */
+function markLabel(mark: AnswerMark, s: S): string {
+  return mark === 'correct' ? s.eval_correct : mark === 'wrong' ? s.eval_wrong : s.skip;
+}
+
 function ResultsTable(props: {
   aggregator: TrainingSummaryAggregator;
   summary: AggregatorSummary;
@@ -325,6 +330,7 @@ function ResultsTable(props: {
                     <StatisticsIcon
                       key={j}
                       name={MARK_ICON[mark]}
+                      label={markLabel(mark, s)}
                       size={20}
                       className={styles.mark}
                     />
