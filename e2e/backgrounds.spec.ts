@@ -55,6 +55,16 @@ for (const width of viewWidths) {
   });
 }
 
+test('a fixed region is drawn where it stands from the first frame, without gliding there', async ({
+  page,
+}) => {
+  await openBackgrounds(page);
+  const zoomed = page.getByRole('region', { name: 'zoomed' }).locator('[data-zoom]');
+  await expect(zoomed).toBeVisible();
+  expect(await zoomed.evaluate((el) => el.getAnimations().length)).toBe(0);
+  expect(await insets(page, 'zoomed')).toEqual([-100, -50, -100, -50]);
+});
+
 test("a zoom event glides the picture to the new region; a second starts from the first one's end", async ({
   page,
 }) => {

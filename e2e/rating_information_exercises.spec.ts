@@ -135,6 +135,47 @@ for (const { name, shape, button } of [
   });
 }
 
+test("information: the background glides from the picture's region to the element's", async ({
+  page,
+}) => {
+  const region = (a: number, b: number, c: number, d: number) => [
+    { relativeX: a, relativeY: b },
+    { relativeX: c, relativeY: d },
+  ];
+  await shapeTasks(page, (interaction) => {
+    information({ ...text, zoom: region(0.5, 0, 1, 0.5) }, [
+      { id: 'picture-house', type: 'ImageUpload', contentType: 'image/svg+xml' },
+    ])(interaction);
+    (interaction['exercise'] as Body)['background'] = {
+      mediaId: 'picture-house',
+      zoom: region(0, 0, 0.5, 0.5),
+    };
+  });
+  await page.addInitScript(() => {
+    // Where the picture stands in each frame, from its first on.
+    const lefts: number[] = [];
+    (window as unknown as { lefts: number[] }).lefts = lefts;
+    const tick = () => {
+      const box = document.querySelector('[data-zoom]')?.getBoundingClientRect();
+      if (box) lefts.push(Math.round(box.x));
+      if (lefts.length < 600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await openSignedIn(page, '/tavu/training/t-information');
+  const width = await page
+    .locator('[data-zoom]')
+    .evaluate((el) => el.getBoundingClientRect().width);
+  const lefts = () => page.evaluate(() => (window as unknown as { lefts: number[] }).lefts);
+  // The left half first, then the right one: half the picture's width further left.
+  await expect
+    .poll(async () => (await lefts()).at(-1), { timeout: 10_000 })
+    .toBe((await lefts())[0]! - Math.round(width / 2));
+  const drawn = await lefts();
+  expect(new Set(drawn).size).toBeGreaterThan(2);
+  expect(drawn.every((x, i) => i === 0 || x <= drawn[i - 1]!)).toBe(true);
+});
+
 const dialogue = information(
   { ...text, mediaId: 'where_is_the_ball', tags: ['a', 'b'] },
   [audio('where_is_the_ball')],

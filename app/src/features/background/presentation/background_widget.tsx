@@ -2,6 +2,7 @@ import {
   useEffect,
   useRef,
   useState,
+  useLayoutEffect,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -160,26 +161,36 @@ function ZoomedBackground(props: {
   const picture = usePictureSize(props.imageRef);
   const start = props.startZoom ?? WHOLE_PICTURE;
   const end = props.endZoom ?? WHOLE_PICTURE;
-  // The start region first, the end region one turn later: the picture glides between them.
+  const drawn = picture && areaSize && areaSize.width > 0 && areaSize.height > 0;
+  // Once the picture can be drawn: the start region first, before that frame is painted, and
+  // the end region one turn later, so the picture glides from the one to the other.
   const [shown, setShown] = useState(start);
   const last = useRef<{ start: Rect; end: Rect }>(undefined);
-  useEffect(() => {
-    if (last.current?.start === start && last.current.end === end) return;
-    last.current = { start, end };
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!drawn || (last.current?.start === start && last.current.end === end)) return;
     setShown(start);
-    const turn = setTimeout(() => setShown(end), 0);
+    const turn = setTimeout(() => {
+      last.current = { start, end };
+      // A box just made has no style to glide from until it is laid out once.
+      box.current?.getBoundingClientRect();
+      setShown(end);
+    }, 0);
     return () => clearTimeout(turn);
-  }, [start, end]);
+  }, [drawn, start, end]);
   let lower: ReactNode = (
-    <div className={styles.centred}>
+    <div key="waiting" className={styles.centred}>
       <CircularProgress />
     </div>
   );
-  if (picture && areaSize && areaSize.width > 0 && areaSize.height > 0) {
+  if (drawn) {
     const { position } = backgroundZoomState(shown, picture, areaSize);
     const inset = (value: number) => `${Math.min(0, value)}px`;
     lower = (
+      // A box of its own, not the spinner's made over: its first place is drawn, not glided to.
       <div
+        key="zoomed"
+        ref={box}
         className={styles.zoomed}
         data-zoom={`${shown.left},${shown.top},${shown.right},${shown.bottom}`}
         style={{
