@@ -558,6 +558,38 @@ test.describe('zoom to 200 %', () => {
     });
   });
 
+  test('the report menu and its popup keep their labels and buttons whole on the page', async ({
+    page,
+  }) => {
+    await openSelection(page);
+    await atZoom(page, async () => {
+      await button(page, 'Report Issue').click();
+      const menu = page.getByRole('dialog', { name: 'Report Issue' });
+      for (const label of ['Poor audio', 'Incorrect evaluation', 'Inappropriate content']) {
+        await expectWithinWidth(page, menu.getByRole('button', { name: label }), label);
+      }
+      expect(await wordsBrokenMidWord(menu)).toEqual([]);
+      await menu.getByRole('button', { name: 'Other' }).click();
+      const popup = page.getByRole('dialog', { name: 'Please describe the issue' });
+      for (const label of ['Cancel', 'Submit']) {
+        await expectWithinWidth(page, popup.getByRole('button', { name: label }), label);
+      }
+    });
+  });
+
+  test('a guide request keeps Accept and Decline whole on the page', async ({ page }) => {
+    await openSignedIn(page, '/tavu/menu/notifications');
+    await page.getByRole('tab', { name: /^Guide requests/ }).click();
+    await atZoom(page, async () => {
+      for (const label of ['Accept', 'Decline']) {
+        const control = page.getByRole('button', { name: label });
+        await control.scrollIntoViewIfNeeded();
+        await expectWithinWidth(page, control, label);
+        expect(await wordsBrokenMidWord(control)).toEqual([]);
+      }
+    });
+  });
+
   test('at 320 px the courses header keeps its button on the page', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openSignedIn(page, '/tavu/menu/freeTraining');

@@ -128,6 +128,9 @@ test('cards, counts, answering a follow request and the detail page', async ({ p
   await expect(page).toHaveURL(/\/tavu\/notification$/);
   await expect(page.getByText('<img src=x onerror=alert(1)> Keep going')).toBeVisible();
   await checkScreen(page, 'notification-detail');
+  // Its surface fills the screen, however short the text.
+  const surface = await page.locator('main').evaluate((main) => main.getBoundingClientRect());
+  expect([surface.top, surface.height]).toEqual([0, page.viewportSize()!.height]);
   // The close glyph of the icon font, drawn as the application's own picture of it.
   await expect(
     page.getByRole('button', { name: 'Back' }).locator('[data-code-point="59430"]'),

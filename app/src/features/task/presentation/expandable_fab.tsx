@@ -119,6 +119,10 @@ function ReportToggle({
   );
 }
 
+/** The room the longest label takes with its icon, in pixels; and the actions' least margin. */
+const LABEL_ROOM = 200;
+const PAGE_MARGIN = 8;
+
 /** The report menu of the task's app bar; each report goes out as the metric "flag". */
 export function ExpandableFab() {
   const s = useS();
@@ -136,10 +140,24 @@ export function ExpandableFab() {
   };
   const ref = useModalDialog(open);
   const toggle = useRef<HTMLButtonElement>(null);
-  const [anchor, setAnchor] = useState<{ top: number; left: number; width: number }>();
+  const [anchor, setAnchor] = useState<{
+    top: number;
+    left: number;
+    width: number;
+    room: number;
+    shift: number;
+  }>();
   const openMenu = () => {
     const box = toggle.current?.getBoundingClientRect();
-    if (box) setAnchor({ top: box.top, left: box.left, width: box.width });
+    if (box) {
+      // The labels stretch from the menu's end towards the page's start. On a page too narrow
+      // for them (zoomed in), the actions move towards the page's end as far as they need.
+      const page = document.documentElement.clientWidth;
+      const rtl = getComputedStyle(toggle.current!).direction === 'rtl';
+      const end = rtl ? page - box.left : box.right;
+      const shift = Math.max(0, Math.min(LABEL_ROOM - end, page - PAGE_MARGIN - end));
+      setAnchor({ top: box.top, left: box.left, width: box.width, room: end + shift, shift });
+    }
     setOpen(true);
   };
   return (
@@ -161,7 +179,15 @@ export function ExpandableFab() {
         {open && (
           <div
             className={styles.anchor}
-            style={anchor && { top: anchor.top, left: anchor.left, width: anchor.width }}
+            style={
+              anchor && {
+                top: anchor.top,
+                left: anchor.left,
+                width: anchor.width,
+                ['--room' as string]: `${anchor.room}px`,
+                ['--shift' as string]: `${anchor.shift}px`,
+              }
+            }
           >
             <ReportToggle expanded menuId={menuId} onClick={() => setOpen(false)} />
             <ul id={menuId} className={styles.actions} aria-label={s.report_issue}>
