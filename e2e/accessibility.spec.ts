@@ -577,6 +577,26 @@ test.describe('zoom to 200 %', () => {
     });
   });
 
+  test('the rating scale keeps each symbol apart and on the page', async ({ page }) => {
+    await openSignedIn(page, '/tavu/training/t-rating');
+    const symbols = page.getByRole('group').getByRole('button');
+    await expect(symbols).toHaveCount(5);
+    await atZoom(page, async () => {
+      const apart = async () => {
+        const width = await page.evaluate(() => document.documentElement.clientWidth);
+        const boxes = await symbols.evaluateAll((all) =>
+          all.map((symbol) => symbol.getBoundingClientRect().toJSON() as DOMRect),
+        );
+        return boxes.every(
+          (box, i) =>
+            box.right <= width + 0.5 && (i === 0 || box.left >= boxes[i - 1]!.right - 0.5),
+        );
+      };
+      // Once the scale has gone below the player and taken its new width.
+      await expect.poll(apart, { message: 'the symbols overlap or leave the page' }).toBe(true);
+    });
+  });
+
   test('a guide request keeps Accept and Decline whole on the page', async ({ page }) => {
     await openSignedIn(page, '/tavu/menu/notifications');
     await page.getByRole('tab', { name: /^Guide requests/ }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { openSignedIn } from './harness/app_page';
+import { atZoom } from './harness/zoom';
 
 test('the crossword from the demo sounds: typing moves across cells, the sound clue plays', async ({
   page,
@@ -30,4 +31,18 @@ test('the crossword from the demo sounds: typing moves across cells, the sound c
   await play.click();
   await expect(play).toHaveAttribute('aria-pressed', 'true');
   await checkScreen(page, 'crossword');
+});
+
+test('zoomed to 200 %, the keyboard keeps its ten keys a row on the page', async ({ page }) => {
+  await openSignedIn(page, '/tavu/gamification/crossword');
+  await expect(page.getByRole('heading', { name: 'crossword' })).toBeVisible();
+  await atZoom(
+    page,
+    async () => {
+      const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+      await expect.poll(overflow, { message: 'the page scrolls sideways' }).toBeLessThanOrEqual(0);
+    },
+    // A 360 px phone at 200 %.
+    390 / 180,
+  );
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { animationsSettled, checkScreen } from './harness/app_page';
 import { link, NEXT, openSignedIn, shapeTasks, type Body } from './harness/training_page';
+import { atZoom } from './harness/zoom';
 
 // The selection exercise on the task page, against the stand-ins with shaped task bodies.
 
@@ -351,4 +352,36 @@ test('a new choice shows no verdict of the one before until it is judged itself'
   await expect(choice(page, 'cat')).toHaveAttribute('aria-pressed', 'true');
   await expect(choice(page, 'cat')).toHaveCSS('background-color', WHITE);
   await expect(choice(page, 'cat')).toHaveCSS('background-color', GREEN_100);
+});
+
+test('zoomed to 200 %, a card with its sound keeps to its cell, its label below the player', async ({
+  page,
+}) => {
+  const words = ['The children are playing in the garden', 'Unbelievably'];
+  await shapeTasks(page, (interaction) => {
+    selection(
+      'Single',
+      words.map((value, i) => ({ type: i === 0 ? 'Correct' : 'Decoy', value, mediaId: 'house' })),
+    )(interaction);
+    interaction['media'] = [{ id: 'house', type: 'AudioUpload', contentType: 'audio/wav' }];
+  });
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(page.getByRole('button', { name: 'Unbelievably', exact: true })).toBeVisible();
+  await atZoom(
+    page,
+    async () => {
+      for (const word of words) {
+        const inCell = () =>
+          page.getByRole('button', { name: word, exact: true }).evaluate((control) => {
+            const card = control.closest('[data-state]')!;
+            const box = card.getBoundingClientRect();
+            const cell = card.parentElement!.getBoundingClientRect();
+            return box.left >= cell.left - 0.5 && box.right <= cell.right + 0.5;
+          });
+        await expect.poll(inCell, { message: `the card of "${word}" leaves its cell` }).toBe(true);
+      }
+      // A 360 px phone at 200 %.
+    },
+    390 / 180,
+  );
 });

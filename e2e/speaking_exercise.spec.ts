@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
+import { atZoom } from './harness/zoom';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import {
   backEndRequests,
@@ -325,4 +326,29 @@ test("logging out deletes the student's recordings and keeps the cached prompt",
   expect(await namesIn(page, ['recordings'])).toEqual([]);
   // The login page may cache pictures of its own; what was cached before stays.
   expect(await namesIn(page, ['cache', 'medias'])).toEqual(expect.arrayContaining(cached));
+});
+
+test('zoomed to 200 %, the prompt keeps its player in view above the recorder', async ({
+  page,
+}) => {
+  await shapeTasks(page, speaking({ mediaId: 'say_good_morning', reference: 'good morning' }));
+  await openSignedIn(page, TRAINING);
+  const player = page.getByRole('button', { name: 'Audio Player', exact: true });
+  await expect(player).toBeVisible();
+  await atZoom(
+    page,
+    async () => {
+      const shown = () =>
+        player.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          let area = button.parentElement;
+          while (area && getComputedStyle(area).overflowY === 'visible') area = area.parentElement;
+          const room = area!.getBoundingClientRect();
+          return box.height >= 40 && box.top >= room.top - 0.5 && box.bottom <= room.bottom + 0.5;
+        });
+      await expect.poll(shown, { message: 'the player is cut by its scroll area' }).toBe(true);
+    },
+    // A 360 px phone at 200 %.
+    390 / 180,
+  );
 });

@@ -65,7 +65,7 @@ export function RatingWidget({ onChanged, rateScale, enabled, label }: RatingWid
                   data-lit={lit}
                   onClick={() => select(value)}
                 >
-                  <TavuIcon codePoint={TavuIcons.rating} size={36} />
+                  <TavuIcon codePoint={TavuIcons.rating} size={36} className={styles.star} />
                 </button>
               );
             }}
