@@ -239,7 +239,7 @@ const WALKS: Walk[] = [
       {
         shown: (page) => page.getByRole('row', { name: '# Submissions Best score Points' }),
         answer: async (page) => {
-          await expect(page.getByRole('row', { name: '4 60% 8' })).toBeVisible();
+          await expect(page.getByRole('row', { name: '4 wrong Skip 60% 8' })).toBeVisible();
         },
       },
     ],
