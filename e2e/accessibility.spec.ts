@@ -480,6 +480,32 @@ test.describe('forced colours', () => {
     expect(arc).toBeGreaterThan(track!);
   });
 
+  test('tinted icons and filled buttons keep their form', async ({ page }) => {
+    await openSignedIn(page, '/tavu/menu/freeTraining');
+    // The header's "+", drawn as a tint through the icon's shape.
+    const plus = page.locator('header').getByRole('button', { name: 'Settings' });
+    await expect(plus).toBeVisible();
+    await expectVisibleInForcedColours(page, plus.locator('[class*="tinted"]'), 'tinted icon');
+    await page.getByTestId('tab-settings').click();
+    const logout = page.getByRole('button', { name: 'Logout' });
+    await logout.scrollIntoViewIfNeeded();
+    // Its border along its start edge, where a bare text leaves the strip empty.
+    expect(await edgeMarked(page, logout)).toBeGreaterThan(0.05);
+  });
+
+  test('the chosen rating stands apart from the values above it', async ({ page }) => {
+    await openSignedIn(page, '/tavu/training/t-rating');
+    await page.getByRole('button', { name: 'Audio Player' }).click();
+    const symbol = (value: number) =>
+      page.getByRole('group').getByRole('button', { name: String(value), exact: true });
+    await expect(symbol(3)).toBeEnabled();
+    await symbol(3).click();
+    const colours = await inForcedColours(page, () =>
+      Promise.all([3, 5].map((v) => symbol(v).evaluate((e) => getComputedStyle(e).color))),
+    );
+    expect(colours[0]).not.toBe(colours[1]);
+  });
+
   for (const [answer, verdict] of [
     ['house', 'right'],
     ['mouse', 'wrong'],

@@ -101,6 +101,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
         style={style}
         data-state={item.state}
         data-verdict={verdictText && String(verdict)}
+        data-chosen={chosen || undefined}
       >
         {layer}
         {tint}
@@ -142,6 +143,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
       aria-label={name}
       data-state={item.state}
       data-verdict={verdictText && String(verdict)}
+      data-chosen={chosen || undefined}
       onClick={onClick}
     >
       {layer}
