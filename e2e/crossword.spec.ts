@@ -46,3 +46,17 @@ test('zoomed to 200 %, the keyboard keeps its ten keys a row on the page', async
     390 / 180,
   );
 });
+
+test.describe('on a phone turned to landscape', () => {
+  test.use({ viewport: { width: 760, height: 360 } });
+
+  test('the board and the keyboard stand side by side on one screen', async ({ page }) => {
+    await openSignedIn(page, '/tavu/gamification/crossword');
+    await expect(page.getByRole('heading', { name: 'crossword' })).toBeVisible();
+    const overflow = () => page.evaluate(() => document.documentElement.scrollHeight - innerHeight);
+    await expect.poll(overflow, { message: 'the page scrolls down' }).toBeLessThanOrEqual(0);
+    const board = (await page.getByRole('group', { name: 'Crossword' }).boundingBox())!;
+    const key = (await page.getByRole('button', { name: 'Q', exact: true }).boundingBox())!;
+    expect(board.x + board.width).toBeLessThanOrEqual(key.x);
+  });
+});
