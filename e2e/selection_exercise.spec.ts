@@ -124,6 +124,11 @@ test('ordered alternatives: badges in tap order, confirm sends that order', asyn
   const sent = JSON.stringify(posted[0]);
   expect(sent.indexOf('"three"')).toBeLessThan(sent.indexOf('"one"'));
   expect(sent.indexOf('"one"')).toBeLessThan(sent.indexOf('"two"'));
+  // None stands in its place: each card says so, in words and in a mark forced colours keep.
+  for (const name of ['three', 'one', 'two']) {
+    await expect(choice(page, name)).toHaveAccessibleDescription('wrong');
+    await expect(choice(page, name)).toHaveAttribute('data-verdict', 'false');
+  }
   await expect(page.getByRole('button', { name: 'Accept' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeDisabled();
 });

@@ -35,6 +35,7 @@ describe('confirmation', () => {
     expect(result.selected).toEqual([0, 1]);
     // c belongs at 0 (green), a at 1 (green), b unchosen though correct (red).
     expect(result.colours).toEqual([GREEN_100, GREEN_100, RED_100]);
+    expect(result.verdicts).toEqual([true, true, false]);
   });
 
   it('multiple: keeps the order; missed correct red, untouched wrong white', () => {
@@ -63,6 +64,7 @@ describe('confirmation', () => {
     const result = confirmed(items, [3, 0], SelectionType.multiple);
     expect(result.displayed).toEqual([0, 1, 2, 3]);
     expect(result.colours).toEqual([GREEN_100, RED_100, '#ffffff', RED_100]);
+    expect(result.verdicts).toEqual([true, false, undefined, false]);
   });
 
   it.each([

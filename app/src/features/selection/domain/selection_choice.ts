@@ -27,6 +27,8 @@ export interface Confirmed {
   readonly selected: readonly number[];
   /** Per display position: the verdict colour, white for a right unchosen item. */
   readonly colours: readonly string[];
+  /** Per display position: the verdict the colour shows, none for a right unchosen item. */
+  readonly verdicts: readonly (boolean | undefined)[];
 }
 
 /**
@@ -47,16 +49,19 @@ export function confirmed(
     type === SelectionType.ordered
       ? selected.map((_, i) => i)
       : selected.map((i) => displayed.indexOf(i));
-  const colours = displayed.map((itemIndex, position) => {
+  const verdicts = displayed.map((itemIndex, position) => {
     const item = items[itemIndex]!;
     const chosen = shownSelected.includes(position);
     const correct = item.correct ?? false;
     const placed = item.correctIndex === undefined || item.correctIndex === position;
-    if (chosen && correct && placed) return GREEN_100;
-    if (!chosen && !correct) return '#ffffff';
-    return RED_100;
+    if (chosen && correct && placed) return true;
+    if (!chosen && !correct) return undefined;
+    return false;
   });
-  return { displayed, selected: shownSelected, colours };
+  const colours = verdicts.map((right) =>
+    right === undefined ? '#ffffff' : right ? GREEN_100 : RED_100,
+  );
+  return { displayed, selected: shownSelected, colours, verdicts };
 }
 
 /** The confirm button: once, with a choice and no playlist, or with every playlist sound matched. */

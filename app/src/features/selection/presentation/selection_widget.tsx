@@ -234,6 +234,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
         showPlayer={props.showAlternativePlayer ?? false}
         verdict={judged?.isCorrect}
         override={shown?.colours[position]}
+        outcome={shown?.verdicts[position]}
         selectionType={selectionType}
         position={position}
         locale={props.locale}

@@ -22,6 +22,8 @@ export interface SelectionWidgetItemViewProps {
   readonly verdict: boolean | undefined;
   /** The animated verdict colour after confirmation. */
   readonly override: string | undefined;
+  /** The verdict that colour shows, where it shows one. */
+  readonly outcome?: boolean | undefined;
   readonly selectionType: SelectionType;
   /** 0-based display position, the name of a card whose label is hidden. */
   readonly position: number;
@@ -71,9 +73,11 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
       {label}
     </span>
   );
-  // The chosen card's verdict, which its colour shows, is read as its description.
+  // The verdict a card's colour shows, a chosen card's or a confirmed list's, is read as its
+  // description, and marks it for forced colours.
+  const shownVerdict = props.outcome ?? (chosen ? verdict : undefined);
   const verdictText =
-    chosen && verdict !== undefined ? (verdict ? s.eval_correct : s.eval_wrong) : undefined;
+    shownVerdict === undefined ? undefined : shownVerdict ? s.eval_correct : s.eval_wrong;
   const described = verdictText && (
     <span id={verdictId} hidden>
       {verdictText}
@@ -100,7 +104,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
         className={classes.join(' ')}
         style={style}
         data-state={item.state}
-        data-verdict={verdictText && String(verdict)}
+        data-verdict={verdictText && String(shownVerdict)}
         data-chosen={chosen || undefined}
       >
         {layer}
@@ -142,7 +146,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
       aria-pressed={chosen}
       aria-label={name}
       data-state={item.state}
-      data-verdict={verdictText && String(verdict)}
+      data-verdict={verdictText && String(shownVerdict)}
       data-chosen={chosen || undefined}
       onClick={onClick}
     >
