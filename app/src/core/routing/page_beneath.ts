@@ -24,7 +24,7 @@ export function watchEntries(router: {
   const entries = new Map<number, string>();
   entriesOf.set(router.history, entries);
   const note = (location: Pick<HistoryLocation, 'pathname' | 'state'>) =>
-    entries.set(location.state.__TSR_index, location.pathname);
+    entries.set(indexOf(location), location.pathname);
   note(router.history.location);
   return router.subscribe('onResolved', ({ toLocation }) => note(toLocation));
 }
