@@ -493,6 +493,54 @@ test.describe('forced colours', () => {
     expect(await edgeMarked(page, logout)).toBeGreaterThan(0.05);
   });
 
+  for (const [path, scheme] of [
+    ['/tavu/menu/freeTraining', 'light'],
+    ['/tavu/menu/freeTraining', 'dark'],
+    ['/tavu/menu/notifications', 'light'],
+    ['/tavu/menu/notifications', 'dark'],
+  ] as const) {
+    test(`only the current page tab keeps an underline (${path}, ${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openSignedIn(page, path);
+      const tabs = page.getByRole('tab');
+      await expect(tabs.nth(1)).toBeVisible();
+      await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+      // Each tab's ground at its head, above its text, and at its foot, where an underline stands.
+      const strips = await inForcedColours(page, async () => {
+        const grounds: string[][] = [];
+        for (let i = 0; i < 2; i++) {
+          const box = (await tabs.nth(i).boundingBox())!;
+          const strip = async (y: number) => {
+            const clip = { x: box.x + 4, y, width: box.width - 8, height: 2 };
+            return (await summarize(page, await page.screenshot({ clip }))).ground.join();
+          };
+          grounds.push([await strip(box.y + 1), await strip(box.y + box.height - 2)]);
+        }
+        return grounds;
+      });
+      const [[, currentFoot], [otherHead, otherFoot]] = strips as [string[], string[]];
+      expect(otherFoot, 'a tab not shown draws no underline').toBe(otherHead);
+      expect(currentFoot, 'the tab shown keeps its underline').not.toBe(otherFoot);
+    });
+  }
+
+  test("a course's progress bar shows its fill apart from its track", async ({ page }) => {
+    await openSignedIn(page, '/tavu/menu/freeTraining');
+    const bar = page.getByTestId('course-c-everyday').locator('[role="progressbar"]');
+    await expect(bar).toHaveAttribute('aria-valuenow', '10');
+    // The tenth at the bar's start is filled, the rest is track; the middle row of each.
+    const [fill, track] = await inForcedColours(page, async () => {
+      const box = (await bar.boundingBox())!;
+      const row = async (from: number, to: number) => {
+        const clip = { x: box.x + box.width * from, y: box.y + box.height / 2 - 0.5, height: 1 };
+        const png = await page.screenshot({ clip: { ...clip, width: box.width * (to - from) } });
+        return (await summarize(page, png)).ground;
+      };
+      return [await row(0.02, 0.08), await row(0.5, 0.9)];
+    });
+    expect(contrastRatio(fill, track)).toBeGreaterThanOrEqual(3);
+  });
+
   test('the chosen rating stands apart from the values above it', async ({ page }) => {
     await openSignedIn(page, '/tavu/training/t-rating');
     await page.getByRole('button', { name: 'Audio Player' }).click();
