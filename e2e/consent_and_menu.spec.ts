@@ -64,6 +64,59 @@ test('a refused approval is said at once, and the student stays on the page', as
   await expect(page).toHaveURL(/\/policies$/);
 });
 
+/** The policy documents' links, as the back end gives them, all set to `href`. */
+async function policyLinksAre(page: Page, href: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.startsWith('/v1/policies/'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { links?: { href: string }[] }[];
+      for (const document of body) for (const link of document.links ?? []) link.href = href;
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+test('the terms open from the consent page, their address given relative to the page', async ({
+  page,
+}) => {
+  await termsNotApproved(page);
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/policies$/);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Terms of Service' }).click();
+  const terms = await opened;
+  await expect(terms).toHaveURL(/\/website\/terms\.html$/);
+  await expect(terms.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+});
+
+test('a script address for the terms is never opened: the consent page names both', async ({
+  page,
+}) => {
+  await termsNotApproved(page);
+  await policyLinksAre(page, 'javascript:void 0');
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  await expect(page).toHaveURL(/\/policies$/);
+  // Past the login's own window.
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  await page.getByRole('button', { name: 'Terms of Service' }).click();
+  await expect(
+    page.getByText('Failed to open Terms of Service. Please visit: javascript:void 0'),
+  ).toBeVisible();
+
+  // Nor from the settings, which say nothing of it.
+  await page.getByRole('switch', { name: 'Terms of Service' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/\/tavu\/menu$/);
+  await page.getByTestId('tab-settings').click();
+  await page.getByRole('button', { name: 'Terms of Service', exact: true }).click();
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+});
+
 test('the menu: four tabs switched by tap or keyboard, home first, the dot for unread notifications', async ({
   page,
 }) => {

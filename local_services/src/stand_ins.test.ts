@@ -280,6 +280,17 @@ describe('the web site', () => {
     expect(login).toContain('<a href="/login">');
     expect(login).not.toContain('a@b.c');
   });
+
+  it('serves the policy documents the sample links to', async () => {
+    for (const [path, title] of [
+      ['/website/terms.html', 'Terms of Service'],
+      ['/website/privacy.html', 'Data Privacy Notice'],
+    ]) {
+      const page = await fetch(`${origin}${path}`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain(`<h1>${title}</h1>`);
+    }
+  });
 });
 
 describe('npm start', () => {

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-// The customer web site's registration, as far as the application leads a newcomer into it: a
-// form that hands over to the identity service's login page, which sends the browser back to
-// the application's login.
+// The customer web site, as far as the application leads into it: the registration, a form that
+// hands over to the identity service's login page, which sends the browser back to the
+// application's login; and the policy documents that the sample's policies link to.
 
 const REGISTRATION = /^\/website(\/[a-zA-Z-]{2,7})?\/register\/basic$/;
 /** Where the identity service's own login page would be. */
@@ -48,14 +48,26 @@ const LOGIN_PAGE = page(
 <a href="/login">Go to the login</a>`,
 );
 
-/** Answers the registration page and the login page it ends at; nothing else. */
+const documentPage = (title: string) =>
+  page(
+    title,
+    `<p>A local stand-in of the document the back end links to: the real one is the customer's.</p>`,
+  );
+
+/** The sample's policy documents, by path. */
+const DOCUMENTS: ReadonlyMap<string, string> = new Map([
+  ['/website/terms.html', documentPage('Terms of Service')],
+  ['/website/privacy.html', documentPage('Data Privacy Notice')],
+]);
+
+/** Answers the registration page, the login page it ends at and the policy documents. */
 export async function website(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
   const html = REGISTRATION.test(path)
     ? REGISTRATION_PAGE
     : path === IDENTITY_LOGIN_PATH
       ? LOGIN_PAGE
-      : undefined;
+      : DOCUMENTS.get(path);
   if (html === undefined || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',

@@ -73,6 +73,26 @@ describe('DebugLogger', () => {
   });
 });
 
+describe('DebugLogger and secrets', () => {
+  it("writes an error's message and stack without its members or secrets", async () => {
+    await DebugLogger.create();
+    const failed = new Error(`refused Bearer ${TOKEN}`);
+    // As a failed request keeps its options: hidden from enumeration, not from a console.
+    Object.defineProperty(failed, 'requestOptions', {
+      value: { headers: { Authorization: `Bearer ${TOKEN}` }, body: 'my private note' },
+      enumerable: false,
+    });
+    log.severe(`onError: token ${TOKEN}`, failed);
+    const [entry] = developerLog.entries;
+    const error = entry!.error as Error;
+    expect(error).toBeInstanceOf(Error);
+    expect(Object.getOwnPropertyNames(error)).not.toContain('requestOptions');
+    const written = JSON.stringify([entry!.message, error.message, error.stack, entry!.stackTrace]);
+    expect(written).toContain('refused Bearer');
+    expect(written).not.toMatch(/c2lnbmF0dXJl|private note/);
+  });
+});
+
 describe('FirebaseDefaultLogger', () => {
   beforeEach(async () => {
     await FirebaseDefaultLogger.create(provider());

@@ -21,12 +21,19 @@ export abstract class ILoggingConfiguration {
   static readonly className: string = 'ILoggingConfiguration';
 }
 
+/**
+ * A record in the developer log keeps no secret either: a browser's console shows an error's
+ * every member, the hidden ones too, and a failed request's error holds its bearer token and body.
+ */
 function writeToDeveloperLog(log: DeveloperLog, record: LogRecord): void {
   log.write({
-    message: record.message,
-    error: record.error,
+    message: redactSecrets(record.message),
+    error:
+      record.error === undefined || record.error === null
+        ? record.error
+        : redactedError(record.error),
     level: record.level.value,
-    stackTrace: record.stackTrace,
+    stackTrace: record.stackTrace === undefined ? undefined : redactSecrets(record.stackTrace),
     time: record.time,
     sequenceNumber: record.sequenceNumber,
     zone: record.zone,

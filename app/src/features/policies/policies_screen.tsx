@@ -114,7 +114,7 @@ function PoliciesFormContent({ config }: { config: RemoteConfig }) {
       await links.openInAppView(url);
     } else {
       buttonLogger.warning(`Can NOT launch ${url}`);
-      if (shown.current) setMessage(s.url_failed_launch(title, url));
+      if (shown.current) setMessage(s.url_failed_launch(url, title));
     }
   };
 
