@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import {
   NEXT,
@@ -276,3 +276,61 @@ for (const [submissions, asked] of [
     if (asked) await expect.poll(() => calls.slice(calls.indexOf('PATCH'))[1]).toBe('GET');
   });
 }
+
+test.describe('an answer on its way is sent once, however often OK is tapped', () => {
+  const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
+  const play = (page: Page) => page.getByRole('button', { name: 'Audio Player' }).first().click();
+  const trainings: [string, (page: Page) => Promise<void>][] = [
+    [
+      't-rating',
+      async (page) => {
+        await play(page);
+        const three = page
+          .getByRole('group', { name: 'Rating 1' })
+          .getByRole('button', { name: '3', exact: true });
+        await expect(three).toBeEnabled({ timeout: 20_000 });
+        await three.click();
+      },
+    ],
+    [
+      't-preference',
+      async (page) => {
+        await play(page);
+        await page.getByRole('button', { name: '1', exact: true }).click();
+      },
+    ],
+    [
+      't-questionnaire',
+      (page) =>
+        page
+          .getByRole('group', { name: 'How tired are you?' })
+          .getByRole('button', { name: '3', exact: true })
+          .click(),
+    ],
+  ];
+  for (const [training, answer] of trainings) {
+    test(training, async ({ page }) => {
+      let sent = 0;
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/interactions$/, async (route) => {
+        sent++;
+        await held;
+        await route.fallback();
+      });
+      await openSignedIn(page, `/tavu/training/${training}`);
+      await answer(page);
+      await expect(ok(page)).toBeEnabled();
+      await ok(page).click();
+      // A second tap while the first answer is on its way, as a quick finger gives one.
+      await ok(page)
+        .click({ force: true, timeout: 2_000 })
+        .catch(() => undefined);
+      await page.waitForTimeout(300);
+      release();
+      await expect.poll(() => sent).toBe(1);
+      await page.waitForTimeout(300);
+      expect(sent).toBe(1);
+    });
+  }
+});

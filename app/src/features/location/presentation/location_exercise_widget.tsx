@@ -1,14 +1,12 @@
 import { PositionSubmission, SelectionType, type Position } from '@tavu/domain_api';
 import type { LocationExercise } from '@tavu/domain_api/features/task/domain/exercise';
 import { useState } from 'react';
-import { useBlocState } from '../../../core/bloc/bloc_react';
-import { TaskBloc } from '../../task/bloc/task_bloc';
-import { LoadedTaskState } from '../../task/bloc/task_state';
 import { useS } from '../../../core/l10n/localization_scope';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import { ResetAndOkRow } from '../../task/presentation/reset_and_ok_row';
+import { useTaskSubmitting } from '../../task/presentation/task_submitting';
 import { LocationPicture } from './location_picture';
 import styles from './location_exercise_widget.module.css';
 
@@ -19,8 +17,7 @@ export function LocationExerciseWidget(props: ExerciseScreenProps) {
   const { keys, onSubmitEvaluableExercise } = props;
   const [points, setPoints] = useState<readonly Position[]>([]);
   const single = exercise.selectionType === SelectionType.single;
-  const taskState = useBlocState(TaskBloc);
-  const submitting = !(taskState instanceof LoadedTaskState) || taskState.isSubmitting;
+  const submitting = useTaskSubmitting();
   return (
     <div className={styles.screen}>
       {/* What to mark is said in writing too, whatever sound the prompt is. */}

@@ -7,6 +7,7 @@ import { SelectionWidget } from '../../selection/presentation/selection_widget';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { ExerciseBottomContinueButton } from '../../task/presentation/go_next_button';
+import { useTaskSubmitting } from '../../task/presentation/task_submitting';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import styles from './preference_exercise_widget.module.css';
 
@@ -25,6 +26,7 @@ export function PreferenceExerciseWidget(props: ExerciseScreenProps) {
   const exercise = props.exercise as PreferenceExercise;
   const { keys, onSubmitEvaluableExercise } = props;
   const [selectedUris, setSelectedUris] = useState<readonly URL[]>([]);
+  const submitting = useTaskSubmitting();
   const items = exercise.mediaToSelect.map((m) =>
     m.label === undefined
       ? { media: m.media, enabled: true, state: 'unChecked' as const }
@@ -59,7 +61,7 @@ export function PreferenceExerciseWidget(props: ExerciseScreenProps) {
           label={s.commonOk}
           isSkip={false}
           onPressed={
-            selectedUris.length === 0
+            selectedUris.length === 0 || submitting
               ? undefined
               : () => onSubmitEvaluableExercise(selectedUris.map(UriSubmission), false)
           }

@@ -14,6 +14,7 @@ import { SelectionWidgetItem } from '../../selection/domain/selection_widget_ite
 import { SelectionWidget } from '../../selection/presentation/selection_widget';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
+import { useTaskSubmitting } from '../../task/presentation/task_submitting';
 import {
   canSend,
   firstOf,
@@ -176,6 +177,7 @@ export function QuestionnaireExerciseWidget(props: ExerciseScreenProps) {
   const { keys, onSubmitEvaluableExercise } = props;
   const questions = exercise.questions;
   const [answers, setAnswers] = useState<QuestionnaireAnswers>(() => new Map());
+  const submitting = useTaskSubmitting();
   const [replays, setReplays] = useState<ReadonlyMap<QuestionnaireQuestion, AudioSource>>(
     () => new Map(),
   );
@@ -233,7 +235,7 @@ export function QuestionnaireExerciseWidget(props: ExerciseScreenProps) {
         description={s.exercise_help_accept_description}
       >
         <OkButtonRow
-          enabled={canSend(questions, answers)}
+          enabled={canSend(questions, answers) && !submitting}
           onPressed={() => onSubmitEvaluableExercise(submissionsOf(questions, answers), false)}
         />
       </HelpTourTarget>

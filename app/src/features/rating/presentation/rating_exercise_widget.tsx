@@ -12,6 +12,7 @@ import {
 } from '../../audio_player/presentation/tavu_audio_player_view';
 import type { ExerciseScreenProps } from '../../task/presentation/exercise_screens';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
+import { useTaskSubmitting } from '../../task/presentation/task_submitting';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { rate, type RatingAnswers } from '../domain/rating_answers';
 import styles from './rating_exercise_widget.module.css';
@@ -25,6 +26,7 @@ export function RatingExerciseWidget(props: ExerciseScreenProps) {
   const { keys, onSubmitEvaluableExercise } = props;
   const [unlocked, setUnlocked] = useState(false);
   const [answers, setAnswers] = useState<RatingAnswers>([]);
+  const submitting = useTaskSubmitting();
   const onStateChanged: PlayerStateCallback = ({ state }) => {
     if (!(state instanceof PlaybackTavuAudioPlayerState)) return;
     if (state.playbackState === 'playing' || state.playbackState === 'completed') {
@@ -82,7 +84,7 @@ export function RatingExerciseWidget(props: ExerciseScreenProps) {
         className={styles.bar}
       >
         <OkButtonRow
-          enabled={complete}
+          enabled={complete && !submitting}
           onPressed={() =>
             onSubmitEvaluableExercise(
               answers.map(([, value]) => NumberSubmission(value)),

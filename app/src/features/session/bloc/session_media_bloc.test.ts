@@ -131,6 +131,20 @@ describe('SessionMediaBloc', () => {
     expect(state().medias.get(6)?.state).toBe(loading);
   });
 
+  it('a window that keeps failing is asked for once; its task still comes with its own media', async () => {
+    const { bloc, sessions, settle, state } = make();
+    sessions.medias = () => err(failure());
+    bloc.add(new TaskUpdatedSessionMediaEvent(pictured, 'S1'));
+    await settle();
+    await settle();
+    expect(sessions.calls).toEqual(['medias S1 1..20']);
+    expect(state().medias.get(1)?.state).toBe(error);
+    bloc.add(new TaskUpdatedSessionMediaEvent(task(1, selection([])), 'S1'));
+    await settle();
+    expect(state().taskLoadedForIndex(1)).toBe(true);
+    expect(sessions.calls).toEqual(['medias S1 1..20']);
+  });
+
   it('downloads a medium once while it is in flight, and a late window after close emits nothing', async () => {
     const { bloc, cache, sessions, settle } = make();
     bloc.add(new LoadForTaskIndexSessionMediaEvent(0, 'S1'));

@@ -172,7 +172,12 @@ export class SessionMediaBloc extends Bloc<SessionMediaEvent, SessionMediaState>
     const c = state.currentTaskIndex;
     for (let b = c; b < c + LOOK_AHEAD; b++) {
       if (state.taskLoadedForIndex(b) && !state.taskLoadedForIndex(b + 1)) {
-        this.later(new LoadSessionMediaIdsSessionMediaEvent(state.sessionId, b + 1));
+        // A window that failed is not asked for again: its error is itself an emitted state, so
+        // asking here would ask again and again while it fails. Its task, when it comes, still
+        // brings its own media.
+        if (state.medias.get(b + 1)?.state !== error) {
+          this.later(new LoadSessionMediaIdsSessionMediaEvent(state.sessionId, b + 1));
+        }
         return;
       }
     }
