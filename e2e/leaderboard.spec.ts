@@ -17,15 +17,20 @@ const leagueEnd = new Date(year, month - 1, day + 7).getTime();
 const hoursBeforeEnd = (hours: number) => new Date(leagueEnd - hours * 3_600_000);
 const thirtyHoursBefore = hoursBeforeEnd(30);
 
-async function openLeaderboard(page: Page, height: number, now = thirtyHoursBefore) {
+async function openLeaderboard(
+  page: Page,
+  height: number,
+  now = thirtyHoursBefore,
+  title = 'Leaderboards',
+) {
   await page.setViewportSize({ width: 360, height });
   await openApp(page, '/login');
-  await logInThroughLoginScreen(page);
+  await logInThroughLoginScreen(page, { translated: title !== 'Leaderboards' });
   await expect(page).toHaveURL(/\/tavu\/menu$/);
   const credentials = await savedCredentials(page);
   await page.clock.setFixedTime(now);
   await openApp(page, '/tavu/leaderboards', { savedCredentials: credentials });
-  await expect(page.getByRole('heading', { name: 'Leaderboards' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
 const scroller = (page: Page) => page.getByTestId('leaderboard-scroll');
@@ -125,4 +130,25 @@ test('the collapsed league bar grows with its texts instead of spilling over the
     );
   });
   expect(spill).toBeLessThanOrEqual(0.5);
+});
+
+test.describe('in Greek', () => {
+  test.use({ locale: 'el' });
+
+  test('a title too long for the bar keeps to one line within it, collapsed too', async ({
+    page,
+  }) => {
+    await openLeaderboard(page, 760, thirtyHoursBefore, 'Πίνακες κατάταξης');
+    // The page scrolls to the own row by itself, and the bar collapses.
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
+    const { title, bar } = await page
+      .getByRole('heading', { name: 'Πίνακες κατάταξης' })
+      .evaluate((h1) => ({
+        title: h1.getBoundingClientRect().toJSON() as DOMRect,
+        bar: h1.parentElement!.getBoundingClientRect().toJSON() as DOMRect,
+      }));
+    expect(title.top).toBeGreaterThanOrEqual(bar.top);
+    expect(title.bottom).toBeLessThanOrEqual(bar.bottom);
+    expect(title.right).toBeLessThanOrEqual(bar.right);
+  });
 });

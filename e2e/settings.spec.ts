@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { checkScreen } from './harness/app_page';
+import { checkScreen, openSignedIn as openTranslatedSignedIn } from './harness/app_page';
 import { backEndCalls, flagsWith, ownStudent, titleAndBodyStarts } from './harness/settings_page';
 import { openSignedIn } from './harness/training_page';
 
@@ -392,3 +392,21 @@ for (const width of [360, 768]) {
     });
   });
 }
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("a sheet's surround is named in the page's language", async ({ page }) => {
+    await openTranslatedSignedIn(
+      page,
+      '/tavu/menu/settings',
+      { flags: flagsWith() },
+      { translated: true },
+    );
+    await page.getByRole('button', { name: /English/ }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Deutsch', { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Schließen', exact: true })).toHaveCount(1);
+    await expect(sheet.getByRole('button', { name: 'Dismiss' })).toHaveCount(0);
+  });
+});

@@ -1,7 +1,9 @@
+import { setToolkitTexts } from '@tavu/ui_kit';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { appLocaleFromTag, localeNameOf, resolveLocale, type AppLocale } from './app_locale';
 import { isRtlLocale, languageTag } from './locale_name';
 import { S } from '../../generated/l10n/s';
+import { messageRegistry } from './messages_all';
 
 const languages = (
   'am ar be bg bn bs cs da de el es et fa fi fil fr gu he hi hr hu id it ja kn ko lt lv mk ' +
@@ -90,6 +92,8 @@ export function LocalizationScope(props: {
       void delegate.load(locale).then((next) => {
         if (!active || loaded !== name) return;
         markDocument(locale);
+        // "Close" has no accessor of its own: the toolkit alone says it.
+        setToolkitTexts({ dismiss: messageRegistry.message('commonClose', []) });
         setS(next);
       });
     };
