@@ -114,6 +114,28 @@ test('the recorder waits for the prompt; a recording without a locale goes as th
   await expect(recorder(page)).toHaveAttribute('aria-disabled', 'false');
 });
 
+test('a hold by key ends when the focus is taken, as letting go does', async ({ page }) => {
+  await shapeTasks(page, speaking({ mediaId: 'say_good_morning', reference: 'good morning' }));
+  const posted = answers(page, { type: 'Score', isCorrect: false });
+  await openSignedIn(page, TRAINING);
+  await page.getByRole('button', { name: 'Audio Player', exact: true }).click();
+  await expect(recorder(page)).toHaveAttribute('aria-disabled', 'false');
+  await recorder(page).focus();
+  await page.keyboard.down('Space');
+  await expect(recorder(page)).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(1200);
+  // As a dialog that opens meanwhile takes the focus; the key is let go on it.
+  await page.getByRole('heading', { name: 'Say what you hear.' }).evaluate((heading) => {
+    heading.setAttribute('tabindex', '-1');
+    (heading as HTMLElement).focus();
+  });
+  await expect.poll(() => posted.length).toBe(1);
+  await page.keyboard.up('Space');
+  await page.waitForTimeout(300);
+  expect(posted).toHaveLength(1);
+  expect(submissionOf(posted[0])?.type).toBe('Binary');
+});
+
 test('a streamed recording goes as the stored recording id with the recognized text', async ({
   page,
 }) => {

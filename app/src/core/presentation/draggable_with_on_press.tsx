@@ -142,9 +142,14 @@ export function DoubleSwipeWithLocking({
     return [event.clientX - box.left, event.clientY - box.top] as const;
   };
 
+  // A hold by key ends where the key can no longer reach the button: the pointer keeps its
+  // capture, but a key let go after the focus moved (a dialog took it) lands elsewhere.
+  const heldByKey = useRef(false);
+
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     if (event.button !== 0) return;
     event.currentTarget.setPointerCapture(event.pointerId);
+    heldByKey.current = false;
     press();
   };
   const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
@@ -154,6 +159,7 @@ export function DoubleSwipeWithLocking({
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if ((event.key === ' ' || event.key === 'Enter') && !event.repeat) {
       event.preventDefault();
+      heldByKey.current = true;
       press();
     } else if (gesture.current.pressed && (event.key === 'ArrowLeft' || event.key === 'Escape')) {
       event.preventDefault();
@@ -223,6 +229,9 @@ export function DoubleSwipeWithLocking({
         onPointerCancel={dragEnd}
         onKeyDown={onKeyDown}
         onKeyUp={onKeyUp}
+        onBlur={() => {
+          if (heldByKey.current) dragEnd();
+        }}
         onContextMenu={(event) => event.preventDefault()}
       >
         <span className={`${styles.disc} ${active ? '' : styles.inactive}`}>{glyph(iconSize)}</span>
