@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { checkScreen, logInThroughLoginScreen, openApp, openSignedIn } from './harness/app_page';
 import { backEndRequests, shapeTasks, type Body } from './harness/training_page';
 import { playUntilUsable } from './harness/prompt_player';
+import { holdBack } from './harness/touch_pull';
 
 // The whole road of a student, unshaped: the stand-ins' own session, tasks and verdicts.
 
@@ -113,3 +114,30 @@ for (const asHeader of [false, true]) {
     }
   });
 }
+
+test('while the next task loads, its spinner is named and holds the focus Continue had', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday');
+  await page.getByTestId('training-t-selection').click();
+  await page.getByRole('button', { name: 'house', exact: true }).click();
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(next).toBeVisible();
+  const release = await holdBack(page, /\/tasks$/);
+  await next.focus();
+  await page.keyboard.press('Enter');
+  const spinner = page.getByRole('status').getByRole('progressbar', { name: 'Exercises' });
+  await expect(spinner).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.activeElement?.contains(document.querySelector('[role=progressbar]')) ?? false,
+      ),
+    )
+    .toBe(true);
+  release();
+  await expect(
+    page.getByRole('heading', { name: 'Put the sounds in the order you hear them.' }),
+  ).toBeFocused();
+});
