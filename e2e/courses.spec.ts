@@ -96,7 +96,7 @@ async function watchStandIns(page: Page) {
     (window as unknown as { standIns: Set<string> }).standIns = seen;
     new MutationObserver(() => {
       if (document.querySelector('[data-testid="splash"]')) seen.add('splash');
-      if (document.querySelector('[data-pending-screen]')) seen.add('wait');
+      if (document.querySelector('[data-testid="route-pending"]')) seen.add('wait');
     }).observe(document.body, { subtree: true, childList: true });
   });
   return () => page.evaluate(() => [...(window as unknown as { standIns: Set<string> }).standIns]);
@@ -143,7 +143,7 @@ test('a course screen whose code is slow to come shows the app waiting, never th
   await course.focus();
   await page.keyboard.press('Enter');
   // The home page went with its button; the wait holds focus until the course is there.
-  const waiting = page.locator('[data-pending-screen]');
+  const waiting = page.getByTestId('route-pending');
   await expect(waiting).toBeFocused();
   release();
   await expect(page.getByRole('heading', { name: 'Everyday listening' })).toBeFocused();

@@ -141,3 +141,26 @@ test('while the next task loads, its spinner is named and holds the focus Contin
     page.getByRole('heading', { name: 'Put the sounds in the order you hear them.' }),
   ).toBeFocused();
 });
+
+test('back to the course and forward again resumes the session begun, not a new one', async ({
+  page,
+}) => {
+  const requests = backEndRequests(page);
+  await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday');
+  await page.getByTestId('training-t-selection').click();
+  await page.getByRole('button', { name: 'house', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const ordered = page.getByRole('heading', {
+    name: 'Put the sounds in the order you hear them.',
+  });
+  await expect(ordered).toBeVisible();
+  // The address names the session and its task.
+  await expect(page).toHaveURL(/\/training\/t-selection\/[^/]+\/1$/);
+  const [, session] = /\/training\/t-selection\/([^/]+)\/1$/.exec(new URL(page.url()).pathname)!;
+  await page.goBack();
+  await expect(page.getByTestId('training-t-selection')).toBeVisible();
+  await page.goForward();
+  await expect(ordered).toBeVisible();
+  expect(requests.filter((r) => r === 'POST /v1/student/sessions')).toHaveLength(1);
+  expect(requests.some((r) => r.startsWith(`GET /v1/student/sessions/${session}`))).toBe(true);
+});

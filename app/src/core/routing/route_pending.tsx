@@ -9,7 +9,12 @@ import styles from './route_pending.module.css';
  */
 export function RoutePending() {
   return (
-    <div className={styles.pending} aria-busy="true" {...{ [PENDING_SCREEN_ATTRIBUTE]: '' }}>
+    <div
+      className={styles.pending}
+      aria-busy="true"
+      data-testid="route-pending"
+      {...{ [PENDING_SCREEN_ATTRIBUTE]: '' }}
+    >
       <ProgressIndicator tone="accent" size={50} />
     </div>
   );
