@@ -94,7 +94,8 @@ export class HttpClientError extends Error {
   override readonly name = 'HttpClientError';
   readonly stackTrace: string | undefined;
   // Not enumerable: the options hold the bearer token and the response the student's content,
-  // and a console prints an error's enumerable members.
+  // and a printed error shows its enumerable members (a browser's console shows them all: the
+  // logs pass on an error's name, message and stack alone).
   declare readonly requestOptions: RequestOptions;
   declare readonly response: HttpResponse | undefined;
 
