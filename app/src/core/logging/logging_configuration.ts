@@ -28,10 +28,7 @@ export abstract class ILoggingConfiguration {
 function writeToDeveloperLog(log: DeveloperLog, record: LogRecord): void {
   log.write({
     message: redactSecrets(record.message),
-    error:
-      record.error === undefined || record.error === null
-        ? record.error
-        : redactedError(record.error),
+    error: redactedError(record.error),
     level: record.level.value,
     stackTrace: record.stackTrace === undefined ? undefined : redactSecrets(record.stackTrace),
     time: record.time,
