@@ -58,3 +58,93 @@ test('the therapist filter is sent as AssignedBy and kept for the next visit', a
   expect(queries.length).toBeGreaterThan(0);
   expect(queries.every((q) => q.includes('AssignedBy=th-lena'))).toBe(true);
 });
+
+/** The Easy tab holds 45 copies of the sample course, in pages of 20, 20 and 5. */
+async function manyCourses(page: Page): Promise<number[]> {
+  const pages: number[] = [];
+  await page.route(/\/v1\/student\/courses\?/, async (route) => {
+    const url = new URL(route.request().url());
+    const number = Number(url.searchParams.get('PageNumber'));
+    if (url.searchParams.get('Level') !== 'Beginner') return route.fallback();
+    pages.push(number);
+    url.searchParams.set('PageNumber', '1');
+    const response = await route.fetch({ url: url.toString() });
+    const [sample] = (await response.json()) as {
+      courseId: string;
+      course: { id: string; title: string };
+    }[];
+    const count = number <= 2 ? 20 : number === 3 ? 5 : 0;
+    const courses = Array.from({ length: count }, (_, i) => {
+      const copy = structuredClone(sample!);
+      const k = (number - 1) * 20 + i;
+      copy.courseId = copy.course.id = `c-many-${k}`;
+      copy.course.title = `Course ${k}`;
+      return copy;
+    });
+    await route.fulfill({ response, json: courses });
+  });
+  return pages;
+}
+
+test('a long course list scrolls the page, collapsing its header, and asks for a page at its end', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  const pages = await manyCourses(page);
+  await openSignedIn(page, '/tavu/menu/freeTraining');
+  await expect(page.getByTestId('course-c-many-19')).toBeAttached();
+  const scrolled = () =>
+    page.locator('header[data-frost]').evaluate((header) => header.parentElement!.scrollTop);
+  const title = page.getByRole('heading', { level: 1 });
+  const titleSize = () => title.evaluate((h) => parseFloat(getComputedStyle(h).fontSize));
+  const expandedSize = await titleSize();
+
+  await page.getByTestId('course-c-many-0').hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(scrolled).toBeGreaterThan(300);
+  await expect(page.getByTestId('course-c-many-0')).not.toBeInViewport();
+  // The header stays, collapsed.
+  await expect(title).toBeInViewport();
+  expect(await titleSize()).toBeLessThan(expandedSize);
+  // Far from the end: the second page waits.
+  expect(pages).toEqual([1]);
+
+  for (let i = 0; i < 12 && !pages.includes(2); i++) await page.mouse.wheel(0, 800);
+  await expect(page.getByTestId('course-c-many-39')).toBeAttached();
+  expect(pages).toEqual([1, 2]);
+  for (let i = 0; i < 12 && !pages.includes(3); i++) await page.mouse.wheel(0, 800);
+  await expect(page.getByTestId('course-c-many-44')).toBeAttached();
+  await page.getByTestId('course-c-many-44').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('course-c-many-44')).toBeInViewport();
+});
+
+for (const [name, width, height, back, card] of [
+  ['at 360 px, going back by Shift+Tab', 360, 760, true, 'course-c-many-'],
+  // The page scrolls to show the list before its only course.
+  ['at 200 % zoom, the only one', 195, 422, false, 'course-c-everyday'],
+] as const) {
+  test(`a course card reached by the keyboard stands clear of the pinned header and tabs ${name}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    if (back) await manyCourses(page);
+    await openSignedIn(page, '/tavu/menu/freeTraining');
+    await expect(page.getByTestId(back ? 'course-c-many-19' : card)).toBeAttached();
+    await page.getByRole('tab', { name: 'Easy' }).focus();
+    if (back) for (let i = 0; i < 10; i++) await page.keyboard.press('Tab');
+    let cards = 0;
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+      const tabBar = (await page.getByRole('tablist').boundingBox())!;
+      const top = await page.evaluate((card) => {
+        const focused = document.activeElement as HTMLElement;
+        const isCard = focused.dataset['testid']?.startsWith(card);
+        return isCard ? focused.getBoundingClientRect().top : undefined;
+      }, card);
+      if (top === undefined) continue;
+      cards++;
+      expect(top).toBeGreaterThanOrEqual(tabBar.y + tabBar.height - 1);
+    }
+    expect(cards).toBeGreaterThan(back ? 3 : 0);
+  });
+}

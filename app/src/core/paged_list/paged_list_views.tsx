@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Failure } from '@tavu/domain_api';
 import { BlocProvider, useBloc, useBlocState } from '../bloc/bloc_react';
 import { useS } from '../l10n/localization_scope';
@@ -82,6 +82,25 @@ export function DataProviderListViewBlocView<T, F extends DataProviderFilter>(
   );
 }
 
+/** The nearest box around `element` that scrolls it vertically, else the document's. */
+function scrollerOf(element: HTMLElement): HTMLElement | Document {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) {
+      return el;
+    }
+  }
+  return document;
+}
+
+/** Whether the list's end (its own, not a longer neighbour's) is within the box that shows it. */
+function listEndShown(element: HTMLElement): boolean {
+  const scroller = scrollerOf(element);
+  const bottom =
+    scroller instanceof HTMLElement ? scroller.getBoundingClientRect().bottom : innerHeight;
+  return element.getBoundingClientRect().bottom <= bottom + 1;
+}
+
 /**
  * The items, then by status a progress indicator, the empty view or the failure; pull down at
  * the top to refresh, pull past the end for the next page.
@@ -97,11 +116,26 @@ export function ListViewBlocView<T>(props: ListViewProps<T>) {
     refreshListView(bloc, props.onRefresh),
   );
 
-  // A drag up at the end of the list asks for the next page.
+  // Scrolling, wheeling or dragging up with the list's end in view asks for the next page.
+  const box = useRef<HTMLDivElement>(null);
+  const more = useRef(requestMore);
+  useEffect(() => {
+    more.current = requestMore;
+  });
+  useEffect(() => {
+    const element = box.current!;
+    // Whichever box around it scrolls, and it may only come to scroll once the items are in.
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      const around = target === document || (target instanceof Node && target.contains(element));
+      if (around && listEndShown(element)) more.current();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, []);
   const dragStart = useRef<number>(undefined);
-  const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
   const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
-    dragStart.current = atEnd(event.currentTarget) ? event.clientY : undefined;
+    dragStart.current = listEndShown(event.currentTarget) ? event.clientY : undefined;
     handlers.onPointerDown(event);
   };
   const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
@@ -126,19 +160,22 @@ export function ListViewBlocView<T>(props: ListViewProps<T>) {
 
   return (
     <div
+      ref={box}
       className={styles.scroll}
       data-testid="paged-list"
-      onScroll={(event) => {
-        if (atEnd(event.currentTarget)) requestMore();
-      }}
       onWheel={(event) => {
-        if (event.deltaY > 0 && atEnd(event.currentTarget)) requestMore();
+        if (event.deltaY > 0 && listEndShown(event.currentTarget)) requestMore();
       }}
       {...handlers}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onKeyDown={(event) => {
-        if (event.key === 'End' || event.key === 'PageDown') requestMore();
+        if (
+          (event.key === 'End' || event.key === 'PageDown') &&
+          listEndShown(event.currentTarget)
+        ) {
+          requestMore();
+        }
       }}
       tabIndex={0}
       role="region"

@@ -62,6 +62,7 @@ export interface TavuAppBarPageProps {
 }
 
 const defaultExpanded = 100;
+const TAB_BAR_HEIGHT = 40;
 const defaultCollapsed = 64;
 const defaultTitlePadding: TitlePadding = { left: 15, right: 15, top: 20, bottom: 20 };
 
@@ -212,7 +213,13 @@ export function TavuAppBarPage({
         enabled={() => <FallingSnow />}
         disabled={() => null}
       />
-      <div ref={area} className={styles.scroll}>
+      <div
+        ref={area}
+        className={styles.scroll}
+        // What the browser scrolls into view, a focused control above all, stays clear of the
+        // pinned header and tab bar.
+        style={{ scrollPaddingBlockStart: collapsed + (tabs ? TAB_BAR_HEIGHT : 0) }}
+      >
         <header
           className={styles.header}
           style={{ height: expanded, top: collapsed - expanded }}
@@ -239,7 +246,7 @@ export function TavuAppBarPage({
         </header>
         {tabs ? (
           <>
-            <div className={styles.tabBar} style={{ top: collapsed }}>
+            <div className={styles.tabBar} style={{ top: collapsed, height: TAB_BAR_HEIGHT }}>
               <div className={styles.frost} style={{ backgroundColor: 'rgb(255 255 255 / 0.8)' }} />
               <div role="tablist" className={styles.tabs} onKeyDown={onTabKey}>
                 {tabs.map(([label], i) => (
