@@ -3,6 +3,9 @@ import { openBlankPageWith } from './harness/bundle';
 
 type Harness = {
   connectionCheck(connected: boolean): Promise<void>;
+  /** Moves of the page's history that the page heard, and requests to leave the application. */
+  backs(): Promise<{ heardByPage: number; leftApplication: number }>;
+  push(path: string): Promise<void>;
   probe(origin: string, timeoutMs: number): Promise<string>;
   askEarly(origin: string): Promise<void>;
   connectivity(): Promise<{ current: string[]; events: string[][] }>;
@@ -139,4 +142,28 @@ test('the connection dialog covers the page while offline and leaves when back o
   await connected(true);
   await expect(dialog).toBeHidden();
   await page.locator('#under-dialog').click({ timeout: 1000 });
+});
+
+test('Back while the connection dialog shows leaves the application; the page never hears it', async ({
+  page,
+}) => {
+  await open(page);
+  const backs = () => page.evaluate(() => (window as DevicesWindow).devicesHarness!.backs());
+  const connected = (value: boolean) =>
+    page.evaluate((v) => (window as DevicesWindow).devicesHarness!.connectionCheck(v), value);
+  for (const entry of ['#one', '#two']) {
+    await page.evaluate((to) => (window as DevicesWindow).devicesHarness!.push(to), entry);
+  }
+  await connected(false);
+  await expect(page.getByRole('alertdialog', { name: 'No connection' })).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect.poll(backs).toEqual({ heardByPage: 0, leftApplication: 1 });
+  expect(await page.evaluate(() => location.hash)).toBe('#two');
+
+  // Once the dialog has gone, Back is the page's again.
+  await connected(true);
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+  await page.evaluate(() => history.back());
+  await expect.poll(backs).toEqual({ heardByPage: 1, leftApplication: 1 });
+  expect(await page.evaluate(() => location.hash)).toBe('#one');
 });

@@ -164,6 +164,10 @@ for (const width of viewWidths) {
       await expect(expired.getByRole('button')).toHaveCount(0);
       await expect(expired.getByText('TokenExpiredFailure', { exact: true })).toHaveCount(2);
       await expect(expired.locator('[tabindex="-1"]')).toBeFocused();
+      // A failure's details are the back end's words or a technical name, in no page language.
+      const details = expired.locator('pre');
+      await expect(details).toHaveAttribute('lang', '');
+      await expect(details).toHaveAttribute('dir', 'auto');
 
       const simplified = section('Simplified');
       await expect(simplified.getByText('<i>Could not load</i>', { exact: true })).toBeVisible();

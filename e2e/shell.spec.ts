@@ -3,6 +3,7 @@ import {
   checkScreen,
   logInThroughLoginScreen,
   openApp,
+  openSignedIn,
   savedCredentials,
 } from './harness/app_page';
 
@@ -58,4 +59,30 @@ test('logging in at the identity stand-in replaces the login screen with the mai
   await expect(page).toHaveURL(/\/tavu\/menu$/);
   await expect(page.getByRole('heading', { name: 'Hello' })).toBeVisible();
   expect(await savedCredentials(page)).toBeTruthy();
+});
+
+test('Back on the first-open page leaves the application without a warning', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await openApp(page, '/');
+  await expect(page.getByRole('heading', { name: 'Welcome to TaVu' })).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page).toHaveURL('about:blank');
+  expect(warnings).toEqual([]);
+});
+
+test('Back while the connection dialog shows leaves the application, not the page under it', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page, '/tavu/menu');
+  await page.getByTestId('course-c-everyday').click();
+  await expect(page).toHaveURL(/\/course\/c-everyday$/);
+  await context.setOffline(true);
+  await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => history.back());
+  await expect(page).toHaveURL('about:blank');
+  await context.setOffline(false);
 });

@@ -4,6 +4,8 @@ import '@tavu/ui_kit/theme/theme.css';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ReplaySubject } from 'rxjs';
+import { createBrowserHistory } from '@tanstack/react-router';
+import { bindPlatform, LinkOpenerModule } from '@tavu/platform';
 import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
 import type { ConnectionState } from '@tavu/platform/connectivity/connectivity';
 import {
@@ -20,6 +22,16 @@ const connectivity = new BrowserConnectivity();
 connectivity.onConnectivityChanged((state) => connectivityEvents.push(state));
 
 let connectionFlag: ReplaySubject<boolean> | undefined;
+/** What the page's own history listener (the router's place) and the platform were told. */
+const backs = { heardByPage: 0, leftApplication: 0 };
+let shownHash = location.hash;
+// The page's history, as the router keeps it.
+const history = createBrowserHistory();
+history.subscribe(({ location, action }) => {
+  const moved = action.type !== 'PUSH' && action.type !== 'REPLACE';
+  if (moved && location.hash !== shownHash) backs.heardByPage++;
+  shownHash = location.hash;
+});
 
 /** The connection dialog over a page with one button, on a flag the test sets. */
 function connectionCheck(connected: boolean): void {
@@ -27,6 +39,14 @@ function connectionCheck(connected: boolean): void {
     const flag = new ReplaySubject<boolean>(1);
     connectionFlag = flag;
     getIt.reset('test');
+    bindPlatform(LinkOpenerModule, {
+      canOpen: async () => false,
+      openExternal: async () => undefined,
+      openInAppView: async () => undefined,
+      leaveApplication: async () => {
+        backs.leftApplication++;
+      },
+    });
     getIt.registerLazySingletonAsync(NetworkConnection, async () => ({
       internetConnection: flag.asObservable(),
     }));
@@ -34,13 +54,17 @@ function connectionCheck(connected: boolean): void {
     document.body.append(host);
     const page = createElement('button', { type: 'button', id: 'under-dialog' }, 'Page');
     const texts = { error_message_conn_unknown: 'No connection', retry: 'Retry' };
-    createRoot(host).render(createElement(ConnectionCheckWidget, { texts, children: page }));
+    createRoot(host).render(
+      createElement(ConnectionCheckWidget, { texts, history, children: page }),
+    );
   }
   connectionFlag.next(connected);
 }
 
 const harness = {
   connectionCheck: async (connected: boolean) => connectionCheck(connected),
+  backs: async () => ({ ...backs }),
+  push: async (path: string) => history.push(path),
   async probe(origin: string, timeoutMs: number): Promise<string> {
     return new FetchOriginProbe().probe(origin, timeoutMs).then(
       (reached) => String(reached),

@@ -40,8 +40,13 @@ export class BrowserLinkOpener implements LinkOpener {
   }
 
   async leaveApplication(): Promise<void> {
-    // A page cannot close a tab it did not open; leaving for a blank page is the nearest.
-    window.close();
+    // A page may close only a window that a script opened, one with nothing to go back to, or
+    // the installed application's own; elsewhere leaving for a blank page is the nearest.
+    const closable =
+      window.opener !== null ||
+      history.length <= 1 ||
+      matchMedia('(display-mode: standalone)').matches;
+    if (closable) window.close();
     location.replace('about:blank');
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FilledButton, TavuScrollView, TavuScrollViewItemWidget } from '@tavu/ui_kit';
 import { useS } from '../l10n/localization_scope';
+import { UNKNOWN_LANGUAGE } from './content_language';
 import { SuccessQuilloAnimation } from '../../features/task/success_quillo_animation';
 import styles from './error_view.module.css';
 
@@ -35,7 +36,14 @@ export function ErrorView({ message, details, showMascot }: ErrorViewProps) {
           {detailsShown ? (
             <div ref={detailsArea} tabIndex={-1} className={styles.detailsText}>
               <TavuScrollView
-                items={[new TavuScrollViewItemWidget([<pre key="d">{details}</pre>])]}
+                // The back end's own words, or a failure's technical name: not the page's language.
+                items={[
+                  new TavuScrollViewItemWidget([
+                    <pre key="d" {...UNKNOWN_LANGUAGE}>
+                      {details}
+                    </pre>,
+                  ]),
+                ]}
               />
             </div>
           ) : (

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { createMemoryHistory } from '@tanstack/react-router';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -50,7 +51,11 @@ describe('ConnectionCheckWidget', () => {
     const host = document.createElement('div');
     const root = createRoot(host);
     await act(async () =>
-      root.render(<ConnectionCheckWidget texts={texts}>page</ConnectionCheckWidget>),
+      root.render(
+        <ConnectionCheckWidget texts={texts} history={createMemoryHistory()}>
+          page
+        </ConnectionCheckWidget>,
+      ),
     );
     await settle();
     const dialogs = () => host.querySelectorAll('[role="alertdialog"]');
@@ -83,7 +88,11 @@ describe('ConnectionCheckWidget', () => {
     const host = document.createElement('div');
     const root = createRoot(host);
     await act(async () =>
-      root.render(<ConnectionCheckWidget texts={texts}>page</ConnectionCheckWidget>),
+      root.render(
+        <ConnectionCheckWidget texts={texts} history={createMemoryHistory()}>
+          page
+        </ConnectionCheckWidget>,
+      ),
     );
     await settle();
     expect(host.innerHTML).toBe('page');

@@ -1,3 +1,5 @@
+import { LinkOpenerModule, platform } from '@tavu/platform';
+import type { RouterHistory } from '@tanstack/react-router';
 import { FilledButton } from '@tavu/ui_kit';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
@@ -39,9 +41,11 @@ function useConnectionFlag(onValue: (connected: boolean) => void): void {
 export function ConnectionCheckWidget({
   children,
   texts,
+  history,
 }: {
   children: ReactNode;
   texts: ConnectionCheckTexts;
+  history: BlockableHistory;
 }) {
   const [dialogShown, setDialogShown] = useState(false);
   useConnectionFlag((connected) => {
@@ -50,8 +54,39 @@ export function ConnectionCheckWidget({
   return (
     <>
       {children}
-      {dialogShown && <ConnectionCheckDialog texts={texts} onClose={() => setDialogShown(false)} />}
+      {dialogShown && (
+        <ConnectionCheckDialog
+          texts={texts}
+          history={history}
+          onClose={() => setDialogShown(false)}
+        />
+      )}
     </>
+  );
+}
+
+/** What the dialog needs of the page's history: a way to hold its moves. */
+export type BlockableHistory = Pick<RouterHistory, 'block'>;
+
+/**
+ * The system's back action while the dialog shows leaves the application, as any other way of
+ * closing the dialog would. The history's move is held first, so the page under the dialog
+ * never goes back beneath it; the application's own moves go on as before.
+ */
+function useLeaveOnBack(history: BlockableHistory): void {
+  useEffect(
+    () =>
+      history.block({
+        blockerFn: ({ action }) => {
+          if (action === 'PUSH' || action === 'REPLACE') return false;
+          // Left once the history has stepped back to this page, which holding it makes it do.
+          addEventListener('popstate', () => void platform(LinkOpenerModule).leaveApplication(), {
+            once: true,
+          });
+          return true;
+        },
+      }),
+    [history],
   );
 }
 
@@ -62,14 +97,17 @@ export function ConnectionCheckWidget({
  */
 function ConnectionCheckDialog({
   texts,
+  history,
   onClose,
 }: {
   texts: ConnectionCheckTexts;
+  history: BlockableHistory;
   onClose: () => void;
 }) {
   const closed = useRef(false);
   const titleId = useId();
   const dialog = useModalDialog(true, { closeOnBackdrop: false });
+  useLeaveOnBack(history);
   useConnectionFlag((connected) => {
     if (connected && !closed.current) {
       closed.current = true;

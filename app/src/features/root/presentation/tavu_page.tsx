@@ -1,4 +1,4 @@
-import { Outlet } from '@tanstack/react-router';
+import { Outlet, useRouter } from '@tanstack/react-router';
 import { useEffect } from 'react';
 import type { PushClickEvent } from '@tavu/platform';
 import { AuthenticatedStudentRepository } from '@tavu/domain_api';
@@ -48,6 +48,7 @@ function SignedInArea() {
   const services = useServices();
   const s = useS();
   const notifications = useBloc(NotificationsDataProviderBloc);
+  const router = useRouter();
   useFollowRequestActions();
   return (
     <BlocProvider
@@ -62,7 +63,7 @@ function SignedInArea() {
         return therapists;
       }}
     >
-      <ConnectionCheckWidget texts={s}>
+      <ConnectionCheckWidget texts={s} history={router.history}>
         <Outlet />
       </ConnectionCheckWidget>
     </BlocProvider>
