@@ -398,7 +398,7 @@ test('a course language chosen in the settings is the one the student is read wi
   expect(problems).toEqual([]);
 });
 
-test('"Register" leads through the web site\'s form to the login page, and back to the login', async ({
+test('"Register" leads through the web site\'s form to the login page, and back to the application\'s', async ({
   page,
   context,
 }) => {
@@ -412,9 +412,12 @@ test('"Register" leads through the web site\'s form to the login page, and back 
   await site.getByLabel('E-mail').fill('ben@local.test');
   await site.getByRole('button', { name: 'Create account' }).click();
   await expect(site).toHaveURL(/\/identity\/u\/login\?/);
-  await site.getByRole('link', { name: 'Go to the login' }).click();
-  await expect(site.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(site.getByText('Close this page and sign in')).toBeVisible();
+  // The site leads nowhere but back: the application waits on its login screen.
+  await expect(site.getByRole('link')).toHaveCount(0);
+  await site.close();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(button(page, 'Login')).toBeVisible();
 });
 
 test('the home summary and the progress figures follow the answers given', async ({ page }) => {

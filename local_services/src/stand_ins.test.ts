@@ -270,14 +270,15 @@ describe('sandboxes', () => {
 });
 
 describe('the web site', () => {
-  it('registers by a form that ends at the login, which leads back to the application', async () => {
+  it('registers by a form that ends at the login, which sends the student back to the application', async () => {
     for (const path of ['/website/register/basic', '/website/de/register/basic']) {
       const page = await fetch(`${origin}${path}`);
       expect(page.headers.get('content-type')).toMatch(/^text\/html/);
       expect(await page.text()).toContain('<form method="get" action="/identity/u/login">');
     }
     const login = await (await fetch(`${origin}/identity/u/login?name=A&email=a%40b.c`)).text();
-    expect(login).toContain('<a href="/login">');
+    expect(login).toContain("sign in on the application's login screen");
+    expect(login).not.toContain('<a ');
     expect(login).not.toContain('a@b.c');
   });
 

@@ -44,8 +44,9 @@ const REGISTRATION_PAGE = page(
 
 const LOGIN_PAGE = page(
   'Sign in to TaVu',
-  `<p>Your account is ready. Sign in from the application's login screen.</p>
-<a href="/login">Go to the login</a>`,
+  // No link into the application: it is already open, on its login screen, in the tab that
+  // opened this one, and a second copy would find its database taken.
+  `<p>Your account is ready. Close this page and sign in on the application's login screen.</p>`,
 );
 
 const documentPage = (title: string) =>
