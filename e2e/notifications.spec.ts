@@ -70,6 +70,32 @@ test('with 45 unread, the three lists are asked for before any tab, the unread l
     ]);
 });
 
+test('the title and the tabs stay above a long list, and a card reached by the keyboard below them', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, 'notifications_45');
+  await page.setViewportSize({ width: 360, height: 760 });
+  await signIn(page);
+  await openNotifications(page);
+  const news = page.getByRole('tabpanel', { name: /^Notifications/ });
+  const cards = news.locator('[data-testid^="notification-"]');
+  await expect(cards.nth(19)).toBeAttached();
+  const title = page.getByRole('heading', { name: "What's new" });
+  await cards.first().hover();
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(1000);
+  await expect(title).toBeInViewport();
+
+  await cards.nth(8).focus();
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Shift+Tab');
+    const tabs = (await page.getByRole('tablist').boundingBox())!;
+    const top = await page.evaluate(() => document.activeElement!.getBoundingClientRect().top);
+    expect(top).toBeGreaterThanOrEqual(tabs.y + tabs.height - 1);
+  }
+});
+
 test('cards, counts, answering a follow request and the detail page', async ({ page, request }) => {
   await scenario(request, 'notification_cards');
   await signIn(page);

@@ -129,6 +129,26 @@ function PulledList(props: { children: React.ReactNode }) {
   );
 }
 
+/**
+ * The title and the tabs stay at the top of the page as it scrolls; what the browser scrolls
+ * into view, a focused card above all, stops below them.
+ */
+function usePinnedBars() {
+  const bars = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = bars.current!;
+    const root = document.documentElement;
+    const keepClear = () => (root.style.scrollPaddingTop = `${element.offsetHeight}px`);
+    const observer = new ResizeObserver(keepClear);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      root.style.scrollPaddingTop = '';
+    };
+  }, []);
+  return bars;
+}
+
 /** The Notifications tab: news and follow requests, each title counting the unread ones. */
 export function HomeNotificationsScreen() {
   const s = useS();
@@ -156,31 +176,34 @@ export function HomeNotificationsScreen() {
     setTab(index);
     tabButtons.current[index]?.focus();
   };
+  const bars = usePinnedBars();
   return (
     <main className={styles.page}>
-      <h1 className={styles.header}>{s.whats_new}</h1>
-      <div className={styles.tabBar} role="tablist">
-        {tabs.map((t, index) => (
-          <button
-            key={t.key}
-            ref={(button) => {
-              tabButtons.current[index] = button;
-            }}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-selected={tab === index}
-            aria-controls={`${id}-panel-${index}`}
-            tabIndex={tab === index ? 0 : -1}
-            className={styles.tab}
-            onClick={() => setTab(index)}
-            onKeyDown={(event) => {
-              if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') choose(1 - index);
-            }}
-          >
-            {t.title}
-          </button>
-        ))}
+      <div ref={bars} className={styles.bars}>
+        <h1 className={styles.header}>{s.whats_new}</h1>
+        <div className={styles.tabBar} role="tablist">
+          {tabs.map((t, index) => (
+            <button
+              key={t.key}
+              ref={(button) => {
+                tabButtons.current[index] = button;
+              }}
+              type="button"
+              role="tab"
+              id={`${id}-tab-${index}`}
+              aria-selected={tab === index}
+              aria-controls={`${id}-panel-${index}`}
+              tabIndex={tab === index ? 0 : -1}
+              className={styles.tab}
+              onClick={() => setTab(index)}
+              onKeyDown={(event) => {
+                if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') choose(1 - index);
+              }}
+            >
+              {t.title}
+            </button>
+          ))}
+        </div>
       </div>
       {tabs.map((t, index) => (
         // Both lists stay mounted, so each keeps its place while the other tab shows.
