@@ -70,7 +70,7 @@ test('with 45 unread, the three lists are asked for before any tab, the unread l
     ]);
 });
 
-test('the title and the tabs stay above a long list, and a card reached by the keyboard below them', async ({
+test('the header collapses and stays above a long list with the tabs, a card reached by the keyboard below them', async ({
   page,
   request,
 }) => {
@@ -82,10 +82,16 @@ test('the title and the tabs stay above a long list, and a card reached by the k
   const cards = news.locator('[data-testid^="notification-"]');
   await expect(cards.nth(19)).toBeAttached();
   const title = page.getByRole('heading', { name: "What's new" });
+  const scrolled = () =>
+    page.locator('header[data-frost]').evaluate((header) => header.parentElement!.scrollTop);
+  const titleSize = () => title.evaluate((h) => parseFloat(getComputedStyle(h).fontSize));
+  const expandedSize = await titleSize();
   await cards.first().hover();
   await page.mouse.wheel(0, 1200);
-  await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(1000);
+  await expect.poll(scrolled).toBeGreaterThan(1000);
+  // The header stays, collapsed.
   await expect(title).toBeInViewport();
+  expect(await titleSize()).toBeLessThan(expandedSize);
 
   await cards.nth(8).focus();
   for (let i = 0; i < 3; i++) {
@@ -239,14 +245,16 @@ test('a list that failed to load says so with the failure, and Retry loads it', 
   );
   await signIn(page);
   await openNotifications(page);
-  const alert = page.getByRole('alert');
+  // Each tab's list failed; the tab shown says so.
+  const news = page.getByRole('tabpanel', { name: /^Notifications/ });
+  const alert = news.getByRole('alert');
   await expect(alert).toContainText(
     "Unexpected error. We'll try to fix the issue as soon as possible.",
   );
   await expect(alert).toContainText('OtherServerFailure');
-  await expect(page.getByRole('button', { name: 'Show additional information' })).toBeVisible();
+  await expect(news.getByRole('button', { name: 'Show additional information' })).toBeVisible();
   refuse = false;
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await news.getByRole('button', { name: 'Retry' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('notification-n-welcome')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { useRouter, useRouterState } from '@tanstack/react-router';
-import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ScrollController } from '@tavu/ui_kit';
 import { NotificationStatus, type InfoNotification, type NotificationBase } from '@tavu/domain_api';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import {
@@ -12,6 +13,7 @@ import { ListFailure, refreshListView } from '../../../core/paged_list/paged_lis
 import { PullToRefresh } from '../../../core/presentation/pull_to_refresh';
 import { useS } from '../../../core/l10n/localization_scope';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
+import { TavuAppBarPage } from '../../../core/presentation/app_page_skeleton';
 import { ImageRefWidget } from '../../background/image_ref_extention';
 import { NotificationsDataProviderBloc } from '../bloc/notifications_data_provider_bloc';
 import { NotificationsBlocFilter } from '../domain/notifications_bloc_filter';
@@ -68,7 +70,7 @@ function ListBody(props: { emptyTitle: string; emptyText: string; emptyPicture: 
     status === ListViewStateStatus.loading ||
     status === ListViewStateStatus.refreshing;
   return (
-    <div aria-busy={busy}>
+    <div className={styles.list} aria-busy={busy}>
       {items.map((notification) => (
         <HomeNotificationItem key={notification.id} notification={notification} />
       ))}
@@ -129,31 +131,10 @@ function PulledList(props: { children: React.ReactNode }) {
   );
 }
 
-/**
- * The title and the tabs stay at the top of the page as it scrolls; what the browser scrolls
- * into view, a focused card above all, stops below them.
- */
-function usePinnedBars() {
-  const bars = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = bars.current!;
-    const root = document.documentElement;
-    const keepClear = () => (root.style.scrollPaddingTop = `${element.offsetHeight}px`);
-    const observer = new ResizeObserver(keepClear);
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      root.style.scrollPaddingTop = '';
-    };
-  }, []);
-  return bars;
-}
-
 /** The Notifications tab: news and follow requests, each title counting the unread ones. */
 export function HomeNotificationsScreen() {
   const s = useS();
-  const id = useId();
-  const [tab, setTab] = useState(0);
+  const [scrollController] = useState(() => new ScrollController());
   const counts = [useCount(unreadNews), useCount(unreadFollowRequests)];
   const tabs = [
     {
@@ -161,69 +142,32 @@ export function HomeNotificationsScreen() {
       filter: NotificationsBlocFilter.news,
       picture: '/assets/icons/bigBell.svg',
       text: s.no_new_notifications_description,
-      key: 'Notifications',
     },
     {
       title: s.follow_requests_number(counts[1]),
       filter: NotificationsBlocFilter.followRequests,
       picture: '/assets/icons/iconGroup.svg',
       text: s.no_follower_requests_description,
-      key: 'FollowRequests',
     },
   ];
-  const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
-  const choose = (index: number) => {
-    setTab(index);
-    tabButtons.current[index]?.focus();
-  };
-  const bars = usePinnedBars();
+  // Both lists stay mounted, so each keeps its place while the other tab shows.
   return (
-    <main className={styles.page}>
-      <div ref={bars} className={styles.bars}>
-        <h1 className={styles.header}>{s.whats_new}</h1>
-        <div className={styles.tabBar} role="tablist">
-          {tabs.map((t, index) => (
-            <button
-              key={t.key}
-              ref={(button) => {
-                tabButtons.current[index] = button;
-              }}
-              type="button"
-              role="tab"
-              id={`${id}-tab-${index}`}
-              aria-selected={tab === index}
-              aria-controls={`${id}-panel-${index}`}
-              tabIndex={tab === index ? 0 : -1}
-              className={styles.tab}
-              onClick={() => setTab(index)}
-              onKeyDown={(event) => {
-                if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') choose(1 - index);
-              }}
-            >
-              {t.title}
-            </button>
-          ))}
-        </div>
-      </div>
-      {tabs.map((t, index) => (
-        // Both lists stay mounted, so each keeps its place while the other tab shows.
-        <section
-          key={t.key}
-          id={`${id}-panel-${index}`}
-          role="tabpanel"
-          aria-labelledby={`${id}-tab-${index}`}
-          hidden={tab !== index}
-          className={styles.panel}
-        >
+    <div className={styles.screen}>
+      <TavuAppBarPage
+        title={s.whats_new}
+        scrollController={scrollController}
+        tabs={tabs.map((t) => [
+          t.title,
           <NotificationsDataProviderListView
+            key={t.filter.key}
             filter={t.filter}
             emptyTitle={s.no_updates}
             emptyText={t.text}
             emptyPicture={t.picture}
-          />
-        </section>
-      ))}
-    </main>
+          />,
+        ])}
+      />
+    </div>
   );
 }
 
