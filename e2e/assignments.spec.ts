@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { checkScreen, openApp, openSignedIn, savedCredentials } from './harness/app_page';
+import { swipeLeft } from './harness/touch_pull';
 
 /** The course-list requests this page made, as query texts. */
 function courseListQueries(page: Page): string[] {
@@ -59,15 +60,21 @@ test('the therapist filter is sent as AssignedBy and kept for the next visit', a
   expect(queries.every((q) => q.includes('AssignedBy=th-lena'))).toBe(true);
 });
 
-/** The Easy tab holds 45 copies of the sample course, in pages of 20, 20 and 5. */
-async function manyCourses(page: Page): Promise<number[]> {
+/**
+ * The levels given (Easy alone unless told) hold 45 copies of the sample course each, in pages
+ * of 20, 20 and 5; answers the pages asked for, by level.
+ */
+async function manyCourses(page: Page, levels = ['Beginner']): Promise<number[]> {
   const pages: number[] = [];
   await page.route(/\/v1\/student\/courses\?/, async (route) => {
     const url = new URL(route.request().url());
     const number = Number(url.searchParams.get('PageNumber'));
-    if (url.searchParams.get('Level') !== 'Beginner') return route.fallback();
-    pages.push(number);
+    const level = url.searchParams.get('Level')!;
+    if (!levels.includes(level)) return route.fallback();
+    if (level === 'Beginner') pages.push(number);
+    else asked.push(`${level}:${number}`);
     url.searchParams.set('PageNumber', '1');
+    url.searchParams.set('Level', 'Beginner');
     const response = await route.fetch({ url: url.toString() });
     const [sample] = (await response.json()) as {
       courseId: string;
@@ -77,14 +84,19 @@ async function manyCourses(page: Page): Promise<number[]> {
     const courses = Array.from({ length: count }, (_, i) => {
       const copy = structuredClone(sample!);
       const k = (number - 1) * 20 + i;
-      copy.courseId = copy.course.id = `c-many-${k}`;
+      const prefix = level === 'Beginner' ? 'c-many' : `c-${level}`;
+      copy.courseId = copy.course.id = `${prefix}-${k}`;
       copy.course.title = `Course ${k}`;
       return copy;
     });
     await route.fulfill({ response, json: courses });
   });
+  const asked: string[] = [];
+  pagesOfOtherLevels.set(page, asked);
   return pages;
 }
+
+const pagesOfOtherLevels = new WeakMap<Page, string[]>();
 
 test('a long course list scrolls the page, collapsing its header, and asks for a page at its end', async ({
   page,
@@ -148,3 +160,52 @@ for (const [name, width, height, back, card] of [
     expect(cards).toBeGreaterThan(back ? 3 : 0);
   });
 }
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe across a course list shows the next level', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 760 });
+    await manyCourses(page);
+    await openSignedIn(page, '/tavu/menu/freeTraining');
+    await expect(page.getByTestId('course-c-many-3')).toBeVisible();
+    await swipeLeft(page, page.getByTestId('course-c-many-1'));
+    await expect(page.getByRole('tab', { name: 'Intermediate' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});
+
+test('each level keeps its own place in the page, and only the level shown asks for pages', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  const pages = await manyCourses(page, ['Beginner', 'Intermediate']);
+  await openSignedIn(page, '/tavu/menu/freeTraining');
+  await expect(page.getByTestId('course-c-many-19')).toBeAttached();
+  const scrolled = () =>
+    page.locator('header[data-frost]').evaluate((header) => header.parentElement!.scrollTop);
+  await page.getByTestId('course-c-many-0').hover();
+  for (let i = 0; i < 12 && !pages.includes(2); i++) await page.mouse.wheel(0, 800);
+  await expect.poll(() => pages).toEqual([1, 2]);
+  const easyAt = await scrolled();
+  expect(pagesOfOtherLevels.get(page)).toEqual(['Intermediate:1']);
+
+  // A level not seen before shows its first course below the collapsed header.
+  await page.getByRole('tab', { name: 'Intermediate' }).click();
+  await expect(page.getByTestId('course-c-Intermediate-0')).toBeInViewport();
+  await page.getByRole('tab', { name: 'Advanced' }).click();
+  await expect(
+    page.getByRole('tabpanel', { name: 'Advanced' }).getByRole('heading'),
+  ).toBeInViewport();
+  // An empty level does not scroll on through the height of a long one.
+  await page.mouse.wheel(0, 2000);
+  await expect(
+    page.getByRole('tabpanel', { name: 'Advanced' }).getByRole('heading'),
+  ).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Easy' }).click();
+  await expect.poll(scrolled).toBe(easyAt);
+  expect(pagesOfOtherLevels.get(page)).toEqual(['Intermediate:1']);
+});

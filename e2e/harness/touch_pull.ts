@@ -18,6 +18,24 @@ export async function pullDown(page: Page, locator: Locator, distance = 160): Pr
   await client.detach();
 }
 
+/** A real finger drag in Chromium across `locator`, by `distance` pixels towards the left. */
+export async function swipeLeft(page: Page, locator: Locator, distance = 250): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = Math.round(box.y + Math.min(box.height, 300) / 2);
+  const x = Math.round(box.x + box.width - 20);
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x: at, y }],
+    });
+  await touch('touchStart', x);
+  for (let dx = 10; dx <= distance; dx += 10) await touch('touchMove', x - dx);
+  await touch('touchEnd');
+  await client.detach();
+}
+
 /** Holds back the requests matching `url` until the returned release is called. */
 export async function holdBack(page: Page, url: string | RegExp): Promise<() => void> {
   let release: () => void = () => undefined;

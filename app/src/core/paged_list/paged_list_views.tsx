@@ -93,8 +93,12 @@ function scrollerOf(element: HTMLElement): HTMLElement | Document {
   return document;
 }
 
-/** Whether the list's end (its own, not a longer neighbour's) is within the box that shows it. */
+/**
+ * Whether the list is shown, not on a tab set aside, and its end (its own, not a longer
+ * neighbour's) is within the box that shows it.
+ */
 function listEndShown(element: HTMLElement): boolean {
+  if (element.closest('[inert]') !== null) return false;
   const scroller = scrollerOf(element);
   const bottom =
     scroller instanceof HTMLElement ? scroller.getBoundingClientRect().bottom : innerHeight;

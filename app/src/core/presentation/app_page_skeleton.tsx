@@ -1,4 +1,12 @@
-import { useEffect, useId, useRef, useState, type ReactNode, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type KeyboardEvent,
+} from 'react';
 import type { ScrollController } from '@tavu/ui_kit';
 import { FeatureFlag } from '../../features/feature_flags/feature_flag';
 import { FeatureFlagView } from '../../features/feature_flags/feature_flag_view';
@@ -124,14 +132,26 @@ export function TavuAppBarPage({
   const [tab, setTab] = useState(0);
   const pages = useRef<HTMLElement>(null);
   const ids = useId();
+  // Each tab's own place in the page's one scroll area: a tab shown again comes back where it
+  // was left, one shown for the first time at its top, below the header as it stood.
+  const tabOffsets = useRef(new Map<number, number>());
+  const shownTab = useRef(0);
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element || shownTab.current === tab) return;
+    const left = tabOffsets.current.get(shownTab.current) ?? 0;
+    shownTab.current = tab;
+    element.scrollTop = tabOffsets.current.get(tab) ?? Math.min(left, settledAt);
+  }, [tab, settledAt]);
 
   useEffect(() => {
     const element = area.current!;
     scrollController.attach(element);
     // Past the collapse the header no longer changes, so neither does the offset it is drawn from.
-    const stop = scrollController.addListener(() =>
-      setOffset(Math.min(settledAt, scrollController.offset)),
-    );
+    const stop = scrollController.addListener(() => {
+      tabOffsets.current.set(shownTab.current, scrollController.offset);
+      setOffset(Math.min(settledAt, scrollController.offset));
+    });
     return () => {
       stop();
       scrollController.detach(element);
