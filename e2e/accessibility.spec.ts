@@ -591,6 +591,27 @@ test('inactive bottom-bar icons stand out 3:1 from the bar and every tab keeps i
 });
 
 test.describe('zoom to 200 %', () => {
+  for (const locale of ['en', 'ar']) {
+    test(`in ${locale}: the notification page's title shows whole, expanded and collapsed`, async ({
+      browser,
+    }) => {
+      const page = await browser.newPage({ locale });
+      await openSignedIn(page, '/tavu/menu/notifications', {}, { translated: locale !== 'en' });
+      const heading = page.getByRole('heading', { level: 1 });
+      // The page's own title, once its tabs are there.
+      await expect(page.getByRole('tab')).toHaveCount(2);
+      // A title cut by its ellipsis is wider than its box.
+      const cut = () => heading.evaluate((h) => h.scrollWidth > h.clientWidth);
+      // A 360 px phone at 200 %.
+      await page.setViewportSize({ width: 180, height: 380 });
+      await expect.poll(cut).toBe(false);
+      await page.mouse.move(90, 300);
+      await page.mouse.wheel(0, 300);
+      await expect.poll(cut).toBe(false);
+      await page.close();
+    });
+  }
+
   for (const training of ['t-selection', 't-gap', 't-speaking', 't-location']) {
     test(`${training}: Help stays on the page`, async ({ page }) => {
       await openSignedIn(page, `/tavu/training/${training}`);

@@ -103,6 +103,41 @@ function ActionIcon({ icon }: { icon: TavuIconData }) {
   return null;
 }
 
+/** The most a title shrinks to fit its bar, about the body's large type; a longer one ends in an ellipsis. */
+const LEAST_TITLE_FIT = 0.5;
+const LARGEST_TITLE_SCALE = 1.1;
+
+/**
+ * How much the title's type shrinks so that it fits its bar whole, at its largest scale too: a
+ * narrow screen or a zoomed page shows the whole title rather than cutting it.
+ */
+function useTitleFit(title: React.RefObject<HTMLHeadingElement | null>, scale: number): number {
+  const [fit, setFit] = useState(1);
+  const current = useRef({ fit, scale });
+  useLayoutEffect(() => {
+    current.current = { fit, scale };
+  });
+  useEffect(() => {
+    const element = title.current;
+    if (!element) return;
+    const text = document.createRange();
+    const measure = () => {
+      const { fit: shown, scale: at } = current.current;
+      // The text's own width, cut or not, at the type size it has now.
+      text.selectNodeContents(element);
+      const natural = text.getBoundingClientRect().width / (shown * at);
+      if (natural <= 0 || element.clientWidth <= 0) return;
+      const wanted = (element.clientWidth - 1) / (natural * LARGEST_TITLE_SCALE);
+      const next = Math.max(LEAST_TITLE_FIT, Math.min(1, wanted));
+      if (Math.abs(next - shown) > 0.01) setFit(next);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [title]);
+  return fit;
+}
+
 /**
  * The skeleton of a main tab's page: the background picture, the seasonal snow and a scroll
  * area whose header collapses, frosts what scrolls under it and may hold a pinned tab bar.
@@ -162,8 +197,17 @@ export function TavuAppBarPage({
   const frost = frostAt(offset, hasBody, expandedHeight, collapsedHeight);
   const collapse = Math.min(1, offset / Math.max(1, expanded - collapsed));
   const titleScale = 1 + 0.1 * (1 - collapse);
+  const pinnedHeight = collapsed + (tabs ? TAB_BAR_HEIGHT : 0);
+  const titleElement = useRef<HTMLHeadingElement>(null);
+  const titleFit = useTitleFit(titleElement, titleScale);
 
+  // Where the tab shown was left, read before it is set aside and the page's height changes: its
+  // last scroll event may be a frame behind.
+  const leaveTab = () => {
+    if (area.current) tabOffsets.current.set(shownTab.current, area.current.scrollTop);
+  };
   const showTab = (index: number) => {
+    leaveTab();
     setTab(index);
     const element = pages.current;
     if (!element) return;
@@ -186,6 +230,7 @@ export function TavuAppBarPage({
     if (!element) return;
     const settle = () => {
       if (element.clientWidth === 0) return;
+      leaveTab();
       setTab(Math.round(Math.abs(element.scrollLeft) / element.clientWidth));
     };
     element.addEventListener('scrollend', settle);
@@ -200,8 +245,11 @@ export function TavuAppBarPage({
   ) : (
     <div className={styles.titleRow}>
       <h1
+        ref={titleElement}
         className={styles.title}
-        style={{ fontSize: `calc(var(--tavu-text-title-large-size) * ${titleScale})` }}
+        style={{
+          fontSize: `calc(var(--tavu-text-title-large-size) * ${titleScale * titleFit})`,
+        }}
       >
         {title ?? ''}
       </h1>
@@ -238,11 +286,19 @@ export function TavuAppBarPage({
         className={styles.scroll}
         // What the browser scrolls into view, a focused control above all, stays clear of the
         // pinned header and tab bar.
-        style={{ scrollPaddingBlockStart: collapsed + (tabs ? TAB_BAR_HEIGHT : 0) }}
+        style={{
+          scrollPaddingBlockStart: pinnedHeight,
+          ['--pinned-height' as string]: `${pinnedHeight}px`,
+        }}
       >
         <header
           className={styles.header}
-          style={{ height: expanded, top: collapsed - expanded }}
+          // The pinned bars' own controls are never scrolled below themselves.
+          style={{
+            height: expanded,
+            top: collapsed - expanded,
+            scrollMarginBlockStart: -pinnedHeight,
+          }}
           data-frost={frost.toFixed(2)}
         >
           <div
@@ -266,7 +322,14 @@ export function TavuAppBarPage({
         </header>
         {tabs ? (
           <>
-            <div className={styles.tabBar} style={{ top: collapsed, height: TAB_BAR_HEIGHT }}>
+            <div
+              className={styles.tabBar}
+              style={{
+                top: collapsed,
+                height: TAB_BAR_HEIGHT,
+                scrollMarginBlockStart: -pinnedHeight,
+              }}
+            >
               <div className={styles.frost} style={{ backgroundColor: 'rgb(255 255 255 / 0.8)' }} />
               <div role="tablist" className={styles.tabs} onKeyDown={onTabKey}>
                 {tabs.map(([label], i) => (
