@@ -491,6 +491,12 @@ test.describe('forced colours', () => {
     await logout.scrollIntoViewIfNeeded();
     // Its border along its start edge, where a bare text leaves the strip empty.
     expect(await edgeMarked(page, logout)).toBeGreaterThan(0.05);
+
+    await page.getByTestId('tab-notifications').click();
+    await page.getByRole('tab', { name: /^Guide requests/ }).click();
+    const accept = page.getByRole('button', { name: 'Accept' });
+    await expect(accept).toBeVisible();
+    expect(await edgeMarked(page, accept)).toBeGreaterThan(0.05);
   });
 
   for (const [path, scheme] of [
