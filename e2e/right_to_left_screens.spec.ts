@@ -185,15 +185,15 @@ test('a nickname of Latin letters keeps its own order on the main page and in th
 }) => {
   await openInArabic(page, '/tavu/menu/settings/user');
   await page.getByRole('textbox').fill('Anna!');
-  // Saved, then the student read again.
+  // The box writes it left to right, the mark after the name.
+  await expect(page.getByRole('textbox')).toHaveCSS('direction', 'ltr');
+  // Saved, then the student read again; the page then closes itself.
   const readAgain = page.waitForResponse(
     (response) => response.url().endsWith('/v1/student') && response.request().method() === 'GET',
   );
   await page.getByRole('button', { name: 'موافق', exact: true }).click();
   await readAgain;
-  await expect(page.getByRole('textbox')).toHaveValue('Anna!');
-  // The box writes it left to right, the mark after the name.
-  await expect(page.getByRole('textbox')).toHaveCSS('direction', 'ltr');
+  await expect(page).toHaveURL(/\/tavu\/menu\/settings$/);
   // Where the mark stands against the first letter: after it, on the right, as in English.
   const markAfterFirst = (name: Locator) =>
     name.evaluate((element) => {
