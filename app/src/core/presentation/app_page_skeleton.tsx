@@ -293,12 +293,7 @@ export function TavuAppBarPage({
       >
         <header
           className={styles.header}
-          // The pinned bars' own controls are never scrolled below themselves.
-          style={{
-            height: expanded,
-            top: collapsed - expanded,
-            scrollMarginBlockStart: -pinnedHeight,
-          }}
+          style={{ height: expanded, top: collapsed - expanded }}
           data-frost={frost.toFixed(2)}
         >
           <div
@@ -322,14 +317,7 @@ export function TavuAppBarPage({
         </header>
         {tabs ? (
           <>
-            <div
-              className={styles.tabBar}
-              style={{
-                top: collapsed,
-                height: TAB_BAR_HEIGHT,
-                scrollMarginBlockStart: -pinnedHeight,
-              }}
-            >
+            <div className={styles.tabBar} style={{ top: collapsed, height: TAB_BAR_HEIGHT }}>
               <div className={styles.frost} style={{ backgroundColor: 'rgb(255 255 255 / 0.8)' }} />
               <div role="tablist" className={styles.tabs} onKeyDown={onTabKey}>
                 {tabs.map(([label], i) => (
