@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { checkScreen, openApp, openSignedIn } from './harness/app_page';
+import { checkScreen, openApp, openSignedIn, problemsOf } from './harness/app_page';
 import { playUntilUsable } from './harness/prompt_player';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import { recordByKeyboard } from './harness/training_page';
@@ -291,23 +291,6 @@ const WALKS: Walk[] = [
     ],
   },
 ];
-
-/** Warnings and errors the application logs in the page, and failures of the page itself. */
-function problemsOf(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  // Requests a navigation cut short aside.
-  page.on('requestfailed', (request) => {
-    const reason = request.failure()?.errorText ?? '';
-    if (reason !== 'net::ERR_ABORTED') problems.push(`failed: ${request.url()} ${reason}`);
-  });
-  return problems;
-}
 
 /** The course page's percentage, as a number. */
 async function coursePercent(page: Page): Promise<number> {

@@ -4,6 +4,7 @@ import {
   logInThroughLoginScreen,
   openApp,
   openSignedIn,
+  problemsOf,
   savedCredentials,
 } from './harness/app_page';
 
@@ -62,15 +63,12 @@ test('logging in at the identity stand-in replaces the login screen with the mai
 });
 
 test('Back on the first-open page leaves the application without a warning', async ({ page }) => {
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
-  });
+  const problems = problemsOf(page);
   await openApp(page, '/');
   await expect(page.getByRole('heading', { name: 'Welcome to TaVu' })).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(page).toHaveURL('about:blank');
-  expect(warnings).toEqual([]);
+  expect(problems).toEqual([]);
 });
 
 test('Back while the connection dialog shows leaves the application, not the page under it', async ({

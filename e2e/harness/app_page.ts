@@ -155,3 +155,20 @@ export async function openSignedIn(
   const credentials = await savedCredentials(page);
   await openApp(page, path, { ...hooks, savedCredentials: credentials });
 }
+
+/** Warnings and errors the application logs in the page, and failures of the page itself. */
+export function problemsOf(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // Requests a navigation cut short aside.
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') problems.push(`failed: ${request.url()} ${reason}`);
+  });
+  return problems;
+}
