@@ -26,14 +26,40 @@ test('with its flags off the about dialog shows the label without identifiers', 
     await expect(dialog.getByRole('img', { name: absent })).toHaveCount(0);
   }
   await checkScreen(page, 'about');
+});
 
-  await dialog.getByRole('button', { name: 'Licenses' }).click();
-  const licenses = page.getByRole('dialog', { name: 'Licenses' });
-  await expect(licenses.getByText('pdfjs-dist')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(licenses).toBeHidden();
+test('the about dialog opens on its name, and a dialog opened from it closes alone', async ({
+  page,
+}) => {
+  await ownStudent(page);
+  await openSignedIn(page, '/tavu/menu/settings', flagsWith('settingShowUidCatalogNumberAndIfu'));
+  const about = page.getByRole('button', { name: 'About TaVu' });
+  await about.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'About TaVu' });
+  // Read from its name on, and from its top: not from a control halfway down.
+  await expect(dialog).toBeFocused();
+  expect(await dialog.evaluate((element) => element.scrollTop)).toBe(0);
+
+  const inner = [
+    { opener: 'Licenses', close: 'Escape' },
+    { opener: 'www.sorvan.com/ifu', close: 'a tap outside' },
+  ] as const;
+  for (const { opener, close } of inner) {
+    const button = dialog.getByRole('button', { name: opener });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const opened = page.getByRole('dialog', { name: opener });
+    await expect(opened).toBeVisible();
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else await page.mouse.click(2, 2);
+    await expect(opened, `${opener}, closed by ${close}`).toBeHidden();
+    await expect(dialog, `${opener}, closed by ${close}`).toBeVisible();
+    await expect(button).toBeFocused();
+  }
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
+  await expect(about).toBeFocused();
 });
 
 test('with the identifiers on, the web-address button shows the instructions for use', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
+import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import {
   NEXT,
   backEndRequests,
@@ -11,6 +12,8 @@ import {
 // The exercise drawer, the report menu and the synthesis dialog of the task page.
 
 test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+// The speaking exercise asks for the microphone as it opens.
+test.use({ launchOptions: fakeMicrophoneLaunchOptions });
 
 // The defaults turn every synthesis flag on; one setting flag is enough.
 const SYNTHESIS_FLAGS = {
@@ -239,3 +242,91 @@ test('the synthesis button needs a setting flag', async ({ page }) => {
   await expect(drawer.getByRole('button', { name: 'Continue exercise later' })).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'Speech Generation Parameters' })).toHaveCount(0);
 });
+
+/** The same sound made again with other settings: another medium, another file. */
+const resynthesized = {
+  ...synthesized,
+  id: 'syn-2',
+  links: [{ rel: 'data', href: '/assets/testdata/moon.wav', method: 'GET' }],
+};
+
+/** Exercises whose prompt is their one sound, by kind. */
+const PROMPTED: Record<string, (media: Body) => Body> = {
+  speaking: (media) => ({
+    type: 'Speaking',
+    locale: 'en-US',
+    mediaId: media['id'],
+    reference: 'good morning',
+    showReference: true,
+    prompt: 'Say what you hear.',
+    points: 1,
+    level: 'Beginner',
+    autoPlay: false,
+    showAudioProgress: true,
+  }),
+  gap: (media) => ({
+    type: 'Gap',
+    locale: 'en-US',
+    mediaId: media['id'],
+    prompt: 'Fill in the missing word.',
+    points: 1,
+    level: 'Beginner',
+    content: [
+      { type: 'Display', value: 'The cat sleeps on the ' },
+      { type: 'Write', reference: 'mat' },
+    ],
+    autoPlay: false,
+    showAudioProgress: true,
+  }),
+  rating: (media) => ({
+    type: 'Rating',
+    prompt: 'How clear was this?',
+    mediaToRate: [{ mediaId: media['id'] }],
+  }),
+  information: (media) => ({
+    type: 'Information',
+    elements: [
+      { title: 'Welcome', body: 'Each training takes a few minutes.', mediaId: media['id'] },
+    ],
+  }),
+  selection: (media) => {
+    const interaction: Body = {};
+    selection('Single', media)(interaction);
+    return interaction['exercise'] as Body;
+  },
+};
+
+for (const [kind, exercise] of Object.entries(PROMPTED)) {
+  test(`in the ${kind} exercise, the sound made again with other settings is the one loaded`, async ({
+    page,
+  }) => {
+    await shapeTasks(page, (interaction) => {
+      interaction['exercise'] = exercise(synthesized);
+      interaction['media'] = [synthesized];
+      interaction['links'] = NEXT;
+    });
+    // The back end answers the new settings with the exercise and its new sound.
+    await page.route(/\/interactions$/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as Body;
+      if (route.request().postData()?.includes('audioPreferences')) {
+        json['exercise'] = exercise(resynthesized);
+        json['media'] = [resynthesized];
+        json['links'] = NEXT;
+      }
+      await route.fulfill({ response, json });
+    });
+    const files: string[] = [];
+    page.on('request', (request) => files.push(new URL(request.url()).pathname));
+    await openSignedIn(page, '/tavu/training/t-selection', SYNTHESIS_FLAGS);
+    await expect.poll(() => files).toContain('/assets/testdata/boat.wav');
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Speech Generation Parameters' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Speech Generation Parameters' });
+    await dialog.getByRole('slider', { name: 'Ambient noise' }).focus();
+    await page.keyboard.press('Home');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => files).toContain('/assets/testdata/moon.wav');
+  });
+}

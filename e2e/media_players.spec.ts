@@ -85,6 +85,28 @@ for (const width of viewWidths) {
   });
 }
 
+test('a retry that fails again leaves the focus on Retry, which tries once more', async ({
+  page,
+}) => {
+  let asked = 0;
+  await page.route('**/v1/media/house/file', (route) => {
+    asked += 1;
+    return route.fulfill({ status: 404, body: '{}' });
+  });
+  await openPlayers(page, 'missing');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(retry).toBeFocused();
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    const before = asked;
+    await page.keyboard.press('Enter');
+    await expect.poll(() => asked).toBeGreaterThan(before);
+    await expect(page.getByRole('alert')).toHaveText('Error');
+    await expect(retry, `after retry ${attempt}`).toBeFocused();
+  }
+});
+
 test('a cached file that does not decode shows "Error"; Retry downloads it again and plays', async ({
   page,
 }) => {

@@ -9,6 +9,8 @@ export const modalBoxClass = `${modalDialogClass} ${styles.box ?? ''}`;
 export interface ModalDialogOptions {
   /** A tap on the backdrop closes the dialog; on unless the dialog has its own way out. */
   readonly closeOnBackdrop?: boolean;
+  /** The dialog takes the focus itself as it opens, not its first control. */
+  readonly focusItself?: boolean | undefined;
 }
 
 /**
@@ -18,12 +20,19 @@ export interface ModalDialogOptions {
 export function useModalDialog(open: boolean, options: ModalDialogOptions = {}) {
   const ref = useRef<HTMLDialogElement>(null);
   const closeOnBackdrop = options.closeOnBackdrop ?? true;
+  const focusItself = options.focusItself ?? false;
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    if (open && !dialog.open) dialog.showModal();
+    if (open && !dialog.open) {
+      dialog.showModal();
+      if (focusItself) {
+        dialog.tabIndex = -1;
+        dialog.focus();
+      }
+    }
     if (!open && dialog.open) dialog.close();
-  }, [open]);
+  }, [open, focusItself]);
   useLayoutEffect(() => {
     const dialog = ref.current;
     // A dialog taken away while open is closed first, before it leaves the page: closing is

@@ -38,15 +38,32 @@ function additionalHeaders(services: Services): Readonly<Record<string, string>>
   }
 }
 
-/** Provides a new player, made and loaded as soon as it is shown, closed when it goes. */
+/**
+ * Counts the sources given one after another: a new number for each source that plays something
+ * else than the one before, such as an exercise's sound made again with other speech settings.
+ */
+function useSourceGeneration(source: AudioSource): number {
+  const [seen, setSeen] = useState({ source, generation: 0 });
+  if (seen.source.equals(source)) return seen.generation;
+  const next = { source, generation: seen.generation + 1 };
+  setSeen(next);
+  return next.generation;
+}
+
+/**
+ * Provides a new player, made and loaded as soon as it is shown, closed when it goes, and made
+ * again for a source that plays something else.
+ */
 export function TavuAudioPlayerBlocProvider(props: {
   source: AudioSource;
   autoPlay: boolean;
   children: ReactNode;
 }): ReactNode {
   const services = useServices();
+  const generation = useSourceGeneration(props.source);
   return (
     <BlocProvider
+      key={generation}
       type={TavuAudioPlayerBloc}
       create={() => {
         const bloc = TavuAudioPlayerBloc.create();
@@ -183,14 +200,15 @@ function PlayerButtonView(props: {
     props.showProgress && (usable || phase === 'playing' || phase === 'paused');
   const position = useLatest(followsPosition ? playback?.positionStream : undefined);
   const name = props.name ?? s.exercise_help_audio_player_title;
-  // A retry takes its button away: the player's button takes the focus it held.
-  const retried = useRef(false);
+  // A retry takes its button away: the control shown next takes the focus it held, the player's
+  // button while loading and once loaded, or Retry again when the load failed again.
+  const retrying = useRef(false);
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    if (!retried.current || !button.current) return;
-    retried.current = false;
+    if (!retrying.current || !button.current) return;
     const active = document.activeElement;
     if (!active || active === document.body || !active.isConnected) button.current.focus();
+    if (playback || state instanceof ErrorTavuAudioPlayerState) retrying.current = false;
   });
 
   if (usable && state instanceof ErrorTavuAudioPlayerState) {
@@ -200,10 +218,11 @@ function PlayerButtonView(props: {
           {s.error}
         </p>
         <button
+          ref={button}
           type="button"
           className={styles.retry}
           onClick={() => {
-            retried.current = true;
+            retrying.current = true;
             bloc.add(new LoadTavuAudioPlayerEvent(props.source, undefined, true, 0));
           }}
         >

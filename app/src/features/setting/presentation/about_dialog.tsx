@@ -99,20 +99,27 @@ function TranslationVersion() {
   return <TextEntry label={s.translation_version} value={String(version.value)} />;
 }
 
-/** A modal dialog closed by a tap outside it or Escape. */
+/**
+ * A modal dialog closed by a tap outside it or Escape. With `focusItself` it takes the focus
+ * itself as it opens, so that it is read from its name on, not from its first control.
+ */
 function ModalDialog(props: {
   label: string;
   className: string | undefined;
   onClose: () => void;
+  focusItself?: boolean;
   children: ReactNode;
 }) {
-  const ref = useModalDialog(true);
+  const ref = useModalDialog(true, { focusItself: props.focusItself });
   return (
     <dialog
       ref={ref}
       className={`${modalDialogClass} ${props.className ?? ''}`}
       aria-label={props.label}
-      onClose={props.onClose}
+      onClose={(event) => {
+        // A dialog opened from this one sits inside it, and React hands its close on to here.
+        if (event.target === event.currentTarget) props.onClose();
+      }}
     >
       {props.children}
     </dialog>
@@ -152,7 +159,7 @@ export function AboutDialog({ config, onClose }: { config: AboutConfig; onClose:
   const device = labelPlatform();
   const [opened, setOpened] = useState<'ifu' | 'licenses'>();
   return (
-    <ModalDialog label={s.about} className={styles.dialog} onClose={onClose}>
+    <ModalDialog label={s.about} className={styles.dialog} onClose={onClose} focusItself>
       <img
         className={styles.logo}
         src={assetUrl('assets/SORVAN_red_large.png')}
