@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { checkScreen } from './harness/app_page';
+import { checkScreen, openSignedIn as openSignedInAs } from './harness/app_page';
 import { flagsWith, ownStudent } from './harness/settings_page';
 import { openSignedIn } from './harness/training_page';
 
@@ -95,4 +95,49 @@ test('with the identifiers on, the web-address button shows the instructions for
     });
   expect(dark).toBeGreaterThan(100);
   await checkScreen(page, 'about-ifu');
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test("the label's values keep their own order: the identifier's key before its number", async ({
+    page,
+  }) => {
+    await ownStudent(page);
+    await openSignedInAs(
+      page,
+      '/tavu/menu/settings',
+      { flags: flagsWith('settingShowUidCatalogNumberAndIfu') },
+      { translated: true },
+    );
+    await page.getByRole('button', { name: 'عن TaVu' }).click();
+    const dialog = page.getByRole('dialog', { name: 'عن TaVu' });
+    const cases = [
+      { text: '(10) 1.0', first: '(10)', then: '1.0' },
+      { text: '(01) ', first: '(01)', then: '0000' },
+    ];
+    for (const { text, first, then } of cases) {
+      const value = dialog.getByText(text).first();
+      await expect(value).toBeVisible();
+      // Where each part is drawn, from the text's own layout.
+      const [a, b] = await value.evaluate(
+        (element, parts) => {
+          const node =
+            element.firstChild!.nodeType === Node.TEXT_NODE
+              ? element.firstChild!
+              : element.firstChild!.firstChild!;
+          const text = node.textContent!;
+          return parts.map((part) => {
+            const range = document.createRange();
+            const start = text.indexOf(part);
+            range.setStart(node, start);
+            range.setEnd(node, start + part.length);
+            return range.getBoundingClientRect().left;
+          });
+        },
+        [first, then],
+      );
+      expect(a, text).toBeLessThan(b!);
+    }
+  });
 });

@@ -618,6 +618,31 @@ test.describe('zoom to 200 %', () => {
     });
   }
 
+  const barred = [
+    { locale: 'fi', path: '/tavu/note/creation' },
+    { locale: 'ar', path: '/tavu/note/creation' },
+    { locale: 'ta', path: '/tavu/menu/settings/user' },
+    { locale: 'ar', path: '/tavu/menu/settings/user' },
+  ];
+  for (const { locale, path } of barred) {
+    test(`in ${locale}: ${path} keeps its title bar's button on the page`, async ({ browser }) => {
+      const page = await browser.newPage({ locale });
+      await openSignedIn(page, path, {}, { translated: true });
+      const heading = page.getByRole('heading', { level: 1 });
+      await expect(heading).toBeVisible();
+      await page.setViewportSize({ width: 180, height: 380 });
+      // The close button of the note, the way back of the profile.
+      const bar = heading.locator('xpath=..');
+      await expectWithinWidth(page, bar.getByRole('button'), 'the button beside the title');
+      expect(
+        await page.evaluate(
+          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        ),
+      ).toBeLessThanOrEqual(0);
+      await page.close();
+    });
+  }
+
   for (const training of ['t-selection', 't-gap', 't-speaking', 't-location']) {
     test(`${training}: Help stays on the page`, async ({ page }) => {
       await openSignedIn(page, `/tavu/training/${training}`);

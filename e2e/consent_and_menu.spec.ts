@@ -162,6 +162,23 @@ test('the menu: four tabs switched by tap or keyboard, home first, the dot for u
   expect(barPictures).toHaveLength(fetchedWithTheBar);
 });
 
+test('on a tablet the current tab shows its label, also after the tabs whose pages bring more styles', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await openApp(page, '/login');
+  await logInThroughLoginScreen(page);
+  const nav = page.getByRole('navigation');
+  for (const name of ['Home', 'Settings', 'Notifications', 'Courses', 'Home']) {
+    await nav.getByRole('button', { name }).click();
+    await expect(nav.getByRole('button', { name })).toHaveAttribute('aria-current', 'page');
+    const label = nav.getByRole('button', { name }).getByText(name, { exact: true });
+    await expect
+      .poll(async () => (await label.boundingBox())?.width ?? 0, { message: name })
+      .toBeGreaterThan(20);
+  }
+});
+
 test('after logging out and in again, the course lists of the last sign-in are gone', async ({
   page,
 }) => {

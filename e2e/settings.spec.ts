@@ -158,6 +158,15 @@ test('choosing a voice sends the whole triple with the sliders, then reads the s
     ]);
   await expect.poll(() => own.reads).toBeGreaterThan(reads);
 
+  // Keys that move nothing send nothing: a Tab let go on the slider it reached, a lone Shift.
+  for (const slider of await region.getByRole('slider').all()) {
+    await slider.focus();
+    await page.keyboard.press('Shift');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(slider).toBeFocused();
+  }
+
   // A slider moved to the middle sends its value as absent.
   const speed = region.getByRole('slider', { name: 'Speaking Speed' });
   await speed.focus();
@@ -198,6 +207,14 @@ test('the threshold starts at 30; typing and pasting pass the filter and are kep
   await expect(field).toHaveValue('-304');
   await field.pressSequentially('-');
   await expect(field).toHaveValue('304');
+  // A character the filter takes out keeps the caret where it was typed, not at the end: the
+  // next digit lands there.
+  await field.press('Home');
+  await field.press('ArrowRight');
+  await field.pressSequentially('.');
+  await expect(field).toHaveValue('304');
+  await field.pressSequentially('7');
+  await expect(field).toHaveValue('3074');
   // A paste keeps only the digits.
   await field.fill('12a3');
   await expect(field).toHaveValue('123');

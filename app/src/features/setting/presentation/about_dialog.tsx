@@ -45,8 +45,18 @@ function Entry({ left, right }: { left: ReactNode; right: ReactNode }) {
   );
 }
 
+/**
+ * A label in the page's language at the start, or a value of the label at the end. The values are
+ * Latin texts whose order is part of what they say ("(01)" before the trade item number), so
+ * they keep their left-to-right order in a right-to-left page.
+ */
 function EntryText({ text, align = 'end' }: { text: string; align?: 'start' | 'end' }) {
-  return <p className={align === 'end' ? styles.textEnd : styles.textStart}>{text}</p>;
+  if (align === 'start') return <p className={styles.textStart}>{text}</p>;
+  return (
+    <p className={styles.textEnd}>
+      <bdi dir="ltr">{text}</bdi>
+    </p>
+  );
 }
 
 function TextEntry({ label, value }: { label: string; value: string }) {

@@ -14,7 +14,9 @@ export function TestThresholdInputWidget({ label }: { label: string }) {
   const services = useServices();
   const [text, setText] = useState<string>();
   const input = useRef<HTMLInputElement>(null);
-  const selection = useRef<[number, number]>(undefined);
+  // A new value for every edit, also one the filter refuses whole: React then puts the old text
+  // back, which moves the caret to the end.
+  const [selection, setSelection] = useState<{ range: readonly [number, number] }>();
   useEffect(() => {
     let shown = true;
     void services
@@ -27,10 +29,8 @@ export function TestThresholdInputWidget({ label }: { label: string }) {
   }, [services]);
   // The filter may move the caret; it is put back after React has written the text.
   useEffect(() => {
-    const range = selection.current;
-    if (range && input.current) input.current.setSelectionRange(range[0], range[1]);
-    selection.current = undefined;
-  }, [text]);
+    if (selection && input.current) input.current.setSelectionRange(...selection.range);
+  }, [selection]);
   if (text === undefined) return <ProgressIndicator label={label} />;
   return (
     <input
@@ -47,7 +47,7 @@ export function TestThresholdInputWidget({ label }: { label: string }) {
           selectionStart: field.selectionStart ?? field.value.length,
           selectionEnd: field.selectionEnd ?? field.value.length,
         });
-        selection.current = [edit.selectionStart, edit.selectionEnd];
+        setSelection({ range: [edit.selectionStart, edit.selectionEnd] });
         setText(edit.text);
         const threshold = parseThresholdText(edit.text);
         if (threshold !== undefined) {

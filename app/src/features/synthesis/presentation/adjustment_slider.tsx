@@ -18,6 +18,18 @@ export function adjustmentPosition(value: Adjustment | undefined): number {
   return position < 0 ? 3 : position;
 }
 
+/** The keys that move a range: one of them let go ends a move as a lifted pointer does. */
+const MOVING_KEYS = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+]);
+
 export function positionAdjustment(position: number): Adjustment | undefined {
   return STEPS[Math.min(6, Math.max(0, Math.round(position)))];
 }
@@ -50,7 +62,10 @@ export function AdjustmentSlider(props: {
         style={props.activeColor ? { accentColor: props.activeColor } : undefined}
         onChange={(event) => setPosition(Number(event.currentTarget.value))}
         onPointerUp={(event) => commit(Number(event.currentTarget.value))}
-        onKeyUp={(event) => commit(Number(event.currentTarget.value))}
+        onKeyUp={(event) => {
+          // Tab lets go on the slider it has just reached, Shift on its own moves nothing.
+          if (MOVING_KEYS.has(event.key)) commit(Number(event.currentTarget.value));
+        }}
       />
     </div>
   );
