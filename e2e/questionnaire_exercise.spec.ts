@@ -60,8 +60,9 @@ test('OK waits for the required answers; the optional ones are left out of the b
   const posted = answers(page);
   await openSignedIn(page, '/tavu/training/t-questionnaire');
   await expect(page.getByRole('heading', { name: 'A few questions about today.' })).toBeVisible();
-  // The rating's question is shown once, in its card.
+  // The rating's question is shown once, in its card, a heading under the task's own.
   await expect(page.getByRole('heading', { name: 'How tired are you?' })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'How tired are you?', level: 2 })).toBeVisible();
   await expect(ok(page)).toBeDisabled();
   await checkScreen(page, 'questionnaire-open');
 

@@ -206,3 +206,26 @@ test('dialogue with the flag off: "Continue" at once', async ({ page }) => {
   await openSignedIn(page, '/tavu/training/t-information', { [FLAG]: 'false' });
   await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
 });
+
+test('a long text alone takes the focus as the exercises, and scrolls by keyboard; controls need no extra stop', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 480 });
+  const long = { title: 'Welcome', body: 'Each training takes a few minutes. '.repeat(60) };
+  await shapeTasks(page, information(long, []));
+  await openSignedIn(page, '/tavu/training/t-information');
+  const area = page.getByRole('region', { name: 'Exercises' });
+  await expect(area).toBeVisible();
+  await area.focus();
+  const before = await area.evaluate((element) => element.scrollTop);
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThan(before);
+
+  // A rating, with its own buttons to reach: the exercise is no stop of its own.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.goto('about:blank');
+  await openSignedIn(page, '/tavu/training/t-rating');
+  await expect(star(page, 1, 1)).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Exercises' })).toHaveCount(0);
+  expect(await page.locator('main [tabindex="0"]:not(button, input)').count()).toBe(0);
+});

@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { openSignedIn } from './harness/app_page';
+import { expectAnnouncedOnce, listenToAnnouncements } from './harness/announcements';
 
 // With every draw at the end of its range the head starts at (4, 9), the bottom row, with the
 // body above it: the first step down leaves the board. The page's clock stands still from the
 // moment the board appears, and each test moves it on.
 async function openSnake(page: Page) {
+  await listenToAnnouncements(page);
   await page.addInitScript(() => {
     Math.random = () => 0.99;
   });
@@ -42,6 +44,8 @@ test('the first step goes down and leaves the board: "You lose with a length of 
   expect(await head(page)).toEqual({ x: 4, y: 9 });
   await page.clock.runFor(1);
   await expect(page.getByRole('status')).toHaveText('You lose with a length of 4');
+  // Said once, as the game ends.
+  await expectAnnouncedOnce(page, 'You lose with a length of 4');
 });
 
 for (const [how, turn] of [

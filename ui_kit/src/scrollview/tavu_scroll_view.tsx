@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { scrollsWithNothingToReach } from './keyboard_scrolling';
 import { ScrollController } from './scroll_controller';
 import styles from './tavu_scroll_view.module.css';
 
@@ -48,18 +49,14 @@ interface Edges {
   readonly focusable: boolean;
 }
 
-const focusableInside =
-  'a[href], button:not([disabled]), input, select, textarea, summary, [tabindex]';
-
 function edgesOf(element: HTMLElement, vertical: boolean): Edges {
   const offset = vertical ? element.scrollTop : element.scrollLeft;
   const view = vertical ? element.clientHeight : element.clientWidth;
   const content = vertical ? element.scrollHeight : element.scrollWidth;
-  const scrolls = content - view > 0.5;
   return {
     start: offset > 0.5,
     end: offset + view < content - 0.5,
-    focusable: scrolls && element.querySelector(focusableInside) === null,
+    focusable: scrollsWithNothingToReach(element, vertical),
   };
 }
 

@@ -59,9 +59,9 @@ interface SectionProps {
 /** A question's text, in the questionnaire's language. */
 function QuestionBody(props: { question: QuestionnaireQuestion; locale: string | undefined }) {
   return (
-    <h3 className={styles.body} {...contentLanguage(props.locale)}>
+    <h2 className={styles.body} {...contentLanguage(props.locale)}>
       {props.question.body}
-    </h3>
+    </h2>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Interaction, Submission } from '@tavu/domain_api';
 import { Exercise, type InformationExercise } from '@tavu/domain_api/features/task/domain/exercise';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useScrollsWithNothingToReach } from '@tavu/ui_kit';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../core/l10n/localization_scope';
 import { contentLanguage, type ContentLanguage } from '../../../core/presentation/content_language';
@@ -105,6 +106,25 @@ function BottomButton(props: {
   return skip ? <GoNextButton onPressed={goNext} /> : null;
 }
 
+/**
+ * The exercise's scroll area. A page of text or statistics alone, with nothing for a Tab to
+ * reach, takes the focus itself while it scrolls, so that it still scrolls by keyboard.
+ */
+function ExerciseArea({ children }: { children: ReactNode }) {
+  const s = useS();
+  const area = useRef<HTMLDivElement>(null);
+  const focusable = useScrollsWithNothingToReach(area);
+  return (
+    <div
+      ref={area}
+      className={styles.exercise}
+      {...(focusable ? { tabIndex: 0, role: 'region', 'aria-label': s.exercises } : {})}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The current interaction of a task: its pictures first, then the exercise and its button. */
 export function InteractionPage(props: {
   interaction: Interaction;
@@ -161,8 +181,7 @@ export function InteractionPage(props: {
               {HEADED.has(exercise.kind) && (
                 <ExerciseTitleAndDescriptionWidget exercise={exercise} keys={keys} />
               )}
-              {/* Focusable, so that a page of text or statistics alone still scrolls by keyboard. */}
-              <div className={styles.exercise} tabIndex={0}>
+              <ExerciseArea>
                 <ExerciseScreen
                   exercise={exercise}
                   interaction={interaction}
@@ -172,7 +191,7 @@ export function InteractionPage(props: {
                   retry={() => taskBloc.add(new ResetTaskEvent())}
                   done={done}
                 />
-              </div>
+              </ExerciseArea>
               <BottomButton
                 interaction={interaction}
                 exercise={exercise}

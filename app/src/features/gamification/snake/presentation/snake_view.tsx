@@ -74,14 +74,28 @@ function SnakeGame() {
     return () => window.removeEventListener('keydown', onKey);
   }, [bloc]);
 
-  if (board.won) return <p className={styles.result}>You win</p>;
-  if (board.lose) {
-    return (
-      <p className={styles.result} role="status">
-        You lose with a length of {board.body.length}
-      </p>
-    );
-  }
+  const result = board.won
+    ? 'You win'
+    : board.lose
+      ? `You lose with a length of ${board.body.length}`
+      : undefined;
+  // The region stands from the game's start: a region that comes with its text is not read out.
+  const status = (
+    <p className={result === undefined ? styles.status : styles.result} role="status">
+      {result}
+    </p>
+  );
+  return (
+    <>
+      {status}
+      {result === undefined && <SnakeBoardView />}
+    </>
+  );
+}
+
+function SnakeBoardView() {
+  const bloc = useBloc(SnakeBloc);
+  const board = useBlocState(SnakeBloc);
   const column = (
     <div className={styles.column}>
       <SnakeFieldWidget board={board} />
