@@ -39,6 +39,8 @@ describe('the threshold field', () => {
     [30.7, '30'],
     [-5.9, '-5'],
     [-0.5, '0'],
+    [1e23, '99999999999999991611392'],
+    [-1e21, '-1000000000000000000000'],
   ])('first shows the stored %s as %j', (threshold, text) => {
     expect(thresholdFieldText(threshold)).toBe(text);
   });

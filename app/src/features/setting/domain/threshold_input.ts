@@ -23,7 +23,9 @@ export function filterThresholdInput(edit: ThresholdEdit): ThresholdEdit {
 
 /** The threshold as the field first shows it: truncated toward zero, without a decimal part. */
 export function thresholdFieldText(threshold: number): string {
-  return String(Math.trunc(threshold) || 0);
+  const whole = Math.trunc(threshold) || 0;
+  // Written out in digits however large: a long number typed in must not come back as "1e+23".
+  return Number.isFinite(whole) ? BigInt(whole).toString() : String(whole);
 }
 
 /** The number the field's text stands for; undefined for an empty text or a lone sign. */
