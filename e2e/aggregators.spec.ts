@@ -75,6 +75,61 @@ const centre = async (page: Page, selector: string) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
+const period = { from: '2026-12-01T10:00:00.000Z', to: '2026-12-01T10:20:00.000Z' };
+const summation = (count: number, positiveCount: number) => ({
+  count,
+  positiveCount,
+  positiveRate: positiveCount / count,
+});
+const classes = (counts: Record<string, [number, number]>) => ({
+  type: 'SuccessRatePerClass',
+  ...period,
+  successRatePerClassSummary: Object.fromEntries(
+    Object.entries(counts).map(([name, [count, positive]]) => [name, summation(count, positive)]),
+  ),
+});
+const hearingAge = {
+  type: 'AnswerCountBySessionDate',
+  results: [
+    { performedAt: '2025-04-10', answerCount: { Positive: 5, Negative: 10 } },
+    { performedAt: '2025-10-10', answerCount: { Positive: 12, Negative: 4 } },
+    { performedAt: '2026-01-10', answerCount: { Negative: 20 } },
+  ],
+};
+const implanted = { type: 'PersonalDetails', leftSideImplantationDate: '2025-01-10' };
+
+/** The lines of a table, each as the texts of its cells. */
+const tableLines = (table: Locator) =>
+  table
+    .locator('tr')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...(row as HTMLTableRowElement).cells].map((c) => c.textContent)),
+    );
+
+/** The drawn labels under a chart: their texts, and the pairs whose boxes meet. */
+const bottomLabels = (chart: Locator) =>
+  chart.evaluate((svg) => {
+    const texts = [
+      ...svg.querySelectorAll('[data-axis="label"] text, [data-axis="position"] text'),
+    ];
+    const boxes = texts.map((t) => t.getBoundingClientRect());
+    const own = svg.getBoundingClientRect();
+    const meeting: string[] = [];
+    boxes.forEach((a, i) =>
+      boxes.slice(i + 1).forEach((b, j) => {
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+          meeting.push(`${texts[i]!.textContent} / ${texts[i + 1 + j]!.textContent}`);
+      }),
+    );
+    const outside = texts
+      .filter((_, i) => {
+        const box = boxes[i]!;
+        return box.left < own.left || box.right > own.right || box.bottom > own.bottom;
+      })
+      .map((t) => t.textContent);
+    return { texts: texts.map((t) => t.textContent), meeting, outside };
+  });
+
 const today = () => new Date().toISOString().slice(0, 10);
 const yearAgo = () => new Date(Date.now() - 365 * 86_400_000).toISOString().slice(0, 10);
 
@@ -155,6 +210,85 @@ for (const width of viewWidths) {
       await screenshot(page, 'statistics-srt', width);
     });
 
+    test('labels under crowded charts never run into each other', async ({ page }) => {
+      const names = ['Consonants', 'Vowels', 'Fricatives', 'Plosives', 'Nasals', 'Diphthongs'];
+      const percentages = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 95, 85];
+      const snrs = [-10.4, -8, -6, -8, -10, -12, -10, -8, -7.5, -7, -6.5, -7, -7.25, -7.1];
+      await show(page, [
+        classes(Object.fromEntries(names.map((name, i) => [name, [10 + i, 2 * i]]))),
+        {
+          type: 'OlsaCorrectness',
+          ...period,
+          meanPercentage: 61.2,
+          medianPercentage: 60,
+          percentages,
+        },
+        { type: 'OlsaSrt', ...period, srt: -7.1, snrs },
+      ]);
+      const charts = page.locator('svg[data-chart]');
+      await expect(charts).toHaveCount(3);
+      const drawn = await Promise.all([0, 1, 2].map((i) => bottomLabels(charts.nth(i))));
+      for (const labels of drawn) {
+        expect(labels.meeting).toEqual([]);
+        expect(labels.outside).toEqual([]);
+      }
+      // The names of the classes are the chart's whole content: each one is drawn in full.
+      expect(drawn[0]!.texts).toEqual(names);
+      // Thinned labels keep their places: the first, then every k-th after it, none lost whole.
+      for (const [labels, all] of [
+        [drawn[1]!.texts, percentages.map((_, i) => `${i}.0`)],
+        [drawn[2]!.texts, snrs.map((_, i) => String(i))],
+      ] as const) {
+        const every = all.indexOf(labels[1]!);
+        expect(every).toBeGreaterThan(0);
+        expect(every).toBeLessThanOrEqual(3);
+        expect(labels).toEqual(all.filter((_, i) => i % every === 0));
+      }
+      // A screen reader still hears every bar and every point.
+      for (const [name, count] of [
+        [names.join(', '), names.length],
+        ['Percentages', percentages.length],
+        ['SNRs', snrs.length],
+      ] as const) {
+        await expect(page.getByRole('table', { name }).locator('tbody tr')).toHaveCount(count);
+      }
+      await screenshot(page, 'statistics-crowded', width);
+    });
+
+    for (const language of ['en', 'ar']) {
+      test(`in ${language}, the hearing-age chart names its value axis inside its drawing`, async ({
+        page,
+      }) => {
+        await show(
+          page,
+          [{ type: 'Mistake', ...period, mistakeCount: 1 }, implanted, hearingAge],
+          [],
+          language,
+        );
+        const chart = page.locator('svg[data-chart="hearing-age"]');
+        await expect(chart.locator('[data-session]')).toHaveCount(3);
+        const { name, drawing, ticks } = await chart.evaluate((svg) => {
+          const ctm = (svg as SVGSVGElement).getScreenCTM()!;
+          const view = (svg as SVGSVGElement).viewBox.baseVal;
+          const box = (e: Element) => e.getBoundingClientRect();
+          const label = svg.querySelector('.visx-axis-left .visx-axis-label')!;
+          const tickBoxes = [...svg.querySelectorAll('.visx-axis-left .visx-axis-tick text')].map(
+            box,
+          );
+          return {
+            name: { text: label.textContent, left: box(label).left, right: box(label).right },
+            drawing: { left: ctm.e, right: ctm.e + view.width * ctm.a },
+            ticks: Math.min(...tickBoxes.map((b) => b.left)),
+          };
+        });
+        expect(name.text).toBe(language === 'en' ? 'Total score' : 'النتيجة الإجمالية');
+        expect(name.left).toBeGreaterThanOrEqual(drawing.left);
+        expect(name.right).toBeLessThanOrEqual(drawing.right);
+        // Beside the tick numbers, not over them.
+        expect(name.right).toBeLessThan(ticks);
+      });
+    }
+
     test('the hearing-age chart without personal details puts today at its right edge', async ({
       page,
     }) => {
@@ -209,6 +343,69 @@ for (const width of viewWidths) {
   });
 }
 
+test("a screen reader hears each chart's values, which the page does not draw twice", async ({
+  page,
+}) => {
+  await show(page, [
+    { type: 'SuccessRate', ...period, successRateSummary: summation(8, 6) },
+    classes({ vowels: [4, 1], consonants: [6, 6], tones: [2, 0] }),
+    {
+      type: 'OlsaCorrectness',
+      ...period,
+      meanPercentage: 30,
+      medianPercentage: 25,
+      percentages: [20, 45.5, 30],
+    },
+    { type: 'OlsaSrt', ...period, srt: -3, snrs: [-4.2, -1.5, -3.0] },
+    implanted,
+    hearingAge,
+  ]);
+  for (const [name, lines] of [
+    ['0.75', [['0.75', '6 / 8']]],
+    [
+      'vowels, consonants, tones',
+      [
+        ['vowels', '1 / 4'],
+        ['consonants', '6 / 6'],
+        ['tones', '0 / 2'],
+      ],
+    ],
+    [
+      'Percentages',
+      [
+        ['0.0', '20.0'],
+        ['1.0', '45.5'],
+        ['2.0', '30.0'],
+      ],
+    ],
+    [
+      'SNRs',
+      [
+        ['0', '-4.2'],
+        ['1', '-1.5'],
+        ['2', '-3.0'],
+      ],
+    ],
+    [
+      'Total score, Hearing age',
+      [
+        ['Hearing age', 'Total score'],
+        ['3 months', '5'],
+        ['9 months', '12'],
+        ['12 months', '0'],
+      ],
+    ],
+  ] as const) {
+    const table = page.getByRole('table', { name, exact: true });
+    await expect(table.locator('tr')).toHaveCount(lines.length);
+    expect(await tableLines(table)).toEqual(lines);
+    // Drawn once, by the chart: the table takes no room on the screen.
+    const box = await table.evaluate((t) => t.parentElement!.getBoundingClientRect());
+    expect(box.width * box.height).toBeLessThanOrEqual(1);
+  }
+  await expectNoSeriousAxeFindings(page);
+});
+
 for (const language of ['ar', 'he']) {
   test(`in ${language}, the numbers keep their signs and order inside right-to-left text`, async ({
     page,
@@ -262,7 +459,7 @@ test.describe('the results page at the end of a training', () => {
     await openSignedIn(page, '/tavu/training/t-statistics', {
       sessionBeautifiedAggregators: 'false',
     });
-    await expect(page.getByRole('table')).toBeVisible();
+    await expect(page.getByRole('columnheader', { name: 'Best score' })).toBeVisible();
     await expect(page.getByTestId('statistics-summary')).toHaveCount(0);
   });
 });

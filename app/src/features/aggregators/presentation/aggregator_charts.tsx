@@ -1,20 +1,24 @@
 // The charts of the statistics, drawn with visx; this module loads only when a chart is shown.
-import { AxisBottom, AxisLeft } from '@visx/axis';
+import { AxisBottom, AxisLeft, type TickRendererProps } from '@visx/axis';
 import { curveMonotoneX } from '@visx/curve';
 import { GridColumns, GridRows } from '@visx/grid';
 import { Group } from '@visx/group';
 import { scaleBand, scaleLinear } from '@visx/scale';
 import { AreaClosed, LinePath } from '@visx/shape';
-import { useId, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Ltr } from '../../../core/presentation/ltr';
 import { useS } from '../../../core/l10n/localization_scope';
 import {
   AXIS_HOURS,
   CRITICAL_AREA,
   EXPECTED_VALUE,
+  HOURS_PER_MONTH,
   HOURS_PER_QUARTER,
   type ChartPoint,
 } from '../domain/hearing_age';
-import { valueRange } from '../domain/aggregator_summary';
+import { decimalText, valueRange } from '../domain/aggregator_summary';
+import { NamedRowsTable } from './named_rows_table';
+import { estimatedWidth, LABEL_FONT, layOutLabels, shortened } from './chart_labels';
 import styles from './aggregator_view.module.css';
 
 /** One bar: its height, the lower part up to `positive` drawn green. */
@@ -22,6 +26,8 @@ export interface ChartBar {
   readonly total: number;
   readonly positive: number;
   readonly label?: string;
+  /** What a screen reader hears of the bar; its positive count over its total when absent. */
+  readonly value?: string;
 }
 
 const SQUARE = 200;
@@ -31,7 +37,7 @@ const PLOT_HEIGHT = SQUARE - MARGIN.top - MARGIN.bottom;
 const AXIS_COLOR = '#616161';
 // Numbers and their signs read left to right, also on a right-to-left page.
 const tickText = {
-  fontSize: 10,
+  fontSize: LABEL_FONT,
   fill: AXIS_COLOR,
   fontFamily: 'inherit',
   direction: 'ltr',
@@ -43,19 +49,101 @@ function span([lo, hi]: readonly [number, number]): [number, number] {
   return hi > lo ? [lo, hi] : [lo, lo + 1];
 }
 
-function SquareChart(props: { label: string; kind: string; children: ReactNode }) {
+/**
+ * The drawn widths of `texts` in chart units, read from hidden copies (the probe, to be put
+ * in the chart's svg); estimated until the browser has laid them out.
+ */
+function useTextWidths(texts: readonly string[]): readonly [readonly number[], ReactNode] {
+  const probe = useRef<SVGGElement>(null);
+  const key = texts.join('\n');
+  const [measured, setMeasured] = useState<{ key: string; widths: number[] }>();
+  useLayoutEffect(() => {
+    let live = true;
+    const measure = () => {
+      const nodes = [...(probe.current?.querySelectorAll('text') ?? [])];
+      if (!live || !nodes.every((n) => typeof n.getComputedTextLength === 'function')) return;
+      setMeasured({ key, widths: nodes.map((n) => n.getComputedTextLength()) });
+    };
+    measure();
+    // The page's font may arrive after the first layout, and it changes the widths.
+    void document.fonts?.ready.then(measure);
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  const widths = measured?.key === key ? measured.widths : texts.map(estimatedWidth);
+  return [
+    widths,
+    <g key="probe" ref={probe} visibility="hidden" aria-hidden="true">
+      {texts.map((text, i) => (
+        <text key={i} style={tickText}>
+          {text}
+        </text>
+      ))}
+    </g>,
+  ];
+}
+
+/** A chart's values for screen readers, one row per bar or point; the drawing shows the eye. */
+function ChartValues(props: {
+  caption: string;
+  head?: readonly [string, string];
+  rows: readonly (readonly [string, string])[];
+}) {
+  if (props.rows.length === 0) return null;
   return (
-    <svg
-      className={styles.squareChart}
-      viewBox={`0 0 ${SQUARE} ${SQUARE}`}
-      role="img"
-      aria-label={props.label}
-      data-chart={props.kind}
+    <div className={styles.chartValues}>
+      <NamedRowsTable
+        caption={props.caption}
+        columns={props.head}
+        rows={props.rows.map(([name, value]) => [name, [<Ltr key="value">{value}</Ltr>]])}
+      />
+    </div>
+  );
+}
+
+function SquareChart(props: {
+  label: string;
+  kind: string;
+  probe: ReactNode;
+  values: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <svg
+        className={styles.squareChart}
+        viewBox={`0 0 ${SQUARE} ${SQUARE}`}
+        role="img"
+        aria-label={props.label}
+        data-chart={props.kind}
+      >
+        {props.probe}
+        <Group left={MARGIN.left} top={MARGIN.top}>
+          {props.children}
+        </Group>
+      </svg>
+      {props.values}
+    </>
+  );
+}
+
+/** The labels `every` apart, counted from the first. */
+const everyNth = <T,>(items: readonly T[], every: number) =>
+  items.filter((_, i) => i % every === 0);
+
+/** A label turned to read upwards, hanging from the axis this far down. */
+const UPRIGHT_OFFSET = 4;
+function UprightLabel(props: TickRendererProps) {
+  return (
+    <text
+      transform={`translate(${props.x ?? 0} ${UPRIGHT_OFFSET}) rotate(-90)`}
+      textAnchor="end"
+      dominantBaseline="central"
+      style={tickText}
     >
-      <Group left={MARGIN.left} top={MARGIN.top}>
-        {props.children}
-      </Group>
-    </svg>
+      {props.formattedValue}
+    </text>
   );
 }
 
@@ -66,19 +154,35 @@ export function BarChart(props: {
   barWidth?: number;
   label: string;
 }) {
+  const labels = props.bars.map((bar) => bar.label ?? '');
+  const [widths, probe] = useTextWidths(labels);
   const x = scaleBand({
     domain: props.bars.map((_, i) => i),
     range: [0, PLOT],
     padding: 0.3,
   });
+  const layout = layOutLabels(widths, x.step(), true);
+  const height = layout.upright
+    ? SQUARE - MARGIN.top - (UPRIGHT_OFFSET * 2 + layout.depth)
+    : PLOT_HEIGHT;
   const y = scaleLinear({
     domain: span([0, Math.max(0, ...props.bars.map((b) => b.total))]),
-    range: [PLOT_HEIGHT, 0],
+    range: [height, 0],
     nice: true,
   });
   const width = Math.min(props.barWidth ?? x.bandwidth(), x.step());
+  const values = (
+    <ChartValues
+      caption={props.label}
+      rows={props.bars.flatMap((bar) =>
+        bar.label === undefined
+          ? []
+          : [[bar.label, bar.value ?? `${bar.positive} / ${bar.total}`] as const],
+      )}
+    />
+  );
   return (
-    <SquareChart label={props.label} kind="bar">
+    <SquareChart label={props.label} kind="bar" probe={probe} values={values}>
       {props.bars.map((bar, i) => {
         const left = (x(i) ?? 0) + (x.bandwidth() - width) / 2;
         const top = y(bar.total);
@@ -94,7 +198,7 @@ export function BarChart(props: {
               <rect
                 key={fill}
                 className={styles.bar}
-                style={{ y: from, height: PLOT_HEIGHT - from }}
+                style={{ y: from, height: height - from }}
                 x={left}
                 width={width}
                 fill={fill}
@@ -110,14 +214,23 @@ export function BarChart(props: {
         tickStroke={AXIS_COLOR}
         tickLabelProps={tickText}
       />
-      <AxisBottom
-        scale={x}
-        top={PLOT_HEIGHT}
-        stroke={AXIS_COLOR}
-        hideTicks
-        tickFormat={(i) => props.bars[i]?.label ?? ''}
-        tickLabelProps={tickText}
-      />
+      <g data-axis="label">
+        <AxisBottom
+          scale={x}
+          top={height}
+          tickValues={everyNth(
+            props.bars.map((_, i) => i),
+            layout.every,
+          )}
+          stroke={AXIS_COLOR}
+          hideTicks
+          tickFormat={(i) =>
+            layout.upright ? shortened(labels[i] ?? '', widths[i] ?? 0) : (labels[i] ?? '')
+          }
+          tickLabelProps={tickText}
+          {...(layout.upright ? { tickComponent: UprightLabel } : {})}
+        />
+      </g>
     </SquareChart>
   );
 }
@@ -125,14 +238,23 @@ export function BarChart(props: {
 /** A square line chart of values in their order, its value axis from floor to ceiling. */
 export function LineChart(props: { values: readonly number[]; label: string }) {
   const data = props.values.map((y, x) => ({ x, y }));
+  const positions = data.map((d) => String(d.x));
+  const [widths, probe] = useTextWidths(positions);
+  const layout = layOutLabels(widths, PLOT / Math.max(1, data.length - 1), false);
   const x = scaleLinear({ domain: [0, Math.max(1, data.length - 1)], range: [0, PLOT] });
   const [lo, hi] = span(valueRange(props.values));
   const y = scaleLinear({ domain: [lo, hi], range: [PLOT_HEIGHT, 0] });
   const yTicks = Array.from({ length: hi - lo + 1 }, (_, i) => lo + i).filter(
     (_, i, all) => all.length <= 8 || i % Math.ceil(all.length / 8) === 0 || i === all.length - 1,
   );
+  const values = (
+    <ChartValues
+      caption={props.label}
+      rows={data.map((d, i) => [positions[i]!, decimalText(d.y)] as const)}
+    />
+  );
   return (
-    <SquareChart label={props.label} kind="line">
+    <SquareChart label={props.label} kind="line" probe={probe} values={values}>
       <GridRows scale={y} width={PLOT} tickValues={yTicks} stroke="#e0e0e0" />
       <LinePath
         data={data}
@@ -162,22 +284,29 @@ export function LineChart(props: { values: readonly number[]; label: string }) {
           tickLabelProps={tickText}
         />
       </g>
-      <AxisBottom
-        scale={x}
-        top={PLOT_HEIGHT}
-        tickValues={data.map((d) => d.x)}
-        tickFormat={(v) => String(v)}
-        stroke={AXIS_COLOR}
-        tickStroke={AXIS_COLOR}
-        tickLabelProps={tickText}
-      />
+      <g data-axis="position">
+        <AxisBottom
+          scale={x}
+          top={PLOT_HEIGHT}
+          tickValues={everyNth(
+            data.map((d) => d.x),
+            layout.every,
+          )}
+          tickFormat={(v) => String(v)}
+          stroke={AXIS_COLOR}
+          tickStroke={AXIS_COLOR}
+          tickLabelProps={tickText}
+        />
+      </g>
     </SquareChart>
   );
 }
 
 const WIDE = 400;
 const HIGH = 300;
-const AGE = { left: 44, bottom: 40, top: 10, right: 14 };
+// The left margin holds the tick numbers and, left of them, the axis name turned upright.
+const AGE = { left: 54, bottom: 40, top: 10, right: 14 };
+const AGE_NAME_OFFSET = 26;
 const AGE_PLOT = WIDE - AGE.left - AGE.right;
 const AGE_HEIGHT = HIGH - AGE.top - AGE.bottom;
 const QUARTERS = Array.from(
@@ -246,6 +375,7 @@ export function HearingAgeChart(props: { points: readonly ChartPoint[]; ceiling:
           <AxisLeft
             scale={y}
             label={s.total_score}
+            labelOffset={AGE_NAME_OFFSET}
             stroke={AXIS_COLOR}
             tickStroke={AXIS_COLOR}
             tickLabelProps={tickText}
@@ -280,6 +410,11 @@ export function HearingAgeChart(props: { points: readonly ChartPoint[]; ceiling:
           {s.tiny_lobes_minimum_value}
         </span>
       </figcaption>
+      <ChartValues
+        caption={`${s.total_score}, ${s.hearing_age}`}
+        head={[s.hearing_age, s.total_score]}
+        rows={props.points.map((p) => [s.months(Math.round(p.x / HOURS_PER_MONTH)), String(p.y)])}
+      />
     </figure>
   );
 }

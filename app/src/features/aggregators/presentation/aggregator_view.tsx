@@ -22,6 +22,7 @@ import {
 } from '../domain/aggregator_summary';
 import { answerCeiling, referenceDate, studentPoints } from '../domain/hearing_age';
 import type { ChartBar } from './aggregator_charts';
+import { NamedRowsTable } from './named_rows_table';
 import { StatisticsIcon, type StatisticsIconName } from './statistics_icons';
 import styles from './aggregator_view.module.css';
 
@@ -217,6 +218,7 @@ function Block(props: {
                     total: p,
                     positive: p,
                     label: decimalText(i),
+                    value: decimalText(p),
                   }))}
                 />,
               )}
@@ -368,28 +370,11 @@ function ResultsTable(props: {
 function ConfusionTable({ matrix }: { matrix: ReadonlyMap<string, ReadonlyMap<string, number>> }) {
   return (
     <div className={styles.tableScroll}>
-      <table className={styles.matrix}>
-        <thead>
-          <tr>
-            <td />
-            {[...matrix.keys()].map((name) => (
-              <th key={name} scope="col">
-                {name}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {[...matrix].map(([name, counts]) => (
-            <tr key={name}>
-              <th scope="row">{name}</th>
-              {[...counts.values()].map((count, i) => (
-                <td key={i}>{count}</td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <NamedRowsTable
+        className={styles.matrix}
+        columns={[null, ...matrix.keys()]}
+        rows={[...matrix].map(([name, counts]) => [name, [...counts.values()]])}
+      />
     </div>
   );
 }
