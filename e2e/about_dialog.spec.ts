@@ -141,3 +141,27 @@ test.describe('in Arabic', () => {
     }
   });
 });
+
+for (const width of [360, 180]) {
+  test(`at ${width} px the web address keeps to its column, beside its symbol`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 760 });
+    await ownStudent(page);
+    await openSignedIn(page, '/tavu/menu/settings', flagsWith('settingShowUidCatalogNumberAndIfu'));
+    await page.getByRole('button', { name: 'About TaVu' }).click();
+    const dialog = page.getByRole('dialog', { name: 'About TaVu' });
+    const address = dialog.getByRole('button', { name: 'www.sorvan.com/ifu' });
+    await address.scrollIntoViewIfNeeded();
+    const symbol = dialog.getByRole('img', { name: 'Consult instructions for use' });
+    const [a, b, box] = await Promise.all([
+      address.boundingBox(),
+      symbol.boundingBox(),
+      dialog.boundingBox(),
+    ]);
+    expect(a!.x, 'the address overlaps its symbol').toBeGreaterThanOrEqual(b!.x + b!.width);
+    expect(a!.x + a!.width, 'the address leaves the dialog').toBeLessThanOrEqual(
+      box!.x + box!.width,
+    );
+  });
+}

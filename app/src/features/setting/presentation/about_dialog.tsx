@@ -201,7 +201,9 @@ export function AboutDialog({ config, onClose }: { config: AboutConfig; onClose:
           <Entry
             left={<Symbol of="ifu" />}
             right={
-              <FilledButton onPressed={() => setOpened('ifu')}>{config.webAddress}</FilledButton>
+              <FilledButton className={styles.address} onPressed={() => setOpened('ifu')}>
+                {config.webAddress}
+              </FilledButton>
             }
           />
         </>
