@@ -119,6 +119,21 @@ test('a course list that failed to load shows the failure with its details on re
   await expect(panel).toContainText('Courses are resting');
 });
 
+test('a course that failed to load says so as an alert, which takes the focus its card held', async ({
+  page,
+}) => {
+  await page.route(/\/v1\/student\/courses\/c-everyday$/, (route) =>
+    route.fulfill({ status: 500, json: { title: 'Course resting' } }),
+  );
+  await openSignedIn(page, '/tavu/menu/freeTraining');
+  await page.getByTestId('course-c-everyday').focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Connection error');
+  await expect(alert).toContainText('OtherServerFailure');
+  await expect(page.locator('main[data-screen-body]')).toBeFocused();
+});
+
 test('a screen whose code is there at once follows the one before without a stand-in', async ({
   page,
 }) => {

@@ -60,3 +60,25 @@ test.describe('on a phone turned to landscape', () => {
     expect(board.x + board.width).toBeLessThanOrEqual(key.x);
   });
 });
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the puzzle of Latin letters reads left to right, in English, its arrow keys as drawn', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/tavu/gamification/crossword', {}, { translated: true });
+    const heading = page.getByRole('heading', { name: 'crossword' });
+    await expect(heading).toBeVisible();
+    expect(await heading.evaluate((h) => h.closest('[lang]')?.getAttribute('lang'))).toBe('en');
+    const x = async (id: string) => (await page.getByTestId(id).boundingBox())!.x;
+    expect(await x('cell-0-0')).toBeLessThan(await x('cell-1-0'));
+    const key = async (name: string) =>
+      (await page.getByRole('button', { name, exact: true }).boundingBox())!.x;
+    expect(await key('Q')).toBeLessThan(await key('W'));
+    // ArrowRight moves the selection to the cell drawn on the right.
+    await page.getByTestId('cell-0-0').click();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('cell-1-0')).toBeFocused();
+  });
+});

@@ -143,9 +143,10 @@ test('cards, counts, answering a follow request and the detail page', async ({ p
     .poll(async () => (await log(request)).filter((e) => e.path === '/v1/student/therapists'))
     .toHaveLength(2);
 
-  // A delivered course assignment is marked consumed and opens its course in the courses tab.
+  // A delivered course assignment is marked consumed and opens its course in the courses tab,
+  // tapped on its picture as on the rest of its card.
   await page.getByRole('tab', { name: /^Notifications/ }).click();
-  await page.getByTestId('notification-n-course').getByRole('button').click();
+  await page.getByTestId('notification-n-course').getByTestId('notification-picture').click();
   await expect(page).toHaveURL(/\/tavu\/menu\/freeTraining\/course\/c-everyday$/);
   await expect(page.getByRole('heading', { name: 'Everyday listening' })).toBeVisible();
   expect(

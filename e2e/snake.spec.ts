@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { openSignedIn } from './harness/app_page';
 import { expectAnnouncedOnce, listenToAnnouncements } from './harness/announcements';
+import { clippedTexts } from './harness/zoom';
 
 // With every draw at the end of its range the head starts at (4, 9), the bottom row, with the
 // body above it: the first step down leaves the board. The page's clock stands still from the
@@ -86,4 +87,27 @@ test('the snake page at phone and tablet width', async ({ page }) => {
   await openSignedIn(page, '/tavu/gamification/snake');
   await expect(page.getByTestId('snake-field')).toBeVisible();
   await checkScreen(page, 'snake');
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the pad keeps left on the left, and at 200 % the words on the board show whole', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // Slow steps, so the board stays while it is looked at.
+      const interval = window.setInterval.bind(window);
+      window.setInterval = ((fn: () => void, ms: number) =>
+        interval(fn, ms === 500 ? 600_000 : ms)) as typeof window.setInterval;
+    });
+    await openSignedIn(page, '/tavu/gamification/snake', {}, { translated: true });
+    await expect(page.getByTestId('snake-field')).toBeVisible();
+    const x = async (name: string) =>
+      (await page.getByRole('button', { name, exact: true }).boundingBox())!.x;
+    expect(await x('Left')).toBeLessThan(await x('Right'));
+    await page.setViewportSize({ width: 180, height: 380 });
+    await expect(page.getByTestId('snake-bad')).toHaveCount(2);
+    expect(await clippedTexts(page.getByTestId('snake-field'))).toEqual([]);
+  });
 });

@@ -1,5 +1,9 @@
 import type { Course, ImageRef } from '@tavu/domain_api';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
+import {
+  PENDING_SCREEN_ATTRIBUTE,
+  SCREEN_BODY_ATTRIBUTE,
+} from '../../../core/presentation/focus_keeper';
 import { ScrollController } from '@tavu/ui_kit';
 import { useParams, useRouter } from '@tanstack/react-router';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -165,14 +169,17 @@ function CourseScreenBody() {
   }
   if (state instanceof ErrorCourseState) {
     return (
-      <main className={styles.centre}>
-        <p>{s.error_connection}</p>
-        <p>{failureMessageAndDetails(state.failure, s).message}</p>
+      // No heading and no button: the failure itself takes the focus the course's card held.
+      <main className={styles.centre} {...{ [SCREEN_BODY_ATTRIBUTE]: '' }}>
+        <div role="alert">
+          <p>{s.error_connection}</p>
+          <p>{failureMessageAndDetails(state.failure, s).message}</p>
+        </div>
       </main>
     );
   }
   return (
-    <main className={styles.centre}>
+    <main className={styles.centre} {...{ [PENDING_SCREEN_ATTRIBUTE]: '' }}>
       <ProgressIndicator tone="accent" label={s.courses} />
     </main>
   );

@@ -5,7 +5,8 @@ import styles from './game_page.module.css';
 /** The frame of a demonstration game: its title bar and the game below. */
 export function GamePage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <main className={styles.page}>
+    // The games' texts and names are English in every language of the application.
+    <main className={styles.page} lang="en">
       <header className={styles.bar}>
         <h1 className={styles.title}>{title}</h1>
       </header>

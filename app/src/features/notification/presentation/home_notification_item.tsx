@@ -303,7 +303,13 @@ export function HomeNotificationItem({ notification }: { notification: Notificat
       data-testid={`notification-${notification.id}`}
     >
       {notification.background && (
-        <div className={styles.picture} data-testid="notification-picture">
+        // A tap on the picture is a tap on the card; the card's button is what the keyboard and
+        // screen readers reach.
+        <div
+          className={`${styles.picture} ${followRequest ? '' : styles.tappable}`}
+          data-testid="notification-picture"
+          onClick={followRequest ? undefined : tap}
+        >
           <DecoratedBox imageRef={notification.background} boxFit="cover" />
         </div>
       )}

@@ -68,7 +68,8 @@ function CrosswordGame() {
   const other = board.otherDirection;
   const across = board.direction === CrosswordDirection.horizontal;
   return (
-    <div className={styles.game}>
+    // A puzzle of Latin letters on a board of columns: it reads left to right in every language.
+    <div className={styles.game} dir="ltr">
       <CrosswordGameBoardWidget
         board={board}
         onSelect={(i) => bloc.add(new SelectFieldCrosswordEvent(i))}

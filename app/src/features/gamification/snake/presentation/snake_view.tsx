@@ -178,7 +178,8 @@ export function SnakeControls({ onDirection }: { onDirection: (d: SnakeDirection
   return (
     <div className={styles.controls}>
       {button(up)}
-      <div className={styles.sides}>
+      {/* Left and right on the screen, as the board's columns are, in every language. */}
+      <div className={styles.sides} dir="ltr">
         {button(left)}
         {button(right)}
       </div>
