@@ -27,6 +27,9 @@ test('the crossword from the demo sounds: typing moves across cells, the sound c
   await page.keyboard.press('ArrowDown');
   await expect(page.getByTestId('cell-0-7')).toBeFocused();
   const play = page.getByRole('button', { name: 'Play the clue' });
+  // The application's own player, its idle picture beating, its ring ready to follow the sound.
+  await expect(play.locator('[data-icon="idle-beating"]')).toBeVisible();
+  await expect(page.locator('[data-progress]')).toHaveCount(1);
   await expect(play).toHaveAttribute('aria-pressed', 'false');
   await play.click();
   await expect(play).toHaveAttribute('aria-pressed', 'true');

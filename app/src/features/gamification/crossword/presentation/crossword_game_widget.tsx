@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { TavuIcon, TavuIcons } from '../../../../core/presentation/tavu_icon';
-import { DemoAudioPlayerView } from '../../demo/demo_audio_player';
+import { TavuAudioPlayerView } from '../../../audio_player/presentation/tavu_audio_player_view';
 import {
   CrosswordBloc,
   SelectFieldCrosswordEvent,
@@ -142,8 +142,8 @@ export function CrosswordInputWidget({ input }: { input: CrosswordInput | undefi
   if (!input) return <span className={styles.clue} />;
   if (input.kind === 'text') return <span className={styles.clue}>{input.text}</span>;
   return (
-    <span className={styles.clue}>
-      <DemoAudioPlayerView source={input.source} label="Play the clue" />
+    <span className={`${styles.clue} ${styles.soundClue}`}>
+      <TavuAudioPlayerView source={input.source} showProgress name="Play the clue" />
     </span>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { TavuIcon, TavuIcons } from '../../../../core/presentation/tavu_icon';
 import type { AudioSource } from '../../../audio_player/domain/audio_source';
-import { DemoAudioPlayerHidden } from '../../demo/demo_audio_player';
+import { AudioPlayerHidden } from '../../../audio_player/presentation/tavu_audio_player_view';
 import { DemoData } from '../../demo/demo_data';
 import { GamePage, GameProgress } from '../../demo/game_page';
 import { InitSnakeEvent, SnakeBloc, SnakeChangeDirectionEvent } from '../bloc/snake_bloc';
@@ -105,9 +105,9 @@ function SnakeBoardView() {
   const sound = board.currentSound;
   if (!sound) return column;
   return (
-    <DemoAudioPlayerHidden key={[...board.foods.keys()].indexOf(sound)} source={sound}>
+    <AudioPlayerHidden key={[...board.foods.keys()].indexOf(sound)} source={sound}>
       {column}
-    </DemoAudioPlayerHidden>
+    </AudioPlayerHidden>
   );
 }
 
