@@ -105,9 +105,8 @@ function SnakeBoardView() {
   const sound = board.currentSound;
   if (!sound) return column;
   return (
-    <AudioPlayerHidden key={[...board.foods.keys()].indexOf(sound)} source={sound}>
-      {column}
-    </AudioPlayerHidden>
+    // The player is made again for each new sound by itself.
+    <AudioPlayerHidden source={sound}>{column}</AudioPlayerHidden>
   );
 }
 
