@@ -111,3 +111,24 @@ test.describe('in Arabic', () => {
     expect(await clippedTexts(page.getByTestId('snake-field'))).toEqual([]);
   });
 });
+
+for (const [game, path] of [
+  ['Snake', '/tavu/gamification/snake'],
+  ['crossword', '/tavu/gamification/crossword'],
+] as const) {
+  test(`without the asset list, the ${game} game keeps loading and says why in the log`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    const warnings: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.route('**/AssetManifest.json', (route) => route.fulfill({ status: 404 }));
+    await openSignedIn(page, path);
+    await expect(page.getByRole('progressbar', { name: game })).toBeVisible();
+    await expect.poll(() => warnings.join('\n')).toContain('The demonstration sounds failed');
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { TavuIcon, TavuIcons } from '../../../../core/presentation/tavu_icon';
-import type { AudioSource } from '../../../audio_player/domain/audio_source';
 import { AudioPlayerHidden } from '../../../audio_player/presentation/tavu_audio_player_view';
-import { DemoData } from '../../demo/demo_data';
-import { GamePage, GameProgress } from '../../demo/game_page';
+import { GamePage, GameProgress, useDemoSounds } from '../../demo/game_page';
 import { InitSnakeEvent, SnakeBloc, SnakeChangeDirectionEvent } from '../bloc/snake_bloc';
 import { SnakeDirection, type SnakeBoard, type SnakeFoods } from '../domain/snake_board';
 import styles from './snake_view.module.css';
@@ -13,19 +11,11 @@ const title = 'Snake';
 
 /** The snake demonstration: eat the word you hear, avoid the others. */
 export function SnakeView() {
-  const [foods, setFoods] = useState<SnakeFoods>();
-  useEffect(() => {
-    let shown = true;
-    void DemoData.instance.getAudioFileNamesFromAssets({ repeat: true }).then((sounds) => {
-      if (!shown) return;
-      const loaded = new Map<AudioSource, string>();
-      for (const [name, sound] of sounds) loaded.set(sound, name);
-      setFoods(loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const sounds = useDemoSounds(true);
+  const foods = useMemo<SnakeFoods | undefined>(
+    () => sounds && new Map([...sounds].map(([name, sound]) => [sound, name])),
+    [sounds],
+  );
   return (
     <GamePage title={title}>
       {foods === undefined ? (
