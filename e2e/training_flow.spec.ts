@@ -72,11 +72,15 @@ test('a fallback exercise offers Skip; it slides for 500 ms, ignores taps, creat
   await expect(skip).toBeVisible();
   await checkScreen(page, 'task-fallback');
   const tasksBefore = requests.filter((r) => r.endsWith('/tasks')).length;
-  await skip.click();
-  // While the pager moves, both pages are inert: a second press reaches nothing.
-  await expect(page.getByTestId('session-pager')).toHaveAttribute('inert', '');
+  await skip.focus();
+  await page.keyboard.press('Enter');
+  // While the pager moves, a second press by key or by tap reaches nothing, and the pressed
+  // button keeps the focus as its page slides away.
+  await expect(page.getByTestId('session-pager')).toHaveAttribute('data-blocked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeFocused();
   await page.mouse.click(180, 700);
-  await expect(page.getByTestId('session-pager')).not.toHaveAttribute('inert', '');
+  await expect(page.getByTestId('session-pager')).not.toHaveAttribute('data-blocked');
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(1);
   expect(requests.filter((r) => r.endsWith('/tasks')).length).toBe(tasksBefore + 1);
 });
@@ -110,6 +114,25 @@ test('a 422 on session creation shows "Training inactive"; its button closes the
   await checkScreen(page, 'session-inactive');
   await page.getByRole('button', { name: 'Continue exercise later' }).click();
   await expect(page).toHaveURL(/\/tavu\/menu$/);
+});
+
+test('while the session is created, its spinner is there for screen readers and has the focus', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v1/student/sessions', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday');
+  await page.getByTestId('training-t-selection').focus();
+  await page.keyboard.press('Enter');
+  const spinner = page.getByRole('progressbar', { name: 'Exercises' });
+  await expect(spinner).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  release();
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 });
 
 test('a failed task fetch shows the error page; its button closes the screen', async ({ page }) => {
@@ -238,6 +261,27 @@ for (const [srt, shown] of [
   });
 }
 
+/** A student with this many submissions and no review date, and one-task sessions that end. */
+async function reviewDueAfter(page: Page, submissions: number): Promise<string[]> {
+  await page.route('**/v1/student', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { student: Body };
+    body.student['results'] = { ...(body.student['results'] as Body), submissions };
+    delete body.student['lastRated'];
+    await route.fulfill({ response, json: body });
+  });
+  await shapeTasks(page, (interaction) => {
+    hologram(interaction);
+    interaction['links'] = [link('get_course_assignment')];
+  });
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/student') calls.push(request.method());
+  });
+  return calls;
+}
+
 for (const [submissions, asked] of [
   [75, true],
   [74, false],
@@ -245,22 +289,7 @@ for (const [submissions, asked] of [
   test(`finishing a session with ${submissions} submissions ${asked ? 'stores' : 'does not store'} the review date`, async ({
     page,
   }) => {
-    await page.route('**/v1/student', async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
-      const body = (await response.json()) as { student: Body };
-      body.student['results'] = { ...(body.student['results'] as Body), submissions };
-      delete body.student['lastRated'];
-      await route.fulfill({ response, json: body });
-    });
-    await shapeTasks(page, (interaction) => {
-      hologram(interaction);
-      interaction['links'] = [link('get_course_assignment')];
-    });
-    const calls: string[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/v1/student') calls.push(request.method());
-    });
+    const calls = await reviewDueAfter(page, submissions);
     await openSignedIn(page, '/tavu/menu', { sessionAlwaysAllowSkipIfPossible: 'true' });
     await page.evaluate(() => {
       history.pushState({}, '', '/tavu/training/t-selection');
@@ -276,6 +305,22 @@ for (const [submissions, asked] of [
     if (asked) await expect.poll(() => calls.slice(calls.indexOf('PATCH'))[1]).toBe('GET');
   });
 }
+
+test('a double tap on the button that ends the session leaves for the course once', async ({
+  page,
+}) => {
+  const calls = await reviewDueAfter(page, 75);
+  await openSignedIn(page, '/tavu/menu/freeTraining/course/c-everyday', {
+    sessionAlwaysAllowSkipIfPossible: 'true',
+  });
+  await page.getByTestId('training-t-selection').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).dblclick();
+  await expect(page.getByTestId('training-t-selection')).toBeVisible();
+  await expect.poll(() => calls.filter((method) => method === 'PATCH').length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/course\/c-everyday$/);
+  expect(calls.filter((method) => method === 'PATCH')).toHaveLength(1);
+});
 
 test.describe('an answer on its way is sent once, however often OK is tapped', () => {
   const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });

@@ -111,8 +111,9 @@ describe('SessionBloc', () => {
     ]);
   });
 
-  it('a finish clears the session to continue before the finished state', async () => {
+  it('a finish clears the session to continue before the finished state, once for two taps', async () => {
     const bloc = await loaded();
+    const kinds = record(bloc);
     let storedWhenFinished: string | undefined = 'unset';
     bloc.stream.subscribe((state) => {
       if (state instanceof SessionStateFinished) {
@@ -120,8 +121,12 @@ describe('SessionBloc', () => {
       }
     });
     bloc.add(new FinishSessionEvent());
+    // The second arrives while the first still clears the stored session.
+    bloc.add(new FinishSessionEvent());
     await bloc.settle();
     expect(storedWhenFinished).toBeUndefined();
+    expect(kinds).toEqual(['SessionStateFinished']);
+    expect(records).toEqual([]);
   });
 
   it.each([

@@ -27,6 +27,8 @@ import {
 /** The life of one training session on the session screen: start or resume, page on, end. */
 export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   private static readonly log = Logger.named('SessionBloc');
+  /** Set by the first finish: the state stays loaded while it clears the stored session. */
+  private finishing = false;
 
   constructor() {
     super(SessionStateInitial);
@@ -55,6 +57,9 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
       if (!(state instanceof SessionStateLoaded)) {
         return SessionBloc.log.severe(`finish session requested from invalid state: ${state}`);
       }
+      // A second tap on the last task's button would end the session, and leave the screen, twice.
+      if (this.finishing) return;
+      this.finishing = true;
       await getIt.get(ContinueSessionProvider).clearContinueSessionId();
       emit(new SessionStateFinished());
     });
