@@ -1,6 +1,6 @@
 import { type Failure, SessionRepository, UnprocessableEntityFailure } from '@tavu/domain_api';
 import { useParams, useRouter } from '@tanstack/react-router';
-import { useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { useServices } from '../../../core/dependency_injection/use_services';
 import { MenuPageRoute, navigateTo } from '../../../core/routing/app_routes';
@@ -43,6 +43,17 @@ function SessionFailure({ failure }: { failure: Failure }) {
   );
 }
 
+function swallow(event: SyntheticEvent) {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/** Keys that move the focus or scroll still do; the pages' own key handlers see none. */
+function swallowPress(event: KeyboardEvent) {
+  if (event.key === 'Enter' || event.key === ' ') swallow(event);
+  else event.stopPropagation();
+}
+
 /** The pager: one task page at a time, moved on by the session, never by the student. */
 function SessionPage({ taskId }: { taskId: number | undefined }) {
   const bloc = useBloc(SessionBloc);
@@ -78,10 +89,17 @@ function SessionPage({ taskId }: { taskId: number | undefined }) {
   else if (state instanceof SessionStateError) body = <SessionFailure failure={state.failure} />;
   else {
     const pages = moving ? [page, page + 1] : [page];
+    // Taps, clicks and the keys that press a control reach nothing until the session is loaded.
+    // The pages stay in the focus order and the accessibility tree: the spinner is still
+    // announced, and the pressed button keeps the focus while its page slides away.
+    const blocked = !(state instanceof SessionStateLoaded);
     body = (
       <div
-        className={`${styles.track} ${moving ? styles.moving : ''}`}
-        inert={!(state instanceof SessionStateLoaded)}
+        className={`${styles.track} ${moving ? styles.moving : ''} ${blocked ? styles.blocked : ''}`}
+        data-blocked={blocked || undefined}
+        onClickCapture={blocked ? swallow : undefined}
+        onKeyDownCapture={blocked ? swallowPress : undefined}
+        onKeyUpCapture={blocked ? swallowPress : undefined}
         data-testid="session-pager"
       >
         {pages.map((n) => (
