@@ -8,6 +8,7 @@ import {
   shapeTasks,
   type Body,
 } from './harness/training_page';
+import { atZoom, expectWithinWidth } from './harness/zoom';
 
 // The exercise drawer, the report menu and the synthesis dialog of the task page.
 
@@ -134,6 +135,21 @@ test('show help closes the drawer, then walks through the steps on screen in ord
   await page.keyboard.press('Escape');
   await expect(bubble).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Help', exact: true })).toBeFocused();
+});
+
+test('zoomed to 200 %, the help tour keeps its texts and buttons within the page', async ({
+  page,
+}) => {
+  await shapeTasks(page, selection('Ordered'));
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await atZoom(page, async () => {
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Show help' }).click();
+    const bubble = page.getByTestId('help-tour-bubble');
+    await expect(page.getByRole('dialog', { name: 'Title', exact: true })).toBeVisible();
+    await expectWithinWidth(page, bubble, 'the tour bubble');
+    await expectWithinWidth(page, bubble.getByRole('button', { name: 'Continue' }), 'Continue');
+  });
 });
 
 test('show help without a step on screen only closes the drawer', async ({ page }) => {
