@@ -15,7 +15,7 @@ import {
 } from './harness/forced_colours';
 import { contrastRatio, summarize } from './harness/pixels';
 import { holdBack } from './harness/touch_pull';
-import type { Body } from './harness/training_page';
+import { NEXT, shapeTasks, type Body } from './harness/training_page';
 import { atZoom, clippedTexts, expectWithinWidth, wordsBrokenMidWord } from './harness/zoom';
 
 // What a student meets with a screen reader, the keyboard, high contrast, zoom or large text,
@@ -64,6 +64,54 @@ test.describe('the verdict', () => {
     // Past the 2 s the wrong choice stays red, nothing more was said.
     await page.waitForTimeout(2_500);
     expect(await announcements(page)).toEqual(['wrong']);
+  });
+
+  test('the verdict of each answer is announced, also the same verdict twice in a row', async ({
+    page,
+  }) => {
+    const exercise: Body = {
+      type: 'Selection',
+      locale: 'en-US',
+      prompt: 'Pick one',
+      selectionType: 'Single',
+      alternativesVisibility: 'OnStart',
+      autoPlay: false,
+      showAudioProgress: true,
+      points: 1,
+      level: 'Beginner',
+      alternatives: ['dog', 'cat', 'cow'].map((value) => ({
+        type: value === 'cat' ? 'Correct' : 'Decoy',
+        value,
+      })),
+    };
+    const another = (interaction: Body) => {
+      interaction['exercise'] = structuredClone(exercise);
+      interaction['media'] = [];
+      interaction['links'] = NEXT;
+    };
+    await listenToAnnouncements(page);
+    await shapeTasks(page, another);
+    // The back end judges as the local verdict does, and lets the student try again.
+    await page.route(/\/interactions$/, async (route) => {
+      const right = (route.request().postData() ?? '').includes('"cat"');
+      const response = await route.fetch();
+      const json = (await response.json()) as Body;
+      another(json);
+      json['help'] = { type: 'Score', isCorrect: right };
+      await route.fulfill({ response, json });
+    });
+    await openSignedIn(page, '/tavu/training/t-selection');
+    const heard = async () => (await announcements(page)).filter((a) => /correct|wrong/.test(a));
+    for (const [choice, verdicts] of [
+      ['dog', ['wrong']],
+      ['cow', ['wrong', 'wrong']],
+      ['cat', ['wrong', 'wrong', 'correct']],
+    ] as const) {
+      // A wrong choice locks the cards for 2 s.
+      await expect(button(page, choice)).toBeEnabled({ timeout: 5_000 });
+      await button(page, choice).click();
+      await expect.poll(heard).toEqual(verdicts);
+    }
   });
 });
 

@@ -146,11 +146,48 @@ function verdictText(s: S, help: Help | undefined): string {
   return help.isCorrect ? s.eval_correct : s.eval_wrong;
 }
 
-/** Says the verdict once, politely, to those who do not see the mascot. */
-function VerdictAnnouncement({ help }: { help: Help | undefined }) {
+/** How long a region emptied for a new answer stays empty, so that readers hear the new text. */
+const EMPTIED_MS = 100;
+
+interface Announced {
+  readonly help: Help | undefined;
+  readonly isSubmitting: boolean;
+  /** The verdict shown before the answer now on its way, which is not that answer's. */
+  readonly before: Help | undefined;
+  readonly emptied: boolean;
+}
+
+/**
+ * Says the verdict of each answer once, politely, to those who do not see the mascot. A region
+ * whose text stays the same says nothing, so each new answer empties it first: a second "wrong"
+ * is heard too.
+ */
+function VerdictAnnouncement({
+  help,
+  isSubmitting,
+}: {
+  help: Help | undefined;
+  isSubmitting: boolean;
+}) {
+  const s = useS();
+  const [seen, setSeen] = useState<Announced>({ help, isSubmitting, before: help, emptied: false });
+  let now = seen;
+  if (seen.help !== help || seen.isSubmitting !== isSubmitting) {
+    const answered = isSubmitting && !seen.isSubmitting;
+    now = answered
+      ? { help, isSubmitting, before: seen.help, emptied: true }
+      : { ...seen, help, isSubmitting };
+    setSeen(now);
+  }
+  useEffect(() => {
+    if (!now.emptied) return;
+    const refill = setTimeout(() => setSeen((last) => ({ ...last, emptied: false })), EMPTIED_MS);
+    return () => clearTimeout(refill);
+  }, [now.emptied]);
+  const pending = now.emptied || (isSubmitting && help === now.before);
   return (
     <p role="status" className={styles.srOnly} data-testid="verdict-status">
-      {verdictText(useS(), help)}
+      {pending ? '' : verdictText(s, help)}
     </p>
   );
 }
@@ -222,7 +259,7 @@ function ExercisePage(props: { state: LoadedTaskState; exitTask: () => void }) {
     <HelpTourScope>
       <div className={styles.page} style={{ position: 'relative' }}>
         {appBar}
-        <VerdictAnnouncement help={interaction.help} />
+        <VerdictAnnouncement help={interaction.help} isSubmitting={isSubmitting} />
         <InteractionPage
           interaction={interaction}
           onSubmit={onSubmit}
