@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkScreen } from './harness/app_page';
+import { checkScreen, openSignedIn as openSignedInWith } from './harness/app_page';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import {
   NEXT,
@@ -8,6 +8,7 @@ import {
   shapeTasks,
   type Body,
 } from './harness/training_page';
+import { atZoom, expectWithinWidth } from './harness/zoom';
 
 // The questionnaire on the task page, against the stand-ins with shaped task bodies.
 
@@ -197,3 +198,28 @@ test('a question this version does not know asks for an update and holds OK', as
   await page.getByRole('textbox', { name: 'Anything else?' }).fill('no');
   await expect(ok(page)).toBeDisabled();
 });
+
+for (const [language, toggle, sure, ok] of [
+  ['en', 'Toggle', 'Are you sure?', 'OK'],
+  ['ar', 'تبديل', 'هل أنت متأكد؟', 'موافق'],
+] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: language });
+    test('zoomed to 200 %, the dialog asking before the switch keeps to the page', async ({
+      page,
+    }) => {
+      await shapeTasks(
+        page,
+        questionnaire([{ type: 'Input', body: 'Anything else?', inputType: 'String' }]),
+      );
+      await openSignedInWith(page, '/tavu/training/t-questionnaire', {}, { translated: true });
+      await atZoom(page, async () => {
+        await page.getByRole('textbox').fill('x');
+        await page.getByRole('button', { name: toggle, exact: true }).click();
+        const dialog = page.getByRole('dialog', { name: sure });
+        await expectWithinWidth(page, dialog, 'the dialog');
+        await expectWithinWidth(page, dialog.getByRole('button', { name: ok }), 'its OK');
+      });
+    });
+  });
+}
