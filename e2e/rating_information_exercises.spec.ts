@@ -207,6 +207,23 @@ test('dialogue with the flag off: "Continue" at once', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
 });
 
+test('a long dialogue message opens at its end, where its sound and "Continue" are', async ({
+  page,
+}) => {
+  const long = { ...text, body: 'Each training takes a few minutes. '.repeat(60) };
+  await shapeTasks(
+    page,
+    information(
+      { ...long, mediaId: 'where_is_the_ball', tags: ['a', 'b'] },
+      [audio('where_is_the_ball')],
+      ['dialogue'],
+    ),
+  );
+  await openSignedIn(page, '/tavu/training/t-information', { [FLAG]: 'false' });
+  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeInViewport();
+  await expect(page.getByText('a b', { exact: true })).toBeInViewport();
+});
+
 test('a long text alone takes the focus as the exercises, and scrolls by keyboard; controls need no extra stop', async ({
   page,
 }) => {
