@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen, openSignedIn as openSignedInWith } from './harness/app_page';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
+import { edgeMarked } from './harness/forced_colours';
 import {
   NEXT,
   openSignedIn,
@@ -76,6 +77,10 @@ test('OK waits for the required answers; the optional ones are left out of the b
   await expect(ok(page)).toBeEnabled();
   await outside.uncheck();
   await expect(ok(page)).toBeEnabled();
+
+  // In forced colours, where its shadow is dropped, the date's button keeps its border.
+  const date = page.getByRole('button', { name: 'XX/XX/XXXX' });
+  expect(await edgeMarked(page, date)).toBeGreaterThan(0.05);
 
   // The date answer runs from 43,800 days back to today.
   const picker = page.locator('input[type="date"]');
