@@ -201,10 +201,25 @@ test('dialogue with the flag on: "Continue" only once the sound has played to it
   expect(posted[0]).toEqual([]);
 });
 
-test('dialogue with the flag off: "Continue" at once', async ({ page }) => {
+test('dialogue with the flag off: "Continue" at once; tapped again while sent, it sends once', async ({
+  page,
+}) => {
   await shapeTasks(page, dialogue);
+  // A slow back end: the second and third taps come while the first is on its way.
+  await page.route(/\/interactions$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await route.fallback();
+  });
+  // Counted as sent, before the wait.
+  const posted = submissionsPosted(page);
   await openSignedIn(page, '/tavu/training/t-information', { [FLAG]: 'false' });
-  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(proceed).toBeVisible();
+  const answered = page.waitForResponse(/\/interactions$/);
+  await proceed.dblclick();
+  await proceed.click();
+  await answered;
+  expect(posted).toHaveLength(1);
 });
 
 test('a long dialogue message opens at its end, where its sound and "Continue" are', async ({

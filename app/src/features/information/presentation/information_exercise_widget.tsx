@@ -15,6 +15,7 @@ import { AudioSource } from '../../audio_player/domain/audio_source';
 import { TavuAudioPlayerView } from '../../audio_player/presentation/tavu_audio_player_view';
 import { FeatureFlagView } from '../../feature_flags/feature_flag_view';
 import type { ExerciseScreenProps, HelpTourKeys } from '../../task/presentation/exercise_screens';
+import { useTaskSubmitting } from '../../task/presentation/task_submitting';
 import { ExerciseTitleAndDescriptionWidget } from '../../task/presentation/exercise_title_and_description_widget';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
@@ -103,6 +104,11 @@ function BodyTarget(props: { keys: HelpTourKeys; tourKey: string; children: Reac
 
 function ContinueButton(props: { keys: HelpTourKeys; tourKey: string; onContinue: () => void }) {
   const s = useS();
+  // Always enabled, yet a press while the last one is being sent sends nothing more.
+  const submitting = useTaskSubmitting();
+  const proceed = () => {
+    if (!submitting) props.onContinue();
+  };
   return (
     <HelpTourTarget
       keys={props.keys}
@@ -111,7 +117,7 @@ function ContinueButton(props: { keys: HelpTourKeys; tourKey: string; onContinue
       description={s.exercise_help_accept_description}
       className={styles.continue}
     >
-      <OkButtonRow enabled label={s.continue_} onPressed={props.onContinue} />
+      <OkButtonRow enabled label={s.continue_} onPressed={proceed} />
     </HelpTourTarget>
   );
 }
