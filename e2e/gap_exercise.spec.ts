@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
+import { inForcedColours } from './harness/forced_colours';
+import { inkMask } from './harness/pixels';
 import {
   link,
   NEXT,
@@ -146,6 +148,50 @@ test('blanks wait for the sound; OK waits for every blank; the answers go in tex
   expect(second).toEqual({ type: 'String', data: ' <b>sleeps</b>' });
   expect(third!['type']).toBe('Recognition');
   expect(third!['data']).toMatch(/^[^:]+::mat$/);
+});
+
+/** The rows of a view's screenshot that show ink. */
+async function inkedRows(view: Locator): Promise<number> {
+  const { width, height, ink } = await inkMask(view);
+  let rows = 0;
+  for (let y = 0; y < height; y++) if (ink.slice(y * width, (y + 1) * width).some(Boolean)) rows++;
+  return rows;
+}
+
+test('an empty select or speak blank shows only its underline, in forced colours too', async ({
+  page,
+}) => {
+  await shapeTasks(
+    page,
+    gap(
+      [
+        { type: 'Display', value: 'The ' },
+        DISPLAY_SELECT_WRITE_SPEAK[1]!,
+        { type: 'Display', value: ' sleeps on the ' },
+        { type: 'Speak', reference: 'mat' },
+      ],
+      { media: false },
+    ),
+  );
+  await openSignedIn(page, '/tavu/training/t-gap');
+  await expect(blank(page, 2)).toBeEnabled();
+  const looks = async () => {
+    const rows: Record<string, number> = {};
+    for (const n of [1, 2]) {
+      // An underline is a row or two; the letters of "cat" or "mat" would take many more.
+      rows[`Blank ${n}`] = await inkedRows(blank(page, n).locator('[data-placeholder]'));
+    }
+    return rows;
+  };
+  for (const [colours, rows] of [
+    ['normal', await looks()],
+    ['forced', await inForcedColours(page, looks)],
+  ] as const) {
+    for (const [name, count] of Object.entries(rows)) {
+      expect(count, `${name} in ${colours} colours`).toBeGreaterThan(0);
+      expect(count, `${name} in ${colours} colours`).toBeLessThanOrEqual(3);
+    }
+  }
 });
 
 test('without a sound the blanks are live at once; an emptied blank and a running answer hold OK', async ({
