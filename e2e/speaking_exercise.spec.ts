@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { atZoom } from './harness/zoom';
+import { expectVisibleInForcedColours } from './harness/forced_colours';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
 import {
   backEndRequests,
@@ -173,6 +174,15 @@ const feedbackSpans = (page: Page, root: string) =>
       ]),
     );
 
+/** A wrong verdict of one alignment, marked token by token. */
+const wrongByTokens = (expected: string, actual: string, tokens: Body[]) => ({
+  type: 'Alignment',
+  isCorrect: false,
+  alignments: [
+    { type: 'PhoneticAlignment', expected, actual, match: 0.6, orthographicAlignments: tokens },
+  ],
+});
+
 test('the token view colours "house" by its errors, explains it, plays both sides, retries locally', async ({
   page,
 }) => {
@@ -185,19 +195,7 @@ test('the token view colours "house" by its errors, explains it, plays both side
     page,
     speaking({ mediaId: 'house', reference: 'the house' }, (interaction) => {
       interaction['media'] = [audio('house'), audio('boat')];
-      interaction['help'] = {
-        type: 'Alignment',
-        isCorrect: false,
-        alignments: [
-          {
-            type: 'PhoneticAlignment',
-            expected: 'the house',
-            actual: 'the hoist',
-            match: 0.6,
-            orthographicAlignments: tokens,
-          },
-        ],
-      };
+      interaction['help'] = wrongByTokens('the house', 'the hoist', tokens);
       interaction['analysis'] = [
         { type: 'Expectation', providedMediaId: 'house', receivedMediaId: 'boat' },
       ];
@@ -254,6 +252,34 @@ test('the token view colours "house" by its errors, explains it, plays both side
   await expect(sentence).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Audio Player', exact: true })).toBeVisible();
   expect(requests.slice(before)).toEqual([]);
+});
+
+test('added sounds inside a word are struck-through dashes, in forced colours too', async ({
+  page,
+}) => {
+  await shapeTasks(
+    page,
+    speaking({ reference: 'cats' }, (interaction) => {
+      interaction['help'] = wrongByTokens('cats', 'carts', [
+        { expected: 'carts', markup: 'CCAAC', tokenType: 'Word' },
+      ]);
+    }),
+  );
+  await openSignedIn(page, TRAINING);
+  const sentence = page.getByTestId('alignment-sentence');
+  // One dash for each added character, there to be read and copied.
+  await expect(sentence).toHaveText('ca--s');
+  const run = sentence.locator('[data-feedback="additionRun"]');
+  await expect(run).toHaveText('--');
+  await expect(run).toHaveCSS('background-color', 'rgb(204, 187, 68)');
+  await expect(run).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(run).toHaveCSS('text-decoration-color', 'rgb(255, 255, 255)');
+  await expectVisibleInForcedColours(page, run, 'added run');
+  // The legend names the kind in the addition style: on its background, struck through.
+  await expect(page.getByRole('listitem')).toHaveText(['ca--s ... insertions identified']);
+  const name = page.getByRole('listitem').getByText('insertions', { exact: true });
+  await expect(name).toHaveCSS('background-color', 'rgb(204, 187, 68)');
+  await expect(name).toHaveCSS('text-decoration-line', 'line-through');
 });
 
 test('the two-row view marks what differs, and shows the answer as text', async ({ page }) => {

@@ -45,9 +45,9 @@ describe('renderToken', () => {
       'all added: brackets around struck-through blanks',
       token('dog', 'aaa'),
       [
-        ['[', 'addition'],
+        ['[', 'additionBracket'],
         ['   ', 'additionBlank'],
-        [']', 'addition'],
+        [']', 'additionBracket'],
       ],
     ],
     [
@@ -98,9 +98,9 @@ describe('legendLine', () => {
       'added',
       token('dog', 'aaa'),
       [
-        ['[', 'addition'],
+        ['[', 'additionBracket'],
         ['   ', 'additionBlank'],
-        [']', 'addition'],
+        [']', 'additionBracket'],
         [' ... ', 'plain'],
         ['insertion', 'plain'],
       ],

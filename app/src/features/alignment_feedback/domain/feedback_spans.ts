@@ -14,10 +14,12 @@ export type FeedbackStyle =
   | 'plain'
   | 'correct'
   | 'substitution'
-  /** Text on the addition background. */
+  /** Text on the addition background, struck through. */
   | 'addition'
-  /** Blanks on the addition background, struck through. */
+  /** Blanks in the addition style, kept as blanks. */
   | 'additionBlank'
+  /** The brackets around added blanks: the addition background only. */
+  | 'additionBracket'
   /** A row of dashes on the addition background, struck through in white. */
   | 'additionRun'
   | 'omission'
@@ -47,9 +49,9 @@ export function renderToken(token: TokenAlignment): FeedbackSpan[] {
   if (errors.every((error) => error === first)) {
     if (first === AlignmentError.addition) {
       return [
-        span('[', 'addition'),
+        span('[', 'additionBracket'),
         span(' '.repeat(characters.length), 'additionBlank'),
-        span(']', 'addition'),
+        span(']', 'additionBracket'),
       ];
     }
     return [span(text, ERROR_STYLE.get(first)!)];

@@ -4,20 +4,9 @@ import styles from './alignment_feedback.module.css';
 
 /** Spans of feedback drawn in their styles; texts from the back end stay plain text. */
 export function FeedbackText(props: { spans: readonly FeedbackSpan[] }): ReactNode {
-  return props.spans.map((span, i) =>
-    span.style === 'additionRun' ? (
-      // The dashes stand for added sounds; they are drawn, not read, as the legend names them.
-      <span
-        key={i}
-        className={styles.additionRun}
-        data-feedback={span.style}
-        style={{ width: `${span.text.length}ch` }}
-        aria-hidden="true"
-      />
-    ) : (
-      <span key={i} className={styles[span.style]} data-feedback={span.style}>
-        {span.text}
-      </span>
-    ),
-  );
+  return props.spans.map((span, i) => (
+    <span key={i} className={styles[span.style]} data-feedback={span.style}>
+      {span.text}
+    </span>
+  ));
 }
