@@ -33,12 +33,16 @@ const DISPLAY_SELECT_WRITE_SPEAK: Body[] = [
   { type: 'Speak', reference: 'mat' },
 ];
 
-function gap(content: Body[], options: { media?: boolean; autoPlay?: boolean } = {}) {
+function gap(
+  content: Body[],
+  options: { media?: boolean; autoPlay?: boolean; locale?: string | undefined } = {},
+) {
   const media = options.media ?? true;
+  const locale = 'locale' in options ? options.locale : 'en-US';
   return (interaction: Body) => {
     interaction['exercise'] = {
       type: 'Gap',
-      locale: 'en-US',
+      ...(locale === undefined ? {} : { locale }),
       prompt: 'Fill in the missing words.',
       points: 1,
       level: 'Beginner',
@@ -193,6 +197,41 @@ test('an empty select or speak blank shows only its underline, in forced colours
     }
   }
 });
+
+for (const [locale, language] of [
+  ['de-DE', { lang: 'de-DE', dir: 'ltr' }],
+  [undefined, { lang: '', dir: 'auto' }],
+] as const) {
+  test(`the alternatives of a select blank are in the exercise's language (${locale ?? 'none'})`, async ({
+    page,
+  }) => {
+    const alternatives = [
+      { type: 'Decoy', value: 'Hut' },
+      { type: 'Correct', value: 'Katze' },
+    ];
+    await shapeTasks(
+      page,
+      gap(
+        [
+          { type: 'Display', value: 'Die ' },
+          { type: 'Select', alternatives },
+        ],
+        {
+          media: false,
+          locale,
+        },
+      ),
+    );
+    await openSignedIn(page, '/tavu/training/t-gap');
+    await blank(page, 1).click();
+    const sheet = page.getByRole('dialog');
+    for (const word of ['Hut', 'Katze']) {
+      const label = sheet.getByRole('button', { name: word }).getByText(word, { exact: true });
+      await expect(label).toHaveAttribute('lang', language.lang);
+      await expect(label).toHaveAttribute('dir', language.dir);
+    }
+  });
+}
 
 test('without a sound the blanks are live at once; an emptied blank and a running answer hold OK', async ({
   page,

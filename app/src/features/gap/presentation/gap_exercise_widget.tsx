@@ -12,6 +12,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { AlertDialog } from '../../../core/presentation/alert_dialog';
+import { contentLanguage } from '../../../core/presentation/content_language';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { OkButton, OkButtonRow } from '../../../core/presentation/ok_button';
 import { useS } from '../../../core/l10n/localization_scope';
@@ -107,11 +108,14 @@ export function GapExerciseWidget(props: ExerciseScreenProps) {
     if (!(enabledGaps && live)) return;
     if (block.kind === 'SelectTextBlock') {
       const current = responses.get(position)?.text;
+      // The alternatives are words of the exercise's text, in its language.
+      const labelLanguage = contentLanguage(exercise.locale);
       void new TavuBottomDialog<string>({
         items: block.alternatives.map(
           (alternative) =>
             new BasicTavuBottomDialogSelectionItem({
               label: alternative.value ?? '',
+              labelLanguage,
               value: alternative.value ?? '',
               selected: (alternative.value ?? '') === current,
             }),
