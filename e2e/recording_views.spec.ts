@@ -122,13 +122,14 @@ test('a socket "Error" reply keeps the answer as a file without a dialog, and fi
     .toEqual(['file', 'file']);
 });
 
-test('a blocked microphone shows how to allow it for the site and asks again on return', async ({
+test('a blocked microphone asks to open the settings and asks again on return', async ({
   page,
 }) => {
   await openServedPageWith(page, 'e2e/harness/recording_view_harness.tsx', 'ViewHarness');
   await page.evaluate(() => ViewHarness.blockMicrophone(true));
   await page.evaluate(() => ViewHarness.open());
-  await expect(page.getByText(/Allow the microphone for this site/)).toBeVisible();
+  const asking = page.getByText('Open settings to enable audio recording?', { exact: true });
+  await expect(asking).toBeVisible();
   const dialog = page.getByRole('dialog', { name: 'Permission needed to record your voice.' });
   await expect(dialog).toBeVisible();
   await screenshot(page, 'recorder-blocked', 360);
@@ -137,7 +138,18 @@ test('a blocked microphone shows how to allow it for the site and asks again on 
   // Allowed in the site settings meanwhile: coming back to the page finds it allowed.
   await page.evaluate(() => ViewHarness.blockMicrophone(false));
   await page.evaluate(() => ViewHarness.setVisibility('visible'));
-  await expect(page.getByText(/Allow the microphone for this site/)).toBeHidden();
+  await expect(asking).toBeHidden();
   await holdByKeyboard(page, 1200);
   await expect.poll(() => page.evaluate(() => ViewHarness.recordings)).toEqual([{ kind: 'file' }]);
+});
+
+test('in Arabic the blocked microphone asks in Arabic', async ({ page }) => {
+  await openServedPageWith(page, 'e2e/harness/recording_view_harness.tsx', 'ViewHarness');
+  await page.evaluate(() => ViewHarness.blockMicrophone(true));
+  await page.evaluate(() => ViewHarness.open(undefined, 'ar'));
+  await expect(
+    page.getByText('هل تريد فتح الإعدادات لتفعيل التسجيل الصوتي؟', { exact: true }),
+  ).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await screenshot(page, 'recorder-blocked-ar', 360);
 });

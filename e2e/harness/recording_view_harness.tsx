@@ -50,8 +50,14 @@ function Page(props: { locale?: string; reference?: string }): ReactNode {
   );
 }
 
-/** The view with a file recorder, or with a stream recorder when `stream` is given. */
-export function open(stream?: { baseUrl: string; token: string; reference: string }): void {
+/**
+ * The view with a file recorder, or with a stream recorder when `stream` is given, in the
+ * given language.
+ */
+export function open(
+  stream?: { baseUrl: string; token: string; reference: string },
+  language = 'en',
+): void {
   getIt.reset();
   const setting = new AudioSessionAudioSetting();
   getIt.registerSingleton(AudioSetting, setting);
@@ -74,7 +80,7 @@ export function open(stream?: { baseUrl: string; token: string; reference: strin
   });
   root ??= createRoot(document.body.appendChild(document.createElement('div')));
   root.render(
-    <LocalizationScope languages={() => ['en']}>
+    <LocalizationScope languages={() => [language]}>
       <Page {...(stream ? { locale: 'en-US', reference: stream.reference } : {})} />
     </LocalizationScope>,
   );

@@ -38,10 +38,6 @@ export const NO_RECORDING_MAX_DB = -50;
 const NO_RECORDING_AFTER_S = 3;
 const NOTICE_MS = 60_000;
 
-// A page cannot open the system settings: the student allows the microphone for the site.
-const SITE_SETTINGS_HINT =
-  "Allow the microphone for this site in the site's settings (the icon left of the address).";
-
 export interface SimpleRecorderViewProps {
   readonly callback: (recording: AudioRecording) => void;
   /** When given the view streams in this language; otherwise it records to a file. */
@@ -224,7 +220,7 @@ function RecordingView(props: { enabled: boolean; audioSource?: AudioSource | un
   else if (state instanceof DeniedPermissionsAudioRecorderState)
     content = (
       <p className={styles.message}>
-        {state.permanently ? SITE_SETTINGS_HINT : s.recording_press_for_permission}
+        {state.permanently ? s.recording_request_body : s.recording_press_for_permission}
       </p>
     );
   else if (state instanceof RecordingAudioRecorderState)
@@ -246,7 +242,8 @@ function RecordingView(props: { enabled: boolean; audioSource?: AudioSource | un
         onStart={() => bloc.add(new StartAudioRecorderBlocEvent())}
         onConfirm={() => bloc.add(new StopAudioRecorderBlocEvent())}
         onCancel={() => bloc.add(new CancelAudioRecorderBlocEvent())}
-        // Blocked for good, asking again still finds out whether the site settings allow it now.
+        // A page cannot open the system settings: blocked for good, asking again still finds out
+        // whether the site's settings allow the microphone now.
         onTap={denied ? () => bloc.add(new InitAudioRecorderBlocEvent()) : undefined}
       />
       <AlertDialog open={dialog !== undefined} title={dialog ?? ''} onClose={closeDialog}>
