@@ -251,11 +251,10 @@ function RecordingView(props: { enabled: boolean; audioSource?: AudioSource | un
           <OkButton enabled onPressed={closeDialog} />
         </div>
       </AlertDialog>
-      {notice && (
-        <p className={styles.notice} role="status">
-          {s.error_no_recording_detected}
-        </p>
-      )}
+      {/* In the page before its text comes, so that the text is read out. */}
+      <div role="status">
+        {notice && <p className={styles.notice}>{s.error_no_recording_detected}</p>}
+      </div>
     </>
   );
 }
