@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
+import { expectFocusOn } from './harness/focus';
 import { inForcedColours } from './harness/forced_colours';
 import { inkMask } from './harness/pixels';
 import {
@@ -232,6 +233,27 @@ for (const [locale, language] of [
     }
   });
 }
+
+test('a recording cancelled in the speak sheet leaves the focus on its record button', async ({
+  page,
+}) => {
+  await shapeTasks(page, gap([{ type: 'Speak', reference: 'mat' }], { media: false }));
+  await openSignedIn(page, '/tavu/training/t-gap');
+  await blank(page, 1).press('Enter');
+  const recorder = page.getByRole('dialog').getByRole('button', { name: 'Recorder' });
+  await expect(recorder).toHaveAttribute('aria-disabled', 'false');
+  await recorder.evaluate((button) => button.setAttribute('data-held', ''));
+  await recorder.focus();
+  await page.keyboard.down('Space');
+  await expect(page.locator('canvas[data-sticks]')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.up('Space');
+  // A fresh button stands in the sheet, and has the focus.
+  await expect(page.locator('button[data-held]')).toHaveCount(0);
+  await expectFocusOn(page, 'Recorder');
+  await expect(recorder).toBeVisible();
+  await expect(blank(page, 1)).toHaveAccessibleName('Blank 1');
+});
 
 test('without a sound the blanks are live at once; an emptied blank and a running answer hold OK', async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openBlankPageWith, openServedPageWith } from './harness/bundle';
 import { fakeMicrophoneLaunchOptions } from './harness/fake_microphone';
+import { expectFocusOn, focused } from './harness/focus';
 import { localAccessToken } from './harness/local_token';
 import type * as PlayerHarnessModule from './harness/media_player_harness';
 import type * as ViewHarnessModule from './harness/recording_view_harness';
@@ -153,3 +154,45 @@ test('in Arabic the blocked microphone asks in Arabic', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await screenshot(page, 'recorder-blocked-ar', 360);
 });
+
+const heldThen: [string, (page: Page) => Promise<void>][] = [
+  [
+    'a recording cancelled by the left arrow',
+    async (page) => {
+      await recordButton(page).focus();
+      await page.keyboard.down('Space');
+      await expect(page.locator('canvas[data-sticks]')).toBeVisible();
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.up('Space');
+    },
+  ],
+  [
+    'a press too short, its notice closed by OK',
+    async (page) => {
+      await holdByKeyboard(page, 300);
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).press('Enter');
+    },
+  ],
+  [
+    'a press too short, its notice closed by Escape',
+    async (page) => {
+      await holdByKeyboard(page, 300);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+    },
+  ],
+];
+for (const [what, act] of heldThen) {
+  test(`after ${what}, the fresh record button has the focus`, async ({ page }) => {
+    await openView(page);
+    // The button held is replaced by a fresh one once the recorder is ready again.
+    await recordButton(page).evaluate((button) => button.setAttribute('data-held', ''));
+    await act(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('button[data-held]')).toHaveCount(0);
+    await expectFocusOn(page, 'Recorder');
+    await expect(recordButton(page)).toHaveAttribute('aria-disabled', 'false');
+    expect(await focused(page)).toMatchObject({ tag: 'button', name: 'Recorder' });
+    expect(await page.evaluate(() => ViewHarness.recordings)).toEqual([]);
+  });
+}

@@ -6,6 +6,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useS } from '../l10n/localization_scope';
 import { ControlDescription } from './control_description';
@@ -26,6 +27,8 @@ export interface DoubleSwipeWithLockingProps {
   /** Shown beside and above the button. */
   readonly child: ReactNode;
   readonly enabled: boolean;
+  /** Set to the hold button while it is shown, so that its owner can give it the focus. */
+  readonly buttonRef?: RefObject<HTMLButtonElement | null>;
 }
 
 interface Gesture {
@@ -53,6 +56,7 @@ export function DoubleSwipeWithLocking({
   swipeThreshold = { x: 96, y: 96 },
   child,
   enabled,
+  buttonRef,
 }: DoubleSwipeWithLockingProps) {
   const s = useS();
   // Only while held back: the text says why it does not react.
@@ -214,7 +218,10 @@ export function DoubleSwipeWithLocking({
     <div className={styles.box}>
       <div className={styles.child}>{child}</div>
       <button
-        ref={place}
+        ref={(button) => {
+          place.current = button;
+          if (buttonRef) buttonRef.current = button;
+        }}
         type="button"
         className={`${styles.button} ${drawn.pressed ? styles.away : ''}`}
         aria-label={s.exercise_help_audio_recorder_title}

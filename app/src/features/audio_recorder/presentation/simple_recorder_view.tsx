@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { useServices } from '../../../core/dependency_injection/use_services';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
@@ -145,6 +145,11 @@ function RecordingView(props: { enabled: boolean; audioSource?: AudioSource | un
   const [counter, setCounter] = useState(0);
   const [notice, setNotice] = useState(false);
   const noticeShown = useRef(false);
+  const control = useRef<HTMLDivElement>(null);
+  const recordButton = useRef<HTMLButtonElement>(null);
+  // Whether the fresh control takes over the focus the one it replaces had.
+  const focusFresh = useRef(false);
+  const controlHasFocus = () => control.current?.contains(document.activeElement) ?? false;
 
   useEffect(() => {
     let progress: Subscription | undefined;
@@ -174,6 +179,7 @@ function RecordingView(props: { enabled: boolean; audioSource?: AudioSource | un
       } else if (current instanceof InitialisedAudioRecorderState) {
         offset = 0;
         setWave(emptyWave);
+        focusFresh.current ||= controlHasFocus();
         setCounter((n) => n + 1);
       }
     };
@@ -187,6 +193,25 @@ function RecordingView(props: { enabled: boolean; audioSource?: AudioSource | un
       clearTimeout(noticeTimer);
     };
   }, [bloc]);
+
+  // Before the page's focus keeper sees the focused control gone.
+  useLayoutEffect(() => {
+    if (!focusFresh.current) return;
+    focusFresh.current = false;
+    recordButton.current?.focus();
+  }, [counter]);
+
+  // A dialog gives the focus back to the control it took it from, which may have been replaced
+  // meanwhile.
+  const dialogTookFocus = useRef(false);
+  useLayoutEffect(() => {
+    if (dialog !== undefined) dialogTookFocus.current ||= controlHasFocus();
+  }, [dialog]);
+  useEffect(() => {
+    if (dialog !== undefined || !dialogTookFocus.current) return;
+    dialogTookFocus.current = false;
+    recordButton.current?.focus();
+  }, [dialog]);
 
   // A refusal may be lifted in the site settings meanwhile: coming back asks again.
   useEffect(() => {
@@ -233,19 +258,22 @@ function RecordingView(props: { enabled: boolean; audioSource?: AudioSource | un
   const denied = state instanceof DeniedPermissionsAudioRecorderState;
   return (
     <>
-      <DoubleSwipeWithLocking
-        key={counter}
-        child={content}
-        enabled={
-          !(state instanceof ProcessingAudioRecorderState && state.stopping) && props.enabled
-        }
-        onStart={() => bloc.add(new StartAudioRecorderBlocEvent())}
-        onConfirm={() => bloc.add(new StopAudioRecorderBlocEvent())}
-        onCancel={() => bloc.add(new CancelAudioRecorderBlocEvent())}
-        // A page cannot open the system settings: blocked for good, asking again still finds out
-        // whether the site's settings allow the microphone now.
-        onTap={denied ? () => bloc.add(new InitAudioRecorderBlocEvent()) : undefined}
-      />
+      <div ref={control} className={styles.control}>
+        <DoubleSwipeWithLocking
+          key={counter}
+          buttonRef={recordButton}
+          child={content}
+          enabled={
+            !(state instanceof ProcessingAudioRecorderState && state.stopping) && props.enabled
+          }
+          onStart={() => bloc.add(new StartAudioRecorderBlocEvent())}
+          onConfirm={() => bloc.add(new StopAudioRecorderBlocEvent())}
+          onCancel={() => bloc.add(new CancelAudioRecorderBlocEvent())}
+          // A page cannot open the system settings: blocked for good, asking again still finds
+          // out whether the site's settings allow the microphone now.
+          onTap={denied ? () => bloc.add(new InitAudioRecorderBlocEvent()) : undefined}
+        />
+      </div>
       <AlertDialog open={dialog !== undefined} title={dialog ?? ''} onClose={closeDialog}>
         <div className={styles.actions}>
           <OkButton enabled onPressed={closeDialog} />
