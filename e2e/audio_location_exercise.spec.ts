@@ -109,3 +109,34 @@ test('marking: off before the sound plays, on while it plays, off once it comple
   await expect(page.getByRole('listitem')).toHaveCount(0);
   await expect(ok(page)).toBeDisabled();
 });
+
+test('a double tap on OK sends the marks once; OK waits while they are on their way', async ({
+  page,
+}) => {
+  const exercise = audioLocation('rain_or_sun', 'Multiple');
+  await shapeTasks(page, exercise);
+  const posted: unknown[] = [];
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/interactions$/, async (route) => {
+    posted.push(route.request().postDataJSON());
+    await held;
+    const response = await route.fetch();
+    const json = (await response.json()) as Record<string, unknown>;
+    exercise(json);
+    json['help'] = { type: 'Score', isCorrect: false };
+    await route.fulfill({ response, json });
+  });
+  await openSignedIn(page, '/tavu/training/t-location');
+  await player(page).click();
+  await mark(page).click();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await ok(page).dblclick();
+  await expect(ok(page)).toBeDisabled();
+  await ok(page).click({ force: true });
+  answer();
+  await expect(page.locator('svg[data-src="assets/animations/wrong.riv"]')).toBeVisible();
+  expect(posted).toHaveLength(1);
+  // Another try is offered: the marks can be sent again.
+  await expect(ok(page)).toBeEnabled();
+});

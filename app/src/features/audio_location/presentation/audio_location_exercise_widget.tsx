@@ -17,6 +17,7 @@ import type { ExerciseScreenProps } from '../../task/presentation/exercise_scree
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { ExercisePromptPlayer } from '../../task/presentation/exercise_prompt_player';
 import { ResetAndOkRow } from '../../task/presentation/reset_and_ok_row';
+import { useTaskSubmitting } from '../../task/presentation/task_submitting';
 import { markAt, markLabel } from '../domain/audio_marks';
 import styles from './audio_location_exercise_widget.module.css';
 
@@ -48,6 +49,7 @@ export function AudioLocationExerciseWidget(props: ExerciseScreenProps) {
   const [durationMs, setDurationMs] = useState(0);
   const [isPlaying, setIsPlaying] = useState(false);
   const { position, follow } = usePosition();
+  const submitting = useTaskSubmitting();
   const task = Exercise.task(exercise);
 
   const onStateChanged: PlayerStateCallback = ({ state }) => {
@@ -108,7 +110,7 @@ export function AudioLocationExerciseWidget(props: ExerciseScreenProps) {
       </ol>
       <ResetAndOkRow
         onReset={() => setMarks([])}
-        okEnabled={marks.length > 0}
+        okEnabled={marks.length > 0 && props.canSubmit && !submitting}
         onOk={() =>
           onSubmitEvaluableExercise(
             marks.map((m) => OneDimensionalPositionSubmission(new OneDimensionalPosition(m))),
