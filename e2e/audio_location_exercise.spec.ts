@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { audio, fileOf, shaped, submissionsPosted } from './harness/exercise_answers';
 import { openSignedIn, shapeTasks } from './harness/training_page';
+import { atZoom } from './harness/zoom';
 
 // The audio-location exercise on the task page, against the stand-ins with shaped task bodies.
 
@@ -139,4 +140,31 @@ test('a double tap on OK sends the marks once; OK waits while they are on their 
   expect(posted).toHaveLength(1);
   // Another try is offered: the marks can be sent again.
   await expect(ok(page)).toBeEnabled();
+});
+
+test('zoomed to 200 %, every mark keeps its line and can be scrolled into view', async ({
+  page,
+}) => {
+  await shapeTasks(page, audioLocation('rain_or_sun', 'Multiple'));
+  await openSignedIn(page, '/tavu/training/t-location');
+  await atZoom(
+    page,
+    async () => {
+      await player(page).click();
+      await mark(page).click();
+      await mark(page).click();
+      const lines = page.getByRole('listitem');
+      await expect(lines).toHaveCount(2);
+      for (const line of await lines.all()) {
+        const seen = await line.evaluate((element) => {
+          element.scrollIntoView({ block: 'center' });
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return element.contains(hit);
+        });
+        expect(seen, `${await line.textContent()} is hidden`).toBe(true);
+      }
+    },
+    390 / 180,
+  );
 });
