@@ -100,6 +100,23 @@ test('a wrong choice scored 0.4 stays red for 2 s refusing taps, then clears', a
   await expect(choice(page, 'cow')).toBeEnabled();
 });
 
+test('a wrong choice clears 2 s after it turned red, however late the back end answers', async ({
+  page,
+}) => {
+  await shapeTasks(page, animals);
+  const posted = answers(page, animals, { type: 'Score', isCorrect: false }, 1500);
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await choice(page, 'dog').click();
+  // Red at once from the device's own verdict.
+  await expect(choice(page, 'dog')).toHaveCSS('background-color', RED_100);
+  const red = Date.now();
+  await expect.poll(() => posted.length).toBe(1);
+  await expect(choice(page, 'dog')).toHaveAttribute('aria-pressed', 'false', { timeout: 5000 });
+  const cleared = Date.now() - red;
+  expect(cleared).toBeGreaterThan(1700);
+  expect(cleared).toBeLessThan(2900);
+});
+
 test('ordered alternatives: badges in tap order, confirm sends that order', async ({ page }) => {
   const ordered = selection(
     'Ordered',

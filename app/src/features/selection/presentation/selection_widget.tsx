@@ -168,7 +168,8 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   // A new choice carries no verdict until it is judged: the help of an earlier choice is not its.
   const [helpAtTap, setHelpAtTap] = useState<{ help: Help | undefined } | undefined>(undefined);
   const judged = helpAtTap !== undefined && helpAtTap.help === help ? undefined : help;
-  // A wrong single choice stays red for a while, refusing taps, then clears.
+  // A wrong single choice stays red for a while, refusing taps, then clears. The while counts
+  // from the first wrong verdict: the back end's own, coming later, does not lengthen it.
   const wrongChoice =
     judged !== undefined && judged.isCorrect !== true && single && selected.length > 0;
   const locked = wrongChoice;
@@ -176,7 +177,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
     if (!wrongChoice) return;
     const timer = setTimeout(() => setSelected([]), WRONG_CHOICE_MS);
     return () => clearTimeout(timer);
-  }, [wrongChoice, judged]);
+  }, [wrongChoice]);
 
   const playbackCounts = !hasPlaylist || playbackStarted;
   const waitingForPlaylist =
