@@ -150,6 +150,45 @@ test('ordered alternatives: badges in tap order, confirm sends that order', asyn
   await expect(page.getByRole('button', { name: 'Retry' })).toBeDisabled();
 });
 
+for (const [selectionType, alternatives, chosen] of [
+  [
+    'Multiple',
+    [
+      { type: 'Correct', value: 'one' },
+      { type: 'Decoy', value: 'two' },
+      { type: 'Correct', value: 'three' },
+    ],
+    ['three', 'one'],
+  ],
+  [
+    'Ordered',
+    ['one', 'two', 'three'].map((value, index) => ({ type: 'Ordered', value, index })),
+    ['one', 'two', 'three'],
+  ],
+] as const) {
+  test(`${selectionType}: once judged, the confirmed cards stay inert until reset`, async ({
+    page,
+  }) => {
+    const shape = selection(selectionType, [...alternatives], 'Choose.');
+    await shapeTasks(page, shape);
+    const posted = answers(page, shape, { type: 'Score', isCorrect: false }, 500);
+    await openSignedIn(page, '/tavu/training/t-selection');
+    // Not wrong by the device's own verdict, so "wrong" shows once the back end's answer is in.
+    for (const name of chosen) await choice(page, name).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect.poll(() => posted.length).toBe(1);
+    await expect(page.locator('svg[data-src="assets/animations/wrong.riv"]')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeEnabled();
+    for (const name of ['one', 'two', 'three']) {
+      await expect(choice(page, name)).toBeDisabled();
+      await expect(choice(page, name)).toHaveCSS('box-shadow', 'none');
+    }
+    await retry.click();
+    for (const name of ['one', 'two', 'three']) await expect(choice(page, name)).toBeEnabled();
+  });
+}
+
 const audio = (id: string) => ({ id, type: 'AudioUpload', contentType: 'audio/wav' });
 const picture = { id: 'picture-background', type: 'ImageUpload', contentType: 'image/svg+xml' };
 

@@ -1,6 +1,6 @@
 import { SelectionType, type Help, type Media } from '@tavu/domain_api';
 import { TavuScrollView, TavuScrollViewItemWidget } from '@tavu/ui_kit';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
@@ -131,7 +131,14 @@ export function SelectionWidget(props: SelectionWidgetProps) {
         : items.findIndex((item) => item.label === props.preSelectedItem);
     return at < 0 ? [] : [at];
   });
-  const [shown, setShown] = useState<Confirmed | undefined>(undefined);
+  // After confirmation, the list as the owner rebuilt it in answer: those items stay until reset.
+  const [shown, setShown] = useState<
+    (Confirmed & { readonly items: readonly SelectionWidgetItem[] }) | undefined
+  >(undefined);
+  const itemsRef = useRef(items);
+  useLayoutEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
   // Bumped by reset, so the entrance animation runs again.
   const [generation, setGeneration] = useState(0);
   const hasPlaylist = (playlist?.length ?? 0) > 0;
@@ -198,7 +205,10 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   };
   const confirm = () => {
     props.confirmationCallback?.(chosenItems(selected));
-    requestAnimationFrame(() => setShown(confirmed(items, selected, selectionType)));
+    requestAnimationFrame(() => {
+      const rebuilt = itemsRef.current;
+      setShown({ ...confirmed(rebuilt, selected, selectionType), items: rebuilt });
+    });
   };
   const reset = () => {
     setShown(undefined);
@@ -226,7 +236,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
       }}
     >
       <SelectionWidgetItemView
-        item={items[itemIndex]!}
+        item={(shown?.items ?? items)[itemIndex]!}
         chosen={chosenAt(position)}
         showText={showText}
         onTap={tapsCount ? () => onTap(itemIndex) : undefined}
