@@ -241,6 +241,39 @@ test('with a prompt, taps count once it plays; every alternative plays its own s
   expect(JSON.stringify(posted[0])).toContain('"house"');
 });
 
+for (const [what, shape] of [
+  ['cards with their own sounds', heard()],
+  [
+    'plain cards',
+    (interaction: Body) => {
+      selection('Multiple', [
+        { type: 'Correct', value: 'house' },
+        { type: 'Decoy', value: 'mouse' },
+      ])(interaction);
+      Object.assign(interaction['exercise'] as Body, { mediaId: 'house' });
+      interaction['media'] = [audio('house')];
+    },
+  ],
+] as const) {
+  test(`${what} waiting for the prompt lie flat, and rise once it plays`, async ({ page }) => {
+    await shapeTasks(page, shape);
+    await openSignedIn(page, '/tavu/training/t-selection');
+    const house = choice(page, 'house');
+    const looks = () =>
+      house.evaluate((control) => ({
+        shadow: getComputedStyle(control.closest('[data-state]')!).boxShadow,
+        cursor: getComputedStyle(control).cursor,
+      }));
+    await expect(house).toHaveAttribute('aria-disabled', 'true');
+    expect(await looks()).toEqual({ shadow: 'none', cursor: 'default' });
+    await page.getByRole('button', { name: 'Audio Player' }).first().click();
+    await expect(house).toBeEnabled();
+    const raised = await looks();
+    expect(raised.shadow).not.toBe('none');
+    expect(raised.cursor).toBe('pointer');
+  });
+}
+
 test('a picture shown as the header stands above the title, not behind the page', async ({
   page,
 }) => {

@@ -54,6 +54,8 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
   };
   const classes = [styles.card];
   if (props.badgeArea) classes.push(styles.badgeRoom);
+  // Only a card that can be tapped is raised: a disabled or held-back one lies flat.
+  if (!tappable) classes.push(styles.flat);
   if (!tappable && !chosen && picture) classes.push(styles.grey);
   const label = props.showText === 'show' ? (item.label ?? '') : '';
   // Without a text to show, the item is named by its place, so that it still has a name.
@@ -98,7 +100,6 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
   const disabling = !tappable && props.locked ? props.locked : { disabled: !tappable };
   if (props.showPlayer && item.media) {
     // The card holds its own player beside the choice, whose button covers the rest of it.
-    if (!tappable) classes.push(styles.flat);
     return (
       <div
         className={classes.join(' ')}
