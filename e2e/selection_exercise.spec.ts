@@ -189,6 +189,22 @@ for (const [selectionType, alternatives, chosen] of [
   });
 }
 
+for (const selectionType of ['Multiple', 'Ordered']) {
+  test(`${selectionType}: the badge of a chosen card is a circle`, async ({ page }) => {
+    const shape = selection(
+      selectionType,
+      ['one', 'two', 'three'].map((value, index) => ({ type: 'Ordered', value, index })),
+    );
+    await shapeTasks(page, shape);
+    await openSignedIn(page, '/tavu/training/t-selection');
+    await choice(page, 'two').click();
+    const badge = choice(page, 'two').getByTestId('order-badge');
+    const box = (await badge.boundingBox())!;
+    expect(box.width).toBeGreaterThan(20);
+    expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+  });
+}
+
 const audio = (id: string) => ({ id, type: 'AudioUpload', contentType: 'audio/wav' });
 const picture = { id: 'picture-background', type: 'ImageUpload', contentType: 'image/svg+xml' };
 
