@@ -431,6 +431,95 @@ for (const [width, least] of [
   });
 }
 
+/** A single choice of `count` alternatives with pictures, in the given styles. */
+function pictured(count: number, styles: string[], labelled = false) {
+  return (interaction: Body) => {
+    const ids = Array.from({ length: count }, (_, i) => (i % 2 ? 'picture-boat' : 'picture-house'));
+    selection(
+      'Single',
+      ids.map((mediaId, i) => ({
+        type: i === 0 ? 'Correct' : 'Decoy',
+        value: labelled ? `choice ${i + 1}` : `${i + 1}`,
+        background: { mediaId },
+      })),
+    )(interaction);
+    Object.assign(interaction['exercise'] as Body, { styles });
+    interaction['media'] = [...new Set(ids)].map((id) => ({ ...picture, id }));
+  };
+}
+
+/** The cells of the alternatives: their boxes, and the width of the block they lie in. */
+const cellsOf = (page: Page) =>
+  page.locator('[data-state]').evaluateAll((cards) =>
+    cards.map((card) => {
+      const cell = card.parentElement!;
+      const box = cell.getBoundingClientRect();
+      const label = card.querySelector('span[lang], span:not([aria-hidden])');
+      return {
+        left: Math.round(box.left),
+        height: box.height,
+        block: cell.parentElement!.clientWidth,
+        label: label?.getBoundingClientRect().height ?? 0,
+      };
+    }),
+  );
+
+for (const [width, count] of [
+  [360, 2],
+  [360, 4],
+  [768, 6],
+] as const) {
+  test(`textless at ${width} px: ${count} pictures stand in cells half the width high`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await shapeTasks(page, pictured(count, ['textless']));
+    await openSignedIn(page, '/tavu/training/t-selection');
+    await expect(page.locator('[data-state]')).toHaveCount(count);
+    await animationsSettled(page);
+    for (const cell of await cellsOf(page)) expect(cell.height).toBeCloseTo(cell.block / 2 - 1, 0);
+  });
+}
+
+test('labelled pictures in a grid stand 60 higher than their labels', async ({ page }) => {
+  await shapeTasks(page, pictured(5, [], true));
+  await openSignedIn(page, '/tavu/training/t-selection');
+  await expect(page.locator('[data-state]')).toHaveCount(5);
+  await animationsSettled(page);
+  const cells = await cellsOf(page);
+  expect(new Set(cells.map((cell) => cell.left)).size).toBe(2);
+  // The card's hairline outline may take a pixel of its own above and below.
+  for (const cell of cells) expect(Math.abs(cell.height - cell.label - 60)).toBeLessThanOrEqual(2);
+});
+
+for (const [width, height, count, columns] of [
+  [360, 740, 2, 1],
+  [360, 740, 5, 1],
+  [768, 1024, 6, 2],
+] as const) {
+  test(`cards at ${width} × ${height}: ${count} alternatives fill ${columns} column(s)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const values = ['dog', 'cat', 'cow', 'hen', 'pig', 'owl'].slice(0, count);
+    const shape = selection(
+      'Single',
+      values.map((value, i) => ({ type: i === 0 ? 'Correct' : 'Decoy', value })),
+    );
+    await shapeTasks(page, (interaction) => {
+      shape(interaction);
+      Object.assign(interaction['exercise'] as Body, { styles: ['cards'] });
+    });
+    await openSignedIn(page, '/tavu/training/t-selection');
+    await expect(page.locator('[data-state]')).toHaveCount(count);
+    await animationsSettled(page);
+    const cells = await cellsOf(page);
+    expect(new Set(cells.map((cell) => cell.left)).size).toBe(columns);
+    // The rows share the height left equally.
+    for (const cell of cells) expect(cell.height).toBeCloseTo(cells[0]!.height, 0);
+  });
+}
+
 test('a new choice shows no verdict of the one before until it is judged itself', async ({
   page,
 }) => {

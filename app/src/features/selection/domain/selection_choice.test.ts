@@ -1,6 +1,6 @@
 import { SelectionType } from '@tavu/domain_api';
 import { describe, expect, it } from 'vitest';
-import { canConfirm, confirmed, orderNumber, tapped } from './selection_choice';
+import { canConfirm, confirmed, fillColumns, orderNumber, tapped } from './selection_choice';
 import { GREEN_100, RED_100, SelectionWidgetItem, itemColours } from './selection_widget_item';
 
 const ordered = (value: string, index: number) =>
@@ -114,5 +114,24 @@ describe('items', () => {
       ...change,
     });
     expect([colours.background, colours.outline]).toEqual([background, outline]);
+  });
+});
+
+describe('columns of a grid that fills the area left', () => {
+  it.each([
+    // width, height, items, columns: about square cells
+    [360, 520, 2, 1],
+    [360, 520, 5, 1],
+    [360, 520, 8, 2],
+    [768, 800, 6, 2],
+    [768, 400, 6, 3],
+    [768, 800, 1, 1],
+  ])('%i × %i with %i items has %i', (width, height, count, columns) => {
+    expect(fillColumns(undefined, count, { width, height })).toBe(columns);
+  });
+
+  it('keeps a given count, and one column before the area is laid out', () => {
+    expect(fillColumns(3, 2, { width: 360, height: 520 })).toBe(3);
+    expect(fillColumns(undefined, 5, { width: 0, height: 0 })).toBe(1);
   });
 });

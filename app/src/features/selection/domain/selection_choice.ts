@@ -75,3 +75,17 @@ export function canConfirm(options: {
   if (length === 0) return options.playlistLength === undefined && options.chosen > 0;
   return length > 1 && options.chosen === length;
 }
+
+/**
+ * Columns of a grid that fills the area left, `width` × `height`: the given count, else as many
+ * as cells about square for `count` items need.
+ */
+export function fillColumns(
+  columnCount: number | undefined,
+  count: number,
+  area: { width: number; height: number },
+): number {
+  if (columnCount !== undefined) return columnCount;
+  if (area.width <= 0 || area.height <= 0 || count === 0) return 1;
+  return Math.max(1, Math.floor(area.width / Math.sqrt((area.width * area.height) / count)));
+}

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { HelpTourTarget, useHelpTourKey } from '../../../core/presentation/help_tour';
 import { TavuIcon, TavuIcons } from '../../../core/presentation/tavu_icon';
-import { useWidth } from '../../../core/presentation/use_width';
+import { useSize } from '../../../core/presentation/use_width';
 import { useS } from '../../../core/l10n/localization_scope';
 import { PlaybackTavuAudioPlayerState } from '../../audio_player/bloc/tavu_audio_player_state';
 import { AudioSource } from '../../audio_player/domain/audio_source';
@@ -16,6 +16,7 @@ import type { HelpTourKeys } from '../../task/presentation/exercise_screens';
 import {
   canConfirm,
   confirmed,
+  fillColumns,
   orderNumber,
   tapped,
   type Confirmed,
@@ -85,6 +86,16 @@ function columnsFor(props: SelectionWidgetProps, width: number): number {
   }
   const largest = Math.max(2 * widest, Math.min(300, width - 60));
   return props.showText === 'ignore' ? 2 : Math.max(1, Math.ceil(width / largest));
+}
+
+/**
+ * Row heights of the item block: natural in a single column given as such, else as tall as
+ * the tallest item, which without labels to measure is half the width.
+ */
+function blockRows(props: SelectionWidgetProps, width: number): string | undefined {
+  if (props.columnCount === 1) return undefined;
+  if (props.showText !== 'ignore') return '1fr';
+  return width > 0 ? `${width / 2 - 1}px` : undefined;
 }
 
 /** An icon button of the control row, a step of the help tour named by the step's title. */
@@ -161,7 +172,8 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   };
   const taskState = useBlocState(TaskBloc);
   const resetEnabled = taskState instanceof LoadedTaskState && !taskState.showResult;
-  const [blockRef, width] = useWidth();
+  const fill = displayType === 'fillSpace';
+  const [blockRef, size] = useSize(fill);
 
   // Help-tour steps of the control.
   const acceptKey = useHelpTourKey('accept');
@@ -225,7 +237,10 @@ export function SelectionWidget(props: SelectionWidgetProps) {
     if (single || !chosenAt(position)) return undefined;
     return shown ? orderNumber(shown.selected, position) : orderNumber(selected, order[position]!);
   };
-  const columns = columnsFor(props, width);
+  const columns = fill
+    ? fillColumns(props.columnCount, items.length, size)
+    : columnsFor(props, size.width);
+  const rows = fill ? undefined : blockRows(props, size.width);
   const cells = order.map((itemIndex, position) => (
     <div
       key={`${generation}-${itemIndex}`}
@@ -256,8 +271,8 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   const grid = (
     <div
       ref={blockRef}
-      className={displayType === 'fillSpace' ? styles.fillGrid : styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      className={fill ? styles.fillGrid : rows ? `${styles.grid} ${styles.rows}` : styles.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: rows }}
     >
       {cells}
     </div>
@@ -352,7 +367,7 @@ export function SelectionWidget(props: SelectionWidgetProps) {
   const below = controlRow ?? accept;
 
   if (displayType === 'shrink') return <div className={styles.control}>{grid}</div>;
-  if (displayType === 'fillSpace') {
+  if (fill) {
     return (
       <div className={`${styles.control} ${styles.fill}`}>
         {additionalHeaders}

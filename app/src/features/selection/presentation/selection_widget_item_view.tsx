@@ -56,6 +56,7 @@ export function SelectionWidgetItemView(props: SelectionWidgetItemViewProps) {
   if (props.badgeArea) classes.push(styles.badgeRoom);
   // Only a card that can be tapped is raised: a disabled or held-back one lies flat.
   if (!tappable) classes.push(styles.flat);
+  if (picture) classes.push(styles.pictured);
   if (!tappable && !chosen && picture) classes.push(styles.grey);
   const label = props.showText === 'show' ? (item.label ?? '') : '';
   // Without a text to show, the item is named by its place, so that it still has a name.
