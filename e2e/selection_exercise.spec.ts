@@ -190,18 +190,28 @@ for (const [selectionType, alternatives, chosen] of [
 }
 
 for (const selectionType of ['Multiple', 'Ordered']) {
-  test(`${selectionType}: the badge of a chosen card is a circle`, async ({ page }) => {
+  test(`${selectionType}: the badge of a chosen card is a circle beside its label`, async ({
+    page,
+  }) => {
     const shape = selection(
       selectionType,
-      ['one', 'two', 'three'].map((value, index) => ({ type: 'Ordered', value, index })),
+      ['one', 'two and two and two and two and two and two', 'three'].map((value, index) => ({
+        type: 'Ordered',
+        value,
+        index,
+      })),
     );
     await shapeTasks(page, shape);
     await openSignedIn(page, '/tavu/training/t-selection');
-    await choice(page, 'two').click();
-    const badge = choice(page, 'two').getByTestId('order-badge');
+    const two = choice(page, 'two and two and two and two and two and two');
+    await two.click();
+    const badge = two.getByTestId('order-badge');
     const box = (await badge.boundingBox())!;
     expect(box.width).toBeGreaterThan(20);
     expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    // A label long enough to reach the badge wraps before it.
+    const label = (await two.locator('span[lang]').boundingBox())!;
+    expect(label.x + label.width).toBeLessThanOrEqual(box.x);
   });
 }
 
