@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './harness/app_page';
 import { audio, fileOf, shaped, submissionsPosted } from './harness/exercise_answers';
 import { openSignedIn, shapeTasks } from './harness/training_page';
+import { silentWav } from './harness/wav';
 import { atZoom } from './harness/zoom';
 
 // The audio-location exercise on the task page, against the stand-ins with shaped task bodies.
@@ -13,25 +14,6 @@ function audioLocation(mediaId: string, selectionType = 'Single') {
     { type: 'Location', mediaId, selectionType, regions: [], prompt: 'When is the word said?' },
     [audio(mediaId)],
   );
-}
-
-/** A silent WAV of whole seconds: 8-bit mono at 8 kHz. */
-function silence(seconds: number): Buffer {
-  const samples = seconds * 8000;
-  const wav = Buffer.alloc(44 + samples, 128);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(8000, 24);
-  wav.writeUInt32LE(8000, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples, 40);
-  return wav;
 }
 
 /** The page's audio clock stands still at a time the test sets, while one is set. */
@@ -59,7 +41,7 @@ test('a mark at 10.5 s of 42 s reads 0:10.5 and is sent as [0.25]; a new one rep
 }) => {
   await holdAudioClock(page);
   await page.route(fileOf('long'), (route) =>
-    route.fulfill({ status: 200, contentType: 'audio/wav', body: silence(42) }),
+    route.fulfill({ status: 200, contentType: 'audio/wav', body: silentWav(42, 8_000) }),
   );
   await shapeTasks(page, audioLocation('long'));
   const posted = submissionsPosted(page);
