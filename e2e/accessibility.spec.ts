@@ -15,7 +15,8 @@ import {
 } from './harness/forced_colours';
 import { contrastRatio, summarize } from './harness/pixels';
 import { holdBack } from './harness/touch_pull';
-import { NEXT, shapeTasks, type Body } from './harness/training_page';
+import { shaped } from './harness/exercise_answers';
+import { shapeTasks, type Body } from './harness/training_page';
 import { atZoom, clippedTexts, expectWithinWidth, wordsBrokenMidWord } from './harness/zoom';
 
 // What a student meets with a screen reader, the keyboard, high contrast, zoom or large text,
@@ -84,11 +85,7 @@ test.describe('the verdict', () => {
         value,
       })),
     };
-    const another = (interaction: Body) => {
-      interaction['exercise'] = structuredClone(exercise);
-      interaction['media'] = [];
-      interaction['links'] = NEXT;
-    };
+    const another = shaped(exercise, []);
     await listenToAnnouncements(page);
     await shapeTasks(page, another);
     // The back end judges as the local verdict does, and lets the student try again.
