@@ -74,6 +74,7 @@ describe('feedback records', () => {
     ['{"isEscalated":false,"id":null}', '{"isEscalated":false}'],
     ['{"status":"open"}', '{"status":"Open"}'],
     ['{"status":"CLOSED"}', '{"status":"unknown_default_open_api"}'],
+    ['{"status":7}', '{"status":"unknown_default_open_api"}'],
     [
       '{"flagContent":{"b":[1,2.5,{"c":null}],"a":"x"}}',
       '{"flagContent":{"b":[1,2.5,{"c":null}],"a":"x"}}',
@@ -121,6 +122,7 @@ describe('enumerations of authoring', () => {
     ['"wordCounting"', ExerciseType.wordCounting],
     ['"wordcounting"', ExerciseType.unknownDefaultOpenApi],
     ['"WORDCOUNTING"', ExerciseType.unknownDefaultOpenApi],
+    ['3', ExerciseType.unknownDefaultOpenApi],
     ['"unknownDefaultOpenApi"', ExerciseType.unknownDefaultOpenApi],
   ])('exercise type %s reads as its member', (json, member) => {
     expect(readAs('ExerciseType', json)).toBe(member);

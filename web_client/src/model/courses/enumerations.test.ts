@@ -40,18 +40,26 @@ describe('enumerations of courses, plans and rules', () => {
     expect(writeAs(enumeration, value)).toBe(written);
   });
 
-  // An unknown text reads as the unknown member; any other kind is no member and fails the read,
-  // on its own and as a field.
+  // A value of another JSON kind names no member: it reads as the unknown one, on its own and as
+  // a field, and never fails the body around it.
   it.each([
-    ['SamplingPlanStrategy', '3'],
-    ['MusicalExerciseType', 'true'],
-    ['PolicyStatus', '[]'],
-    ['AssignmentStatus', '{}'],
-    ['SynthesisParameters', '{"gender":1}'],
-    ['PlanDTO', '{"strategy":"Traditional","sampling":{"strategy":3}}'],
-    ['FeedbackDTO', '{"status":["Open"]}'],
-  ])('%s refuses %s', (type, json) => {
-    expect(() => readAs(type, json)).toThrow(/Expected a JSON string for \w+ but got/);
+    ['SamplingPlanStrategy', '3', '"unknown_default_open_api"'],
+    ['MusicalExerciseType', 'true', '"unknown_default_open_api"'],
+    ['PolicyStatus', '[]', '"unknown_default_open_api"'],
+    ['AssignmentStatus', '{}', '"unknown_default_open_api"'],
+    [
+      'SynthesisParameters',
+      '{"gender":1}',
+      '{"speakingRatePercentage":100,"gender":"unknown_default_open_api"}',
+    ],
+    [
+      'PlanDTO',
+      '{"strategy":"Traditional","sampling":{"strategy":3}}',
+      '{"strategy":"Traditional","sampling":{"strategy":"unknown_default_open_api"}}',
+    ],
+    ['FeedbackDTO', '{"status":["Open"]}', '{"status":"unknown_default_open_api"}'],
+  ])('%s reads %s with the unknown member', (type, json, written) => {
+    expect(writeAs(type, readAs(type, json))).toBe(written);
   });
 
   it('the flat registry writes a member with no declared type as its name and wire text', () => {

@@ -4,9 +4,8 @@
  */
 import type { FullType } from '../full_type';
 import { serializerOf, type Serializer } from './codecs';
-import { WireTypeError } from './errors';
 import { remember } from './named';
-import { kindOfJson, runtimeOf, runtimeOfValue } from './runtime';
+import { runtimeOf, runtimeOfValue } from './runtime';
 import { stringHash } from './values';
 
 export type PresenceName = 'required' | 'requiredNullable' | 'optional';
@@ -196,15 +195,12 @@ export class EnumDef {
   }
 
   /**
-   * The member a wire text reads as: by wire value, then by member name, else the unknown one.
-   * A value that is not a text is no member at all and fails the read.
+   * The member a wire value reads as: by wire value, then by member name, else the unknown one.
+   * A value that is not a text names no member and reads as the unknown one too: an enumeration
+   * never fails a read.
    */
   read(wire: unknown): EnumMember {
-    if (typeof wire !== 'string') {
-      throw new WireTypeError(
-        `Expected a JSON string for ${this.wireName} but got ${kindOfJson(wire)}`,
-      );
-    }
+    if (typeof wire !== 'string') return this.unknownDefaultOpenApi;
     return this.byWireValue.get(wire) ?? this.byName.get(wire) ?? this.unknownDefaultOpenApi;
   }
 

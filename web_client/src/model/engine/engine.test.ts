@@ -363,13 +363,14 @@ describe('enumerations', () => {
     expect(v.level?.name).toBe(member);
   });
 
-  // Only a text can name a member, known or not; any other kind is a fault of the body.
+  // A value of any other kind names no member either: it reads as the unknown one, and the rest
+  // of the body is kept.
   it.each(['3', 'true', '[]', '{}', '["Low"]', '{"Low":1}', '12345678901234567890', '1.0'])(
-    '%s is no member: the read fails',
+    '%s names no member: it reads as the unknown one',
     (text) => {
-      expect(() => readSample(`{"name":"n","level":${text}}`)).toThrow(
-        /Expected a JSON string for SampleLevel/,
-      );
+      const v = readSample(`{"name":"n","level":${text}}`);
+      expect(v.level?.name).toBe('unknownDefaultOpenApi');
+      expect(v.name).toBe('n');
     },
   );
 
