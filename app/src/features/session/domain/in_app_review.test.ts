@@ -43,7 +43,7 @@ beforeEach(() => {
   bindPlatform(StoreReviewModule, review);
   getIt.registerSingleton(AuthenticatedStudentRepository, {
     updateLastRated: async (at: WireDateTime) =>
-      void calls.push(`lastRated ${at.epochMilliseconds}`),
+      void calls.push(`lastRated ${at.epochMilliseconds} ${at.isUtc ? 'UTC' : 'local'}`),
   } as unknown as AuthenticatedStudentRepository);
 });
 afterEach(() => getIt.reset());
@@ -61,7 +61,7 @@ describe('requestInAppReview', () => {
     });
     await requestInAppReview(() => NOW);
     expect(review.requests).toBe(asked ? 1 : 0);
-    expect(calls).toEqual(asked ? [`lastRated ${NOW}`, 'refresh'] : []);
+    expect(calls).toEqual(asked ? [`lastRated ${NOW} local`, 'refresh'] : []);
   });
 
   it('without a review facility the date is still stored and the student re-read', async () => {
@@ -69,6 +69,6 @@ describe('requestInAppReview', () => {
     signIn({ results: { submissions: 75 } as NonNullable<Student['results']> });
     await requestInAppReview(() => NOW);
     expect(review.requests).toBe(0);
-    expect(calls).toEqual([`lastRated ${NOW}`, 'refresh']);
+    expect(calls).toEqual([`lastRated ${NOW} local`, 'refresh']);
   });
 });

@@ -29,7 +29,8 @@ export async function requestInAppReview(now: () => number = Date.now): Promise<
     }
     await getIt
       .get(AuthenticatedStudentRepository)
-      .updateLastRated(WireDateTime.fromEpoch(now(), 0, true));
+      // The back end keeps the device's own clock time here, written without a zone.
+      .updateLastRated(WireDateTime.fromEpoch(now(), 0, false));
     await login.refreshUser();
   } catch (error) {
     log.warning('Failed to request in app review', error);
