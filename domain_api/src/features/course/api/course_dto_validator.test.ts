@@ -6,7 +6,7 @@ import { TrainingLevel } from '../../../core/domain/enumerations';
 import { recordLogs } from '../../../core/testing/log_records';
 import { CourseDTOValidator, TrainingDTOValidator } from './course_dto_validator';
 
-recordLogs();
+const { said } = recordLogs();
 const config = { apiBaseUrl: 'http://127.0.0.1:1', appVersion: 'TaVu/1.0.0' };
 const COURSE = { id: 'c1', title: 'Listening', trainingCount: 3, assigners: ['t1'] };
 const LESSON = { id: 'l1', title: 'Vowels', icon: { type: 'Text', body: 'A' } };
@@ -35,6 +35,12 @@ describe('CourseDTOValidator', () => {
     ['title', 'expected String is null for CourseDTOValidator'],
   ])('fails a course without %s', (key, message) => {
     expect(course({ [key]: undefined })._unsafeUnwrapErr().message).toBe(message);
+  });
+
+  it("reads its tags as a lesson's, recording an unknown one, and keeps none of them", () => {
+    const value = course({ tags: ['Tips&Tricks', 'a.b.c'] })._unsafeUnwrap();
+    expect(value).not.toHaveProperty('tags');
+    expect(said()).toEqual([['LessonTagParser', 'SEVERE', 'unknown BaseSession tag']]);
   });
 });
 

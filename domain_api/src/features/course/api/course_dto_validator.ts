@@ -18,6 +18,7 @@ import {
 } from '../../../core/util/validation';
 import { ImageRefParser } from '../../media/api/image_ref_parser';
 import type { Course, Training } from '../domain/course';
+import { LessonTagParser } from './lesson_tag_parser';
 import { LessonDtoValidator } from './lesson_dto_validator';
 
 /** The assigner of a student course that names none. */
@@ -55,6 +56,8 @@ function course(
   const description = dto.description ?? undefined;
   const source = dto.source_ ?? undefined;
   const title = parsingNullCheck(dto.title, log, 'String');
+  // Read as a lesson's tags are, so an unknown one is recorded; a course keeps none of them.
+  LessonTagParser.parseList(dto.tags ?? undefined);
   const background = ImageRefParser.tryParse(config, dto.background);
   return domainObject<Course>({
     id,
