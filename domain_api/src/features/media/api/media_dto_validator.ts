@@ -177,9 +177,9 @@ class _MediaDtoValidator extends BaseValidatorWithConfig<Media, WireMedia> {
 
   /** The first "data" link's address, else the default file address of the id. */
   private mediaUrl(dto: WireMedia, id: string): string {
-    const data = dto.links?.find((link) => link.rel === 'data');
-    if (data) return parsingNullCheck(data.href, this.log, 'String');
-    return Media.getFileUrl(this.config, id);
+    // A "data" link without an address leaves the file where every medium's file is.
+    const href = dto.links?.find((link) => link.rel === 'data')?.href;
+    return href ?? Media.getFileUrl(this.config, id);
   }
 }
 

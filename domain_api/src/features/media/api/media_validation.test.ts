@@ -60,6 +60,21 @@ describe('media validation', () => {
   });
 
   it.each([
+    ['Audio', [{ rel: 'data' }]],
+    [
+      'Recording',
+      [
+        { rel: 'data', method: 'GET' },
+        { rel: 'data', href: 'https://x/two' },
+      ],
+    ],
+    ['AudioUpload', [{ rel: 'data', href: null }]],
+  ])('gives a %s whose first "data" link has no address the standard one', (type, links) => {
+    const media = validated({ type, id: 'm1', links })._unsafeUnwrap();
+    expect(media.url).toBe('http://127.0.0.1:9/api/v1/media/m1/file');
+  });
+
+  it.each([
     ['male', VoiceGender.male],
     ['neutral', VoiceGender.neutral],
     ['Male', VoiceGender.unspecified],
