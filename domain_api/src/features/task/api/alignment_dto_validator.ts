@@ -85,13 +85,14 @@ export const AlignmentDTOValidator = {
   /** Only a phonetic alignment with orthographic alignments has tokens. */
   tokenAlignments(alignment: WireAlignment): readonly TokenAlignment[] | undefined {
     if (!PhoneticAlignmentDTO.is(alignment)) return undefined;
-    return alignment.orthographicAlignments?.map((token) =>
+    const tokens = alignment.orthographicAlignments?.map((token) =>
       Object.freeze({
         token: token.expected ?? '',
         errors: AlignmentDTOValidator.parseErrors(token.markup),
         tokenType: AlignmentDTOValidator.parseTokenType(token.tokenType),
       }),
     );
+    return tokens && Object.freeze(tokens);
   },
 
   parseTokenType(text: string | undefined): TokenType {

@@ -252,6 +252,7 @@ describe('the verdict and the analyses', () => {
     ]);
     const tokens = help?.kind === 'AlignmentsHelp' ? help.alignments[0]!.tokenAlignments! : [];
     expect(tokens.map(TokenAlignment.isValid)).toEqual([true, false, false]);
+    expect(Object.isFrozen(tokens)).toBe(true);
   });
 
   it('counts user-perceived characters for validity', () => {
