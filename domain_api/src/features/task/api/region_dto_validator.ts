@@ -59,7 +59,7 @@ class RegionValidator<R> extends KindTableValidator<R, WireRegion> {
   }
 
   protected override typeText(dto: WireRegion): string {
-    return String(dto.type);
+    return dto.type == null ? 'null' : String(dto.type);
   }
 }
 

@@ -141,11 +141,14 @@ describe('regions', () => {
     expect(failure._unsafeUnwrapErr().message).toBe(message);
   });
 
-  it('gives the shared fallback for an unknown kind, after a warning', () => {
-    const result = RegionDtoValidator.validated(region({ type: 'Polygon' }));
+  it.each([
+    [{ type: 'Polygon' }, 'Polygon'],
+    [{}, 'null'],
+  ])('gives the shared fallback for %j, after a warning', (json, named) => {
+    const result = RegionDtoValidator.validated(region(json));
     expect(result._unsafeUnwrap()).toBe(FallbackRegion);
     expect(said()).toEqual([
-      ['_RegionDtoValidator', 'WARNING', 'no implementation of RegionDTO type Polygon'],
+      ['_RegionDtoValidator', 'WARNING', `no implementation of RegionDTO type ${named}`],
     ]);
   });
 
