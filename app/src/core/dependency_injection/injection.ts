@@ -88,6 +88,10 @@ export function initGetIt(
         Logger.named('NetworkConnection'),
       ),
   );
+  locator.registerLazySingletonAsync(
+    RoutingSettings,
+    async () => new AppRoutingSettings(await locator.getAsync(IStorage)),
+  );
   const loginProviderOptions = async (): Promise<Auth0LoginProviderOptions> => ({
     config: await locator.getAsync(EnvironmentConfig),
     storage: await locator.getAsync(IStorage),
@@ -144,10 +148,6 @@ export function initGetIt(
   locator.registerFactoryAsync(
     VersionCheck,
     async () => new RemoteConfigVersionCheck(await locator.getAsync(RemoteConfigRepository)),
-  );
-  locator.registerLazySingletonAsync(
-    RoutingSettings,
-    async () => new AppRoutingSettings(await locator.getAsync(IStorage)),
   );
   locator.registerLazySingletonAsync(TranslationSetup, async () => {
     const storage = await locator.getAsync(IStorage);
