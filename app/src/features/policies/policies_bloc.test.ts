@@ -15,7 +15,11 @@ import {
   PoliciesBloc,
   StartedPoliciesEvent,
 } from './policies_bloc';
-import { getCheckedPolicyForLanguage, preferredLanguage } from './policy_language';
+import {
+  deviceLanguageTag,
+  getCheckedPolicyForLanguage,
+  preferredLanguage,
+} from './policy_language';
 
 const doc = (language: string): PolicyDocumentWithLink => ({
   kind: 'PolicyDocumentWithLink',
@@ -39,6 +43,19 @@ describe('preferredLanguage', () => {
     ['fr', configured, 'en-US'],
   ])('%s picks %s', (tag, config, expected) => {
     expect(preferredLanguage(config, tag)).toBe(expected);
+  });
+});
+
+describe('deviceLanguageTag', () => {
+  it.each([
+    ['de-AT', 'de-AT'],
+    ['iw-IL', 'he-IL'],
+    ['zh-Hant-TW', 'zh-Hant-TW'],
+    ['ca-ES-valencia', 'ca-ES'],
+    ['de-DE-u-co-phonebk', 'de-DE'],
+    ['not a tag', 'not a tag'],
+  ])('reads %s as %s', (locale, tag) => {
+    expect(deviceLanguageTag(locale)).toBe(tag);
   });
 });
 

@@ -4,10 +4,14 @@ import type { PolicyTpe } from '@tavu/domain_api/core/domain/enumerations';
 import type { Language } from '../remote_config/language';
 import type { RemoteConfig } from '../remote_config/remote_config';
 
-/** The device's language tag, deprecated codes replaced ("iw" becomes "he"). */
+/**
+ * The device's language tag: its language, script and region, deprecated codes replaced ("iw"
+ * becomes "he"); variants and extensions are left out.
+ */
 export function deviceLanguageTag(locale = globalThis.navigator?.language ?? 'en-US'): string {
   try {
-    return Intl.getCanonicalLocales(locale)[0] ?? locale;
+    const { language, script, region } = new Intl.Locale(locale);
+    return [language, script, region].filter(Boolean).join('-');
   } catch {
     return locale;
   }
