@@ -48,6 +48,9 @@ export function TestThresholdInputWidget({ label }: { label: string }) {
           selectionEnd: field.selectionEnd ?? field.value.length,
         });
         setSelection({ range: [edit.selectionStart, edit.selectionEnd] });
+        // A character the filter refuses changes nothing, so nothing is stored: a stored 30.7
+        // shown as 30 stays 30.7.
+        if (edit.text === text) return;
         setText(edit.text);
         const threshold = parseThresholdText(edit.text);
         if (threshold !== undefined) {
