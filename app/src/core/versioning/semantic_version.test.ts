@@ -26,16 +26,24 @@ describe('semantic versions', () => {
   });
 
   it('leave build metadata out of the order and of the version', () => {
-    const built = parseVersion(' v1.2.3-rc.1+build.7 ');
+    const built = parseVersion('1.2.3-rc.1+build.7');
     expect(built.version).toBe('1.2.3-rc.1');
     expect(built.prerelease).toEqual(['rc', 1]);
     expect(compareVersions(built, parseVersion('1.2.3-rc.1'))).toBe(0);
   });
 
-  it.each(['1.0', '01.0.0', '1.0.0-01', '1.0.0-', '1.0.0-a..b', '1.0.0+', 'x1.0.0', '1.0.0 2'])(
-    'refuse %j',
-    (text) => expect(() => parseVersion(text)).toThrow(TypeError),
-  );
+  it.each([
+    '1.0',
+    '01.0.0',
+    '1.0.0-01',
+    '1.0.0-',
+    '1.0.0-a..b',
+    '1.0.0+',
+    'x1.0.0',
+    '1.0.0 2',
+    'v1.0.0',
+    ' 1.0.0 ',
+  ])('refuse %j', (text) => expect(() => parseVersion(text)).toThrow(TypeError));
 
   it.each([
     ['>=2.0.0-beta', '2.0.0-beta.1', true],

@@ -19,13 +19,13 @@ const numeric = String.raw`0|[1-9]\d*`;
 const identifier = String.raw`(?:${numeric}|\d*[A-Za-z-][0-9A-Za-z-]*)`;
 const build = String.raw`[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*`;
 const release = new RegExp(
-  String.raw`^v?(${numeric})\.(${numeric})\.(${numeric})` +
+  String.raw`^(${numeric})\.(${numeric})\.(${numeric})` +
     String.raw`(?:-(${identifier}(?:\.${identifier})*))?(?:\+${build})?$`,
 );
 
-/** Fails on a text that is not a semantic version; a leading "v" and blanks around are allowed. */
+/** Fails on a text that is not a semantic version, a leading "v" or blanks around included. */
 export function parseVersion(text: string): SemanticVersion {
-  const match = release.exec(text.trim());
+  const match = release.exec(text);
   const parts = match?.slice(1, 4).map(Number);
   if (!match || !parts || parts.some((part) => part > Number.MAX_SAFE_INTEGER))
     throw new TypeError(`Invalid version: ${text}`);

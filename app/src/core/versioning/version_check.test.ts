@@ -66,6 +66,8 @@ describe('RemoteConfigVersionCheck', () => {
       1,
     ],
     ['a version text that is no semantic version', { minVersionApp: '>=2.0.0' }, 30, '1.0', 0],
+    ['a version with a leading "v"', { minVersionApp: '>=2.0.0' }, 30, 'v1.0.0', 0],
+    ['a version with blanks around it', { minVersionApp: '>=2.0.0' }, 30, ' 1.0.0 ', 0],
     ['no configuration at all', { settingDefaultCourseLanguages: '{}' }, 30, '1.0.0', 0],
   ])('answers for %s: %i', async (_, remote, sdk, version, status: VersionStatus) => {
     expect(await check(remote, sdk, version)).toBe(status);

@@ -1,4 +1,4 @@
-import { DeviceFactsModule, Logger, platform } from '@tavu/platform';
+import { DeviceFactsModule, Logger, platform, sharedAttempt } from '@tavu/platform';
 import type { RemoteConfig } from '../../features/remote_config/remote_config';
 import type { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import type { VersionConstraint } from './semantic_version';
@@ -6,8 +6,9 @@ import type * as SemanticVersionExports from './semantic_version';
 
 // The version library is loaded for the first check, which start-up never asks for: the router
 // fetches it with the first pages, which make that check.
-let versions: Promise<typeof SemanticVersionExports> | undefined;
-export const semanticVersions = () => (versions ??= import('./semantic_version'));
+export const semanticVersions: () => Promise<typeof SemanticVersionExports> = sharedAttempt(
+  () => import('./semantic_version'),
+);
 type SemanticVersions = Awaited<ReturnType<typeof semanticVersions>>;
 
 /** Its index travels as the route parameter "versionStatus". */
@@ -73,15 +74,16 @@ export class RemoteConfigVersionCheck extends VersionCheck {
   }
 
   private async readStatus(): Promise<VersionStatus> {
-    let config: RemoteConfig;
+    let info: VersionInfo;
     try {
-      config = await this.repository.config();
+      const config: RemoteConfig = await this.repository.config();
+      info = versionInfo(config, await semanticVersions());
     } catch (error) {
-      // No configuration to compare with: the check cannot be made.
+      // No configuration to compare with, or no code to compare by: the check cannot be made.
       this.logger.severe('error while performing version check', error, stackOf(error));
       return VersionStatus.allowed;
     }
-    return this.checkStatus(versionInfo(config, await semanticVersions()));
+    return this.checkStatus(info);
   }
 }
 
