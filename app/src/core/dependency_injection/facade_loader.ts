@@ -3,17 +3,16 @@
  * facade itself loads the HTTP client and the wire models with its first request, which the
  * first screen does without.
  */
+import { sharedAttempt } from '@tavu/platform';
 import type * as FacadeEntry from '@tavu/domain_api/facade';
 
 type Facade = typeof FacadeEntry;
 
-let loading: Promise<Facade> | undefined;
 let loaded: Facade | undefined;
 
-export function loadFacade(): Promise<Facade> {
-  loading ??= import('@tavu/domain_api/facade').then((module) => (loaded = module));
-  return loading;
-}
+export const loadFacade: () => Promise<Facade> = sharedAttempt(() =>
+  import('@tavu/domain_api/facade').then((module) => (loaded = module)),
+);
 
 /** The entry if it is loaded already; before that no facade can be registered. */
 export function loadedFacade(): Facade | undefined {

@@ -4,7 +4,7 @@ import { AudioSetting } from '../../features/audio_setting/domain/audio_setting'
 import { CacheMediaStorage } from '../../features/cache_media/domain/cache_media_storage';
 import { VolumeSettings } from '../../features/volume/domain/volume_settings';
 import { VolumeControllerVolumeSettings } from '../../features/volume/volume';
-import { Logger } from '@tavu/platform';
+import { Logger, sharedAttempt } from '@tavu/platform';
 import { ConnectionPlusNetworkConnection } from '../../features/connection/connection_plus_network_connection';
 import { NetworkConnection } from '../../features/connection/network_connection';
 import type { Auth0LoginProviderOptions } from '../../features/login/auth0_login_provider';
@@ -43,12 +43,10 @@ import { getIt, StateError, type Environment, type ServiceLocator } from './serv
 
 type StartUpServices = typeof StartUpServicesExports;
 
-let startUpServices: Promise<StartUpServices> | undefined;
-
 /** The chunk of the services that start-up makes; fetched once, as the page starts. */
-export function loadStartUpServices(): Promise<StartUpServices> {
-  return (startUpServices ??= import('./start_up_services'));
-}
+export const loadStartUpServices: () => Promise<StartUpServices> = sharedAttempt(
+  () => import('./start_up_services'),
+);
 
 /** Registers every service of the environment ("test" when a test build gives its services). */
 export function configureDependencies(testServices: TestServices | undefined): ServiceLocator {
