@@ -33,6 +33,9 @@ export class MemoryRecordingFiles implements RecordingFiles {
   }
 }
 
+/** A step of a start that a test can hold back: the permission answer, opening, starting. */
+export type HeldStep = 'permission' | 'open' | 'start';
+
 /**
  * A recorder the test feeds by hand: `feed` delivers samples, `tick` a progress event. Its
  * switches make it refuse the codec, give no progress stream or never report recording.
@@ -49,7 +52,10 @@ export class MemoryPlatformRecorder implements PlatformRecorder {
   private capture: PcmCapture | undefined;
   private elapsedMs = 0;
 
-  constructor(private readonly files: RecordingFiles) {}
+  constructor(
+    private readonly files: RecordingFiles,
+    private readonly gate: (step: HeldStep) => Promise<void> = async () => {},
+  ) {}
 
   get isRecording(): boolean {
     return this.capture !== undefined && this.reportsRecording;
@@ -60,6 +66,7 @@ export class MemoryPlatformRecorder implements PlatformRecorder {
   }
 
   async open(): Promise<void> {
+    await this.gate('open');
     this.opened = true;
   }
   async close(): Promise<void> {
@@ -73,6 +80,7 @@ export class MemoryPlatformRecorder implements PlatformRecorder {
     this.subscriptionMs = ms;
   }
   async start(format: RecordingFormat, target: RecordingTarget): Promise<void> {
+    await this.gate('start');
     this.format = format;
     this.target = target;
     this.elapsedMs = 0;
@@ -107,11 +115,12 @@ export class MemoryAudioCaptureDevice implements AudioCaptureDevice {
   sampleRate: number | undefined = undefined;
   /** Applied to every new recorder. */
   configure: (recorder: MemoryPlatformRecorder) => void = () => {};
+  private readonly held = new Map<HeldStep, { reach: () => void; gate: Promise<void> }>();
 
   constructor(readonly files = new MemoryRecordingFiles()) {}
 
   newRecorder(): MemoryPlatformRecorder {
-    const recorder = new MemoryPlatformRecorder(this.files);
+    const recorder = new MemoryPlatformRecorder(this.files, (step) => this.passed(step));
     this.configure(recorder);
     this.recorders.push(recorder);
     return recorder;
@@ -121,8 +130,35 @@ export class MemoryAudioCaptureDevice implements AudioCaptureDevice {
     return this.recorders.at(-1);
   }
 
+  /**
+   * Holds `step` back, for every recorder, until `release` lets it go; `reached` resolves once a
+   * start has come to it.
+   */
+  hold(step: HeldStep): { reached: Promise<void>; release: () => void } {
+    let reach!: () => void;
+    let release!: () => void;
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    const held = { reach, gate: new Promise<void>((resolve) => (release = resolve)) };
+    this.held.set(step, held);
+    return {
+      reached,
+      release: () => {
+        if (this.held.get(step) === held) this.held.delete(step);
+        release();
+      },
+    };
+  }
+
+  private async passed(step: HeldStep): Promise<void> {
+    const held = this.held.get(step);
+    if (!held) return;
+    held.reach();
+    await held.gate;
+  }
+
   async requestMicrophone(): Promise<MicrophoneStatus> {
     this.permissionRequests++;
+    await this.passed('permission');
     return this.permissionAnswers.shift() ?? 'granted';
   }
 }

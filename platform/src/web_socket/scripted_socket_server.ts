@@ -11,6 +11,8 @@ export type ScriptedMessage = string | Uint8Array | { readonly pauseMs: number }
 export interface SocketPlan {
   /** Refuses the handshake with this status. */
   readonly refuse?: number;
+  /** Answers the handshake only after this pause: a socket slow to connect. */
+  readonly acceptAfterMs?: number;
   /** Sent as soon as the socket is open. */
   readonly onOpen?: readonly ScriptedMessage[];
   /** Sent when the client's message equals `endMarker`. */
@@ -61,7 +63,10 @@ export class ScriptedSocketServer {
         socket.end(`HTTP/1.1 ${plan.refuse} Refused\r\nConnection: close\r\n\r\n`);
         return;
       }
-      this.upgrades.handleUpgrade(req, socket, head, (ws) => this.follow(req, ws, plan));
+      const accept = () =>
+        this.upgrades.handleUpgrade(req, socket, head, (ws) => this.follow(req, ws, plan));
+      if (plan.acceptAfterMs === undefined) accept();
+      else setTimeout(accept, plan.acceptAfterMs);
     });
   }
 

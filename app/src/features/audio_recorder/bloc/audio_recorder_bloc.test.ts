@@ -12,6 +12,7 @@ import {
   type AudioRecorder,
 } from '../domain/audio_recorder/audio_recorder';
 import { FileRecorderImpl } from '../domain/audio_recorder/file_recorder_impl';
+import { AudioSetting } from '../../audio_setting/domain/audio_setting';
 import { AudioRecorderBloc, type AppLifecycle } from './audio_recorder_bloc';
 import type { AudioRecorderState } from './audio_recorder_state';
 import {
@@ -177,6 +178,20 @@ describe('AudioRecorderBloc', () => {
     expect(device.latest!.closed).toBe(true);
     expect(device.files.files.size).toBe(0);
     expect(lifecycle.listener).toBeUndefined();
+  });
+
+  it('closing while the recorder starts leaves the microphone and the recording flag off', async () => {
+    const setting = new AudioSetting();
+    const bloc = blocOn(new FileRecorderImpl(setting));
+    await run(0);
+    const { reached, release } = device.hold('permission');
+    bloc.add(new StartAudioRecorderBlocEvent());
+    await reached;
+    await bloc.close();
+    release();
+    await bloc.settle();
+    expect(setting.isRecording.value).toBe(false);
+    expect(device.recorders.map((r) => [r.isRecording, r.closed])).toEqual([[false, true]]);
   });
 });
 

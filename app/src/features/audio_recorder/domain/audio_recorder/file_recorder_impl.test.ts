@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, toArray } from 'rxjs';
 import { Logger, unbindPlatformForTests } from '@tavu/platform';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
-import type { MemoryAudioCaptureDevice } from '@tavu/platform/recording/audio_capture.fake';
+import type {
+  HeldStep,
+  MemoryAudioCaptureDevice,
+} from '@tavu/platform/recording/audio_capture.fake';
 import type { FileAudioRecording } from './audio_recorder';
 import {
   CodecNotSupportedFailure,
@@ -12,19 +15,9 @@ import {
   RecorderNotRunningFailure,
   RecorderRecognitionFailure,
   RecorderRunningFailure,
-  type RecordingFlag,
 } from './audio_recorder';
+import { FlagLog } from '../../testing/flag_log';
 import { FileRecorderImpl } from './file_recorder_impl';
-
-class FlagLog implements RecordingFlag {
-  readonly changes: boolean[] = [];
-  async setIsRecording() {
-    this.changes.push(true);
-  }
-  async setIsNotRecording() {
-    this.changes.push(false);
-  }
-}
 
 let device: MemoryAudioCaptureDevice;
 let flag: FlagLog;
@@ -153,4 +146,25 @@ describe('FileRecorderImpl', () => {
     expect(device.files.files.size).toBe(1);
     expect(device.latest!.closed).toBe(true);
   });
+
+  it.each<HeldStep>(['permission', 'open', 'start'])(
+    'records nothing when closed while a start waits for %s',
+    async (step) => {
+      const { reached, release } = device.hold(step);
+      const starting = recorder.startRecording();
+      await reached;
+      await recorder.close();
+      const flagsAtClose = flag.changes.length;
+      release();
+      expect((await starting)._unsafeUnwrapErr()).toBeInstanceOf(RecorderNotRunningFailure);
+      expect(flag.changes.slice(flagsAtClose)).not.toContain(true);
+      expect(flag.changes.at(-1)).toBe(false);
+      expect(device.recorders.map((r) => [r.isRecording, r.closed])).toEqual([[false, true]]);
+      expect(device.files.files.size).toBe(0);
+      expect((await recorder.startRecording())._unsafeUnwrapErr()).toBeInstanceOf(
+        RecorderNotRunningFailure,
+      );
+      expect(device.recorders).toHaveLength(1);
+    },
+  );
 });

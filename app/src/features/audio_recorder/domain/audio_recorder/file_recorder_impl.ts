@@ -78,45 +78,55 @@ export class FileRecorderImpl implements FileRecorder {
   }
 
   startRecording(): Promise<Result<Observable<RecordingInfo>, Failure>> {
-    return this.guard.start(async (attempt) => {
-      const device = platform(AudioCaptureModule);
-      const recorder = device.newRecorder();
-      this.starting = recorder;
-      const release = async () => {
-        this.starting = undefined;
+    return this.guard.start(
+      async (attempt) => {
+        const device = platform(AudioCaptureModule);
+        const recorder = device.newRecorder();
+        this.starting = recorder;
+        const release = async () => {
+          this.starting = undefined;
+          await recorder.close();
+        };
+        const fail = async (failure: Failure) => {
+          await release();
+          return err(failure);
+        };
+        try {
+          const permission = await attempt.step(device.requestMicrophone());
+          if (permission !== 'granted') {
+            this.log.warning('Tried to start recording with missing permissions: microphone');
+            return await fail(new MissingPermissionsFailure());
+          }
+          this.log.info('Opening recorder');
+          await attempt.step(recorder.open());
+          const path = await attempt.step(newRecordingPath());
+          this.path = path;
+          if (!(await attempt.step(recorder.isEncoderSupported('pcm16WAV')))) {
+            this.log.severe("Tried to start recording but doesn't support encoding: pcm16WAV");
+            return await fail(new CodecNotSupportedFailure());
+          }
+          this.log.info('Setting subscription duration');
+          await attempt.step(recorder.setSubscriptionDuration(RECORDING_FORMAT.progressIntervalMs));
+          await attempt.raiseFlag();
+          await attempt.step(
+            recorder.start(recordingFormat('pcm16WAV', device.sampleRate), { toFile: path }),
+          );
+          const events = recorder.onProgress;
+          if (!events) return await fail(new RecorderRecognitionFailure());
+          this.starting = undefined;
+          return ok([{ recorder }, events] as const);
+        } catch (error) {
+          // Even after a close has released it: a step that ended since may have opened it again.
+          await release();
+          if (attempt.isClosed()) await this.deleteUnfinished();
+          throw error;
+        }
+      },
+      async ({ recorder }) => {
         await recorder.close();
-      };
-      const fail = async (failure: Failure) => {
-        await release();
-        return err(failure);
-      };
-      try {
-        const permission = await device.requestMicrophone();
-        if (permission !== 'granted') {
-          this.log.warning('Tried to start recording with missing permissions: microphone');
-          return await fail(new MissingPermissionsFailure());
-        }
-        this.log.info('Opening recorder');
-        await recorder.open();
-        const path = await newRecordingPath();
-        this.path = path;
-        if (!(await recorder.isEncoderSupported('pcm16WAV'))) {
-          this.log.severe("Tried to start recording but doesn't support encoding: pcm16WAV");
-          return await fail(new CodecNotSupportedFailure());
-        }
-        this.log.info('Setting subscription duration');
-        await recorder.setSubscriptionDuration(RECORDING_FORMAT.progressIntervalMs);
-        await attempt.raiseFlag();
-        await recorder.start(recordingFormat('pcm16WAV', device.sampleRate), { toFile: path });
-        const events = recorder.onProgress;
-        if (!events) return await fail(new RecorderRecognitionFailure());
-        this.starting = undefined;
-        return ok([{ recorder }, events] as const);
-      } catch (error) {
-        if (this.starting === recorder) await release();
-        throw error;
-      }
-    });
+        await this.deleteUnfinished();
+      },
+    );
   }
 
   stopRecording({ delayMs = 0 }: { delayMs?: number } = {}): Promise<
@@ -148,7 +158,11 @@ export class FileRecorderImpl implements FileRecorder {
     this.starting = undefined;
     if (recorder) {
       await recorder.close();
-      if (this.path !== undefined) await platform(RecordingFilesModule).delete(this.path);
+      await this.deleteUnfinished();
     }
+  }
+
+  private async deleteUnfinished(): Promise<void> {
+    if (this.path !== undefined) await platform(RecordingFilesModule).delete(this.path);
   }
 }

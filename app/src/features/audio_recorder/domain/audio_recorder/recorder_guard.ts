@@ -18,7 +18,17 @@ import {
 /** One start under way: it raises the recording flag, and a start that fails lowers it again. */
 export interface StartAttempt {
   raiseFlag(): Promise<void>;
+  /**
+   * Waits for one step of the start; when the recorder has been closed meanwhile, it throws
+   * instead, so that the start releases what it has opened and goes no further.
+   */
+  step<T>(pending: Promise<T>): Promise<T>;
+  /** Whether the recorder has been closed since the start began. */
+  isClosed(): boolean;
 }
+
+/** Thrown by a step that ends after the recorder has been closed. */
+class ClosedDuringStart extends Error {}
 
 interface Tracked<Run> {
   readonly run: Run;
@@ -33,6 +43,7 @@ interface Tracked<Run> {
 export class RecorderGuard<Run extends { readonly recorder: PlatformRecorder }> {
   private readonly _state = new BehaviorSubject<AudioRecordingState>(INIT_RECORDING_STATE);
   private busy = false;
+  private closed = false;
   private tracked: Tracked<Run> | undefined;
 
   constructor(private readonly flag: RecordingFlag) {}
@@ -55,24 +66,43 @@ export class RecorderGuard<Run extends { readonly recorder: PlatformRecorder }> 
 
   /**
    * Runs `body` under the busy mark when nothing records; its run, once it yields one, records
-   * with its progress mapped into samples.
+   * with its progress mapped into samples. A close during the start makes it record nothing:
+   * `release` frees a run that was made all the same.
    */
   async start(
     body: (attempt: StartAttempt) => Promise<Result<readonly [Run, ProgressStream], Failure>>,
+    release: (run: Run) => Promise<void>,
   ): Promise<Result<Observable<RecordingInfo>, Failure>> {
+    // A closed recorder records nothing; "not running" is the failure a caller already expects.
+    if (this.closed) return err(new RecorderNotRunningFailure());
     if (this.busy) return err(new RecorderBusyFailure());
     if (this.tracked) return err(new RecorderRunningFailure());
     this.busy = true;
     let flagRaised = false;
-    // Every start that fails lowers the flag again, or every player would stay paused.
-    const lower = () => (flagRaised ? this.flag.setIsNotRecording() : Promise.resolve());
+    // Every start that fails lowers the flag again, or every player would stay paused; after a
+    // close the close has lowered it, and another recorder may have raised it since.
+    const lower = () =>
+      flagRaised && !this.closed ? this.flag.setIsNotRecording() : Promise.resolve();
+    const attempt: StartAttempt = {
+      isClosed: () => this.closed,
+      step: async <T>(pending: Promise<T>): Promise<T> => {
+        const value = await pending;
+        if (this.closed) throw new ClosedDuringStart();
+        return value;
+      },
+      raiseFlag: async () => {
+        if (this.closed) throw new ClosedDuringStart();
+        await this.flag.setIsRecording();
+        flagRaised = true;
+        if (!this.closed) return;
+        await this.flag.setIsNotRecording();
+        throw new ClosedDuringStart();
+      },
+    };
     try {
-      const result = await body({
-        raiseFlag: async () => {
-          await this.flag.setIsRecording();
-          flagRaised = true;
-        },
-      });
+      const result = await body(attempt);
+      if (result.isOk() && this.closed) await release(result.value[0]);
+      if (this.closed) return err(new RecorderNotRunningFailure());
       if (result.isErr()) {
         await lower();
         return err(result.error);
@@ -85,6 +115,7 @@ export class RecorderGuard<Run extends { readonly recorder: PlatformRecorder }> 
       this._state.next({ state: 'recording', progress: progress.asObservable() });
       return ok(progress.asObservable());
     } catch (error) {
+      if (this.closed) return err(new RecorderNotRunningFailure());
       await lower();
       throw error;
     } finally {
@@ -130,6 +161,7 @@ export class RecorderGuard<Run extends { readonly recorder: PlatformRecorder }> 
 
   /** Lowers the flag, forgets the recording under way and answers it, and ends the state. */
   async close(): Promise<Run | undefined> {
+    this.closed = true;
     await this.flag.setIsNotRecording();
     const tracked = this.tracked;
     if (tracked) this.forget(tracked);

@@ -107,62 +107,67 @@ export class StreamRecorderImpl implements StreamRecorder {
 
   startRecording(): Promise<Result<Observable<RecordingInfo>, Failure>> {
     this.log.info('Starting recording');
-    return this.guard.start(async (attempt) => {
-      this.unrecognized = undefined;
-      let recorder: PlatformRecorder | undefined;
-      let chunks: ChunkStream | undefined;
-      const release = async () => {
-        await recorder?.close();
-        chunks?.close();
-      };
-      try {
-        this.log.info('Checking permissions');
-        const device = platform(AudioCaptureModule);
-        recorder = device.newRecorder();
-        if ((await device.requestMicrophone()) !== 'granted') {
-          this.log.warning('Tried to start recording with missing permissions: microphone');
-          await release();
-          return err(new MissingPermissionsFailure());
-        }
-        this.log.info('Opening recorder');
-        await recorder.open();
-        this.log.info('Preparing devices');
-        await attempt.raiseFlag();
-        this.log.info('Awaiting recognition handler');
-        const { handler, hand } = this.recognizer;
-        this.log.info('Got recognition handler');
-        this.log.info('Setting subscription duration');
-        await recorder.setSubscriptionDuration(RECORDING_FORMAT.progressIntervalMs);
-        if (!(await handler.isReady(READY_TIME_OUT_MS))) {
-          this.log.severe('Recognition handler is not ready');
-          void handler.abort();
-          await release();
+    return this.guard.start(
+      async (attempt) => {
+        this.unrecognized = undefined;
+        let recorder: PlatformRecorder | undefined;
+        let chunks: ChunkStream | undefined;
+        const release = async () => {
+          await recorder?.close();
+          chunks?.close();
+        };
+        try {
+          this.log.info('Checking permissions');
+          const device = platform(AudioCaptureModule);
+          recorder = device.newRecorder();
+          if ((await attempt.step(device.requestMicrophone())) !== 'granted') {
+            this.log.warning('Tried to start recording with missing permissions: microphone');
+            await release();
+            return err(new MissingPermissionsFailure());
+          }
+          this.log.info('Opening recorder');
+          await attempt.step(recorder.open());
+          this.log.info('Preparing devices');
+          await attempt.raiseFlag();
+          this.log.info('Awaiting recognition handler');
+          const { handler, hand } = this.recognizer;
+          this.log.info('Got recognition handler');
+          this.log.info('Setting subscription duration');
+          await attempt.step(recorder.setSubscriptionDuration(RECORDING_FORMAT.progressIntervalMs));
+          if (!(await attempt.step(handler.isReady(READY_TIME_OUT_MS)))) {
+            this.log.severe('Recognition handler is not ready');
+            void handler.abort();
+            await release();
+            this.recognizer = this.createRecognizer();
+            return err(new OtherServerFailure());
+          }
+          this.log.info('Starting recorder');
+          const stream = new ChunkStream();
+          chunks = stream;
+          const format = recordingFormat('pcm16', device.sampleRate);
+          const started = recorder.start(format, { toStream: (chunk) => stream.add(chunk) });
+          this.log.info('Passing recorder stream to recognition handler');
+          hand(stream.stream);
+          await attempt.step(started);
+          this.log.info('Setting up recording info stream');
+          const events = recorder.onProgress;
+          if (!events) {
+            await release();
+            return err(new RecorderRecognitionFailure());
+          }
+          return ok([{ recorder, chunks: stream, sampleRate: format.sampleRate }, events] as const);
+        } catch (error) {
+          await release().catch(() => undefined);
+          // The close has aborted the handler; a new one would open a socket nobody closes.
+          if (attempt.isClosed()) throw error;
+          this.log.severe('Error while starting recording', error);
+          void this.recognizer.handler.abort();
           this.recognizer = this.createRecognizer();
           return err(new OtherServerFailure());
         }
-        this.log.info('Starting recorder');
-        const stream = new ChunkStream();
-        chunks = stream;
-        const format = recordingFormat('pcm16', device.sampleRate);
-        const started = recorder.start(format, { toStream: (chunk) => stream.add(chunk) });
-        this.log.info('Passing recorder stream to recognition handler');
-        hand(stream.stream);
-        await started;
-        this.log.info('Setting up recording info stream');
-        const events = recorder.onProgress;
-        if (!events) {
-          await release();
-          return err(new RecorderRecognitionFailure());
-        }
-        return ok([{ recorder, chunks: stream, sampleRate: format.sampleRate }, events] as const);
-      } catch (error) {
-        this.log.severe('Error while starting recording', error);
-        await release().catch(() => undefined);
-        void this.recognizer.handler.abort();
-        this.recognizer = this.createRecognizer();
-        return err(new OtherServerFailure());
-      }
-    });
+      },
+      (running) => this.release(running),
+    );
   }
 
   stopRecording({ delayMs = 0 }: { delayMs?: number } = {}): Promise<
@@ -222,10 +227,12 @@ export class StreamRecorderImpl implements StreamRecorder {
 
   async close(): Promise<void> {
     const running = await this.guard.close();
-    if (running) {
-      await running.recorder.close();
-      running.chunks.close();
-    }
+    if (running) await this.release(running);
     await this.recognizer.handler.abort({ errorOutFutures: false });
+  }
+
+  private async release(running: Running): Promise<void> {
+    await running.recorder.close();
+    running.chunks.close();
   }
 }

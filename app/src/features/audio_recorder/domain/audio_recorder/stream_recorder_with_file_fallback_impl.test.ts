@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
 import { TavuApi } from '@tavu/domain_api/core/api/tavu_api';
 import { SpeechRecognitionApi } from '@tavu/domain_api/core/web_socket/speech_recognition_api';
@@ -12,7 +12,10 @@ import {
   WebSocketConnectorModule,
 } from '@tavu/platform';
 import { bindFakePlatform } from '@tavu/platform/fake_platform';
-import type { MemoryAudioCaptureDevice } from '@tavu/platform/recording/audio_capture.fake';
+import type {
+  HeldStep,
+  MemoryAudioCaptureDevice,
+} from '@tavu/platform/recording/audio_capture.fake';
 import {
   ScriptedSocketServer,
   type SocketPlan,
@@ -20,10 +23,12 @@ import {
 import { NodeWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.node';
 import {
   FileAudioRecording,
+  RecorderNotRunningFailure,
   StreamAudioRecording,
   type AudioRecordingStateEnum,
   type RecordingFlag,
 } from './audio_recorder';
+import { FlagLog } from '../../testing/flag_log';
 import { FileRecorderImpl } from './file_recorder_impl';
 import { StreamRecorderImpl } from './stream_recorder_impl';
 import { StreamRecorderWithFileFallbackImpl } from './stream_recorder_with_file_fallback_impl';
@@ -39,6 +44,7 @@ const RECOGNIZED: SocketPlan = {
 };
 
 const flag: RecordingFlag = { setIsRecording: async () => {}, setIsNotRecording: async () => {} };
+
 let server: ScriptedSocketServer;
 let device: MemoryAudioCaptureDevice;
 let recorder: StreamRecorderWithFileFallbackImpl;
@@ -59,8 +65,11 @@ afterEach(async () => {
   Logger.resetForTests();
 });
 
-/** A fallback recorder on the scripted server, once its first socket is connected. */
-async function connectedRecorder(baseUrl = server.baseUrl): Promise<void> {
+/** How many recognizers, each with its own socket, the stream recorders have made. */
+let recognizers = 0;
+
+/** A stream recorder whose sockets go to the speech service at `baseUrl`. */
+function streamRecorderAt(baseUrl: string, recordingFlag = flag): StreamRecorderImpl {
   const api = new TavuApi(
     {
       apiBaseUrl: 'http://127.0.0.1:9',
@@ -70,14 +79,22 @@ async function connectedRecorder(baseUrl = server.baseUrl): Promise<void> {
     { currentAccessToken: () => TOKEN },
   );
   const speech = new SpeechRecognitionApi(new WebSocketHandler(api));
-  const stream = new StreamRecorderImpl(
-    flag,
-    () => speech,
+  return new StreamRecorderImpl(
+    recordingFlag,
+    () => {
+      recognizers++;
+      return speech;
+    },
     'en-US',
     'good morning',
     COMPLETION_TIME_OUT_MS,
   );
-  recorder = new StreamRecorderWithFileFallbackImpl(stream, new FileRecorderImpl(flag));
+}
+
+/** A fallback recorder on the scripted server, once its first socket is connected. */
+async function connectedRecorder(baseUrl = server.baseUrl, recordingFlag = flag): Promise<void> {
+  const stream = streamRecorderAt(baseUrl, recordingFlag);
+  recorder = new StreamRecorderWithFileFallbackImpl(stream, new FileRecorderImpl(recordingFlag));
   states = [];
   recorder.state.subscribe((state) => states.push(state.state));
   if (baseUrl === server.baseUrl)
@@ -157,5 +174,44 @@ describe('StreamRecorderWithFileFallbackImpl', () => {
     const { recording, codec } = await speak(voice(2000, 7));
     expect([recording.kind, codec]).toEqual(['file', 'pcm16WAV']);
     expect(states).toEqual(['init', 'recording', 'init']);
+  });
+
+  it.each<HeldStep>(['permission', 'open', 'start'])(
+    'records nothing, neither streamed nor to a file, when closed while a start waits for %s',
+    async (step) => {
+      const recordingFlag = new FlagLog();
+      await connectedRecorder(server.baseUrl, recordingFlag);
+      const { reached, release } = device.hold(step);
+      const starting = recorder.startRecording();
+      await reached;
+      await recorder.close();
+      const flagsAtClose = recordingFlag.changes.length;
+      const recognizersAtClose = recognizers;
+      release();
+      expect((await starting)._unsafeUnwrapErr()).toBeInstanceOf(RecorderNotRunningFailure);
+      expect(recognizers).toBe(recognizersAtClose);
+      expect(recordingFlag.changes.slice(flagsAtClose)).not.toContain(true);
+      expect(recordingFlag.changes.at(-1)).toBe(false);
+      expect(device.recorders.map((r) => [r.isRecording, r.closed])).toEqual([[false, true]]);
+      expect(device.files.files.size).toBe(0);
+    },
+  );
+});
+
+describe('StreamRecorderImpl', () => {
+  it('opens no new socket when closed while a start waits for the socket to connect', async () => {
+    server.plan({ acceptAfterMs: 300 });
+    const recordingFlag = new FlagLog();
+    const stream = streamRecorderAt(server.baseUrl, recordingFlag);
+    recorder = new StreamRecorderWithFileFallbackImpl(stream, new FileRecorderImpl(flag));
+    const starting = stream.startRecording();
+    await vi.waitFor(() => expect(recordingFlag.changes).toEqual([true]));
+    await stream.close();
+    const recognizersAtClose = recognizers;
+    expect((await starting)._unsafeUnwrapErr()).toBeInstanceOf(RecorderNotRunningFailure);
+    expect(recognizers).toBe(recognizersAtClose);
+    expect(recordingFlag.changes).toEqual([true, false]);
+    expect(device.latest!.isRecording).toBe(false);
+    expect(device.latest!.closed).toBe(true);
   });
 });
