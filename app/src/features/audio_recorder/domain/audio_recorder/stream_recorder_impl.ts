@@ -181,15 +181,18 @@ export class StreamRecorderImpl implements StreamRecorder {
         this.guard.endProgress();
         // The handler sends the end marker once the stream ends.
         running.chunks.close();
-        const completed = await timeLimit(
-          handler.isCompleted,
+        // Whether the recognition has ended, with the media id or failed; false after the bound.
+        const ended = await timeLimit(
+          handler.isCompleted.then(() => true),
           this.completionTimeOutMs,
           () => false,
         );
         await running.recorder.close();
         await this.guard.lowerFlag();
-        if (!completed) void handler.abort();
-        else await handler.done();
+        // Only a recognition that never ended is torn down; an ended one, failed or not, ends in
+        // order.
+        if (ended) await handler.done();
+        else void handler.abort();
         try {
           const mediaId = await handler.mediaId;
           return ok(new StreamAudioRecording(mediaId, handler.recognizedText));

@@ -22,6 +22,7 @@ import {
 } from '@tavu/platform/web_socket/scripted_socket_server';
 import { NodeWebSocketConnector } from '@tavu/platform/web_socket/web_socket_channel.node';
 import {
+  FailedToRecognizeFailure,
   FileAudioRecording,
   RecorderNotRunningFailure,
   StreamAudioRecording,
@@ -214,4 +215,24 @@ describe('StreamRecorderImpl', () => {
     expect(device.latest!.isRecording).toBe(false);
     expect(device.latest!.closed).toBe(true);
   });
+
+  it.each<[string, SocketPlan, boolean]>([
+    ['answers Error', { onEnd: [json({ Status: 'Error' })], closeAfterEnd: false }, true],
+    ['never answers', { onEnd: [], closeAfterEnd: false }, false],
+  ])(
+    'fails a stop when the speech service %s, waiting for the replies only once it has ended',
+    async (_, plan, waited) => {
+      server.plan(plan);
+      const records: string[] = [];
+      Logger.root.onRecord((record) => records.push(record.message));
+      await connectedRecorder();
+      const stream = recorder.streamRecorder;
+      (await stream.startRecording())._unsafeUnwrap();
+      device.latest!.feed(voice(2000, 7));
+      expect((await stream.stopRecording())._unsafeUnwrapErr()).toBeInstanceOf(
+        FailedToRecognizeFailure,
+      );
+      expect(records.includes('Recognition stream did not complete in time')).toBe(waited);
+    },
+  );
 });
