@@ -13,6 +13,7 @@ describe('getIconFromCss', () => {
     ['fab fa-github', { fontFamily: 'FontAwesomeBrands', codePoint: 0xf09b }],
     ['fab fa-42-group', { fontFamily: 'FontAwesomeBrands', codePoint: 0xe080 }],
     ['fas  fa-star', solid(0xf005)],
+    ['toString constructor fas fa-star', solid(0xf005)],
     ['fas fa-0', solid(48)],
     ['fas fa-a', solid(65)],
     ['fab fa-star', defaultIconGlyph],
