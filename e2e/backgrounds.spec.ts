@@ -79,3 +79,24 @@ test("a zoom event glides the picture to the new region; a second starts from th
   await expect(moving).toHaveAttribute('data-zoom', '0,0,0.5,0.5');
   await expect.poll(() => insets(page, 'moving')).toEqual([0, 0, -200, -100]);
 });
+
+test('a faded picture stays as faded as its reference once it has faded in, in every form', async ({
+  page,
+}) => {
+  await openBackgrounds(page);
+  const frames = ['pale', 'pale, in a region', 'pale, with a placeholder', 'pale, covering'];
+  for (const frame of frames) {
+    const picture = page
+      .getByRole('region', { name: frame, exact: true })
+      .locator('[data-picture]');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((el) => el.getAnimations().map((a) => a.playState)))
+      .toEqual(['finished']);
+    await expect(picture, frame).toHaveCSS('opacity', '0.3');
+  }
+  // The card's placeholder has given way to its picture.
+  await expect(
+    page.getByRole('region', { name: 'pale, with a placeholder' }).locator('[data-placeholder]'),
+  ).toHaveCount(0);
+});

@@ -9,7 +9,10 @@ import {
   BackgroundBloc,
   BackgroundZoomEvent,
 } from '../../app/src/features/background/bloc/background_bloc';
-import { BackgroundWidget } from '../../app/src/features/background/presentation/background_widget';
+import {
+  BackgroundWidget,
+  DecoratedBox,
+} from '../../app/src/features/background/presentation/background_widget';
 import { CacheMediaStorage } from '../../app/src/features/cache_media/domain/cache_media_storage';
 import { cacheStorage, clearEverything, mediaOf, messages, start } from './media_harness';
 
@@ -18,9 +21,9 @@ export { messages };
 let root: Root | undefined;
 let bloc: BackgroundBloc | undefined;
 
-const ref = (mediaId: string, zoom?: Rect): ImageRef => ({
+const ref = (mediaId: string, zoom?: Rect, opacity = 1): ImageRef => ({
   mediaId,
-  opacity: 1,
+  opacity,
   url: mediaOf(mediaId).url,
   ...(zoom ? { zoom } : {}),
 });
@@ -69,6 +72,25 @@ export async function open(token: string): Promise<void> {
         >
           <p>Nothing behind</p>
         </BackgroundWidget>
+      </Frame>
+      <Frame label="pale">
+        <BackgroundWidget imageRef={ref('picture-house', undefined, 0.3)} />
+      </Frame>
+      <Frame label="pale, in a region">
+        <BackgroundWidget
+          imageRef={ref('picture-boat', { left: 0, top: 0, right: 0.5, bottom: 0.5 }, 0.3)}
+        />
+      </Frame>
+      <Frame label="pale, with a placeholder">
+        <DecoratedBox
+          imageRef={ref('picture-sun', undefined, 0.3)}
+          placeholder="/assets/background_images/courses_placeholder_beginner_4x.png"
+          boxFit="fitWidth"
+          placeHolderBoxFit="fill"
+        />
+      </Frame>
+      <Frame label="pale, covering">
+        <DecoratedBox imageRef={ref('picture-background', undefined, 0.3)} boxFit="cover" />
       </Frame>
     </main>,
   );

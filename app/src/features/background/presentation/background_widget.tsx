@@ -25,7 +25,13 @@ const backgroundSize: Readonly<Record<BoxFit, string>> = {
 };
 
 function layer(url: string, fit: BoxFit, opacity = 1): CSSProperties {
-  return { backgroundImage: `url("${url}")`, backgroundSize: backgroundSize[fit], opacity };
+  // The fade-in ends at the layer's own opacity, which an animation would otherwise override.
+  return {
+    backgroundImage: `url("${url}")`,
+    backgroundSize: backgroundSize[fit],
+    opacity,
+    '--layer-opacity': opacity,
+  } as CSSProperties;
 }
 
 /**
@@ -45,21 +51,25 @@ export function DecoratedBox(props: {
   // The picture whose fade-in has ended: from then on the placeholder is gone.
   const [settled, setSettled] = useState<string>();
   const child = <div className={styles.child}>{props.children}</div>;
-  const placeholderLayer = (fit: BoxFit) =>
+  const placeholderLayer = (fading: boolean) =>
     placeholder !== undefined && (
-      <div className={styles.layer} style={layer(placeholder, fit)} data-placeholder="" />
+      <div
+        className={`${styles.layer} ${fading ? styles.fadeOut : ''}`}
+        style={layer(placeholder, placeHolderFit)}
+        data-placeholder=""
+      />
     );
   if (imageRef === undefined) {
     return (
       <div className={styles.stack}>
-        {placeholderLayer(placeHolderFit)}
+        {placeholderLayer(false)}
         {child}
       </div>
     );
   }
   return (
     <div className={styles.stack}>
-      {(url === undefined || settled !== url) && placeholderLayer(placeHolderFit)}
+      {(url === undefined || settled !== url) && placeholderLayer(url !== undefined)}
       {url !== undefined && (
         <div
           className={`${styles.layer} ${styles.fadeIn}`}
