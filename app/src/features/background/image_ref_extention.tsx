@@ -23,33 +23,48 @@ export async function decodedPicture(url: string): Promise<HTMLImageElement> {
   return image;
 }
 
-/** The address of the reference's picture while the view shows it; undefined until it is there. */
-export function useImageOf(ref: ImageRef | undefined): string | undefined {
-  const [loaded, setLoaded] = useState<{ ref: ImageRef; url: string }>();
+/** A picture read from the cache: decoded, or with the error that kept it from being decoded. */
+export type LoadedPicture =
+  | { url: string; image: HTMLImageElement; error?: undefined }
+  | { url: string; image?: undefined; error: unknown };
+
+/** The reference's picture while the view shows it; undefined until it is read and decoded. */
+export function usePicture(ref: ImageRef | undefined): LoadedPicture | undefined {
+  const [loaded, setLoaded] = useState<{ ref: ImageRef; picture: LoadedPicture }>();
   useEffect(() => {
     if (ref === undefined) return;
     let active = true;
     let url: string | undefined;
     void imageOf(ref)
-      .then(async (found) => {
+      .then(async (found): Promise<LoadedPicture | undefined> => {
         // Decoded first, the picture takes its own height the moment it is placed, and whatever
-        // it moves has moved by then. One that cannot be decoded is still placed, as the browser
-        // shows a broken picture.
-        if (found !== undefined) await decodedPicture(found).catch(() => undefined);
-        return found;
+        // it moves has moved by then.
+        if (found === undefined) return undefined;
+        return decodedPicture(found).then(
+          (image) => ({ url: found, image }),
+          (error: unknown) => ({ url: found, error }),
+        );
       })
       .catch(() => undefined)
-      .then((found) => {
-        url = found;
-        if (active && found !== undefined) setLoaded({ ref, url: found });
-        else if (found !== undefined) URL.revokeObjectURL(found);
+      .then((picture) => {
+        url = picture?.url;
+        if (active && picture !== undefined) setLoaded({ ref, picture });
+        else if (picture !== undefined) URL.revokeObjectURL(picture.url);
       });
     return () => {
       active = false;
       if (url !== undefined) URL.revokeObjectURL(url);
     };
   }, [ref]);
-  return loaded !== undefined && loaded.ref === ref ? loaded.url : undefined;
+  return loaded !== undefined && loaded.ref === ref ? loaded.picture : undefined;
+}
+
+/**
+ * The address of the reference's picture while the view shows it; undefined until it is there.
+ * One that cannot be decoded is still given, as the browser shows a broken picture.
+ */
+export function useImageOf(ref: ImageRef | undefined): string | undefined {
+  return usePicture(ref)?.url;
 }
 
 /** The reference's picture with its opacity; a progress indicator as long as there is none. */

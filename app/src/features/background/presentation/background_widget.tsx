@@ -10,7 +10,7 @@ import {
 import type { ImageRef, Rect } from '@tavu/domain_api';
 import { Logger } from '@tavu/platform';
 import type { BackgroundBloc, BackgroundState } from '../bloc/background_bloc';
-import { CircularProgress, decodedPicture, useImageOf } from '../image_ref_extention';
+import { CircularProgress, usePicture, type LoadedPicture } from '../image_ref_extention';
 import { backgroundZoomState, isWholePicture, WHOLE_PICTURE } from './background_zoom';
 import styles from './background_widget.module.css';
 
@@ -34,20 +34,27 @@ function layer(url: string, fit: BoxFit, opacity = 1): CSSProperties {
   } as CSSProperties;
 }
 
-/**
- * A picture fitted behind a child, fading in over a second once it is there; before that, the
- * placeholder picture of the application, if one is given.
- */
-export function DecoratedBox(props: {
+interface DecoratedBoxProps {
   imageRef: ImageRef | undefined;
   children?: ReactNode;
   placeholder?: string;
   boxFit?: BoxFit;
   placeHolderBoxFit?: BoxFit;
-}): ReactNode {
+}
+
+/**
+ * A picture fitted behind a child, fading in over a second once it is there; before that, and
+ * when it cannot be decoded, the placeholder picture of the application, if one is given.
+ */
+export function DecoratedBox(props: DecoratedBoxProps): ReactNode {
+  return <PictureBox {...props} picture={usePicture(props.imageRef)} />;
+}
+
+/** A `DecoratedBox` whose picture its caller has loaded. */
+function PictureBox(props: DecoratedBoxProps & { picture: LoadedPicture | undefined }): ReactNode {
   const { imageRef, placeholder, boxFit = 'contain' } = props;
   const placeHolderFit = props.placeHolderBoxFit ?? boxFit;
-  const url = useImageOf(imageRef);
+  const url = props.picture?.image ? props.picture.url : undefined;
   // The picture whose fade-in has ended: from then on the placeholder is gone.
   const [settled, setSettled] = useState<string>();
   const child = <div className={styles.child}>{props.children}</div>;
@@ -92,15 +99,11 @@ export function BackgroundWidget(props: BackgroundWidgetProps): ReactNode {
   if (props.bloc) {
     return <BlocBackground bloc={props.bloc}>{props.children}</BlocBackground>;
   }
-  const { imageRef } = props;
-  const zoom = imageRef?.zoom;
-  if (!imageRef || isWholePicture(zoom)) {
-    return <DecoratedBox imageRef={imageRef}>{props.children}</DecoratedBox>;
-  }
+  const zoom = props.imageRef?.zoom;
   return (
-    <ZoomedBackground imageRef={imageRef} startZoom={zoom} endZoom={zoom}>
+    <Background imageRef={props.imageRef} startZoom={zoom} endZoom={zoom} zoomed={false}>
       {props.children}
-    </ZoomedBackground>
+    </Background>
   );
 }
 
@@ -114,37 +117,74 @@ function BlocBackground(props: { bloc: BackgroundBloc; children?: ReactNode }): 
     },
     () => bloc.state,
   );
-  if (!state.imageRef) return <div className={styles.child}>{props.children}</div>;
   return (
-    <ZoomedBackground imageRef={state.imageRef} startZoom={state.startZoom} endZoom={state.endZoom}>
+    <Background
+      imageRef={state.imageRef}
+      startZoom={state.startZoom}
+      endZoom={state.endZoom}
+      zoomed={true}
+    >
+      {props.children}
+    </Background>
+  );
+}
+
+/**
+ * Loads the picture in either mode, so a picture that cannot be decoded is logged whichever way
+ * it would have been drawn; `zoomed` draws it in its regions even when they are whole.
+ */
+function Background(props: {
+  imageRef: ImageRef | undefined;
+  startZoom: Rect | undefined;
+  endZoom: Rect | undefined;
+  zoomed: boolean;
+  children?: ReactNode;
+}): ReactNode {
+  const { imageRef, startZoom, endZoom } = props;
+  const picture = useBackgroundPicture(imageRef);
+  const zoomed = props.zoomed || !(isWholePicture(startZoom) && isWholePicture(endZoom));
+  if (imageRef === undefined && props.zoomed) {
+    return <div className={styles.child}>{props.children}</div>;
+  }
+  if (imageRef === undefined || !zoomed) {
+    return (
+      <PictureBox imageRef={imageRef} picture={picture}>
+        {props.children}
+      </PictureBox>
+    );
+  }
+  return (
+    <ZoomedBackground imageRef={imageRef} picture={picture} startZoom={startZoom} endZoom={endZoom}>
       {props.children}
     </ZoomedBackground>
   );
 }
 
+/** The reference's picture, its decoding error logged once for each time it is loaded. */
+function useBackgroundPicture(ref: ImageRef | undefined): LoadedPicture | undefined {
+  const picture = usePicture(ref);
+  const mediaId = ref?.mediaId;
+  useEffect(() => {
+    if (picture?.error === undefined) return;
+    const { error } = picture;
+    Logger.named('BackgroundImageStream').severe(
+      `failed to load image ${mediaId}`,
+      error,
+      error instanceof Error ? error.stack : undefined,
+    );
+  }, [picture, mediaId]);
+  return picture;
+}
+
+function sizeOf(picture: LoadedPicture | undefined): { width: number; height: number } | undefined {
+  return (
+    picture?.image && { width: picture.image.naturalWidth, height: picture.image.naturalHeight }
+  );
+}
+
 /** The pixel size of the reference's picture once it has loaded; undefined before or on error. */
 export function usePictureSize(ref: ImageRef): { width: number; height: number } | undefined {
-  const url = useImageOf(ref);
-  const [size, setSize] = useState<{ url: string; width: number; height: number }>();
-  useEffect(() => {
-    if (url === undefined) return;
-    let active = true;
-    decodedPicture(url)
-      .then((image) => {
-        if (active) setSize({ url, width: image.naturalWidth, height: image.naturalHeight });
-      })
-      .catch((error: unknown) => {
-        Logger.named('BackgroundImageStream').severe(
-          `failed to load image ${ref.mediaId}`,
-          error,
-          error instanceof Error ? error.stack : undefined,
-        );
-      });
-    return () => {
-      active = false;
-    };
-  }, [url, ref.mediaId]);
-  return size !== undefined && size.url === url ? size : undefined;
+  return sizeOf(useBackgroundPicture(ref));
 }
 
 function useAreaSize(element: HTMLElement | null): { width: number; height: number } | undefined {
@@ -162,13 +202,14 @@ function useAreaSize(element: HTMLElement | null): { width: number; height: numb
 
 function ZoomedBackground(props: {
   imageRef: ImageRef;
+  picture: LoadedPicture | undefined;
   startZoom: Rect | undefined;
   endZoom: Rect | undefined;
   children?: ReactNode;
 }): ReactNode {
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   const areaSize = useAreaSize(area);
-  const picture = usePictureSize(props.imageRef);
+  const picture = sizeOf(props.picture);
   const start = props.startZoom ?? WHOLE_PICTURE;
   const end = props.endZoom ?? WHOLE_PICTURE;
   const drawn = picture && areaSize && areaSize.width > 0 && areaSize.height > 0;
@@ -210,7 +251,7 @@ function ZoomedBackground(props: {
           bottom: inset(position.bottom),
         }}
       >
-        <DecoratedBox imageRef={props.imageRef} />
+        <PictureBox imageRef={props.imageRef} picture={props.picture} />
       </div>
     );
   }
