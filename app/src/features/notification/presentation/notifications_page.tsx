@@ -55,7 +55,9 @@ function ListBody(props: { emptyTitle: string; emptyText: string; emptyPicture: 
     return () => observer.disconnect();
   }, [bloc, status]);
 
-  if (status === ListViewStateStatus.allLoaded && items.length === 0) {
+  const busy = status === ListViewStateStatus.initial || status === ListViewStateStatus.loading;
+  // A refresh keeps what the tab shows, its empty view too; the pull indicator tells of it.
+  if (!busy && status !== ListViewStateStatus.error && items.length === 0) {
     const picture = { '--icon': `url("${props.emptyPicture}")` } as CSSProperties;
     return (
       <div className={styles.empty}>
@@ -65,10 +67,6 @@ function ListBody(props: { emptyTitle: string; emptyText: string; emptyPicture: 
       </div>
     );
   }
-  const busy =
-    status === ListViewStateStatus.initial ||
-    status === ListViewStateStatus.loading ||
-    status === ListViewStateStatus.refreshing;
   return (
     <div className={styles.list} aria-busy={busy}>
       {items.map((notification) => (
