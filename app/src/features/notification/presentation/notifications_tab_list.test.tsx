@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { getIt } from '../../../core/dependency_injection/service_locator';
 import { EnvironmentConfig } from '../../../core/environment/environment_config';
 import { LocalizationScope } from '../../../core/l10n/localization_scope';
 import { DataProviderBlocEventRefresh } from '../../../core/paged_list/data_provider_bloc';
+import { domRootPerTest } from '../../../core/testing/dom_root';
 import { NotificationsDataProviderBloc } from '../bloc/notifications_data_provider_bloc';
 import { NotificationsBlocFilter } from '../domain/notifications_bloc_filter';
 import {
@@ -17,36 +17,24 @@ import {
 } from '../testing/notification_fixtures';
 import { NotificationsDataProviderListView } from './notifications_page';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
+const { host, render } = domRootPerTest();
 beforeEach(() => {
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
     observe() {}
     disconnect() {}
   };
-  getIt.reset('test');
   getIt.registerSingleton(EnvironmentConfig, {
     appName: 'TaVu',
     clientName: { name: 'TaVu' },
   } as never);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  getIt.reset();
 });
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await act(tick);
 };
 const shown = () => ({
-  empty: host.textContent?.includes('Nothing new') ?? false,
-  progress: host.querySelector('[role="progressbar"]') !== null,
+  empty: host().textContent?.includes('Nothing new') ?? false,
+  progress: host().querySelector('[role="progressbar"]') !== null,
 });
 
 it.each([
@@ -55,27 +43,25 @@ it.each([
 ])('while it refreshes, %s', async (_, items, whileRefreshing) => {
   const repository = new MemoryNotificationRepository(items);
   let bloc!: NotificationsDataProviderBloc;
-  await act(async () =>
-    root.render(
-      <LocalizationScope languages={() => ['en']}>
-        <BlocProvider
-          type={NotificationsDataProviderBloc}
-          create={() =>
-            (bloc = new NotificationsDataProviderBloc(
-              repository,
-              new ScriptedPushNotificationReceiver(),
-            ))
-          }
-        >
-          <NotificationsDataProviderListView
-            filter={NotificationsBlocFilter.news}
-            emptyTitle="Nothing new"
-            emptyText="No news yet"
-            emptyPicture="/empty.svg"
-          />
-        </BlocProvider>
-      </LocalizationScope>,
-    ),
+  await render(
+    <LocalizationScope languages={() => ['en']}>
+      <BlocProvider
+        type={NotificationsDataProviderBloc}
+        create={() =>
+          (bloc = new NotificationsDataProviderBloc(
+            repository,
+            new ScriptedPushNotificationReceiver(),
+          ))
+        }
+      >
+        <NotificationsDataProviderListView
+          filter={NotificationsBlocFilter.news}
+          emptyTitle="Nothing new"
+          emptyText="No news yet"
+          emptyPicture="/empty.svg"
+        />
+      </BlocProvider>
+    </LocalizationScope>,
   );
   await settle();
   expect(shown()).toEqual({ empty: items.length === 0, progress: false });

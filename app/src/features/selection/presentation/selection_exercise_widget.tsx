@@ -56,10 +56,16 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
   const [heard, setHeard] = useState(startOpen);
   const afterPlayback = exercise.alternativesVisibility === AlternativesVisibility.afterPlayback;
   const showAnswers = !afterPlayback || showAnswersState;
+  const promptKey = media && `prompt-${media.id}-${Exercise.task(exercise) ?? ''}`;
+  const promptOpened = useRef<string | undefined>(undefined);
   const onPromptState: PlayerStateCallback = ({ state }) => {
     if (afterPlayback) {
+      // Only the prompt's first state opens the alternatives: a later one (its end, a replay)
+      // must not open them while an answer is sent or once it is judged.
+      if (promptOpened.current === promptKey) return;
+      promptOpened.current = promptKey;
       setShowAnswers(true);
-      setEnableSelection(true);
+      reEnableSelection();
       setHeard(true);
     } else if (state instanceof PlaybackTavuAudioPlayerState && state.playbackState === 'playing') {
       reEnableSelection();
@@ -69,7 +75,7 @@ export function SelectionExerciseWidget(props: ExerciseScreenProps) {
   // A new exercise gets a new prompt player.
   const promptPlayer = media && (
     <ExercisePromptPlayer
-      key={`prompt-${media.id}-${Exercise.task(exercise) ?? ''}`}
+      key={promptKey}
       media={media}
       tourKey={audioPlayerKey}
       keys={keys}
