@@ -279,6 +279,73 @@ test('a failing therapists load is tried again 30 s later', async ({ page, reque
   await expect.poll(therapistLoads).toEqual([500, 200]);
 });
 
+/** How the therapists component may come to know therapists after the courses page is built. */
+const laterTherapists: {
+  name: string;
+  /** Makes the first therapists load bring none; returns what brings them later. */
+  arrange: (page: Page, request: APIRequestContext) => Promise<() => Promise<unknown>>;
+}[] = [
+  {
+    name: 'the retry 30 s after a failed load',
+    arrange: async (page, request) => {
+      await request.post('/__control/routes', {
+        data: { method: 'GET', path: '/v1/student/therapists', status: 500, times: 1 },
+      });
+      await page.clock.install();
+      return () => page.clock.fastForward(30_500);
+    },
+  },
+  {
+    name: 'an accepted follow request',
+    arrange: async (page) => {
+      let accepted = false;
+      await page.route(/\/v1\/student\/therapists/, (route) =>
+        accepted ? route.fallback() : route.fulfill({ json: [] }),
+      );
+      return () => {
+        accepted = true;
+        // The action button of a push, answered while the courses page stays in front.
+        return push(page, 'click', {
+          notification: {
+            notificationId: 'p1',
+            additionalData: { creatorId: 'th-omar', followRequestId: 'n-follow' },
+          },
+          actionId: 'acceptFollowRequest',
+        });
+      };
+    },
+  },
+];
+
+for (const { name, arrange } of laterTherapists) {
+  test(`the courses page offers the filter once therapists come to be known: ${name}`, async ({
+    page,
+    request,
+  }) => {
+    await scenario(request, 'notification_cards');
+    const bringTherapists = await arrange(page, request);
+    await signIn(page);
+    await page.getByTestId('tab-courses').click();
+    // The page waits for the first load to settle before it shows the courses.
+    await expect(page.getByTestId('course-c-everyday')).toBeVisible();
+    const filter = page.getByRole('button', { name: 'Filter' });
+    await expect(filter).toHaveCount(0);
+
+    await bringTherapists();
+    await expect(filter).toBeVisible();
+    await filter.click();
+    await expect(page.getByText('Assigned by')).toBeVisible();
+    await page.getByRole('button', { name: 'Lena Koski' }).click();
+    await expect
+      .poll(async () =>
+        (await log(request)).some(
+          (e) => e.path === '/v1/student/courses' && e.query.includes('AssignedBy=th-lena'),
+        ),
+      )
+      .toBe(true);
+  });
+}
+
 test.describe('by touch', () => {
   test.use({ hasTouch: true });
 

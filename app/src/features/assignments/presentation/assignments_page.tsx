@@ -72,7 +72,6 @@ export function therapistLabel(
 }
 
 interface Ready {
-  readonly therapists: readonly StudentTherapist[];
   readonly initial: AssignmentsFilterBlocState;
 }
 
@@ -90,14 +89,12 @@ async function prepare(services: Services, therapistsBloc: TherapistsDataBloc): 
     storage.read(StorageKeys.assignmentTherapists),
     storage.read(StorageKeys.assignmentDefaultStatus),
   ]);
-  const therapists = found.therapists ?? [];
-  const initial = initialTherapists(therapists, ids, status);
+  const initial = initialTherapists(found.therapists, ids, status);
   if (initial.deleteDefaultStatus) void storage.delete(StorageKeys.assignmentDefaultStatus);
   if (initial.writeIds !== undefined) {
     void storage.write(StorageKeys.assignmentTherapists, initial.writeIds);
   }
   return {
-    therapists,
     initial: new AssignmentsFilterBlocState(currentLanguage(services), initial.therapists),
   };
 }
@@ -124,8 +121,12 @@ function filterIsOn(chosen: readonly StudentTherapist[] | undefined, known: numb
   return chosen !== undefined && chosen.length !== known;
 }
 
-function AssignmentsTabs({ therapists }: { therapists: readonly StudentTherapist[] }) {
+const noTherapists: readonly StudentTherapist[] = [];
+
+function AssignmentsTabs() {
   const services = useServices();
+  // Every state counts: a retried load or an accepted follow request brings therapists later.
+  const therapists = useBlocState(TherapistsDataBloc, (state) => state.therapists) ?? noTherapists;
   const s = useS();
   const router = useRouter();
   const bloc = useBloc(AssignmentsFilterBloc);
@@ -220,7 +221,7 @@ export function AssignmentsPage() {
       }
     >
       <div className={styles.screen}>
-        <AssignmentsTabs therapists={ready.therapists} />
+        <AssignmentsTabs />
       </div>
     </BlocProvider>
   );
