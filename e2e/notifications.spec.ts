@@ -346,6 +346,58 @@ for (const { name, arrange } of laterTherapists) {
   });
 }
 
+test('a message read from a later page of the list stays shown when the lists reload', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, 'notifications_45');
+  // The first card of the news list's second page is a message, already read.
+  await page.route(
+    /\/v1\/student\/notifications\?Types=RoleApproval.*PageNumber=2/,
+    async (route) => {
+      const response = await route.fetch();
+      const [first, ...rest] = (await response.json()) as Record<string, unknown>[];
+      const message = {
+        ...first,
+        id: 'n-message',
+        type: 'Info',
+        title: 'From your therapist',
+        body: 'Practise the vowels again today.',
+        status: 'Consumed',
+      };
+      await route.fulfill({ response, json: [message, ...rest] });
+    },
+  );
+  await signIn(page);
+  await openNotifications(page);
+  const news = page.getByRole('tabpanel', { name: /^Notifications/ });
+  await news.locator('[data-testid^="notification-"]').nth(19).scrollIntoViewIfNeeded();
+  const card = page.getByTestId('notification-n-message');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/tavu\/notification$/);
+  const body = page.locator('main p');
+  await expect(body).toHaveText('Practise the vowels again today.');
+  const header = page.locator('main header');
+  const height = await header.evaluate((h) => h.getBoundingClientRect().height);
+
+  // A foreground push reloads every list from its first page, which no longer holds the message.
+  const reloaded = page.waitForResponse(
+    (r) => r.url().includes('Types=RoleApproval') && r.url().includes('PageNumber=1'),
+  );
+  expect(await push(page, 'arrive', { notificationId: 'p1' })).toBe(true);
+  await (await reloaded).finished();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(body).toHaveText('Practise the vowels again today.');
+  expect(await header.evaluate((h) => h.getBoundingClientRect().height)).toBe(height);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(news.locator('[data-testid^="notification-"]')).toHaveCount(20);
+  await expect(card).toHaveCount(0);
+});
+
 test.describe('by touch', () => {
   test.use({ hasTouch: true });
 

@@ -176,13 +176,17 @@ export function NotificationPage() {
   const wanted = useRouterState({
     select: (state) => state.location.state.notificationId,
   });
-  const notification = useBlocState(NotificationsDataProviderBloc, (state) => {
+  const found = useBlocState(NotificationsDataProviderBloc, (state) => {
     for (const filter of state.filters) {
-      const found = state.get(filter)?.data.find((n) => n.id === wanted);
-      if (found) return found;
+      const item = state.get(filter)?.data.find((n) => n.id === wanted);
+      if (item) return item;
     }
     return undefined;
   }) as InfoNotification | undefined;
+  // A reload keeps first pages only, so the message may leave every list while it is read.
+  const [shown, setShown] = useState(found);
+  if (found !== undefined && found !== shown) setShown(found);
+  const notification = found ?? (shown?.id === wanted ? shown : undefined);
   const hasImage = notification?.background !== undefined;
   return (
     <main className={styles.detail}>
