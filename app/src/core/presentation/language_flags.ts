@@ -8,8 +8,11 @@ const flags = import.meta.glob<string>('../../../../node_modules/flag-icons/flag
   eager: true,
 });
 
+// The set also draws regions and unions ("arab", "eac", "gb-eng"): only two letters name a country.
 const byCountry = new Map(
-  Object.entries(flags).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -4), url]),
+  Object.entries(flags)
+    .map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -4), url] as const)
+    .filter(([name]) => /^[a-z]{2}$/.test(name)),
 );
 
 /** The flag of a two-letter country code in any letter case, or the unknown-country flag. */

@@ -72,6 +72,8 @@ describe('flagUrl', () => {
     ['en-us', 'US'],
     ['en-US', 'US'],
     ['de-ZZ', 'xx'],
+    ['pa-Arab', 'xx'],
+    ['sw-eac', 'xx'],
   ])('%s shows the flag of %s', (code, country) => {
     expect(flagUrl(language(code, code, code))).toBe(countryFlagUrl(country));
   });
