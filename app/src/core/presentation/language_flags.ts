@@ -8,11 +8,13 @@ const flags = import.meta.glob<string>('../../../../node_modules/flag-icons/flag
   eager: true,
 });
 
-// The set also draws regions and unions ("arab", "eac", "gb-eng"): only two letters name a country.
+// The set also draws regions and unions ("arab", "eac", "gb-eng", and the European Union, the
+// United Nations and the Pacific Community under two letters): none of them is a country.
+const notCountries = new Set(['eu', 'un', 'pc']);
 const byCountry = new Map(
   Object.entries(flags)
     .map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -4), url] as const)
-    .filter(([name]) => /^[a-z]{2}$/.test(name)),
+    .filter(([name]) => /^[a-z]{2}$/.test(name) && !notCountries.has(name)),
 );
 
 /** The flag of a two-letter country code in any letter case, or the unknown-country flag. */

@@ -74,6 +74,9 @@ describe('flagUrl', () => {
     ['de-ZZ', 'xx'],
     ['pa-Arab', 'xx'],
     ['sw-eac', 'xx'],
+    ['en-EU', 'xx'],
+    ['en-UN', 'xx'],
+    ['fr-PC', 'xx'],
   ])('%s shows the flag of %s', (code, country) => {
     expect(flagUrl(language(code, code, code))).toBe(countryFlagUrl(country));
   });
