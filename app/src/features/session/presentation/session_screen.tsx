@@ -62,7 +62,14 @@ function SessionPage({ taskId }: { taskId: number | undefined }) {
   const [page, setPage] = useState(0);
   const [moving, setMoving] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const close = () => {
     if (window.history.length > 1) router.history.back();
@@ -78,7 +85,8 @@ function SessionPage({ taskId }: { taskId: number | undefined }) {
         if (!bloc.isClosed) bloc.add(new TransitionedSessionEvent());
       }, PAGE_ANIMATION_MS);
     } else if (next instanceof SessionStateFinished) {
-      void requestInAppReview().then(close);
+      // The student may have gone back while the review ran: then there is nothing to close.
+      void requestInAppReview().then(() => shown.current && close());
     } else if (next === SessionStateCanceled) {
       close();
     }
