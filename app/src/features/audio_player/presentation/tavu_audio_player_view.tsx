@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Observable } from 'rxjs';
 import { additionalHeaders as additionalHeadersOf } from '@tavu/domain_api/core/api/api_config';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
@@ -94,7 +94,9 @@ export function TavuAudioPlayerBlocListener(props: {
     callback.current = props.onStateChanged;
   });
   const listens = props.onStateChanged !== undefined;
-  useEffect(() => {
+  // Subscribed as the view is placed, before the player's first state and before auto-play's
+  // own listener: the callback hears every state, in order.
+  useLayoutEffect(() => {
     if (!listens) return;
     const subscription = bloc.stream.subscribe((state) => callback.current?.({ state }));
     return () => subscription.unsubscribe();
