@@ -382,11 +382,14 @@ test('a message read from a later page of the list stays shown when the lists re
   const height = await header.evaluate((h) => h.getBoundingClientRect().height);
 
   // A foreground push reloads every list from its first page, which no longer holds the message.
-  const reloaded = page.waitForResponse(
-    (r) => r.url().includes('Types=RoleApproval') && r.url().includes('PageNumber=1'),
-  );
+  // A reload already under way when it arrives is the one that counts, so any first page of the
+  // news that ends from here on will do.
+  let reloads = 0;
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('Types=RoleApproval') && r.url().includes('PageNumber=1&')) reloads++;
+  });
   expect(await push(page, 'arrive', { notificationId: 'p1' })).toBe(true);
-  await (await reloaded).finished();
+  await expect.poll(() => reloads, { timeout: 15_000 }).toBeGreaterThan(0);
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
