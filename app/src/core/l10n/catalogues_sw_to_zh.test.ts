@@ -71,6 +71,7 @@ const examples: readonly CatalogueExample[] = [
   ['te', 'new_notifications_amount', [1], 'ఒక కొత్త నోటిఫికేషన్ ఉంది'],
   ['te', 'new_notifications_amount', [12], `12 కొత్త నోటిఫికేషన్${zwnj}లు ఉన్నాయి`],
   ['te', 'notifications', [], `నోటిఫికేషన్${zwnj}లు`],
+  ['te', 'notifications_number', ['3'], `నోటిఫికేషన్${zwnj}లు (3)`],
   ['te', 'volume_value', ['tooHigh'], 'చాలా ఎక్కువ'],
   ['te', 'volume_value', ['expert'], '-'],
   ['te', 'report_type', ['inappropriateContent'], 'అనుచిత కంటెంట్'],
