@@ -12,6 +12,8 @@ import { getIt } from '../dependency_injection/service_locator';
 export function domRootPerTest(): {
   readonly host: () => HTMLElement;
   readonly render: (view: ReactNode) => Promise<void>;
+  /** Unmounts what is shown and puts a fresh root in the same element, as a view made anew. */
+  readonly remount: () => void;
 } {
   let root: Root;
   let host: HTMLElement;
@@ -29,5 +31,9 @@ export function domRootPerTest(): {
   return {
     host: () => host,
     render: (view) => act(async () => root.render(view)),
+    remount: () => {
+      act(() => root.unmount());
+      root = createRoot(host);
+    },
   };
 }

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { err, ok, type Result } from 'neverthrow';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AuthenticatedStudentRepository,
   OtherServerFailure,
@@ -10,11 +9,10 @@ import {
   type Student,
 } from '@tavu/domain_api';
 import { getIt } from '../../../core/dependency_injection/service_locator';
+import { domRootPerTest } from '../../../core/testing/dom_root';
 import { MemoryStorage } from '../../session/testing/session_fixtures';
 import { IStorage, StorageKeys } from '../../storage/storage';
 import { AlwaysShowText, ShareDataSettingSwitch, StreamRecordingSwitch } from './setting_switches';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** Answers each read with the next scripted result, then with what it holds. */
 class ScriptedStudentRepository extends AuthenticatedStudentRepository {
@@ -41,35 +39,25 @@ class ScriptedStudentRepository extends AuthenticatedStudentRepository {
   updateAudioPreferences = () => Promise.reject(new Error('not used'));
 }
 
+const { host, render, remount } = domRootPerTest();
 let storage: MemoryStorage;
 let students: ScriptedStudentRepository;
-let root: Root;
-let host: HTMLElement;
 beforeEach(() => {
   storage = new MemoryStorage();
   students = new ScriptedStudentRepository();
-  getIt.reset('test');
   getIt.registerSingleton(IStorage, storage);
   getIt.registerSingleton(AuthenticatedStudentRepository, students);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  getIt.reset();
 });
 
 async function show(view: React.ReactNode) {
-  await act(async () => root.render(view));
+  await render(view);
   await act(async () => {});
 }
 const shown = () =>
-  host.querySelector('[role="switch"]')?.getAttribute('aria-checked') ?? 'progress';
+  host().querySelector('[role="switch"]')?.getAttribute('aria-checked') ?? 'progress';
 const press = () =>
   act(async () => {
-    host.querySelector<HTMLButtonElement>('[role="switch"]')!.click();
+    host().querySelector<HTMLButtonElement>('[role="switch"]')!.click();
   });
 
 describe('the stored switches', () => {
@@ -101,8 +89,7 @@ describe('the share-data switch', () => {
     students.readFailures = 1;
     await show(<ShareDataSettingSwitch label="Share User Data" />);
     expect([shown(), students.reads]).toEqual(['true', 2]);
-    act(() => root.unmount());
-    root = createRoot(host);
+    remount();
     students.reads = 0;
     students.readFailures = 2;
     await show(<ShareDataSettingSwitch label="Share User Data" />);
