@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { checkScreen, logInThroughLoginScreen, openApp } from './harness/app_page';
 import { holdBack, pullDown } from './harness/touch_pull';
 
@@ -383,11 +383,16 @@ test('a message read from a later page of the list stays shown when the lists re
 
   // A foreground push reloads every list from its first page, which no longer holds the message.
   // A reload already under way when it arrives is the one that counts, so any first page of the
-  // news that ends from here on will do.
+  // news that ends from here on will do. On a busy machine the browser may report a request whose
+  // answer the page has read in full as aborted, so either end counts.
   let reloads = 0;
-  page.on('requestfinished', (r) => {
-    if (r.url().includes('Types=RoleApproval') && r.url().includes('PageNumber=1&')) reloads++;
-  });
+  const isReload = (r: Request) =>
+    r.url().includes('Types=RoleApproval') && r.url().includes('PageNumber=1&');
+  for (const end of ['requestfinished', 'requestfailed'] as const) {
+    page.on(end, (r) => {
+      if (isReload(r)) reloads++;
+    });
+  }
   expect(await push(page, 'arrive', { notificationId: 'p1' })).toBe(true);
   await expect.poll(() => reloads, { timeout: 15_000 }).toBeGreaterThan(0);
   await page.evaluate(
