@@ -1,6 +1,7 @@
 // Writes web_client/src/serializers/compiled_models.ts from the model descriptions: per model a
 // value constructor that reads and stores each field under its own name, and a writer that builds
-// the JSON-ready object in one literal.
+// the JSON-ready object in one literal. The names that code reaches, which a registry needs as it
+// is made, go to compiled_names.ts, so that the code itself can load later.
 // Ordinary source, so nothing is evaluated at run time and a strict content-security policy holds.
 // Run after changing a description; `--check` only reports whether the file is up to date.
 import { writeFileSync } from 'node:fs';
@@ -17,6 +18,9 @@ import { collectionKey, collectionTypesOf } from '@tavu/web_client/serializers/r
 
 export const compiledModelsPath = fileURLToPath(
   new URL('../web_client/src/serializers/compiled_models.ts', import.meta.url),
+);
+export const compiledNamesPath = fileURLToPath(
+  new URL('../web_client/src/serializers/compiled_names.ts', import.meta.url),
 );
 
 const q = (s: string) => JSON.stringify(s);
@@ -94,8 +98,8 @@ function modelCode(rt: ModelRuntime, used: Set<string>): string {
   },`;
 }
 
-/** The text of compiled_models.ts as the descriptions give it now. */
-export async function generateWireCodecs(): Promise<string> {
+/** The texts of compiled_models.ts and compiled_names.ts as the descriptions give them now. */
+export async function generateWireCodecs(): Promise<{ models: string; names: string }> {
   void allDescriptions;
   const definitions = [...definedDescriptions().values()].sort((a, b) =>
     a.wireName < b.wireName ? -1 : 1,
@@ -119,7 +123,7 @@ export async function generateWireCodecs(): Promise<string> {
     .join('\n');
   // Unused helpers would fail the lint, so only the used ones are imported.
   const imports = [...used].sort().join(', ');
-  const source = `// Written by scripts/generate_wire_codecs.ts from the model descriptions; do not edit.
+  const modelsSource = `// Written by scripts/generate_wire_codecs.ts from the model descriptions; do not edit.
 // A model whose description differs from what its code here was written from is read and written
 // by the generic engine alone.
 import type { CompiledModel } from '../model/engine/compiled';
@@ -130,7 +134,13 @@ type Fields = Record<string, unknown>;
 /** A value constructor: a plain function, so that its values take the prototype it is given. */
 type Value<A extends unknown[]> = { new (...args: A): object; prototype: object };
 
-/** Every wire name the code below may reach without asking the registry. */
+export const compiledModels: Readonly<Record<string, CompiledModel>> = {
+${models.join('\n')}
+};
+`;
+  const namesSource = `// Written by scripts/generate_wire_codecs.ts from the model descriptions; do not edit.
+
+/** Every wire name the code of compiled_models.ts may reach without asking the registry. */
 export const compiledNames: readonly string[] = [
 ${names}
 ];
@@ -139,23 +149,27 @@ ${names}
 export const compiledCollections: readonly string[] = [
 ${collections}
 ];
-
-export const compiledModels: Readonly<Record<string, CompiledModel>> = {
-${models.join('\n')}
-};
 `;
-  const options = (await resolveConfig(compiledModelsPath)) ?? {};
-  return format(source, { ...options, filepath: compiledModelsPath });
+  const formatted = async (source: string, filepath: string) =>
+    format(source, { ...((await resolveConfig(filepath)) ?? {}), filepath });
+  return {
+    models: await formatted(modelsSource, compiledModelsPath),
+    names: await formatted(namesSource, compiledNamesPath),
+  };
 }
 
 async function main(): Promise<void> {
-  const content = await generateWireCodecs();
-  const stale = readOrEmpty(compiledModelsPath) !== content;
+  const { models, names } = await generateWireCodecs();
+  const files: [string, string][] = [
+    [compiledModelsPath, models],
+    [compiledNamesPath, names],
+  ];
+  const stale = files.filter(([path, content]) => readOrEmpty(path) !== content);
   if (process.argv.includes('--check')) {
-    if (stale) console.error(`${compiledModelsPath} is out of date`);
-    process.exit(stale ? 1 : 0);
+    for (const [path] of stale) console.error(`${path} is out of date`);
+    process.exit(stale.length > 0 ? 1 : 0);
   }
-  if (stale) writeFileSync(compiledModelsPath, content);
+  for (const [path, content] of stale) writeFileSync(path, content);
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -34,7 +34,10 @@ interface Measured {
 
 /** Runs in the fresh process: loads everything, then reads. */
 async function measureHere(): Promise<Measured> {
-  const { FullType, parseWireJson, standardSerializers } = await import('@tavu/web_client');
+  const { FullType, loadWrittenModelCode, parseWireJson, standardSerializers } =
+    await import('@tavu/web_client');
+  // Loaded with the rest: until its code is in place a model is read by the generic engine alone.
+  await loadWrittenModelCode();
   const { BackEnd } = await import('../../local_services/src/back_end/back_end');
   const { loadScenario } = await import('../../local_services/src/back_end/scenario');
   const { realisticBodies } = await import('./realistic_bodies');

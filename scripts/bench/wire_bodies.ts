@@ -3,7 +3,12 @@
  * registry, and through the generic engine alone (the same descriptions without their
  * written-out readers and writers).
  */
-import { parseWireJson, standardSerializers, writeWireJson } from '@tavu/web_client';
+import {
+  loadWrittenModelCode,
+  parseWireJson,
+  standardSerializers,
+  writeWireJson,
+} from '@tavu/web_client';
 import type { AnyDefinition } from '@tavu/web_client/model/engine/definitions';
 import { allDescriptions } from '@tavu/web_client/model/registrations/index';
 import { collectionTypesOfOperations } from '@tavu/web_client/serializers/operation_types';
@@ -13,7 +18,9 @@ import { realisticBodies } from './realistic_bodies';
 
 const definitions = allDescriptions as unknown as readonly AnyDefinition[];
 
-export function run(): BenchRow[] {
+export async function run(): Promise<BenchRow[]> {
+  // A page that has read this much has the written-out code by then: it loads with the first reads.
+  await loadWrittenModelCode();
   const bodies = realisticBodies();
   const texts = bodies.map((b) => b.text);
   const read = (text: string, i: number) =>

@@ -5,6 +5,7 @@ export { WireDateTime } from './model/date_time';
 export {
   DateSerializer,
   Iso8601DateTimeSerializer,
+  loadWrittenModelCode,
   serializers,
   standardSerializers,
   standardSerializersOf,

@@ -11,7 +11,7 @@ import { allDescriptions } from '../model/registrations';
 import { allKeys, anyJson, fitting, kinds, random } from '../model/testing/random_json';
 import { setReadsBeforeWrittenCode } from './compiled_support';
 import { collectionTypesOfOperations } from './operation_types';
-import { Registry, collectionTypesOf, registries } from './serializers';
+import { Registry, collectionTypesOf, loadWrittenModelCode, registries } from './serializers';
 import { MAX_JSON_DEPTH, parseWireJson, writeWireJson } from './wire_json';
 
 type AnyType = FullType<unknown, unknown>;
@@ -19,6 +19,7 @@ type AnyType = FullType<unknown, unknown>;
 const definitions = allDescriptions as unknown as readonly AnyDefinition[];
 // Every value through the written-out code, unless a test says otherwise.
 setReadsBeforeWrittenCode(0);
+await loadWrittenModelCode();
 const compiled = registries().standard;
 // The same descriptions without the written-out code: the generic engine alone.
 const generic = new Registry(true, definitions, [
@@ -118,9 +119,11 @@ describe('a model read for the first times', () => {
 describe('the written-out model code', () => {
   it('is what the generator writes from the descriptions now', async () => {
     // Imported here so that the generator's own imports stay out of the other tests.
-    const { compiledModelsPath, generateWireCodecs } =
+    const { compiledModelsPath, compiledNamesPath, generateWireCodecs } =
       await import('../../../scripts/generate_wire_codecs');
-    expect(readFileSync(compiledModelsPath, 'utf8')).toBe(await generateWireCodecs());
+    const { models, names } = await generateWireCodecs();
+    expect(readFileSync(compiledModelsPath, 'utf8')).toBe(models);
+    expect(readFileSync(compiledNamesPath, 'utf8')).toBe(names);
   });
 
   it.each<[string, AnyType, string]>([

@@ -8,7 +8,12 @@ import { FullType, ROOT } from '../model/full_type';
 import { WireDate } from '../model/date';
 import { WireDateTime } from '../model/date_time';
 import { WireMap, frozenList } from '../model/engine/collections';
-import type { CompiledSupport, Reader, Writer } from '../model/engine/compiled';
+import {
+  compiledModelsPending,
+  type CompiledSupport,
+  type Reader,
+  type Writer,
+} from '../model/engine/compiled';
 import { definitionNamed } from '../model/engine/named';
 import {
   runtimeOf,
@@ -284,13 +289,23 @@ function definitionReader(type: AnyType, def: AnyDefinition): Reader {
       const rt = runtimeOf(def);
       const general = generalReader(type);
       if (!rt.hasWrittenCode) return general;
-      const settled = () => rt.compiled?.read ?? general;
-      if (rt.reads >= readsBeforeWrittenCode) return settled();
+      // Undefined while the written-out code is still to load: the generic reader goes on.
+      const settled = () => {
+        const compiled = rt.compiled;
+        return compiled === undefined && compiledModelsPending()
+          ? undefined
+          : (compiled?.read ?? general);
+      };
+      if (rt.reads >= readsBeforeWrittenCode) {
+        const now = settled();
+        if (now !== undefined) return now;
+      }
       let read: Reader | undefined;
       const early: Reader = (c, json) => {
         if (read === undefined) {
           if (rt.reads < readsBeforeWrittenCode) return general(c, json);
           read = settled();
+          if (read === undefined) return general(c, json);
           readers.set(type, read);
         }
         return read(c, json);

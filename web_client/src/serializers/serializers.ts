@@ -5,22 +5,36 @@
  * `registry.ts`, which loads none.
  */
 import type { AnyDefinition } from '../model/engine/definitions';
-import { installCompiledModels } from '../model/engine/compiled';
+import { loadCompiledModels, provideCompiledModels } from '../model/engine/compiled';
 import { allDescriptions } from '../model/registrations';
 import { compiledPath, compiledSupport } from './compiled_support';
-import { compiledCollections, compiledModels, compiledNames } from './compiled_models';
+import { compiledCollections, compiledNames } from './compiled_names';
 import { Registry, type Serializers } from './registry';
 
 export * from './registry';
 
-let installed = false;
 let flat: Registry | undefined;
 let standard: Registry | undefined;
 
+/**
+ * The written-out code of the models, which loads when a model first wants it or when asked:
+ * until then the generic engine reads and writes every model, to the same values and texts.
+ */
+const provide = () =>
+  provideCompiledModels(
+    () => import('./compiled_models').then((module) => module.compiledModels),
+    compiledSupport,
+  );
+
+/** Loads the models' written-out code ahead of its first use; settles once it is in place. */
+export function loadWrittenModelCode(): Promise<void> {
+  provide();
+  return loadCompiledModels();
+}
+
 /** Before any runtime is made here, so that the models' values take their written-out code. */
 function install(): readonly [readonly AnyDefinition[], { readonly keys: readonly string[] }] {
-  if (!installed) installCompiledModels(compiledModels, compiledSupport);
-  installed = true;
+  provide();
   // Written out by the generator with the model code, so nothing walks the descriptions here.
   return [allDescriptions as unknown as readonly AnyDefinition[], { keys: compiledCollections }];
 }

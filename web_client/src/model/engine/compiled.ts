@@ -59,16 +59,54 @@ export interface CompiledSupport {
   isProvisional(read: Reader): boolean;
 }
 
-let models: Readonly<Record<string, CompiledModel | undefined>> = {};
-let support: CompiledSupport | undefined;
+type CompiledTable = Readonly<Record<string, CompiledModel | undefined>>;
 
-/** Makes the written-out code of these models available to runtimes made from now on. */
-export function installCompiledModels(
-  table: Readonly<Record<string, CompiledModel>>,
-  with_: CompiledSupport,
-): void {
+let models: CompiledTable = {};
+let support: CompiledSupport | undefined;
+/** Where the code comes from while it is not installed yet. */
+let source: (() => Promise<CompiledTable>) | undefined;
+let loading: Promise<void> | undefined;
+
+/** Makes the written-out code of these models available to every runtime not yet asked for it. */
+function installCompiledModels(table: CompiledTable, with_: CompiledSupport): void {
   models = table;
   support = with_;
+  source = undefined;
+}
+
+/**
+ * Names where the written-out code is loaded from, when first needed or asked for: it is larger
+ * than all else a first answer needs, and until it is there the generic engine reads and writes.
+ */
+export function provideCompiledModels(
+  load: () => Promise<CompiledTable>,
+  with_: CompiledSupport,
+): void {
+  if (support !== undefined) return;
+  source = load;
+  support = with_;
+}
+
+/** Whether written-out code is provided but not loaded yet. */
+export function compiledModelsPending(): boolean {
+  return source !== undefined;
+}
+
+/**
+ * Loads the provided written-out code, once; settles when it is installed. A failed load leaves
+ * the generic engine in place, and the next call tries again.
+ */
+export function loadCompiledModels(): Promise<void> {
+  const load = source;
+  if (load === undefined) return Promise.resolve();
+  return (loading ??= load().then(
+    (table) => {
+      if (source === load) installCompiledModels(table, support!);
+    },
+    () => {
+      loading = undefined;
+    },
+  ));
 }
 
 /** The written-out code of a model and what it needs, if installed. */

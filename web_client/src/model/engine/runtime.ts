@@ -14,7 +14,14 @@ import {
 } from './collections';
 import type { AnyDefinition, FamilyDef, KeyDef, ModelDef, ParentDef } from './definitions';
 import { definitionNamed } from './named';
-import { compiledModelNamed, type CompiledCodec, type Reader, type Writer } from './compiled';
+import {
+  compiledModelNamed,
+  compiledModelsPending,
+  loadCompiledModels,
+  type CompiledCodec,
+  type Reader,
+  type Writer,
+} from './compiled';
 import { BuildError, WireTypeError, atKey, nestedBuilderMessage, nullFieldMessage } from './errors';
 import { combine, deepEquals, deepHash, stringHash, textForm } from './values';
 
@@ -288,8 +295,6 @@ export class ModelRuntime {
   readonly discriminatorValue: string | undefined;
   /** Wire names of the families and parents this class belongs to, at any depth. */
   readonly ancestors: ReadonlySet<string>;
-  /** The written-out code of a model of this name, made ready (and checked) on first use. */
-  private readonly written: ReturnType<typeof compiledModelNamed>;
   #shape: string | undefined;
   #compiled: CompiledCodec | null | undefined;
   /** How many values the generic reader has read. */
@@ -348,7 +353,6 @@ export class ModelRuntime {
       presets[f.index] = def.options.value;
     }
     this.presets = presets;
-    this.written = compiledModelNamed(def.wireName);
     this.valuePrototype = Object.create(WireValue.prototype) as WireValue;
     Object.defineProperty(this.valuePrototype, RUNTIME, { value: this });
   }
@@ -358,22 +362,32 @@ export class ModelRuntime {
     return (this.#shape ??= shapeOf(this.fields, this.writeOrder));
   }
 
-  /** Whether some written-out code bears this model's name, whether or not it still fits. */
+  /**
+   * Whether some written-out code bears this model's name, whether or not it still fits; while
+   * the code is still to load, whether some may.
+   */
   get hasWrittenCode(): boolean {
-    return this.written !== undefined;
+    return compiledModelsPending() || compiledModelNamed(this.className) !== undefined;
   }
 
   /**
    * The model's written-out code, when it was written from this very description: made ready
-   * when first asked for, as it costs more to set up than a read by the generic engine.
+   * when first asked for, as it costs more to set up than a read by the generic engine. While
+   * the code is still to load, the first ask starts loading it and the generic engine goes on.
    */
   get compiled(): CompiledCodec | undefined {
-    if (this.#compiled === undefined) this.#compiled = this.define() ?? null;
+    if (this.#compiled === undefined) {
+      if (compiledModelsPending()) {
+        void loadCompiledModels();
+        return undefined;
+      }
+      this.#compiled = this.define() ?? null;
+    }
     return this.#compiled ?? undefined;
   }
 
   private define(): CompiledCodec | undefined {
-    const written = this.written;
+    const written = compiledModelNamed(this.className);
     if (!written || written.model.shape !== this.shape) return undefined;
     const { readerOf, writerOf, isProvisional } = written.support;
     const fields = this.fields;
