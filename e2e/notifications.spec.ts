@@ -388,11 +388,11 @@ test('a message read from a later page of the list stays shown when the lists re
   let reloads = 0;
   const isReload = (r: Request) =>
     r.url().includes('Types=RoleApproval') && r.url().includes('PageNumber=1&');
-  for (const end of ['requestfinished', 'requestfailed'] as const) {
-    page.on(end, (r) => {
-      if (isReload(r)) reloads++;
-    });
-  }
+  const ended = (r: Request) => {
+    if (isReload(r)) reloads++;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   expect(await push(page, 'arrive', { notificationId: 'p1' })).toBe(true);
   await expect.poll(() => reloads, { timeout: 15_000 }).toBeGreaterThan(0);
   await page.evaluate(
