@@ -3,7 +3,7 @@
  * are registered under. Nothing here loads the HTTP client or the wire models.
  */
 export { Api } from './core/api/api';
-export { DioTavuApi } from './core/api/dio_tavu_api';
+export { DioTavuApi, loadFacadeMembers } from './core/api/dio_tavu_api';
 export { AssignmentRepository } from './features/assignment/api/assignment_repository';
 export { AuthenticatedUserRepository } from './features/authenticated_user/api/authenticated_user_repository';
 export { AuthenticatedStudentRepository } from './features/student/api/authenticated_student_repository';

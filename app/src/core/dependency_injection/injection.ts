@@ -7,7 +7,10 @@ import { VolumeControllerVolumeSettings } from '../../features/volume/volume';
 import { Logger, sharedAttempt } from '@tavu/platform';
 import { ConnectionPlusNetworkConnection } from '../../features/connection/connection_plus_network_connection';
 import { NetworkConnection } from '../../features/connection/network_connection';
-import type { Auth0LoginProviderOptions } from '../../features/login/auth0_login_provider';
+import type {
+  Auth0LoginProvider,
+  Auth0LoginProviderOptions,
+} from '../../features/login/auth0_login_provider';
 import { LoginProvider } from '../../features/login/login_provider';
 import { RemoteConfigRepository } from '../../features/remote_config/remote_config_repository';
 import { PushNotificationReceiver } from '../../features/push_notifications/push_notification_receiver';
@@ -96,17 +99,24 @@ export function initGetIt(
     freshApi: customApi,
     // The provider follows the registered facade once start-up has made it.
     registeredApi: () => registeredApi(locator),
+    prepareApi: async () => (await loadFacade()).loadFacadeMembers(),
   });
+  // A saved sign-in's check with the back end comes after the database opens: its code loads
+  // meanwhile.
+  const preparing = (provider: Auth0LoginProvider): Auth0LoginProvider => {
+    void provider.prepareRestore();
+    return provider;
+  };
   locator.registerSingletonAsync(
     LoginProvider,
-    async () => ofTestBuild(testServices).loginProvider(await loginProviderOptions()),
+    async () => preparing(ofTestBuild(testServices).loginProvider(await loginProviderOptions())),
     { env: ['test'] },
   );
   locator.registerSingletonAsync(
     LoginProvider,
     async () => {
       const { Auth0LoginProvider } = await loadStartUpServices();
-      return new Auth0LoginProvider(await loginProviderOptions());
+      return preparing(new Auth0LoginProvider(await loginProviderOptions()));
     },
     { env: ['dev', 'prod'] },
   );

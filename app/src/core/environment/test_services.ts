@@ -1,5 +1,7 @@
-import type { Auth0LoginProviderOptions } from '../../features/login/auth0_login_provider';
-import type { LoginProvider } from '../../features/login/login_provider';
+import type {
+  Auth0LoginProvider,
+  Auth0LoginProviderOptions,
+} from '../../features/login/auth0_login_provider';
 
 /**
  * The services of the "test" environment. Only a test build carries them: the entry point loads
@@ -10,5 +12,5 @@ export interface TestServices {
   /** Binds the in-memory stand-ins of the outside services a test build never reaches. */
   bindOutsideServices(): void;
   /** The login provider of the "test" environment. */
-  loginProvider(options: Omit<Auth0LoginProviderOptions, 'credentialsManager'>): LoginProvider;
+  loginProvider(options: Omit<Auth0LoginProviderOptions, 'credentialsManager'>): Auth0LoginProvider;
 }

@@ -561,6 +561,46 @@ describe('loadSavedUser', () => {
 
 // ---- logout, refresh, policies -------------------------------------------------------------
 
+describe('prepareRestore', () => {
+  const prepared = () => {
+    const prepareApi = vi.fn(async () => undefined);
+    provider = new Auth0LoginProvider({
+      config,
+      storage,
+      freshApi: () => fresh,
+      registeredApi: () => registered,
+      prepareApi,
+    });
+    return prepareApi;
+  };
+
+  it('loads the facade ahead only when a saved sign-in waits, and touches nothing else', async () => {
+    const prepareApi = prepared();
+    await provider.prepareRestore();
+    expect(prepareApi).not.toHaveBeenCalled();
+
+    await holdCredentials({ refreshToken: 'r-1', expiresAt: Date.now() + 300_000 });
+    const before = Object.fromEntries(storage.entries);
+    await provider.prepareRestore();
+    expect(prepareApi).toHaveBeenCalledTimes(1);
+    // The restore itself renews, checks and publishes.
+    expect(manager().renewals).toEqual([]);
+    expect(Object.fromEntries(storage.entries)).toEqual(before);
+    expect(fresh.calls).toEqual([]);
+    expect(provider.loginState.value).toBe(InitLoginState.instance);
+  });
+
+  it('ends quietly when the credentials cannot be read or the facade cannot load', async () => {
+    const prepareApi = prepared();
+    await holdCredentials();
+    prepareApi.mockRejectedValueOnce(new Error('chunk failed'));
+    await expect(provider.prepareRestore()).resolves.toBeUndefined();
+    manager().failures.set('hasValidCredentials', new Error('store locked'));
+    await expect(provider.prepareRestore()).resolves.toBeUndefined();
+    expect(logs).toEqual([]);
+  });
+});
+
 describe('logout', () => {
   it.each<[string, boolean, boolean, ProcessingFailure | undefined, string, string | undefined]>([
     ['cleared', true, true, undefined, 'loggedOut', undefined],

@@ -50,6 +50,8 @@ export interface Auth0LoginProviderOptions {
   readonly freshApi: () => Api | Promise<Api>;
   /** The registered facade, if there is one yet; it follows the login state. */
   readonly registeredApi: () => Api | undefined;
+  /** Loads what a facade's first request runs, ahead of the profile check of a restore. */
+  readonly prepareApi?: () => Promise<void>;
 }
 
 const RESTORE_LIMIT_MS = 20_000;
@@ -83,6 +85,7 @@ export class Auth0LoginProvider extends LoginProvider {
   private readonly config: EnvironmentConfig;
   private readonly credentialsManager: CredentialsManager | undefined;
   private readonly freshApi: () => Api | Promise<Api>;
+  private readonly prepareApi: (() => Promise<void>) | undefined;
   private identityClient: IdentityClient | undefined;
   private callbackScheme: Promise<string> | undefined;
   private restoring: Promise<boolean> | undefined;
@@ -95,6 +98,7 @@ export class Auth0LoginProvider extends LoginProvider {
     this.storage = options.storage;
     this.credentialsManager = options.credentialsManager;
     this.freshApi = options.freshApi;
+    this.prepareApi = options.prepareApi;
     // Lives as long as the provider: the registered facade carries the token of the sign-in.
     this.loginState.subscribe((state) => {
       if (state instanceof AuthenticatedLoginState)
@@ -139,6 +143,18 @@ export class Auth0LoginProvider extends LoginProvider {
       }
       this.log.severe('login error', error);
       return AuthIssueLoginFailure.instance;
+    }
+  }
+
+  /**
+   * When a saved sign-in waits to be restored, loads the code its profile check runs while
+   * start-up goes on; the restore itself reads the credentials again and tells what fails.
+   */
+  async prepareRestore(): Promise<void> {
+    try {
+      if (await this.client().credentialsManager.hasValidCredentials(0)) await this.prepareApi?.();
+    } catch {
+      // Nothing is lost: the restore loads the code as it would have.
     }
   }
 

@@ -67,6 +67,23 @@ describe('DioTavuApi', () => {
     }
   });
 
+  it('loaded ahead, lets the first facade of a run send its first request at once', async () => {
+    // A run of its own, in which no facade has loaded the members yet.
+    vi.resetModules();
+    const ahead = await import('./dio_tavu_api');
+    const client = (await import('@tavu/web_client/api/http_client')).HttpClient;
+    await ahead.loadFacadeMembers();
+    const sent = vi.spyOn(client.prototype, 'request');
+    try {
+      const api = new ahead.DioTavuApi({ apiBaseUrl: server.baseUrl, appVersion: 'TaVu/1.0.0' });
+      const first = api.authenticatedStudentRepository.getAuthenticatedStudent();
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect((await first).isOk()).toBe(true);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it('carries the token on the task road too', async () => {
     const api = facade();
     api.login('A');

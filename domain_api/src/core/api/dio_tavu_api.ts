@@ -29,6 +29,21 @@ type Members = typeof FacadeMembers;
 /** The members' code, once a facade has loaded it: every later facade makes its own at once. */
 let loadedMembers: Members | undefined;
 
+/** The members' code: every facade's first request waits for it, and a restore may ask early. */
+function membersCode(): Promise<Members> {
+  return import('./facade_members').then(
+    ({ FacadeMembers }: { FacadeMembers: Members }) => (loadedMembers = FacadeMembers),
+  );
+}
+
+/**
+ * Loads what a facade's first request runs, ahead of that request: start-up asks for it when a
+ * saved sign-in is to be checked with the back end, while the database still opens.
+ */
+export async function loadFacadeMembers(): Promise<void> {
+  await membersCode();
+}
+
 type Operations = Record<string, (...args: unknown[]) => unknown>;
 
 /**
@@ -84,9 +99,8 @@ export class DioTavuApi extends Api {
 
   /** The members, loaded once; the facade's self-check runs as they are made. */
   private loadMembers(): Promise<FacadeMembers> {
-    this.loading ??= import('./facade_members').then(
-      ({ FacadeMembers }: { FacadeMembers: Members }) =>
-        this.members ?? this.makeMembers((loadedMembers = FacadeMembers)),
+    this.loading ??= membersCode().then(
+      (FacadeMembers) => this.members ?? this.makeMembers(FacadeMembers),
       (error: unknown) => {
         this.loading = undefined;
         throw error;
