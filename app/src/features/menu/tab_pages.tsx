@@ -1,19 +1,6 @@
-import { Outlet, useParams } from '@tanstack/react-router';
-import type { ReactNode } from 'react';
-import { useS } from '../../core/l10n/localization_scope';
-import styles from './tab_pages.module.css';
+import { Outlet } from '@tanstack/react-router';
 
-// The signed-in area's own pages belong to their features; until those land, each route shows
-// a plain page with its title so that every address of the tree opens something real.
-
-function Page({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <main className={styles.page}>
-      <h1 className={styles.title}>{title}</h1>
-      {children}
-    </main>
-  );
-}
+// The tabs' own pages are routes beneath these: each tab holds only the outlet they open in.
 
 export function HomeNavigationScreen() {
   return <Outlet />;
@@ -25,22 +12,4 @@ export function FreeTrainingScreen() {
 
 export function SettingScreen() {
   return <Outlet />;
-}
-
-export function CourseScreen() {
-  const { courseId } = useParams({ strict: false }) as { courseId: string };
-  return (
-    <Page title={useS().courses}>
-      <p data-testid="course-id">{courseId}</p>
-    </Page>
-  );
-}
-
-export function SessionScreen() {
-  const { trainingId } = useParams({ strict: false }) as { trainingId: string };
-  return (
-    <Page title={useS().exercises}>
-      <p data-testid="training-id">{trainingId}</p>
-    </Page>
-  );
 }
