@@ -178,3 +178,22 @@ test('a media index SQLite cannot read is made anew with its files deleted, once
   const warnings = await page.evaluate(() => MediaHarness.messages('WARNING'));
   expect(warnings.filter((m) => m.includes('media index could not be read'))).toHaveLength(1);
 });
+
+test('the database pool starts with the files one database needs and grows for each further one', async ({
+  page,
+}) => {
+  await openHarness(page);
+  expect(await page.evaluate(() => MediaHarness.poolFiles())).toBe(2);
+  const names = ['notes_a.db', 'notes_b.db', 'notes_c.db'];
+  const written = await page.evaluate((n) => MediaHarness.rowsOfDatabases(n, true), names);
+  expect(written).toEqual(names.map((name) => [{ text: `kept in ${name}` }]));
+  // With the media index, four databases: none was left in memory for want of a file.
+  expect(await page.evaluate(() => MediaHarness.poolFiles())).toBe(8);
+  expect(await page.evaluate(() => MediaHarness.messages('WARNING'))).toEqual([]);
+
+  // A new worker finds every row on disk.
+  await openHarness(page, { clear: false });
+  expect(await page.evaluate((n) => MediaHarness.rowsOfDatabases(n, false), names)).toEqual(
+    written,
+  );
+});

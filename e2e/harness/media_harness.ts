@@ -118,6 +118,40 @@ export async function seed(entries: readonly [id: string, lastUsed: number][]): 
   await (await index()).batch(statements);
 }
 
+/**
+ * Opens each database of `names` with a table of one row, written in a transaction; answers the
+ * rows each holds, read back.
+ */
+export async function rowsOfDatabases(
+  names: readonly string[],
+  write: boolean,
+): Promise<unknown[]> {
+  const databases = platform(SqlDatabasesModule);
+  const found = [];
+  for (const name of names) {
+    const database = await databases.open(name, {
+      version: 1,
+      onCreate: (created) => created.execute('CREATE TABLE notes(text TEXT)'),
+    });
+    if (write) {
+      await database.batch([
+        { sql: 'INSERT INTO notes (text) VALUES (?)', parameters: [`kept in ${name}`] },
+      ]);
+    }
+    found.push(await database.query('SELECT text FROM notes'));
+  }
+  return found;
+}
+
+/** How many files the database pool holds in the origin's file system. */
+export async function poolFiles(): Promise<number> {
+  const root = await navigator.storage.getDirectory();
+  const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+  let count = 0;
+  for await (const _ of (pool as unknown as { keys(): AsyncIterable<string> }).keys()) count++;
+  return count;
+}
+
 /** The names in the cache folder, sorted. */
 export async function cachedFiles(): Promise<string[]> {
   const root = await navigator.storage.getDirectory();

@@ -44,7 +44,16 @@ setTimeout(() => {
   new Intl.Collator().compare('', '');
 });
 
-const installPool = () => sqlite.then((s) => s.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
+/**
+ * The pool's files a database holds: its own and, while a transaction runs, its rollback
+ * journal. Temporary files stay in memory. A first visit makes the pool, one file at a time, on
+ * the road to the first screen, so it is made only as large as the databases need.
+ */
+const FILES_PER_DATABASE = 2;
+const installPool = () =>
+  sqlite.then((s) =>
+    s.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', initialCapacity: FILES_PER_DATABASE }),
+  );
 // The pool is taken as the worker starts, so that the first open finds it ready; a pool that
 // could not be taken is tried again by the next open.
 let pool: ReturnType<typeof installPool> | undefined = installPool();
@@ -55,6 +64,7 @@ async function open(name: string): Promise<{ fallback?: string }> {
   const sqlite3 = await sqlite;
   try {
     const taken = await (pool ??= installPool());
+    await taken.reserveMinimumCapacity(FILES_PER_DATABASE * (databases.size + 1));
     databases.set(name, new taken.OpfsSAHPoolDb(`/${name}`) as unknown as Oo1Database);
     return {};
   } catch (error) {
