@@ -67,13 +67,6 @@ let support: CompiledSupport | undefined;
 let source: (() => Promise<CompiledTable>) | undefined;
 let loading: Promise<void> | undefined;
 
-/** Makes the written-out code of these models available to every runtime not yet asked for it. */
-function installCompiledModels(table: CompiledTable, with_: CompiledSupport): void {
-  models = table;
-  support = with_;
-  source = undefined;
-}
-
 /**
  * Names where the written-out code is loaded from, when first needed or asked for: it is larger
  * than all else a first answer needs, and until it is there the generic engine reads and writes.
@@ -101,7 +94,9 @@ export function loadCompiledModels(): Promise<void> {
   if (load === undefined) return Promise.resolve();
   return (loading ??= load().then(
     (table) => {
-      if (source === load) installCompiledModels(table, support!);
+      // Every runtime not yet asked for its code finds it from now on.
+      models = table;
+      source = undefined;
     },
     () => {
       loading = undefined;
