@@ -672,6 +672,8 @@ test.describe('zoom to 200 %', () => {
   for (const { locale, path } of barred) {
     test(`in ${locale}: ${path} keeps its title bar's button on the page`, async ({ browser }) => {
       const page = await browser.newPage({ locale });
+      // A Wednesday: the note's date row then holds Finnish's longest weekday, "keskiviikko".
+      await page.clock.setFixedTime(new Date('2026-12-30T12:00:00'));
       await openSignedIn(page, path, {}, { translated: true });
       const heading = page.getByRole('heading', { level: 1 });
       await expect(heading).toBeVisible();

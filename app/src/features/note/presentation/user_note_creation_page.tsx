@@ -33,7 +33,9 @@ function DateRow() {
       <span className={styles.day}>
         {new Intl.DateTimeFormat(locale, { day: 'numeric' }).format(today)}
       </span>
-      <span>{new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(today)}</span>
+      <span className={styles.weekday}>
+        {new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(today)}
+      </span>
     </div>
   );
 }
