@@ -1,7 +1,15 @@
-import { defaultClientConditions, defineConfig, type Plugin, type Rolldown } from 'vite';
+import {
+  build as viteBuild,
+  defaultClientConditions,
+  defineConfig,
+  type Plugin,
+  type Rolldown,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { basename, resolve as resolvePath } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { earlyProbeScript } from '../platform/src/connectivity/origin_probe.browser';
 import {
   clientSettings,
@@ -182,7 +190,7 @@ function pcmCaptureWorklet(): Plugin {
  * fetches their chunks at once, at low priority so that the splash does not wait for them, and
  * each is evaluated only when start-up imports it.
  */
-const START_UP_MODULES = [
+export const START_UP_MODULES = [
   'src/application_start.tsx',
   'src/my_app.tsx',
   'src/core/routing/routed_app.tsx',
@@ -202,7 +210,7 @@ const TEST_START_UP_MODULES = ['src/core/environment/testing/test_environment.ts
  * The cloud services' libraries that only a production build starts before its first screen;
  * analytics load after it.
  */
-const PRODUCTION_START_UP_MODULES = [
+export const PRODUCTION_START_UP_MODULES = [
   '../node_modules/firebase/app/dist/esm/index.esm.js',
   '../node_modules/firebase/remote-config/dist/esm/index.esm.js',
 ];
@@ -210,12 +218,13 @@ const PRODUCTION_START_UP_MODULES = [
 /**
  * The chunks a start evaluates before its first screen: the entry's, with every chunk they
  * import, already loaded by the page's module (`loaded`), and those of `modules` with their
- * imports, which the page must fetch itself (`wanted`).
+ * imports, which the page must fetch itself (`wanted`). Each wanted chunk's owner is the first
+ * of `modules` that needs it.
  */
 function startUpChunkNames(
   bundle: Rolldown.OutputBundle,
   modules: readonly string[],
-): { loaded: Set<string>; wanted: Set<string> } {
+): { loaded: Set<string>; wanted: Set<string>; owners: Map<string, number> } {
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   /** A chunk and every chunk it imports statically. */
@@ -227,14 +236,76 @@ function startUpChunkNames(
   };
   const loaded = new Set<string>();
   for (const entry of chunks.filter((chunk) => chunk.isEntry)) withImports(entry.fileName, loaded);
-  const wanted = new Set<string>();
-  for (const module of modules) {
+  const owners = new Map<string, number>();
+  modules.forEach((module, n) => {
     const path = new URL(module, import.meta.url).pathname;
     const chunk = chunks.find((c) => c.moduleIds.includes(path));
     if (!chunk) throw new Error(`The start-up module ${module} is in no chunk of the build.`);
-    withImports(chunk.fileName, wanted);
-  }
-  return { loaded, wanted };
+    for (const name of withImports(chunk.fileName, new Set()))
+      if (!loaded.has(name) && !owners.has(name)) owners.set(name, n);
+  });
+  return { loaded, wanted: new Set(owners.keys()), owners };
+}
+
+/** Set while the build that plans the start-up chunks runs, so that it plans nothing itself. */
+const PLANNING = 'TAVU_PLANNING_START_UP_CHUNKS';
+
+/**
+ * Every start fetches all its start-up chunks before its first screen, and the default split
+ * makes a chunk of each few shared modules: on a phone's connection each costs a request of its
+ * own. So a first build of the default split is taken apart, and the real build joins each
+ * start-up chunk to the chunk of the first start-up module that needs it. Each joined chunk
+ * imports only the joined chunks of modules before it, the entry's chunk stays as it was, and no
+ * start loads a module more than before.
+ */
+function startUpChunkPlan(): Plugin {
+  return {
+    name: 'start-up-chunk-plan',
+    apply: 'build',
+    async config(config, { mode }) {
+      const root = config.root ? resolvePath(config.root) : APP_ROOT;
+      // Other pages built with these settings (the benchmarks' own) keep the default split.
+      if (process.env[PLANNING] || root !== APP_ROOT) return;
+      const modules = startUpModuleList();
+      process.env[PLANNING] = 'true';
+      let output;
+      try {
+        output = await viteBuild({
+          root: APP_ROOT,
+          configFile: fileURLToPath(import.meta.url),
+          mode,
+          logLevel: 'silent',
+          build: { write: false, sourcemap: false, minify: false },
+        });
+      } finally {
+        delete process.env[PLANNING];
+      }
+      if (!('output' in output)) throw new Error('The planning build gave no single output.');
+      const bundle = Object.fromEntries(output.output.map((file) => [file.fileName, file]));
+      const { owners } = startUpChunkNames(bundle, modules);
+      const plan = new Map<string, number>();
+      for (const [name, n] of owners) {
+        const chunk = bundle[name];
+        if (chunk?.type === 'chunk') for (const id of chunk.moduleIds) plan.set(id, n);
+      }
+      const groups = modules.map((module, n) => ({
+        name:
+          /\/node_modules\/([^/]+)\//.exec(module)?.[1] ?? basename(module).replace(/\..*$/, ''),
+        test: (id: string) => plan.get(id) === n,
+        // Earlier modules first; a module's own imports are the plan's business, not the group's.
+        priority: modules.length - n,
+        includeDependenciesRecursively: false,
+      }));
+      return {
+        build: {
+          rolldownOptions: {
+            preserveEntrySignatures: 'allow-extension' as const,
+            output: { codeSplitting: { groups } },
+          },
+        },
+      };
+    },
+  };
 }
 
 /**
@@ -244,11 +315,14 @@ function startUpChunkNames(
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+/** The modules a start of this build evaluates before its first screen. */
+const startUpModuleList = () => [
+  ...START_UP_MODULES,
+  ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
+];
+
 function startUpChunks(): Plugin {
-  const startUpModules = [
-    ...START_UP_MODULES,
-    ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
-  ];
+  const startUpModules = startUpModuleList();
   return underBase('start-up-chunks', (base, root) => ({
     transformIndexHtml: {
       order: 'post',
@@ -292,7 +366,14 @@ function startUpChunks(): Plugin {
 // The build fixes the client, the flavour and the package version at compile time.
 export default defineConfig({
   root: APP_ROOT,
-  plugins: [react(), startEarly(), webAppManifest(), pcmCaptureWorklet(), startUpChunks()],
+  plugins: [
+    react(),
+    startEarly(),
+    webAppManifest(),
+    pcmCaptureWorklet(),
+    startUpChunks(),
+    startUpChunkPlan(),
+  ],
   define: {
     __FLAVOR__: JSON.stringify(process.env.FLAVOR ?? 'prod'),
     __CLIENT__: JSON.stringify(CLIENT),

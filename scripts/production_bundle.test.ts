@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptsOf } from './app_build';
 import { buildBareReact } from './bench/floor_pages';
 import { isContentNamed } from '../local_services/src/static_files';
-import { COMPILE_HINT } from '../app/vite.config';
+import { COMPILE_HINT, PRODUCTION_START_UP_MODULES, START_UP_MODULES } from '../app/vite.config';
 
 const BUILD_TIMEOUT_MS = 120_000;
 /** What a browser may load, compressed, before the first screen can start. */
@@ -143,6 +143,14 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
         false,
       );
     }
+  });
+
+  it('joins the start-up code into a chunk for each start-up module, not one for each few shared modules', async () => {
+    const { preloaded } = await firstChunks(production.outDir);
+    const modules = [...START_UP_MODULES, ...PRODUCTION_START_UP_MODULES];
+    // The bundler's own helpers, which every chunk shares, may come as one more. The default
+    // split gave about three times as many.
+    expect(preloaded.length).toBeLessThanOrEqual(modules.length + 1);
   });
 
   it('has V8 compile the start-up chunks as they load, their source maps still right', async () => {
