@@ -5,15 +5,20 @@
  * with and without waiting for the outside hosts start-up must hear from before that screen, all
  * served compressed on 127.0.0.1 under the strict policy. Chromium resolves no other host, so neither Lighthouse nor
  * the page reaches the network: the outside services fail as they do where their hosts are gone.
+ * The application's own runs are also simulated again with every script but React's weighing
+ * 1 KB: the floor of its start-up's chain, whatever its own code weighed.
  */
 import { execFile } from 'node:child_process';
-import { rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { buildApp } from '../app_build';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
 import { middle, type BenchRow } from './bench_kit';
 import { reachableHost, serveCompressed } from './compressed_files';
+import { lanternWithLightScripts, type ScoredReport } from './lantern_floor';
 
 const run_ = promisify(execFile);
 const LIGHTHOUSE = fileURLToPath(new URL('../../node_modules/.bin/lighthouse', import.meta.url));
@@ -39,16 +44,30 @@ interface Figures {
   readonly fcp: number;
 }
 
-interface Report {
-  categories: { performance: { score: number } };
-  audits: Record<string, { numericValue: number }>;
+interface Report extends ScoredReport {
+  readonly categories: ScoredReport['categories'] & { performance: { score: number } };
 }
 
-async function lighthouse(url: string, backEndPort: number): Promise<Figures> {
+/**
+ * The entry's chunk, which holds React: start-up runs inside React, so the requests of its steps
+ * wait for this chunk as well as for their own.
+ */
+const REACT_CHUNK = /\/assets\/index-[\w-]+\.js$/;
+
+/**
+ * One run; with `artifacts`, a folder it saves what it observed in, it also answers the run
+ * simulated again with every script but React's weighing 1 KB.
+ */
+async function lighthouse(
+  url: string,
+  backEndPort: number,
+  artifacts?: string,
+): Promise<Figures & { floor?: { score: number; lcp: number } }> {
   const { stdout } = await run_(
     LIGHTHOUSE,
     [
       url,
+      ...(artifacts ? [`-GA=${artifacts}`] : []),
       '--only-categories=performance',
       '--output=json',
       '--output-path=stdout',
@@ -67,6 +86,9 @@ async function lighthouse(url: string, backEndPort: number): Promise<Figures> {
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     fcp: audit('first-contentful-paint'),
+    ...(artifacts
+      ? { floor: await lanternWithLightScripts(artifacts, report, (url) => !REACT_CHUNK.test(url)) }
+      : {}),
   };
 }
 
@@ -78,6 +100,7 @@ export async function run(): Promise<BenchRow[]> {
   const page = await serveCompressed(bare);
   const floorPage = await serveCompressed(floor);
   const backEnd = await reachableHost();
+  const artifacts = await mkdtemp(join(tmpdir(), 'tavu-lighthouse-'));
   /** The pages the application is weighed against, each with the label of its rows. */
   const baselines = [
     { label: 'bare React page', url: `${page.origin}/` },
@@ -88,11 +111,11 @@ export async function run(): Promise<BenchRow[]> {
     },
   ];
   try {
-    const appRuns: Figures[] = [];
+    const appRuns: Awaited<ReturnType<typeof lighthouse>>[] = [];
     const baselineRuns: Figures[][] = baselines.map(() => []);
     // The pages take turns, so a busy spell of the machine slows all alike.
     for (let i = 0; i < ROUNDS; i++) {
-      appRuns.push(await lighthouse(`${app.origin}/`, backEnd.port));
+      appRuns.push(await lighthouse(`${app.origin}/`, backEnd.port, artifacts));
       for (const [n, baseline] of baselines.entries())
         baselineRuns[n]!.push(await lighthouse(baseline.url, backEnd.port));
     }
@@ -118,6 +141,13 @@ export async function run(): Promise<BenchRow[]> {
           value: of(baselineRuns[n]!, key) / scale,
           unit,
         });
+      // The application's runs simulated again with every script but React's at 1 KB.
+      if (key === 'score' || key === 'lcp')
+        rows.push({
+          name: `${label}: the application, every script but React's at 1 KB (floor)`,
+          value: middle(appRuns.map((r) => r.floor![key])) / scale,
+          unit,
+        });
       rows.push({
         name: `${label} (${range(key, scale)})`,
         value: of(appRuns, key) / scale,
@@ -137,6 +167,7 @@ export async function run(): Promise<BenchRow[]> {
     await page.close();
     await floorPage.close();
     await backEnd.close();
+    await rm(artifacts, { recursive: true, force: true });
     await rm(production, { recursive: true, force: true });
     await rm(bare, { recursive: true, force: true });
     await rm(floor, { recursive: true, force: true });

@@ -1,0 +1,129 @@
+/**
+ * Lighthouse's simulation of a page load (its "Lantern" model: the requests of the observed run
+ * and what each waited for, played again on a slow phone's network), taken again with some
+ * scripts made to weigh almost nothing. Each request keeps its place in the chain, so what is
+ * left is what the chain itself costs: on the application's page, React's chunk, which start-up
+ * runs inside, and the requests to the outside hosts that start-up's steps wait for.
+ */
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+interface Request {
+  readonly url: string;
+  transferSize: number;
+  resourceSize: number;
+}
+
+interface Node {
+  readonly type: string;
+  readonly request: Request;
+  traverse(visit: (node: Node) => void): void;
+  cloneWithRelationships(keep: (node: Node) => boolean): Node;
+}
+
+interface LanternModules {
+  lcp: {
+    request(
+      data: unknown,
+      context: unknown,
+    ): Promise<{ optimisticGraph: Node; pessimisticGraph: Node }>;
+  };
+  simulator: { request(data: unknown, context: unknown): Promise<Simulator> };
+  logNormalScore(points: { p10: number; median: number }, value: number): number;
+}
+
+interface Simulator {
+  simulate(graph: Node): { timeInMs: number };
+}
+
+async function lanternModules(): Promise<LanternModules> {
+  // Lighthouse's own modules, pinned with its version: their types assume its build's globals.
+  const [lcp, simulator, audit] = (await Promise.all([
+    import('lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js'),
+    import('lighthouse/core/computed/load-simulator.js'),
+    import('lighthouse/core/audits/audit.js'),
+  ])) as unknown as [
+    { LanternLargestContentfulPaint: LanternModules['lcp'] },
+    { LoadSimulator: LanternModules['simulator'] },
+    { Audit: { computeLogNormalScore: LanternModules['logNormalScore'] } },
+  ];
+  return {
+    lcp: lcp.LanternLargestContentfulPaint,
+    simulator: simulator.LoadSimulator,
+    logNormalScore: (points, value) => audit.Audit.computeLogNormalScore(points, value),
+  };
+}
+
+/** What a Lighthouse report holds that the score is made of. */
+export interface ScoredReport {
+  readonly configSettings: unknown;
+  readonly categories: {
+    performance: { auditRefs: readonly { id: string; weight: number }[] };
+  };
+  readonly audits: Record<string, { score: number | null; numericValue: number }>;
+}
+
+/** Lighthouse's scoring of LCP on its mobile preset. */
+const LCP_SCORING = { p10: 2500, median: 4000 };
+
+/**
+ * The run saved in `artifacts` (Lighthouse's `-GA` folder) simulated again with every script
+ * whose address `light` picks weighing 1 KB: its LCP, and the performance score the report
+ * would give with that LCP and its other figures as they were.
+ */
+export async function lanternWithLightScripts(
+  artifacts: string,
+  report: ScoredReport,
+  light: (url: string) => boolean,
+): Promise<{ lcp: number; score: number }> {
+  const read = async (name: string): Promise<unknown> =>
+    JSON.parse(await readFile(join(artifacts, name), 'utf8'));
+  const saved = (await read('artifacts.json')) as { GatherContext: unknown; URL: unknown };
+  const settings = report.configSettings;
+  const data = {
+    trace: await read('defaultPass.trace.json'),
+    devtoolsLog: await read('defaultPass.devtoolslog.json'),
+    gatherContext: saved.GatherContext,
+    settings,
+    URL: saved.URL,
+    simulator: null,
+  };
+  const context = { computedCache: new Map(), settings };
+  const modules = await lanternModules();
+  const graphs = await modules.lcp.request(data, context);
+  const simulator = await modules.simulator.request(data, context);
+  const lightened: [Request, number, number][] = [];
+  const simulate = (graph: Node) => {
+    const copy = graph.cloneWithRelationships(() => true);
+    copy.traverse((node) => {
+      const request = node.type === 'network' ? node.request : undefined;
+      if (!request || !/\.js(\?|$)/.test(request.url) || !light(request.url)) return;
+      lightened.push([request, request.transferSize, request.resourceSize]);
+      request.transferSize = Math.min(request.transferSize, 1024);
+      request.resourceSize = Math.min(request.resourceSize, 1024);
+    });
+    try {
+      return simulator.simulate(copy).timeInMs;
+    } finally {
+      // The requests are the report's own, shared by every copy of the graph.
+      for (const [request, transfer, resource] of lightened.splice(0)) {
+        request.transferSize = transfer;
+        request.resourceSize = resource;
+      }
+    }
+  };
+  // Lighthouse's LCP is the mean of the two graphs' simulations, and never before its FCP.
+  const lcp = Math.max(
+    (simulate(graphs.optimisticGraph) + simulate(graphs.pessimisticGraph)) / 2,
+    report.audits['first-contentful-paint']!.numericValue,
+  );
+  const refs = report.categories.performance.auditRefs.filter((ref) => ref.weight > 0);
+  const scoreOf = (id: string) =>
+    id === 'largest-contentful-paint'
+      ? // Lighthouse keeps two decimals of an audit's score.
+        Math.round(modules.logNormalScore(LCP_SCORING, lcp) * 100) / 100
+      : (report.audits[id]!.score ?? 0);
+  const weights = refs.reduce((sum, ref) => sum + ref.weight, 0);
+  const score = refs.reduce((sum, ref) => sum + ref.weight * scoreOf(ref.id), 0) / weights;
+  return { lcp, score: Math.round(score * 100) };
+}
