@@ -188,7 +188,8 @@ function pcmCaptureWorklet(): Plugin {
  * The modules that every start imports, one after another, before its first screen: each
  * import waits for the one before, so on a slow network their round trips add up. The page
  * fetches their chunks at once, at low priority so that the splash does not wait for them, and
- * each is evaluated only when start-up imports it.
+ * each is evaluated only when start-up imports it. Code that several of them share goes into
+ * the chunk of the first of them in this order (`startUpChunkPlan`).
  */
 export const START_UP_MODULES = [
   'src/application_start.tsx',
