@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addRouteRule, checkScreen, openSignedIn } from './harness/app_page';
+import { expectVisibleInForcedColours } from './harness/forced_colours';
 
 // A failure rule of one test would reach the other: they run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -97,4 +98,10 @@ test.describe('in Arabic', () => {
     await text.fill('Twice today.');
     await expect(text).toHaveCSS('direction', 'ltr');
   });
+});
+
+test('in forced colours the close button keeps its cross', async ({ page }) => {
+  await openNote(page);
+  const cross = page.getByRole('button', { name: 'Cancel' }).locator('svg');
+  await expectVisibleInForcedColours(page, cross, 'cross');
 });
