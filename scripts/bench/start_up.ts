@@ -10,8 +10,12 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stand_ins';
-import { freePorts } from '../../local_services/src/testing/sign_in';
+import {
+  LOCAL_CLIENT_ID,
+  SPEECH_PORT_OFFSET,
+  startStandIns,
+} from '../../local_services/src/stand_ins';
+import { accessToken, freePorts } from '../../local_services/src/testing/sign_in';
 import { savedCredentials } from '../../e2e/harness/app_page';
 import { chunksImportedBy } from '../../e2e/harness/built_scripts';
 import { staticFiles } from '../../local_services/src/static_files';
@@ -84,20 +88,22 @@ const SLOW_ROUNDS = 5;
 
 /**
  * A start of an application the browser has run before, in a new page: the signed-in student's
- * main page, its sign-in restored, or the bare page opened a second time; `slow` opens it as a
- * phone would.
+ * main page, its sign-in restored, or a floor page opened a second time, both times with
+ * `floorHooks`; `slow` opens it as a phone would.
  */
 async function relaunch(
   browser: Browser,
   url: string,
   signedIn: boolean,
   slow = false,
+  floorHooks = '',
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const first = await context.newPage();
+    await first.addInitScript(floorHooks);
     await first.goto(url);
-    let hooks = '';
+    let hooks = floorHooks;
     if (signedIn) {
       await first.getByRole('button', { name: 'Continue' }).click();
       await first.getByRole('button', { name: 'Login' }).click();
@@ -158,6 +164,20 @@ export async function run(): Promise<BenchRow[]> {
     const bareOrigin = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}`;
     const floorServer = await serve(floor);
     cleanUp.push(() => new Promise((resolve) => floorServer.close(resolve)));
+    // The floor of a signed-in start asks the back end as the application does: from its origin.
+    const floorStandIns = await startStandIns({
+      port: await freePorts(SPEECH_PORT_OFFSET),
+      appRoot: floor,
+    });
+    cleanUp.push(() => floorStandIns.close());
+    const floorOrigin = floorStandIns.url.replace(/\/$/, '');
+    const floorToken = await accessToken(
+      `${floorOrigin}/identity`,
+      LOCAL_CLIENT_ID,
+      `${floorOrigin}/identity_callback.html`,
+      `${floorOrigin}/`,
+    );
+    const signedInFloor = `window.floorSignIn = { token: ${JSON.stringify(floorToken)} };`;
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
     cleanUp.push(() => browser.close());
     // The production build, served as deployed, finds its back end's host on this machine and
@@ -181,6 +201,7 @@ export async function run(): Promise<BenchRow[]> {
     const signedInTimes: number[] = [];
     const bareAgainTimes: number[] = [];
     const sqliteAgainTimes: number[] = [];
+    const signedInFloorTimes: number[] = [];
     const times = {
       app: [] as number[],
       bare: [] as number[],
@@ -200,7 +221,9 @@ export async function run(): Promise<BenchRow[]> {
       const signedIn = await relaunch(browser, pages.app, true);
       const bareAgain = await relaunch(browser, pages.bare, false);
       const sqliteAgain = await relaunch(browser, pages.sqlite, false);
+      const floorAgain = await relaunch(browser, floorStandIns.url, false, false, signedInFloor);
       if (round > 0) {
+        signedInFloorTimes.push(floorAgain);
         signedInTimes.push(signedIn);
         bareAgainTimes.push(bareAgain);
         sqliteAgainTimes.push(sqliteAgain);
@@ -291,6 +314,16 @@ export async function run(): Promise<BenchRow[]> {
         name: 'signed-in main page, sign-in restored (test build)',
         value: middle(signedInTimes),
         baseline: { name: 'SQLite floor again', value: middle(sqliteAgainTimes) },
+      },
+      {
+        name: 'React, SQLite and the reads of a signed-in start, one after another, opened again',
+        value: middle(signedInFloorTimes),
+        baseline: { name: 'bare React again', value: middle(bareAgainTimes) },
+      },
+      {
+        name: 'signed-in main page, sign-in restored (test build)',
+        value: middle(signedInTimes),
+        baseline: { name: 'signed-in floor', value: middle(signedInFloorTimes) },
       },
       {
         name: 'cold start: React and SQLite to its first sweep',

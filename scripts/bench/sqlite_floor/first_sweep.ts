@@ -17,15 +17,21 @@ export const FIRST_SWEEP: readonly Omit<SqlRequest, 'id'>[] = (() => {
   ];
 })();
 
-/** Runs the sweep on `worker`, one request per answer, and resolves after the last answer. */
-export function sweep(worker: Worker): Promise<void> {
+/** Sends `requests` to `worker`, one per answer, and resolves after the last answer. */
+export function sweep(
+  worker: Worker,
+  requests: readonly Omit<SqlRequest, 'id'>[] = FIRST_SWEEP,
+): Promise<void> {
   return new Promise((resolve) => {
     let next = 0;
-    const send = () => worker.postMessage({ ...FIRST_SWEEP[next], id: next + 1 });
+    const send = () => worker.postMessage({ ...requests[next], id: ++sent });
     worker.onmessage = () => {
-      if (++next < FIRST_SWEEP.length) send();
+      if (++next < requests.length) send();
       else resolve();
     };
     send();
   });
 }
+
+/** Ids of requests sent to the worker by this page, whichever sweep sent them. */
+let sent = 0;
