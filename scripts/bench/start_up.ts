@@ -101,7 +101,7 @@ async function relaunch(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const first = await context.newPage();
-    await first.addInitScript(floorHooks);
+    if (floorHooks) await first.addInitScript(floorHooks);
     await first.goto(url);
     let hooks = floorHooks;
     if (signedIn) {

@@ -17,6 +17,9 @@ export const FIRST_SWEEP: readonly Omit<SqlRequest, 'id'>[] = (() => {
   ];
 })();
 
+/** Ids of requests sent to the worker by this page, whichever sweep sent them. */
+let sent = 0;
+
 /** Sends `requests` to `worker`, one per answer, and resolves after the last answer. */
 export function sweep(
   worker: Worker,
@@ -32,6 +35,3 @@ export function sweep(
     send();
   });
 }
-
-/** Ids of requests sent to the worker by this page, whichever sweep sent them. */
-let sent = 0;
