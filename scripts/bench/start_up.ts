@@ -30,12 +30,20 @@ const ROUNDS = 10;
 const WORKER_SCRIPTS = /^(sql_worker|start_early|sqlite3-)/;
 const KB = 1024;
 
+/** What the page logs, followed by the time, when it shows the end of start-up. */
+const DONE_TEXT = 'start-up done at ';
+
 /**
- * Records when the page first shows the end of start-up, in ms from navigation: the application
+ * Logs when the page first shows the end of start-up, in ms from navigation: the application
  * has handed over to its router's first page (the splash gone) or shows the signed-in main page
  * with its menu and its first section, the bare page marks itself done.
  */
 const DONE_WATCH = `(() => {
+  let reported = false;
+  const report = () => {
+    reported = true;
+    console.debug(${JSON.stringify(DONE_TEXT)} + performance.now());
+  };
   const done = () =>
     document.querySelector('[data-done="true"]') ||
     (location.pathname.endsWith('/firstOpen') &&
@@ -45,10 +53,10 @@ const DONE_WATCH = `(() => {
       document.querySelector('nav') &&
       document.querySelector('main h2'));
   const mark = () => {
-    if (window.__doneAt === undefined && done()) window.__doneAt = performance.now();
+    if (!reported && done()) report();
   };
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
-  addEventListener('load', () => { if (document.title === 'blank') window.__doneAt = performance.now(); });
+  addEventListener('load', () => { if (!reported && document.title === 'blank') report(); });
 })();`;
 
 /** The time to the end of start-up, and the scripts the page loaded by then. */
@@ -70,16 +78,21 @@ async function coldStart(
   }
 }
 
-/** The time to the end of start-up after navigation, from a page already set up with `hooks`. */
+/**
+ * The time to the end of start-up after navigation, from a page already set up with `hooks`.
+ * The page tells it in a console message: asking the page would evaluate Playwright's own
+ * script in it, about 10 ms of its main thread, in the middle of the start being measured.
+ */
 async function measuredStart(page: Page, url: string, hooks = ''): Promise<number> {
   await page.addInitScript(hooks + DONE_WATCH);
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __doneAt?: number }).__doneAt,
-    undefined,
-    { timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
+  const [message] = await Promise.all([
+    page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(DONE_TEXT),
+      timeout: 30_000,
+    }),
+    page.goto(url),
+  ]);
+  return Number(message.text().slice(DONE_TEXT.length));
 }
 
 /** A phone's link and processor: each request waits this long, and scripts run this slowly. */
