@@ -209,6 +209,10 @@ export class HttpClient {
       transformResponse: [(data: unknown) => data],
       transformRequest: [(data: unknown) => data],
       validateStatus: () => true,
+      // The back end knows a student by the bearer token. Without this, axios reads the page's
+      // cookies for an XSRF header before every request to its own origin: a synchronous call to
+      // the browser's cookie store.
+      withXSRFToken: false,
       // axios re-wraps a fetched body to count its bytes, which fails for an answer that must
       // have no body (204 and the like): such answers reach it without one.
       ...(typeof globalThis.fetch === 'function'
