@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBlocState } from '../bloc/bloc_react';
 import { StartupBloc } from '../../features/startup/startup_bloc';
-import { StartupStateView } from './startup_state_view';
+import { startupStatus, StartupStateView } from './startup_state_view';
 
 // The classes come from splash.css, which the page links itself: its own copy of this markup
 // (index.html) paints before any script has loaded, and this view replaces it unchanged.
@@ -97,10 +97,11 @@ export function Splash({ children }: { children?: ReactNode }) {
 
 /** The splash with the live start-up status. */
 export function StartupSplash() {
-  const state = useBlocState(StartupBloc);
+  // Drawn again when the status changes, not at each of the steps' own changes.
+  const status = useBlocState(StartupBloc, startupStatus);
   return (
     <Splash>
-      <StartupStateView state={state} />
+      <StartupStateView status={status} />
     </Splash>
   );
 }

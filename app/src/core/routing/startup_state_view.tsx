@@ -9,8 +9,11 @@ import { RaisedButton } from '../presentation/buttons';
 import { problemReportUri, readReportDeviceFacts } from './problem_report';
 import styles from './startup_state_view.module.css';
 
+/** What the status view shows: nothing, the missing connection, or a failed step. */
+export type StartupStatus = 'none' | 'offline' | 'failed';
+
 /** What the status area shows for a start-up state. */
-export function startupStatus(state: StartupState): 'none' | 'offline' | 'failed' {
+export function startupStatus(state: StartupState): StartupStatus {
   if (state.isDone) return 'none';
   const candidate = state.candidate;
   if (!candidate) return 'none';
@@ -29,10 +32,9 @@ async function reportIssue(step: StartupStep, status: FailedStartupStepStatus): 
   await platform(LinkOpenerModule).openExternal(uri);
 }
 
-export function StartupStateView({ state }: { state: StartupState }) {
+export function StartupStateView({ status }: { status: StartupStatus }) {
   const s = useS();
   const bloc = useBloc(StartupBloc);
-  const status = startupStatus(state);
   // The live region stays in place so that a screen reader hears each change.
   return (
     <div role="status" aria-live="polite" className={styles.failure}>
@@ -45,8 +47,11 @@ export function StartupStateView({ state }: { state: StartupState }) {
           </RaisedButton>
           <RaisedButton
             onClick={() => {
-              const step = state.candidate!;
-              void reportIssue(step, state.currentSteps.get(step) as FailedStartupStepStatus);
+              // The failure as it stands now: the view draws the status, not the steps.
+              const state = bloc.state;
+              const step = state.candidate;
+              const failed = step ? state.currentSteps.get(step) : undefined;
+              if (step && failed instanceof FailedStartupStepStatus) void reportIssue(step, failed);
             }}
           >
             {s.report_issue}
