@@ -222,6 +222,7 @@ export async function run(): Promise<BenchRow[]> {
       sqlite: [] as number[],
     };
     let loaded: string[] = [];
+    let productionLoaded: string[] = [];
     // One unmeasured round warms the browser and the servers' caches.
     for (let round = 0; round <= ROUNDS; round++) {
       for (const key of ['app', 'bare', 'blank', 'sqlite'] as const) {
@@ -229,8 +230,9 @@ export async function run(): Promise<BenchRow[]> {
         if (round > 0) times[key].push(ms);
         if (key === 'app') loaded = scripts;
       }
-      const { ms } = await coldStart(productionBrowser, `${servedProduction.origin}/`);
-      if (round > 0) productionTimes.push(ms);
+      const productionStart = await coldStart(productionBrowser, `${servedProduction.origin}/`);
+      if (round > 0) productionTimes.push(productionStart.ms);
+      productionLoaded = productionStart.scripts;
       const signedIn = await relaunch(browser, pages.app, true);
       const bareAgain = await relaunch(browser, pages.bare, false);
       const sqliteAgain = await relaunch(browser, pages.sqlite, false);
@@ -249,14 +251,20 @@ export async function run(): Promise<BenchRow[]> {
       slowBare.push(await relaunch(browser, pages.bare, false, true));
     }
     const testScripts = await scriptsOf(testing);
-    const compressed = (names: readonly string[]) =>
-      names.reduce((n, name) => n + gzipSync(testScripts.get(name) ?? '').length, 0);
+    const compressed = (names: readonly string[], scripts = testScripts) =>
+      names.reduce((n, name) => n + gzipSync(scripts.get(name) ?? '').length, 0);
     // The database worker's script loads beside the page, on a thread of its own, and so do the
     // chunks it imports.
-    const imported = chunksImportedBy(testScripts.get('sql_worker.js') ?? '');
-    const ofWorker = (name: string) => WORKER_SCRIPTS.test(name) || imported.includes(name);
+    const ofWorkerOf = (scripts: Map<string, string>) => {
+      const imported = chunksImportedBy(scripts.get('sql_worker.js') ?? '');
+      return (name: string) => WORKER_SCRIPTS.test(name) || imported.includes(name);
+    };
+    const ofWorker = ofWorkerOf(testScripts);
     const pageScripts = loaded.filter((name) => !ofWorker(name));
     const workerScripts = loaded.filter(ofWorker);
+    const productionScripts = await scriptsOf(production);
+    const ofProductionWorker = ofWorkerOf(productionScripts);
+    const productionPageScripts = productionLoaded.filter((name) => !ofProductionWorker(name));
     const bareStart = middle(times.bare);
     const kb = (bytes: number) => bytes / KB;
     return [
@@ -278,6 +286,12 @@ export async function run(): Promise<BenchRow[]> {
       {
         name: `page scripts to the end of start-up (${pageScripts.length}, test build)`,
         value: kb(compressed(pageScripts)),
+        unit: 'KB',
+        target: 150,
+      },
+      {
+        name: `page scripts to the first screen (${productionPageScripts.length}, production build)`,
+        value: kb(compressed(productionPageScripts, productionScripts)),
         unit: 'KB',
         target: 150,
       },
