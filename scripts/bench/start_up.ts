@@ -5,7 +5,7 @@
  * blank one, in Chromium, the pages taking turns.
  */
 import { createServer, type Server } from 'node:http';
-import { rm, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +24,7 @@ import { reachableHost, serveCompressed } from './compressed_files';
 import { localOnly } from './lighthouse';
 import { middle, type BenchRow } from './bench_kit';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
+import { textFrom, type SourceMap } from './source_share';
 
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
@@ -265,6 +266,19 @@ export async function run(): Promise<BenchRow[]> {
     const productionScripts = await scriptsOf(production);
     const ofProductionWorker = ofWorkerOf(productionScripts);
     const productionPageScripts = productionLoaded.filter((name) => !ofProductionWorker(name));
+    // What of them the libraries are: the part no change of the application's own code can save.
+    const fromLibraries = await Promise.all(
+      productionPageScripts.map(async (name) => {
+        // The bundler's own small runtime comes without a map.
+        const map = await readFile(join(production, 'assets', `${name}.map`), 'utf8').catch(
+          () => undefined,
+        );
+        if (map === undefined) return '';
+        return textFrom(productionScripts.get(name) ?? '', JSON.parse(map) as SourceMap, (source) =>
+          source.includes('node_modules/'),
+        );
+      }),
+    );
     const bareStart = middle(times.bare);
     const kb = (bytes: number) => bytes / KB;
     return [
@@ -294,6 +308,11 @@ export async function run(): Promise<BenchRow[]> {
         value: kb(compressed(productionPageScripts, productionScripts)),
         unit: 'KB',
         target: 150,
+      },
+      {
+        name: 'the libraries among them, compressed as one text',
+        value: kb(gzipSync(fromLibraries.join('\n')).length),
+        unit: 'KB',
       },
       {
         name: `database worker's scripts (${workerScripts.length})`,
