@@ -330,14 +330,38 @@ function startUpChunks(): Plugin {
       handler(_, { bundle }) {
         // Other pages built with these settings (the benchmarks' own) start nothing of these.
         if (!bundle || root() !== APP_ROOT) return [];
-        const { loaded, wanted } = startUpChunkNames(bundle, startUpModules);
-        return [...wanted]
+        const { loaded, wanted, owners } = startUpChunkNames(bundle, startUpModules);
+        // The outside services' chunks first: their requests go to other hosts, each waiting for
+        // a connection of its own, and so make the longest road to the first screen.
+        const outside = (name: string) => (owners.get(name)! >= START_UP_MODULES.length ? 0 : 1);
+        const chunks = [...wanted]
           .filter((name) => !loaded.has(name))
-          .map((name) => ({
+          .sort((a, b) => outside(a) - outside(b));
+        // Their styles too, which the page would otherwise ask for only once its first chunk has
+        // run, a round trip before the first screen.
+        const styles = chunks.flatMap((name) => {
+          const chunk = bundle[name];
+          return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+        });
+        return [
+          ...chunks.map((name) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', href: `${base()}${name}`, fetchpriority: 'low' },
             injectTo: 'head' as const,
-          }));
+          })),
+          ...[...new Set(styles)].map((name) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'style',
+              href: `${base()}${name}`,
+              // As the page's own loader asks for them, so that the preloaded answer is the one used.
+              crossorigin: true,
+              fetchpriority: 'low',
+            },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
     // Last, as the chunks' first lines are final only once the build has added its own.

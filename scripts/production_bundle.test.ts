@@ -145,6 +145,35 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     }
   });
 
+  it("preloads the outside services' chunks before the rest, and the start-up chunks' styles as their loader asks for them", async () => {
+    const html = await readFile(join(production.outDir, 'index.html'), 'utf8');
+    // The page's own preloads of the start-up chunks, in order; the entry's imports come apart.
+    const chunks = [
+      ...html.matchAll(/<link rel="modulepreload" href="[^"]*\/([^"/]+)" fetchpriority="low">/g),
+    ].map((m) => m[1]!);
+    const outside = await Promise.all(
+      chunks.map(async (name) =>
+        (await sourcesOf(production.outDir, name)).some((s) => s.includes('/@firebase/')),
+      ),
+    );
+    const outsideCount = outside.filter(Boolean).length;
+    expect(outsideCount).toBeGreaterThan(0);
+    expect(outside.indexOf(false)).toBe(outsideCount);
+
+    const linked = [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    const styles = [...html.matchAll(/<link rel="preload" as="style"([^>]*)>/g)].map((m) => m[1]!);
+    expect(styles.length).toBeGreaterThan(0);
+    for (const attributes of styles) {
+      // The loader asks in CORS mode: a preload in another mode would be fetched twice.
+      expect(attributes).toMatch(/ crossorigin[ >]/);
+      const href = /href="([^"]+)"/.exec(attributes)![1]!;
+      expect(linked).not.toContain(href);
+      expect((await readFile(join(production.outDir, href))).length).toBeGreaterThan(0);
+    }
+  });
+
   it('joins the start-up code into a chunk for each start-up module, not one for each few shared modules', async () => {
     const { preloaded } = await firstChunks(production.outDir);
     const modules = [...START_UP_MODULES, ...PRODUCTION_START_UP_MODULES];
