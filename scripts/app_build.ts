@@ -54,6 +54,18 @@ export async function scriptsOf(outDir: string): Promise<Map<string, string>> {
   return new Map(names.map((n, i) => [n, texts[i]!]));
 }
 
+/** What a script's source map says: the sources it names and where its text comes from. */
+export interface ScriptMap {
+  readonly sources: readonly string[];
+  readonly mappings: string;
+}
+
+/** The source map of one script of a build; none for a script without one (the bundler's). */
+export async function scriptMapOf(outDir: string, name: string): Promise<ScriptMap | undefined> {
+  const map = await readFile(join(outDir, 'assets', `${name}.map`), 'utf8').catch(() => undefined);
+  return map === undefined ? undefined : (JSON.parse(map) as ScriptMap);
+}
+
 export interface Chunk {
   readonly name: string;
   readonly bytes: number;

@@ -9,7 +9,7 @@ import { readdir, readFile, rm } from 'node:fs/promises';
 import { SourceMap, type SourceMapPayload } from 'node:module';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp, firstChunks, scriptsOf } from './app_build';
+import { buildApp, firstChunks, scriptMapOf, scriptsOf } from './app_build';
 import { buildBareReact } from './bench/floor_pages';
 import { isContentNamed } from '../local_services/src/static_files';
 import { COMPILE_HINT, PRODUCTION_START_UP_MODULES, START_UP_MODULES } from '../app/vite.config';
@@ -46,8 +46,7 @@ async function build(testing: boolean): Promise<Bundle> {
 
 /** The source modules of one script, as its source map names them; none without a map. */
 async function sourcesOf(outDir: string, name: string): Promise<string[]> {
-  const map = await readFile(join(outDir, 'assets', `${name}.map`), 'utf8').catch(() => undefined);
-  return map === undefined ? [] : (JSON.parse(map) as { sources: string[] }).sources;
+  return [...((await scriptMapOf(outDir, name))?.sources ?? [])];
 }
 
 describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {

@@ -2,6 +2,7 @@
  * Which part of a built script comes from which source, read from its source map: the text a
  * browser downloads, not the sources it was made from, so that its compressed size can be told.
  */
+import type { ScriptMap } from '../app_build';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -25,18 +26,13 @@ function segmentFields(segment: string): number[] {
   return fields;
 }
 
-export interface SourceMap {
-  readonly sources: readonly string[];
-  readonly mappings: string;
-}
-
 /**
  * The text of `code` that its map gives to a source for which `wanted` holds, in order. A
  * segment's source holds up to the next segment of its line; text no segment names is left out.
  */
 export function textFrom(
   code: string,
-  map: SourceMap,
+  map: ScriptMap,
   wanted: (source: string) => boolean,
 ): string {
   const lines = code.split('\n');

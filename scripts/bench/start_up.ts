@@ -5,7 +5,7 @@
  * blank one, in Chromium, the pages taking turns.
  */
 import { createServer, type Server } from 'node:http';
-import { readFile, rm, writeFile } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,12 +19,12 @@ import { accessToken, freePorts } from '../../local_services/src/testing/sign_in
 import { savedCredentials } from '../../e2e/harness/app_page';
 import { chunksImportedBy } from '../../e2e/harness/built_scripts';
 import { staticFiles } from '../../local_services/src/static_files';
-import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build';
+import { buildApp, firstChunks, largestCatalogue, scriptMapOf, scriptsOf } from '../app_build';
 import { reachableHost, serveCompressed } from './compressed_files';
 import { localOnly } from './lighthouse';
 import { middle, type BenchRow } from './bench_kit';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
-import { textFrom, type SourceMap } from './source_share';
+import { textFrom } from './source_share';
 
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
@@ -269,14 +269,10 @@ export async function run(): Promise<BenchRow[]> {
     // What of them the libraries are: the part no change of the application's own code can save.
     const fromLibraries = await Promise.all(
       productionPageScripts.map(async (name) => {
-        // The bundler's own small runtime comes without a map.
-        const map = await readFile(join(production, 'assets', `${name}.map`), 'utf8').catch(
-          () => undefined,
-        );
-        if (map === undefined) return '';
-        return textFrom(productionScripts.get(name) ?? '', JSON.parse(map) as SourceMap, (source) =>
-          source.includes('node_modules/'),
-        );
+        const map = await scriptMapOf(production, name);
+        return map === undefined
+          ? ''
+          : textFrom(productionScripts.get(name) ?? '', map, (s) => s.includes('node_modules/'));
       }),
     );
     const bareStart = middle(times.bare);
