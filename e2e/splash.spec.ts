@@ -5,6 +5,7 @@ import {
   openApp,
   savedCredentials,
 } from './harness/app_page';
+import { edgeMarked } from './harness/forced_colours';
 
 test('without a connection the splash says so, and start-up goes on once it is back', async ({
   page,
@@ -59,6 +60,10 @@ test('a failed required step offers Retry and a problem report naming the step',
   await openApp(page, '/login', { failRemoteConfig: true });
   await expect(page.getByText('Issues during app startup')).toBeVisible();
   await checkScreen(page, 'splash-failed');
+  // In forced colours, where their white ground and shadow are dropped, both buttons keep an edge.
+  for (const name of ['Retry', 'Report Issue']) {
+    expect(await edgeMarked(page, page.getByRole('button', { name }))).toBeGreaterThan(0.05);
+  }
   await page.getByRole('button', { name: 'Report Issue' }).click();
   const opened = () =>
     page.evaluate(
