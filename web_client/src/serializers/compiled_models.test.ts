@@ -81,18 +81,23 @@ const upload = (fields: string) =>
   `{"type":"AudioUpload","id":"up-1","contentType":"audio/wav"${fields}}`;
 
 describe('a model read for the first times', () => {
-  it('is read by the generic engine, then by its written-out code, to the same values', () => {
+  const tags = FullType.list(FullType.of(TagDTO));
+  const tagText = (...names: string[]) => `[${names.map((tag) => `{"tag":"${tag}"}`).join(',')}]`;
+
+  it('is read by the generic engine alone until some model was read often enough, then by its written-out code, to the same values', () => {
     setReadsBeforeWrittenCode(3);
     try {
-      const type = FullType.list(FullType.of(TagDTO));
-      const text = `[${['a', 'b', 'c', 'd', 'e'].map((tag) => `{"tag":"${tag}"}`).join(',')}]`;
-      const values = compiled.deserialize(parseWireJson(text), type);
-      // Only the first three through the generic reader.
-      expect(runtimeOf(TagDTO as unknown as ModelDef).reads).toBe(3);
-      expect(new Set(values.map((v) => Object.getPrototypeOf(v))).size).toBe(1);
-      expect(values[4]!.equals(values[4]!.rebuild(() => {}))).toBe(true);
-      readBoth(text, type);
-      readBoth('[{"tag":"a"},{"tag":5}]', type);
+      const rt = runtimeOf(TagDTO as unknown as ModelDef);
+      const text = tagText('a', 'b', 'c', 'd', 'e');
+      // No model was read three times before this body, so none of it waits for the code.
+      const first = compiled.deserialize(parseWireJson(text), tags);
+      expect(rt.reads).toBe(5);
+      const again = compiled.deserialize(parseWireJson(text), tags);
+      expect(rt.reads).toBe(5);
+      expect(new Set([...first, ...again].map((v) => Object.getPrototypeOf(v))).size).toBe(1);
+      expect(again[4]!.equals(first[4]!.rebuild(() => {}))).toBe(true);
+      readBoth(text, tags);
+      readBoth('[{"tag":"a"},{"tag":5}]', tags);
     } finally {
       setReadsBeforeWrittenCode(0);
     }
@@ -101,6 +106,9 @@ describe('a model read for the first times', () => {
   it("reads a family's kinds and the models they hold the same way while they switch", () => {
     setReadsBeforeWrittenCode(3);
     try {
+      // Some model was read three times: from here on a body goes through the written-out code,
+      // and each model takes it over at its own third read, in the middle of a list.
+      compiled.deserialize(parseWireJson(tagText('x', 'y', 'z')), tags);
       const type = FullType.list(media);
       const one = (i: number) =>
         upload(`,"size":${i},"links":[{"href":"h${i}","rel":"data"}],"tags":[{"tag":"t"}]`);

@@ -16,6 +16,7 @@ import {
 } from '../model/engine/compiled';
 import { definitionNamed } from '../model/engine/named';
 import {
+  mostReadsOfAModel,
   runtimeOf,
   runtimeOfValue,
   type ModelRuntime,
@@ -485,6 +486,7 @@ export const compiledSupport: CompiledSupport = {
 
 /** The registry's way to the written-out code: each call throws where it declines. */
 export const compiledPath: CompiledPath = {
+  readsYet: () => mostReadsOfAModel() >= readsBeforeWrittenCode,
   read: (reg, json, type) => readerOf(type)(reg, json),
   write(reg, value, type) {
     const exact: string[] = [];

@@ -39,6 +39,12 @@ export interface Serializers {
  * the registry then takes the generic way, which gives the value, text or error it always gave.
  */
 export interface CompiledPath {
+  /**
+   * Whether the code may read yet: until some model has been read often enough for its code to
+   * take over, the code's readers would hand every value to the generic engine, and only cost
+   * their own setting up.
+   */
+  readsYet(): boolean;
   read(reg: Registry, json: unknown, type: AnyType): unknown;
   /** Undefined where a text of the value looks like the marker of an exact number. */
   write(reg: Registry, value: unknown, type: AnyType): string | undefined;
@@ -343,9 +349,10 @@ export class Registry implements Serializers, SerializerRegistry {
   }
 
   deserialize<T>(json: unknown, type: FullType<T, unknown>): T {
-    if (this.compiled !== undefined && json !== null && json !== undefined) {
+    const compiled = this.compiled;
+    if (compiled !== undefined && json !== null && json !== undefined && compiled.readsYet()) {
       try {
-        return this.compiled.read(this, json, type) as T;
+        return compiled.read(this, json, type) as T;
       } catch {
         // Read again below, to the same value or to the error it fails with.
       }

@@ -285,6 +285,13 @@ function runtimeOfModelType(type: FullType<unknown, unknown>): ModelRuntime {
   return runtimeOf(def);
 }
 
+/** The most values that the generic reader has read of any one model. */
+let mostReads = 0;
+
+export function mostReadsOfAModel(): number {
+  return mostReads;
+}
+
 export class ModelRuntime {
   readonly className: string;
   readonly fields: readonly Field[];
@@ -433,7 +440,7 @@ export class ModelRuntime {
 
   /** The plain reader: a JSON object (or flat key/value list) into a built value. */
   read(codec: NestedCodec, json: unknown): WireValue {
-    this.reads++;
+    if (++this.reads > mostReads) mostReads = this.reads;
     const vals = this.presets.slice();
     const keyed = this.keyed;
     let at: Field | undefined;
