@@ -197,3 +197,78 @@ test('an answer without body (204) is a success in the browser', async ({ page }
   });
   expect([result.type, result.status]).toEqual([undefined, 204]);
 });
+
+test('a request goes under the base address with its query and headers, and its text arrives whole', async ({
+  page,
+}) => {
+  const seen: Record<string, string | undefined>[] = [];
+  // "é" is two bytes, sent apart in two writes.
+  const text = Buffer.from('{"name":"Zoé"}');
+  const split = text.indexOf(0xc3) + 1;
+  const api = await serve((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push({
+        url: req.url,
+        accept: req.headers.accept,
+        student: String(req.headers['x-student']),
+        body,
+      });
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        'X-Answer': 'yes',
+        'Access-Control-Expose-Headers': 'X-Answer',
+      });
+      res.write(text.subarray(0, split));
+      setTimeout(() => res.end(text.subarray(split)), 20);
+    });
+  });
+  await outcomes(page, api, []);
+  const answer = await page.evaluate(async (baseUrl) => {
+    const client = new HttpClients.HttpClient({
+      baseUrl: `${baseUrl}/api/`,
+      connectTimeoutMs: 1000,
+      receiveTimeoutMs: 1000,
+      headers: { 'X-Student': 'anna' },
+    });
+    const r = await client.request({
+      method: 'PATCH',
+      path: '/v1/student',
+      query: [['a b', 'c&d']],
+      contentType: 'application/json',
+      body: '[]',
+    });
+    return { data: r.data, header: r.headers['x-answer'] };
+  }, api);
+  expect(answer).toEqual({ data: { name: 'Zoé' }, header: 'yes' });
+  expect(seen).toEqual([
+    {
+      url: '/api/v1/student?a%20b=c%26d',
+      accept: 'application/json, text/plain, */*',
+      student: 'anna',
+      body: '[]',
+    },
+  ]);
+});
+
+test('a server that cannot be reached is a connection error, and a download brings its bytes', async ({
+  page,
+}) => {
+  const bytes = Buffer.from([0, 1, 2, 250, 251, 255]);
+  const files = await serve((_req, res) => res.end(bytes));
+  const gone = await serve(() => undefined);
+  await Promise.all(servers.splice(-1).map((s) => new Promise((r) => s.close(r))));
+  const result = await outcome(page, gone, { method: 'GET', path: '/v1/student' });
+  expect(result.type).toBe('connectionError');
+  const downloaded = await page.evaluate(async (url) => {
+    const client = new HttpClients.HttpClient({
+      baseUrl: 'http://127.0.0.1:9',
+      connectTimeoutMs: 1000,
+      receiveTimeoutMs: 1000,
+      headers: {},
+    });
+    return [...(await client.download(`${url}/media/1`)).bytes];
+  }, files);
+  expect(downloaded).toEqual([...bytes]);
+});

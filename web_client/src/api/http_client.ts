@@ -1,7 +1,8 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { JsonValue } from '../model/json_value';
 import { JsonNestingError, parseWireJson } from '../serializers/wire_json';
-import { RequestLimits } from './request_limits';
+import { fetchTransport } from './fetch_transport';
+import { TransportError, type Exchange, type Transport } from './http_transport';
+import { RequestLimits, hasNodeTransport } from './request_limits';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -19,54 +20,6 @@ export interface RequestOptions {
   readonly contentType?: string;
   /** The body text as written; undefined sends no body. */
   readonly body?: string;
-}
-
-const nullBodyStatuses = new Set([101, 204, 205, 304]);
-
-/**
- * `body`, cancelled once it passes `maxBytes` unpacked bytes. axios refuses such a
- * body but leaves it unread and open, which in a browser holds its connection for good; it still
- * sees the bytes that pass the limit, and refuses the body as before.
- */
-function limitedBody(
-  body: ReadableStream<Uint8Array>,
-  maxBytes: number,
-): ReadableStream<Uint8Array> {
-  const reader = body.getReader();
-  let bytes = 0;
-  return new ReadableStream<Uint8Array>({
-    async pull(controller) {
-      const { done, value } = await reader.read();
-      if (done) {
-        controller.close();
-        return;
-      }
-      bytes += value.byteLength;
-      controller.enqueue(value);
-      if (bytes > maxBytes) {
-        await reader.cancel();
-        controller.close();
-      }
-    },
-    cancel: (reason) => reader.cancel(reason),
-  });
-}
-
-/** The browser's fetch, with no body where a status allows none and bodies cut at `maxBytes`. */
-function limitedFetch(maxBytes: number) {
-  return async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const response = await fetch(input, init);
-    if (response.body === null) return response;
-    const body = nullBodyStatuses.has(response.status)
-      ? null
-      : limitedBody(response.body, maxBytes);
-    if (body === null) await response.body.cancel();
-    return new Response(body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
-  };
 }
 
 export interface HttpResponse {
@@ -187,38 +140,19 @@ function decode(text: string): JsonValue | undefined {
  */
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
-  private readonly axios: AxiosInstance;
-
   private readonly maxResponseBytes: number;
+  /** Fetch in the browser; in Node, its own transport, loaded as the client is made. */
+  private transport: Transport | Promise<Transport>;
 
   constructor(readonly options: BaseOptions) {
     this.maxResponseBytes = options.maxResponseBytes ?? MAX_RESPONSE_BYTES;
-    this.axios = axios.create({
-      baseURL: options.baseUrl,
-      // Node's own adapter in Node; fetch in the browser, the one transport there that can refuse
-      // to follow a redirect.
-      adapter: ['http', 'fetch'],
-      // The limits are our own (RequestLimits): axios's time-out covers the upload too, and in
-      // Node it is an idle time that a server sending a byte now and then never reaches.
-      timeout: 0,
-      // A redirect could carry a request and its body to another origin; it is a failure.
-      maxRedirects: 0,
-      // Counted after unpacking, so a small compressed body cannot grow without bound.
-      maxContentLength: this.maxResponseBytes,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown) => data],
-      validateStatus: () => true,
-      // The back end knows a student by the bearer token. Without this, axios reads the page's
-      // cookies for an XSRF header before every request to its own origin: a synchronous call to
-      // the browser's cookie store.
-      withXSRFToken: false,
-      // axios re-wraps a fetched body to count its bytes, which fails for an answer that must
-      // have no body (204 and the like): such answers reach it without one.
-      ...(typeof globalThis.fetch === 'function'
-        ? { env: { fetch: limitedFetch(this.maxResponseBytes) } }
-        : {}),
-    });
+    const { baseUrl } = options;
+    const maxBytes = this.maxResponseBytes;
+    this.transport = hasNodeTransport()
+      ? import('./node_transport').then(
+          (node) => (this.transport = node.nodeTransport(baseUrl, maxBytes)),
+        )
+      : fetchTransport(baseUrl, maxBytes);
   }
 
   async request(operation: {
@@ -250,7 +184,7 @@ export class HttpClient {
       for (const interceptor of this.interceptors) interceptor.onResponse?.(response);
       return response;
     } catch (thrown) {
-      const error = this.toClientError(thrown, options);
+      const error = toClientError(thrown, options);
       for (const interceptor of this.interceptors) interceptor.onError?.(error);
       throw error;
     }
@@ -270,27 +204,22 @@ export class HttpClient {
       extra: {},
     };
     try {
-      const raw: AxiosResponse<ArrayBuffer> = await this.axios.request({
-        method: 'GET',
-        url,
-        headers: options.headers,
-        responseType: 'arraybuffer',
-      });
-      const headers = flatHeaders(raw.headers);
+      const transport = await this.transport;
+      const raw = await transport.bytes({ method: 'GET', url, headers: options.headers });
       if (raw.status < 200 || raw.status >= 300) {
         const response: HttpResponse = {
           requestOptions: options,
           statusCode: raw.status,
           statusMessage: raw.statusText,
-          headers,
+          headers: raw.headers,
           data: undefined,
           extra: {},
         };
         throw new HttpClientError('badResponse', options, response, undefined);
       }
-      return { headers, bytes: new Uint8Array(raw.data) };
+      return { headers: raw.headers, bytes: raw.body };
     } catch (thrown) {
-      throw this.toClientError(thrown, options);
+      throw toClientError(thrown, options);
     }
   }
 
@@ -299,17 +228,20 @@ export class HttpClient {
     const headers: Record<string, string> = { ...options.headers };
     if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
     const limits = new RequestLimits(this.options.connectTimeoutMs, this.options.receiveTimeoutMs);
-    let raw: AxiosResponse<unknown>;
+    const exchange: Exchange = {
+      method: options.method,
+      url: query ? `${options.path}?${query}` : options.path,
+      headers,
+      // An empty text keeps the content type on a request without body.
+      ...(options.body !== undefined || options.contentType !== undefined
+        ? { body: options.body ?? '' }
+        : {}),
+      limits,
+    };
+    let raw;
     try {
-      raw = await this.axios.request({
-        method: options.method,
-        url: query ? `${options.path}?${query}` : options.path,
-        headers,
-        // An empty text keeps the content type on a request without body.
-        data: options.body ?? (options.contentType !== undefined ? '' : undefined),
-        signal: limits.signal,
-        ...(limits.transport ? { transport: limits.transport } : {}),
-      });
+      const transport = await this.transport;
+      raw = await transport.text(exchange);
     } catch (error) {
       if (limits.expired) {
         throw new HttpClientError(limits.expired.limit, options, undefined, limits.expired.error);
@@ -318,16 +250,16 @@ export class HttpClient {
     } finally {
       limits.stop();
     }
-    const text = typeof raw.data === 'string' ? raw.data : '';
+    const text = raw.body;
     const base = {
       requestOptions: options,
       statusCode: raw.status,
       statusMessage: raw.statusText,
-      headers: flatHeaders(raw.headers),
+      headers: raw.headers,
       extra: {},
     };
     const ok = raw.status >= 200 && raw.status < 300;
-    // Fetch shows a refused redirect as status 0, Node's adapter as the 3xx itself.
+    // Fetch shows a refused redirect as status 0, Node's transport as the 3xx itself.
     const redirected = raw.status === 0 || (raw.status >= 300 && raw.status < 400);
     let data: JsonValue | undefined;
     try {
@@ -346,51 +278,12 @@ export class HttpClient {
     if (!ok) throw new HttpClientError('badResponse', options, response, undefined);
     return response;
   }
-
-  private toClientError(thrown: unknown, options: RequestOptions): HttpClientError {
-    if (thrown instanceof HttpClientError) return thrown;
-    if (thrown instanceof AxiosError) {
-      const cause: unknown = thrown.cause ?? transportError(thrown);
-      if (thrown.code === AxiosError.ECONNABORTED || thrown.code === AxiosError.ETIMEDOUT) {
-        return new HttpClientError('receiveTimeout', options, undefined, transportError(thrown));
-      }
-      if (thrown.code === AxiosError.ERR_BAD_RESPONSE && /maxContentLength/.test(thrown.message)) {
-        const tooLarge = new RangeError(
-          `The response is larger than ${this.maxResponseBytes} bytes`,
-        );
-        return new HttpClientError('unknown', options, undefined, tooLarge);
-      }
-      if (thrown.code === AxiosError.ERR_CANCELED) {
-        return new HttpClientError('cancel', options, undefined, transportError(thrown));
-      }
-      if (isHandshakeError(cause) || isHandshakeError(thrown)) {
-        return new HttpClientError('badCertificate', options, undefined, cause);
-      }
-      return new HttpClientError('connectionError', options, undefined, cause);
-    }
-    return new HttpClientError('unknown', options, undefined, thrown);
-  }
 }
 
-/**
- * The message and code of an axios error without the error itself: it holds the request's
- * configuration, headers and bearer token included, and errors end up in log records.
- */
-function transportError(error: AxiosError): Error {
-  const plain = new Error(error.message);
-  plain.name = error.name;
-  if (error.code !== undefined) Object.assign(plain, { code: error.code });
-  if (error.stack !== undefined) plain.stack = error.stack;
-  return plain;
-}
-
-function flatHeaders(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (headers && typeof headers === 'object') {
-    for (const [k, v] of Object.entries(headers as Record<string, unknown>)) {
-      if (v !== undefined && v !== null)
-        out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-    }
+function toClientError(thrown: unknown, options: RequestOptions): HttpClientError {
+  if (thrown instanceof HttpClientError) return thrown;
+  if (thrown instanceof TransportError) {
+    return new HttpClientError(thrown.type, options, undefined, thrown.error);
   }
-  return out;
+  return new HttpClientError('unknown', options, undefined, thrown);
 }

@@ -21,6 +21,11 @@ const nodeModules: NodeModules | undefined = (() => {
   return { http: get('node:http') as Transport, https: get('node:https') as Transport };
 })();
 
+/** Whether this is Node, whose own HTTP carries the requests. */
+export function hasNodeTransport(): boolean {
+  return nodeModules !== undefined;
+}
+
 /**
  * The wall-clock limits of one request. Connecting has its own limit; sending has none, so a
  * slow upload is never cut; once the request is sent the whole response, headers and body, must
