@@ -13,7 +13,7 @@ import { middle, type BenchRow } from './bench_kit';
 import type { Body } from './realistic_bodies';
 import { sampleAnswers } from '../../local_services/src/back_end/sample_reads';
 
-const PROCESSES = 7;
+const PROCESSES = 11;
 const WARM_ROUNDS = 41;
 /** Rounds after which the engine's code has long been optimized: the floor of a warm read. */
 const STEADY_ROUNDS = 300;
