@@ -227,6 +227,8 @@ export class HttpClient {
     const query = queryText(options.query);
     const headers: Record<string, string> = { ...options.headers };
     if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
+    // Ready before the limits start, so that loading the transport takes none of their time.
+    const transport = await this.transport;
     const limits = new RequestLimits(this.options.connectTimeoutMs, this.options.receiveTimeoutMs);
     const exchange: Exchange = {
       method: options.method,
@@ -240,7 +242,6 @@ export class HttpClient {
     };
     let raw;
     try {
-      const transport = await this.transport;
       raw = await transport.text(exchange);
     } catch (error) {
       if (limits.expired) {
