@@ -1,7 +1,7 @@
 import type { JsonValue } from '../model/json_value';
 import { JsonNestingError, parseWireJson } from '../serializers/wire_json';
 import { fetchTransport } from './fetch_transport';
-import { TransportError, type Exchange, type Transport } from './http_transport';
+import { TransportError, type Exchange, type Received, type Transport } from './http_transport';
 import { RequestLimits, hasNodeTransport } from './request_limits';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -140,14 +140,12 @@ function decode(text: string): JsonValue | undefined {
  */
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
-  private readonly maxResponseBytes: number;
   /** Fetch in the browser; in Node, its own transport, loaded as the client is made. */
   private transport: Transport | Promise<Transport>;
 
   constructor(readonly options: BaseOptions) {
-    this.maxResponseBytes = options.maxResponseBytes ?? MAX_RESPONSE_BYTES;
     const { baseUrl } = options;
-    const maxBytes = this.maxResponseBytes;
+    const maxBytes = options.maxResponseBytes ?? MAX_RESPONSE_BYTES;
     this.transport = hasNodeTransport()
       ? import('./node_transport').then(
           (node) => (this.transport = node.nodeTransport(baseUrl, maxBytes)),
@@ -240,7 +238,7 @@ export class HttpClient {
         : {}),
       limits,
     };
-    let raw;
+    let raw: Received<string>;
     try {
       raw = await transport.text(exchange);
     } catch (error) {
