@@ -217,6 +217,19 @@ export const PRODUCTION_START_UP_MODULES = [
 ];
 
 /**
+ * The pages a restored sign-in opens, all at once while start-up ends (`preloadSignedInPages`).
+ * The default split makes some thirty small chunks of them, each a request, a preload link, a
+ * style sheet to wait for and a module to instantiate before the main page shows; they are
+ * joined as the start-up chunks are, into one chunk for each of these pages.
+ */
+export const SIGNED_IN_START_MODULES = [
+  'src/features/menu/menu_page.tsx',
+  'src/features/menu/tab_pages.tsx',
+  'src/features/root/presentation/tavu_page.tsx',
+  'src/features/home/presentation/home_screen.tsx',
+];
+
+/**
  * The chunks a start evaluates before its first screen: the entry's, with every chunk they
  * import, already loaded by the page's module (`loaded`), and those of `modules` with their
  * imports, which the page must fetch itself (`wanted`). Each wanted chunk's owner is the first
@@ -257,7 +270,9 @@ const PLANNING = 'TAVU_PLANNING_START_UP_CHUNKS';
  * own. So a first build of the default split is taken apart, and the real build joins each
  * start-up chunk to the chunk of the first start-up module that needs it. Each joined chunk
  * imports only the joined chunks of modules before it, the entry's chunk stays as it was, and no
- * start loads a module more than before.
+ * start loads a module more than before. The signed-in start's pages are joined the same way,
+ * after them: another signed-in page that shares code with the home page loads the home page's
+ * chunk for it, which a student has mostly loaded already.
  */
 function startUpChunkPlan(): Plugin {
   return {
@@ -267,7 +282,8 @@ function startUpChunkPlan(): Plugin {
       const root = config.root ? resolvePath(config.root) : APP_ROOT;
       // Other pages built with these settings (the benchmarks' own) keep the default split.
       if (process.env[PLANNING] || root !== APP_ROOT) return;
-      const modules = startUpModuleList();
+      // After the start-up modules: what start-up loads stays in its chunks.
+      const modules = [...startUpModuleList(), ...SIGNED_IN_START_MODULES];
       process.env[PLANNING] = 'true';
       let output;
       try {

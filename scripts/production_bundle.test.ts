@@ -12,7 +12,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptMapOf, scriptsOf } from './app_build';
 import { buildBareReact } from './bench/floor_pages';
 import { isContentNamed } from '../local_services/src/static_files';
-import { COMPILE_HINT, PRODUCTION_START_UP_MODULES, START_UP_MODULES } from '../app/vite.config';
+import {
+  COMPILE_HINT,
+  PRODUCTION_START_UP_MODULES,
+  SIGNED_IN_START_MODULES,
+  START_UP_MODULES,
+} from '../app/vite.config';
 
 const BUILD_TIMEOUT_MS = 120_000;
 /** What a browser may load, compressed, before the first screen can start. */
@@ -42,6 +47,24 @@ async function build(testing: boolean): Promise<Bundle> {
   const maps = await Promise.all(files.filter((f) => f.endsWith('.js.map')).map(read));
   const sources = maps.flatMap((m) => (JSON.parse(m) as { sources: string[] }).sources);
   return { outDir, scripts: scripts.join('\n'), sources };
+}
+
+/** The chunks named and every chunk they import statically, which load with them. */
+function withStaticImports(
+  scripts: ReadonlyMap<string, string>,
+  names: readonly string[],
+): Set<string> {
+  const loaded = new Set<string>();
+  const visit = (name: string) => {
+    if (loaded.has(name)) return;
+    loaded.add(name);
+    for (const [, imported] of (scripts.get(name) ?? '').matchAll(
+      /(?:from|import)\s*"\.\/([\w.-]+\.js)"/g,
+    ))
+      visit(imported!);
+  };
+  for (const name of names) visit(name);
+  return loaded;
 }
 
 /** The source modules of one script, as its source map names them; none without a map. */
@@ -93,17 +116,7 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     const sources = await Promise.all(names.map((name) => sourcesOf(production.outDir, name)));
     const home = names.find((_, i) => sources[i]!.some((s) => s.endsWith(module)));
     expect(home).toBeDefined();
-    // The chunk and every chunk it imports statically, which load with it.
-    const loaded = new Set<string>();
-    const visit = (name: string) => {
-      if (loaded.has(name)) return;
-      loaded.add(name);
-      for (const [, imported] of scripts
-        .get(name)!
-        .matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g))
-        visit(imported!);
-    };
-    visit(home!);
+    const loaded = withStaticImports(scripts, [home!]);
     const heavy = [...loaded].flatMap((name) =>
       sources[names.indexOf(name)]!.filter((s) =>
         /\/axios\/|web_client\/src\/model\/registrations/.test(s),
@@ -179,6 +192,23 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     // The bundler's own helpers, which every chunk shares, may come as one more. The default
     // split gave about three times as many.
     expect(preloaded.length).toBeLessThanOrEqual(modules.length + 1);
+  });
+
+  it("joins what the signed-in start's pages load after the first screen into a chunk for each page", async () => {
+    const scripts = await scriptsOf(production.outDir);
+    const names = [...scripts.keys()];
+    const sources = await Promise.all(names.map((name) => sourcesOf(production.outDir, name)));
+    const chunkOf = (module: string) => {
+      const path = module.replace(/^src\//, 'app/src/');
+      return names.find((_, i) => sources[i]!.some((s) => s.endsWith(path)))!;
+    };
+    const { entry, preloaded } = await firstChunks(production.outDir);
+    const first = withStaticImports(scripts, [entry.name, ...preloaded.map((c) => c.name)]);
+    const pages = withStaticImports(scripts, SIGNED_IN_START_MODULES.map(chunkOf));
+    // The default split gave about thirty.
+    expect([...pages].filter((name) => !first.has(name)).length).toBeLessThanOrEqual(
+      SIGNED_IN_START_MODULES.length,
+    );
   });
 
   it('has V8 compile the start-up chunks as they load, their source maps still right', async () => {
