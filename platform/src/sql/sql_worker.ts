@@ -92,12 +92,29 @@ function opened(name: string): Oo1Database {
   return database;
 }
 
+/**
+ * SQLite reads a database's schema, about 10 ms in a fresh worker, at the first statement that
+ * names a table: the page's first query after the open. The worker reads it in the next task,
+ * after the open's answer has gone and while the page takes it, so that query finds it read.
+ */
+function readSchemaAhead(database: Oo1Database): void {
+  setTimeout(() => {
+    try {
+      runStatement(database, 'SELECT name FROM sqlite_master WHERE rowid > ?', [0]);
+    } catch {
+      // Closed meanwhile: whatever the page asks next reads the schema or fails as it would.
+    }
+  });
+}
+
 async function answer(request: SqlRequest): Promise<SqlReply> {
   switch (request.type) {
     case 'open': {
       const opening = await open(request.name);
       // The schema version comes with the open: the page would otherwise ask for it at once.
-      const rows = runStatement(opened(request.name), SCHEMA_VERSION_QUERY, []);
+      const database = opened(request.name);
+      const rows = runStatement(database, SCHEMA_VERSION_QUERY, []);
+      readSchemaAhead(database);
       return { id: request.id, ok: true, rows, ...opening };
     }
     case 'delete':
