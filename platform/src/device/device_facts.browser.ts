@@ -22,10 +22,13 @@ export class BrowserDeviceFacts implements DeviceFacts {
   }
 
   async lockPortrait(): Promise<void> {
-    // Most browsers lock only in full screen; the layout holds in landscape too.
     // Older Safari has no screen.orientation at all.
     const orientation = screen.orientation as
       (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
-    await orientation?.lock?.('portrait').catch(() => undefined);
+    const locked = orientation?.lock?.('portrait').catch(() => undefined);
+    // Browsers lock a page in full screen or an installed application only, and refuse a page in
+    // a tab, which lays out in landscape too: start-up waits for no refusal, which can take the
+    // browser some 20 ms to send.
+    if (document.fullscreenElement || !matchMedia('(display-mode: browser)').matches) await locked;
   }
 }
