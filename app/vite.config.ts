@@ -387,7 +387,10 @@ function startUpChunks(): Plugin {
         // The benchmarks' own pages keep V8's default, as the baselines they are.
         if (root() !== APP_ROOT) return;
         const { loaded, wanted } = startUpChunkNames(bundle, startUpModules);
-        for (const name of new Set([...loaded, ...wanted])) {
+        // The pages a restored sign-in opens load while start-up ends, and render all at once
+        // after it.
+        const signedIn = startUpChunkNames(bundle, SIGNED_IN_START_MODULES).wanted;
+        for (const name of new Set([...loaded, ...wanted, ...signedIn])) {
           const chunk = bundle[name];
           if (chunk?.type !== 'chunk') continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;

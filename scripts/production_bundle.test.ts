@@ -211,24 +211,27 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     );
   });
 
-  it('has V8 compile the start-up chunks as they load, their source maps still right', async () => {
+  it("has V8 compile the start-up chunks and the main page's as they load, their source maps still right", async () => {
     const { entry, preloaded } = await firstChunks(production.outDir);
     const script = (name: string) => readFile(join(production.outDir, 'assets', name), 'utf8');
     const startUp = [entry, ...preloaded].map((c) => c.name);
     for (const name of startUp)
       expect((await script(name)).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
-    // A page's chunk, loaded after the start, is compiled as its functions are first called.
+    // The main page's chunk, which a restored sign-in fetches before its first screen, is
+    // compiled as it loads too; another page's chunk as its functions are first called.
     const files = (await readdir(join(production.outDir, 'assets'))).filter((f) =>
       f.endsWith('.js'),
     );
-    const menu: string[] = [];
-    for (const f of files) {
-      if ((await sourcesOf(production.outDir, f)).some((s) => s.endsWith('/menu/menu_page.tsx')))
-        menu.push(f);
-    }
-    expect(menu).toHaveLength(1);
-    expect(startUp).not.toContain(menu[0]);
-    expect(await script(menu[0]!)).not.toContain(COMPILE_HINT);
+    const chunkOf = async (module: string) => {
+      const found: string[] = [];
+      for (const f of files)
+        if ((await sourcesOf(production.outDir, f)).some((s) => s.endsWith(module))) found.push(f);
+      expect(found).toHaveLength(1);
+      expect(startUp).not.toContain(found[0]);
+      return script(found[0]!);
+    };
+    expect((await chunkOf('/menu/menu_page.tsx')).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(await chunkOf('/presentation/notifications_page.tsx')).not.toContain(COMPILE_HINT);
     // A text of the start-up code still maps to the line of its source that holds it.
     const text = 'Waiting for network to connect for';
     const home = await (async () => {
