@@ -218,7 +218,7 @@ export const PRODUCTION_START_UP_MODULES = [
 
 /**
  * The pages a restored sign-in opens, all at once while start-up ends (`preloadSignedInPages`).
- * The default split makes some thirty small chunks of them, each a request, a preload link, a
+ * The default split makes some two dozen small chunks of them, each a request, a preload link, a
  * style sheet to wait for and a module to instantiate before the main page shows; they are
  * joined as the start-up chunks are, into one chunk for each of these pages.
  */
