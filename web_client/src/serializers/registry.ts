@@ -16,7 +16,7 @@ import {
   WireTypeError,
   isProgramError,
 } from '../model/engine/errors';
-import { definitionNamed } from '../model/engine/named';
+import { definedDescriptions, definitionNamed } from '../model/engine/named';
 import { isJsonObject, kindOfJson, refuseShape, runtimeOfValue } from '../model/engine/runtime';
 import type { Description } from '../model/describe';
 import { parseDate, parseDateTime } from './date_time_format';
@@ -224,6 +224,23 @@ const SCALARS: readonly Serializer[] = [
   },
 ];
 
+const isDefinitionList = (
+  given: readonly AnyDefinition[] | ReadonlyMap<string, AnyDefinition>,
+): given is readonly AnyDefinition[] => Array.isArray(given);
+
+/** Descriptions and their fallbacks by wire name; no name may be given twice. */
+function byWireName(definitions: readonly AnyDefinition[]): Map<string, AnyDefinition> {
+  const out = new Map<string, AnyDefinition>();
+  for (const def of definitions) {
+    const own = def.role === 'family' || def.role === 'parent' ? [def, def.fallback] : [def];
+    for (const d of own) {
+      if (out.has(d.wireName)) throw new Error(`Two serializers are registered as "${d.wireName}"`);
+      out.set(d.wireName, d);
+    }
+  }
+  return out;
+}
+
 /** How a registry knows a list or map full type it holds a builder factory for. */
 export function collectionKey(type: AnyType): string {
   // A type's own text is kept once made; a nullable one's is made again.
@@ -256,33 +273,35 @@ export class Registry implements Serializers, SerializerRegistry {
   private static slots = 0;
   private readonly byName = new Map<string, Serializer>();
   /** The descriptions by wire name, fallbacks included, whose serializers are not made yet. */
-  private readonly definitions = new Map<string, AnyDefinition>();
+  private readonly definitions: ReadonlyMap<string, AnyDefinition>;
   private factoryKeys: Set<string> | undefined;
   /** Where full types keep the serializer this registry resolved for them. */
   private readonly slot = Registry.slots++;
   /** Set where this registry holds every serializer that the written-out code reaches. */
   private readonly compiled: CompiledPath | undefined;
 
+  /**
+   * `definitions` is a list of descriptions, or a table of them by wire name with their fallbacks,
+   * such as that of every defined one, taken as it stands: copying it costs a first read.
+   */
   constructor(
     readonly standard: boolean,
-    definitions: readonly AnyDefinition[],
+    definitions: readonly AnyDefinition[] | ReadonlyMap<string, AnyDefinition>,
     private readonly collectionTypes: CollectionTypes,
     compiled?: { readonly path: CompiledPath; readonly names: readonly string[] },
   ) {
     for (const s of SCALARS) this.byName.set(s.wireName, s);
-    for (const def of definitions) {
-      const own = def.role === 'family' || def.role === 'parent' ? [def, def.fallback] : [def];
-      for (const d of own) {
-        if (this.byName.has(d.wireName) || this.definitions.has(d.wireName)) {
-          throw new Error(`Two serializers are registered as "${d.wireName}"`);
-        }
-        this.definitions.set(d.wireName, d);
+    this.definitions = isDefinitionList(definitions) ? byWireName(definitions) : definitions;
+    for (const s of SCALARS) {
+      if (this.definitions.has(s.wireName)) {
+        throw new Error(`Two serializers are registered as "${s.wireName}"`);
       }
     }
     // That code finds nested models by their descriptions, so it serves only where the registry
     // would find the very same serializers.
     const reaches = (name: string) => this.definitions.get(name) === definitionNamed(name);
-    this.compiled = standard && compiled?.names.every(reaches) ? compiled.path : undefined;
+    const reached = definitions === definedDescriptions() || compiled?.names.every(reaches);
+    this.compiled = standard && compiled && reached ? compiled.path : undefined;
   }
 
   /** Wire names of every serializer, in registration order. */

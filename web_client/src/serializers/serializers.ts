@@ -6,6 +6,7 @@
  */
 import type { AnyDefinition } from '../model/engine/definitions';
 import { loadCompiledModels, provideCompiledModels } from '../model/engine/compiled';
+import { definedDescriptions } from '../model/engine/named';
 import { allDescriptions } from '../model/registrations';
 import { compiledPath, compiledSupport } from './compiled_support';
 import { compiledCollections, compiledNames } from './compiled_names';
@@ -33,10 +34,16 @@ export function loadWrittenModelCode(): Promise<void> {
 }
 
 /** Before any runtime is made here, so that the models' values take their written-out code. */
-function install(): readonly [readonly AnyDefinition[], { readonly keys: readonly string[] }] {
+function install(): readonly [
+  ReadonlyMap<string, AnyDefinition>,
+  { readonly keys: readonly string[] },
+] {
   provide();
+  // The list's modules define every description of the table, and nothing else defines one (a
+  // test of the registrations holds it): the registries take the table as it stands.
+  if (allDescriptions.length === 0) throw new Error('No wire model is registered');
   // Written out by the generator with the model code, so nothing walks the descriptions here.
-  return [allDescriptions as unknown as readonly AnyDefinition[], { keys: compiledCollections }];
+  return [definedDescriptions(), { keys: compiledCollections }];
 }
 
 const built = {

@@ -109,6 +109,17 @@ describe('the lossless JSON codec', () => {
     }
   });
 
+  it.each([
+    ['few brackets', (i: number) => `${i}`],
+    ['many brackets', (i: number) => `{"n":${i},"s":"1.0"}`],
+  ])('finds the literals after thousands of plain values, with %s', (_, plain) => {
+    const values = Array.from({ length: 6000 }, (_, i) => plain(i));
+    const json = parseWireJson(`[${values.join(',')},2.0,-1e400,${values.join(',')},3]`);
+    expect((json as unknown[]).slice(6000, 6002)).toEqual([lit('2.0'), lit('-1e400')]);
+    expect((json as unknown[]).filter((e) => e instanceof JsonNumberLiteral)).toHaveLength(2);
+    expect((json as unknown[]).at(-1)).toBe(3);
+  });
+
   it('keeps a "__proto__" key an ordinary member on both paths', () => {
     for (const text of [
       '{"__proto__":{"x":1}}',
@@ -197,6 +208,13 @@ describe('the lossless JSON codec', () => {
       expect((json as unknown[]).every((e) => e instanceof JsonNumberLiteral)).toBe(true);
       // Each literal's way from the root, walked anew, made the deep text hundreds of times slower.
       expect(fastest(deep)).toBeLessThan(4 * fastest(shallow) + 50);
+    });
+
+    it('refuses a text that nests too deep after its first exact literal', () => {
+      const deep = arrays(MAX_JSON_DEPTH + 1, '1');
+      expect(() => parseWireJson(`[1.0,${deep}]`)).toThrow(JsonNestingError);
+      expect(() => needsExactParse(`[1.0,${deep}]`)).toThrow(JsonNestingError);
+      expect(parseWireJson(`[1.0,${arrays(MAX_JSON_DEPTH - 1, '2')}]`)).toHaveLength(2);
     });
 
     it('counts no bracket inside a text', () => {

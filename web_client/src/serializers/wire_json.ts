@@ -37,16 +37,6 @@ function endOfString(text: string, start: number): number {
   return text.length;
 }
 
-/** The key whose quotes stand at `start` and `end`: as written, unless it holds an escape. */
-function keyText(text: string, start: number, end: number): string {
-  const raw = text.slice(start + 1, end);
-  return raw.includes('\\') ? (JSON.parse(text.slice(start, end + 1)) as string) : raw;
-}
-
-function isNumberChar(c: number): boolean {
-  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
-}
-
 /** Whether the number literal `token` would lose its exact form in a native number. */
 function isAmbiguous(token: string, plainInteger: boolean): boolean {
   const value = Number(token);
@@ -54,133 +44,47 @@ function isAmbiguous(token: string, plainInteger: boolean): boolean {
   return !Number.isFinite(value) || Number.isInteger(value);
 }
 
-const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-
 /**
- * Where the ambiguous literals of a text stand: the keys and indices that lead to them, shared
- * where their ways are the same, so that finding them again costs no more than the text's size.
+ * From where it starts, strings and everything else up to the first number literal that a
+ * native number may change: one of 16 digits or more, with an exponent, or with a fraction of
+ * zeros only or of 17 characters or more. Where it stops short of the end, such a literal (or an
+ * unclosed string) stands. The engine runs it natively, at a fraction of a loop's cost; bounded,
+ * it keeps no long record of its steps, which on a long text would cost more than it saves.
  */
-interface Place {
-  readonly inner: Map<string | number, Place>;
-  readonly literals: (string | number)[];
-}
+const PLAIN_TEXT =
+  /(?:[^"0-9]+|"[^"\\]*(?:\\[\s\S][^"\\]*)*"|[0-9]{1,15}(?![0-9.eE])|(?=[0-9.]{1,16}(?![0-9.eE]))[0-9]+\.[0-9]*[1-9][0-9]*(?![0-9.eE])){0,4096}/y;
 
-const newPlace = (): Place => ({ inner: new Map(), literals: [] });
-
-/** The open containers of a scan: 1 for an array, 2 for an object. */
-const ARRAY = 1;
-const open = new Uint8Array(MAX_JSON_DEPTH + 1);
-// Per open container: the index of the current element, or where its current key starts and ends.
-const indices = new Int32Array(MAX_JSON_DEPTH + 1);
-const keyStarts = new Int32Array(MAX_JSON_DEPTH + 1);
-const keyEnds = new Int32Array(MAX_JSON_DEPTH + 1);
-// Per open container: its place, once a literal was found inside it.
-const places: (Place | undefined)[] = new Array<Place | undefined>(MAX_JSON_DEPTH + 1);
-
-/** The key or index that the open container at `level` is at now. */
-function stepAt(text: string, level: number): string | number {
-  return open[level] === ARRAY
-    ? indices[level]!
-    : keyText(text, keyStarts[level]!, keyEnds[level]!);
-}
-
-/**
- * The place of the open container at `depth - 1`, the outermost one's being `root`. The places of open
- * containers are made from the outermost in, so those that exist form an unbroken run from the
- * root: only the containers without one are visited, each once in a scan.
- */
-function placeOfOpen(text: string, root: Place, depth: number): Place {
-  let level = depth - 1;
-  while (level > 0 && places[level] === undefined) level--;
-  let place = (places[level] ??= root);
-  for (let inner = level + 1; inner < depth; inner++) {
-    const step = stepAt(text, inner - 1);
-    let next = place.inner.get(step);
-    if (next === undefined) place.inner.set(step, (next = newPlace()));
-    places[inner] = place = next;
+/** Where the plain stretch of `text` that starts at `from` ends. */
+function plainUntil(text: string, from: number): number {
+  for (;;) {
+    PLAIN_TEXT.lastIndex = from;
+    PLAIN_TEXT.test(text);
+    const end = PLAIN_TEXT.lastIndex;
+    if (end === from || end === text.length) return end;
+    from = end;
   }
-  return place;
 }
 
-/**
- * Start and end of every well-formed number literal of `text` that stands where a value may
- * stand and that a native number would change (only the first when `root` is not given). With
- * `root`, the places of these literals are added to it; the place of a literal at the top is the
- * root itself with no step.
- */
-function ambiguousSpans(text: string, root?: Place): number[] {
-  const spans: number[] = [];
-  let depth = 0;
-  let prev = 0;
-  const n = text.length;
-  for (let i = 0; i < n; i++) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      const end = endOfString(text, i);
-      if (root && (prev === 123 || prev === 44) && depth > 0 && open[depth - 1] !== ARRAY) {
-        keyStarts[depth - 1] = i;
-        keyEnds[depth - 1] = end;
-      }
-      i = end;
-      prev = QUOTE;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      let j = i + 1;
-      let plain = true;
-      while (j < n) {
-        const d = text.charCodeAt(j);
-        if (d >= 48 && d <= 57) j++;
-        else if (isNumberChar(d)) {
-          plain = false;
-          j++;
-        } else break;
-      }
-      if (!plain || j - i >= 16) {
-        const token = text.slice(i, j);
-        const atValue =
-          prev === 0 ||
-          prev === 58 ||
-          prev === 91 ||
-          (prev === 44 && depth > 0 && open[depth - 1] === ARRAY);
-        if (atValue && isAmbiguous(token, plain) && NUMBER_TOKEN.test(token)) {
-          spans.push(i, j);
-          if (!root) return spans;
-          if (depth > 0) placeOfOpen(text, root, depth).literals.push(stepAt(text, depth - 1));
-        }
-      }
-      prev = 48;
-      i = j - 1;
-    } else if (c === 123 || c === 91) {
-      if (depth === MAX_JSON_DEPTH) throw new JsonNestingError();
-      open[depth] = c === 91 ? ARRAY : 2;
-      places[depth] = undefined;
-      indices[depth++] = 0;
-      prev = c;
-    } else if (c === 125 || c === 93) {
-      if (depth > 0) depth--;
-      prev = c;
-    } else if (c === 44) {
-      if (depth > 0 && open[depth - 1] === ARRAY) indices[depth - 1]!++;
-      prev = c;
-    } else if (c !== 32 && c !== 10 && c !== 13 && c !== 9) {
-      prev = c;
-    }
+/** Whether `text` holds at most `most` opening brackets, in strings or not: it nests no deeper. */
+function opensAtMost(text: string, most: number): boolean {
+  if (text.length <= most) return true;
+  let count = 0;
+  for (let i = text.indexOf('{'); i !== -1; i = text.indexOf('{', i + 1)) {
+    if (++count > most) return false;
   }
-  if (root) places.fill(undefined);
-  return spans;
-}
-
-/** Whether some number literal of `text` needs more than the native parser. */
-export function needsExactParse(text: string): boolean {
-  return ambiguousSpans(text).length > 0;
+  for (let i = text.indexOf('['); i !== -1; i = text.indexOf('[', i + 1)) {
+    if (++count > most) return false;
+  }
+  return true;
 }
 
 /**
- * Whether `text` may hold an ambiguous literal: true wherever `ambiguousSpans` finds one and in
- * more places (any number of 16 digits or more, with an exponent, or with a fraction of zeros
- * only), as a number of fewer significant digits keeps them through a double. It fails on a text
- * nested too deep as the scan does, and costs less: no positions, no number parsed.
+ * Where the first number literal of `text` stands that a native number may change, as
+ * `plainUntil` finds it, or the text's length. It fails on a text nested too deep.
  */
-function mayNeedExactParse(text: string): boolean {
+function firstToLookAt(text: string): number {
+  if (opensAtMost(text, MAX_JSON_DEPTH)) return plainUntil(text, 0);
+  // Many brackets: one loop tells the depth and the literal.
   const n = text.length;
   let depth = 0;
   for (let i = 0; i < n; i++) {
@@ -191,7 +95,7 @@ function mayNeedExactParse(text: string): boolean {
       let j = i + 1;
       let d = text.charCodeAt(j);
       while (d >= 48 && d <= 57) d = text.charCodeAt(++j);
-      if (d === 101 || d === 69 || j - i >= 16) return true;
+      if (d === 101 || d === 69 || j - i >= 16) return checkedDepth(text, i, depth);
       if (d === 46) {
         let nonZero = false;
         d = text.charCodeAt(++j);
@@ -199,7 +103,7 @@ function mayNeedExactParse(text: string): boolean {
           if (d !== 48) nonZero = true;
           d = text.charCodeAt(++j);
         }
-        if (!nonZero || d === 101 || d === 69 || j - i >= 17) return true;
+        if (!nonZero || d === 101 || d === 69 || j - i >= 17) return checkedDepth(text, i, depth);
       }
       i = j - 1;
     } else if (c === 123 || c === 91) {
@@ -209,20 +113,75 @@ function mayNeedExactParse(text: string): boolean {
       depth--;
     }
   }
-  return false;
+  return n;
+}
+
+/** `at`, once the rest of `text` from there, at `depth`, is found to nest no deeper than allowed. */
+function checkedDepth(text: string, at: number, depth: number): number {
+  const n = text.length;
+  for (let i = at; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) i = endOfString(text, i);
+    else if (c === 123 || c === 91) {
+      if (depth === MAX_JSON_DEPTH) throw new JsonNestingError();
+      depth++;
+    } else if ((c === 125 || c === 93) && depth > 0) depth--;
+  }
+  return at;
+}
+
+/**
+ * A well-formed number literal, its fraction and exponent apart, that makes up the whole run of
+ * number characters it starts and that no colon follows.
+ */
+const LITERAL = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?(?![0-9.eE+-]|[ \t\n\r]*:)/y;
+
+/**
+ * Start and end of each such literal of `text`, from `from` on, that a native number would
+ * change (only the first, with `first`). A string stands wherever such a literal may, except
+ * before a colon, where it would make a key: marking them leaves a text as well-formed or as
+ * ill-formed as it was.
+ */
+function ambiguousSpans(text: string, from: number, first = false): number[] {
+  const spans: number[] = [];
+  const n = text.length;
+  let at = from;
+  // What stops the plain stretch is such a literal, or an unclosed string that ends the text.
+  while (at < n && text.charCodeAt(at) !== QUOTE) {
+    const start = text.charCodeAt(at - 1) === 45 ? at - 1 : at;
+    LITERAL.lastIndex = start;
+    const literal = LITERAL.exec(text);
+    if (literal === null) {
+      // Ill-formed: whatever is marked in it leaves it so.
+      at = plainUntil(text, at + 1);
+      continue;
+    }
+    const token = literal[0];
+    if (isAmbiguous(token, literal[1] === undefined && literal[2] === undefined)) {
+      spans.push(start, start + token.length);
+      if (first) break;
+    }
+    at = plainUntil(text, start + token.length);
+  }
+  return spans;
+}
+
+/** Whether some number literal of `text` needs more than the native parser. */
+export function needsExactParse(text: string): boolean {
+  return ambiguousSpans(text, firstToLookAt(text), true).length > 0;
 }
 
 /** Parses JSON text; numbers that a native number would change keep their text. */
 export function parseWireJson(text: string): JsonValue {
-  // Most texts hold no such literal, which a quick scan tells; the exact one finds where they stand.
-  if (!mayNeedExactParse(text)) return JSON.parse(text) as JsonValue;
-  const root = newPlace();
-  const spans = ambiguousSpans(text, root);
+  // Most texts hold no such literal, which a quick look tells.
+  const at = firstToLookAt(text);
+  if (at === text.length) return JSON.parse(text) as JsonValue;
+  const spans = ambiguousSpans(text, at);
   if (spans.length === 0) return JSON.parse(text) as JsonValue;
   // A text that could hold our marker itself takes the slow parser.
   if (text.includes('\\u0000')) return new ExactParser(text).parseDocument();
   // Otherwise each such literal is handed to the native parser as a marked string, and the
-  // marked strings, found where the scan saw them, become literals again.
+  // marked strings become literals again.
   let marked = '';
   let last = 0;
   for (let k = 0; k < spans.length; k += 2) {
@@ -230,24 +189,29 @@ export function parseWireJson(text: string): JsonValue {
     last = spans[k + 1]!;
   }
   marked += text.slice(last);
-  const value = JSON.parse(marked) as JsonValue;
-  if (isMarked(value)) return new JsonNumberLiteral(value.slice(1));
-  unmark(value, root);
-  return value;
+  return unmarked(JSON.parse(marked) as JsonValue);
 }
 
 /**
- * Turns the marked strings at the literals of `place` back into literals. Of a key given twice
- * the last stands, so a place may lead anywhere: only a marked string found there is turned back.
+ * `json` with its marked strings made literals again. Only what the parser kept is visited, so a
+ * literal under a key given twice, which the last one replaced, is gone as it would be.
  */
-function unmark(json: unknown, place: Place): void {
-  if (typeof json !== 'object' || json === null) return;
-  const container = json as Record<string | number, unknown>;
-  for (const step of place.literals) {
-    const value = container[step];
-    if (isMarked(value)) container[step] = new JsonNumberLiteral(value.slice(1));
+function unmarked(json: JsonValue): JsonValue {
+  if (isMarked(json)) return new JsonNumberLiteral(json.slice(1));
+  if (Array.isArray(json)) {
+    for (let i = 0; i < json.length; i++) {
+      const e = json[i]!;
+      if (typeof e === 'object' || isMarked(e)) json[i] = unmarked(e);
+    }
+  } else if (typeof json === 'object' && json !== null) {
+    const container = json as Record<string, JsonValue>;
+    // An own "__proto__" key is an ordinary member here, and assigning it sets that member.
+    for (const key in container) {
+      const e = container[key]!;
+      if (typeof e === 'object' || isMarked(e)) container[key] = unmarked(e);
+    }
   }
-  for (const [step, inner] of place.inner) unmark(container[step], inner);
+  return json;
 }
 
 function isMarked(json: unknown): json is string {
