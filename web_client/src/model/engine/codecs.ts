@@ -48,8 +48,10 @@ function concreteRuntime(value: unknown): ModelRuntime {
 function modelSerializer(def: ModelDef): Serializer {
   return {
     wireName: def.wireName,
-    read: (reg, json) => runtimeOf(def).read(reg, json),
-    write: (reg, value) => {
+    read(reg, json) {
+      return runtimeOf(def).read(reg, json);
+    },
+    write(reg, value) {
       const rt = concreteRuntime(value);
       // A fallback's serializer writes through its base, so it takes any value of the base.
       const fits = def.fallbackOf ? rt.ancestors.has(def.fallbackOf.wireName) : rt.def === def;
@@ -90,7 +92,7 @@ function familySerializer(def: FamilyDef): Serializer {
       }
       return reg.read(json, fallback);
     },
-    write: (reg, value) => {
+    write(reg, value) {
       const rt = concreteRuntime(value);
       if (!rt.ancestors.has(def.wireName)) refuseValue(def.wireName, rt);
       return rt.write(reg, value);
@@ -103,8 +105,10 @@ function parentSerializer(def: ParentDef): Serializer {
   const fallback = FullType.of(def.fallback.wireName);
   return {
     wireName: def.wireName,
-    read: (reg, json) => reg.read(json, fallback),
-    write: (reg, value) => {
+    read(reg, json) {
+      return reg.read(json, fallback);
+    },
+    write(reg, value) {
       const rt = concreteRuntime(value);
       if (!rt.ancestors.has(def.wireName)) refuseValue(def.wireName, rt);
       return runtimeOf(def.fallback).write(reg, value);
@@ -115,8 +119,10 @@ function parentSerializer(def: ParentDef): Serializer {
 function enumSerializer(def: EnumDef): Serializer {
   return {
     wireName: def.wireName,
-    read: (_reg, json) => def.read(json),
-    write: (_reg, value) => {
+    read(_reg, json) {
+      return def.read(json);
+    },
+    write(_reg, value) {
       if (!def.is(value)) throw new WireTypeError(`Expected a member of ${def.wireName}`);
       return (value as EnumMember).wireValue;
     },

@@ -507,6 +507,38 @@ describe('builders', () => {
     expect(() => Clash.builder()).toThrow('needs another member name');
   });
 
+  // Two families, each a kind of the other.
+  family('SampleLoopA', {
+    discriminator: 'kind',
+    kindOf: 'SampleLoopB',
+    keys: { kind: requiredNullable(t.text) },
+    kinds: [],
+  });
+  family('SampleLoopB', {
+    discriminator: 'kind',
+    kindOf: 'SampleLoopA',
+    keys: { kind: requiredNullable(t.text) },
+    kinds: [],
+  });
+  it.each([
+    [
+      'a kind of a model',
+      'SampleChild',
+      'is a kind of "SampleChild", which is no described family',
+    ],
+    ['its own ancestor', 'SampleLoopA', 'is its own ancestor'],
+  ])('refuses a kind that is %s on its first read', (_case, base, message) => {
+    const Kind = model(`SampleKindOf${base}`, {
+      kindOf: base,
+      value: 'K',
+      keys: { kind: requiredNullable(t.text) },
+    });
+    const defs = [Kind] as unknown as AnyDefinition[];
+    const registry = new Registry(true, defs, collectionTypesOf(defs));
+    const read = () => registry.deserialize(parseWireJson('{}'), FullType.of(Kind));
+    expect(read).toThrow(`"SampleKindOf${base}" ${message}`);
+  });
+
   it('indents nested text forms by the shared counter', () => {
     expect(String(value)).toBe(
       'SampleDTO {\n  name=n,\n  items=[a],\n  child=SampleChild {\n    label=l,\n  },\n  count=5,\n}',

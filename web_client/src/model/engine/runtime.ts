@@ -61,20 +61,18 @@ const enum Scalar {
   Number,
 }
 
-function scalarOf(type: FullType<unknown, unknown>): Scalar {
-  switch (type.rootText) {
-    case ROOT.string:
-      return Scalar.Text;
-    case ROOT.bool:
-      return Scalar.Truth;
-    case ROOT.int:
-      return Scalar.Integer;
-    case ROOT.double:
-      return Scalar.Number;
-    default:
-      return Scalar.None;
-  }
-}
+/** How a key of each built-in root is kept and read; other roots name descriptions. */
+const BUILTIN_KINDS = new Map<string, readonly [Slot, Scalar]>([
+  [ROOT.string, [Slot.Value, Scalar.Text]],
+  [ROOT.bool, [Slot.Value, Scalar.Truth]],
+  [ROOT.int, [Slot.Value, Scalar.Integer]],
+  [ROOT.double, [Slot.Value, Scalar.Number]],
+  [ROOT.dateTime, [Slot.Value, Scalar.None]],
+  [ROOT.date, [Slot.Value, Scalar.None]],
+  [ROOT.json, [Slot.Value, Scalar.None]],
+  [ROOT.list, [Slot.List, Scalar.None]],
+  [ROOT.map, [Slot.Map, Scalar.None]],
+]);
 
 /**
  * A JSON value of a key's type taken as it stands, or `undefined` where the registry must read
@@ -104,19 +102,6 @@ const RESERVED_MEMBERS = new Set([
 ]);
 
 type Fields = Record<string, unknown>;
-
-function slotOf(type: FullType<unknown, unknown>): Slot {
-  const root = type.rootText;
-  if (root === ROOT.list) return Slot.List;
-  if (root === ROOT.map) return Slot.Map;
-  if (!type.holdsValue && (root === undefined || !isBuiltinRoot(root))) return Slot.Model;
-  return Slot.Value;
-}
-
-const BUILTIN_ROOTS = new Set<string>(Object.values(ROOT));
-export function isBuiltinRoot(root: string): boolean {
-  return BUILTIN_ROOTS.has(root);
-}
 
 export { definitionNamed } from './named';
 
@@ -300,8 +285,7 @@ export class ModelRuntime {
   private readonly keyed: ReadonlyMap<string, Field>;
   readonly presets: readonly unknown[];
   readonly discriminatorValue: string | undefined;
-  /** Wire names of the families and parents this class belongs to, at any depth. */
-  readonly ancestors: ReadonlySet<string>;
+  #ancestors: ReadonlySet<string> | undefined;
   #shape: string | undefined;
   #compiled: CompiledCodec | null | undefined;
   /** How many values the generic reader has read. */
@@ -342,9 +326,8 @@ export class ModelRuntime {
     this.fields = fields;
     this.keyed = keyed;
 
-    const { discriminatorValue, ancestors, discriminatorKey } = lineage(def);
+    const { value: discriminatorValue, key: discriminatorKey } = discriminatorOf(def);
     this.discriminatorValue = discriminatorValue;
-    this.ancestors = ancestors;
     const presets: unknown[] = new Array<unknown>(fields.length).fill(undefined);
     const given = def.options.presets;
     if (given !== undefined) {
@@ -362,6 +345,11 @@ export class ModelRuntime {
     this.presets = presets;
     this.valuePrototype = Object.create(WireValue.prototype) as WireValue;
     Object.defineProperty(this.valuePrototype, RUNTIME, { value: this });
+  }
+
+  /** Wire names of the families and parents this class belongs to, at any depth. */
+  get ancestors(): ReadonlySet<string> {
+    return (this.#ancestors ??= ancestorsOf(this.def));
   }
 
   /** A digest of the keys, members, types and presence in field order and of the writer order. */
@@ -548,54 +536,78 @@ function shapeOf(fields: readonly Field[], writeOrder: readonly Field[]): string
 }
 
 function toField(className: string, k: KeyDef, index: number): Field {
-  if (!(k.type instanceof FullType)) {
+  const type = k.type;
+  if (!(type instanceof FullType)) {
     throw new Error(`Key "${k.key}" of "${className}" has no type`);
   }
   if (RESERVED_MEMBERS.has(k.member)) {
     throw new Error(`"${className}" needs another member name for "${k.key}"`);
   }
+  const root = type.rootText;
+  const builtin = root === undefined ? undefined : BUILTIN_KINDS.get(root);
+  const presence = k.presence;
   return {
     key: k.key,
     member: k.member,
-    type: k.type,
-    required: k.presence === 'required',
-    nullableRequired: k.presence === 'requiredNullable',
-    slot: slotOf(k.type),
+    type,
+    required: presence === 'required',
+    nullableRequired: presence === 'requiredNullable',
+    slot: builtin ? builtin[0] : type.holdsValue ? Slot.Value : Slot.Model,
     index,
-    scalar: scalarOf(k.type),
+    scalar: builtin ? builtin[1] : Scalar.None,
   };
 }
 
-function lineage(def: ModelDef): {
-  discriminatorValue: string | undefined;
-  ancestors: Set<string>;
-  discriminatorKey: string | undefined;
-} {
+/**
+ * The discriminator a model's kind carries and the key it goes under: the kind's own value, or
+ * its family's where it is a family's fallback, under the nearest base's discriminator.
+ */
+function discriminatorOf(def: ModelDef): { value: string | undefined; key: string | undefined } {
+  let value: string | undefined;
+  let base: string | undefined;
+  const from = def.fallbackOf;
+  if (from) {
+    if (isFamily(from)) {
+      value = from.options.value;
+      base = from.options.kindOf;
+    }
+  } else {
+    value = def.options.value;
+    base = def.options.kindOf;
+  }
+  let key: string | undefined;
+  const seen: string[] = [];
+  while (base !== undefined) {
+    if (seen.includes(base)) throw new Error(`"${def.wireName}" is its own ancestor`);
+    seen.push(base);
+    const b = baseFamily(def, base);
+    key ??= b.options.discriminator;
+    base = b.options.kindOf;
+  }
+  return { value, key };
+}
+
+function baseFamily(def: ModelDef, base: string): FamilyDef {
+  const b = definitionNamed(base);
+  if (!isFamily(b)) {
+    throw new Error(`"${def.wireName}" is a kind of "${base}", which is no described family`);
+  }
+  return b;
+}
+
+/** Wire names of the families and parents a model belongs to, at any depth. */
+function ancestorsOf(def: ModelDef): Set<string> {
   const ancestors = new Set<string>();
-  let discriminatorValue: string | undefined;
-  let discriminatorKey: string | undefined;
   let base: string | undefined;
   if (def.fallbackOf) {
     ancestors.add(def.fallbackOf.wireName);
-    if (isFamily(def.fallbackOf)) {
-      discriminatorValue = def.fallbackOf.options.value;
-      base = def.fallbackOf.options.kindOf;
-    }
+    if (isFamily(def.fallbackOf)) base = def.fallbackOf.options.kindOf;
   } else {
-    discriminatorValue = def.options.value;
     base = def.options.kindOf;
   }
   for (const p of def.options.implements ?? []) ancestors.add(p);
-  while (base !== undefined) {
-    if (ancestors.has(base)) throw new Error(`"${def.wireName}" is its own ancestor`);
-    ancestors.add(base);
-    const b = definitionNamed(base);
-    if (!isFamily(b)) {
-      throw new Error(`"${def.wireName}" is a kind of "${base}", which is no described family`);
-    }
-    discriminatorKey ??= b.options.discriminator;
-    base = b.options.kindOf;
-  }
+  // The chain was checked when the runtime was made.
+  for (; base !== undefined; base = baseFamily(def, base).options.kindOf) ancestors.add(base);
   // A family or parent may itself belong to parents; its kinds and fallback belong to them too.
   for (const name of ancestors) {
     const a = definitionNamed(name);
@@ -603,7 +615,7 @@ function lineage(def: ModelDef): {
       for (const p of a.options.implements ?? []) ancestors.add(p);
     }
   }
-  return { discriminatorValue, ancestors, discriminatorKey };
+  return ancestors;
 }
 
 export function runtimeOf(def: ModelDef): ModelRuntime {
