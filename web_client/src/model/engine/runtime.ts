@@ -62,17 +62,20 @@ const enum Scalar {
 }
 
 /** How a key of each built-in root is kept and read; other roots name descriptions. */
-const BUILTIN_KINDS = new Map<string, readonly [Slot, Scalar]>([
-  [ROOT.string, [Slot.Value, Scalar.Text]],
-  [ROOT.bool, [Slot.Value, Scalar.Truth]],
-  [ROOT.int, [Slot.Value, Scalar.Integer]],
-  [ROOT.double, [Slot.Value, Scalar.Number]],
-  [ROOT.dateTime, [Slot.Value, Scalar.None]],
-  [ROOT.date, [Slot.Value, Scalar.None]],
-  [ROOT.json, [Slot.Value, Scalar.None]],
-  [ROOT.list, [Slot.List, Scalar.None]],
-  [ROOT.map, [Slot.Map, Scalar.None]],
-]);
+const KIND_OF_ROOT: Readonly<Record<(typeof ROOT)[keyof typeof ROOT], readonly [Slot, Scalar]>> = {
+  [ROOT.string]: [Slot.Value, Scalar.Text],
+  [ROOT.bool]: [Slot.Value, Scalar.Truth],
+  [ROOT.int]: [Slot.Value, Scalar.Integer],
+  [ROOT.double]: [Slot.Value, Scalar.Number],
+  [ROOT.dateTime]: [Slot.Value, Scalar.None],
+  [ROOT.date]: [Slot.Value, Scalar.None],
+  [ROOT.json]: [Slot.Value, Scalar.None],
+  [ROOT.list]: [Slot.List, Scalar.None],
+  [ROOT.map]: [Slot.Map, Scalar.None],
+};
+const BUILTIN_KINDS: ReadonlyMap<string, readonly [Slot, Scalar]> = new Map(
+  Object.entries(KIND_OF_ROOT),
+);
 
 /**
  * A JSON value of a key's type taken as it stands, or `undefined` where the registry must read
