@@ -329,8 +329,9 @@ export class ModelRuntime {
     this.fields = fields;
     this.keyed = keyed;
 
-    const { value: discriminatorValue, key: discriminatorKey } = discriminatorOf(def);
-    this.discriminatorValue = discriminatorValue;
+    this.discriminatorValue = discriminatorValueOf(def);
+    // A kind's value goes under the discriminator of its nearest family.
+    const discriminatorKey = baseFamilies(def)[0]?.options.discriminator;
     const presets: unknown[] = new Array<unknown>(fields.length).fill(undefined);
     const given = def.options.presets;
     if (given !== undefined) {
@@ -561,56 +562,43 @@ function toField(className: string, k: KeyDef, index: number): Field {
   };
 }
 
-/**
- * The discriminator a model's kind carries and the key it goes under: the kind's own value, or
- * its family's where it is a family's fallback, under the nearest base's discriminator.
- */
-function discriminatorOf(def: ModelDef): { value: string | undefined; key: string | undefined } {
-  let value: string | undefined;
-  let base: string | undefined;
+/** The discriminator a kind carries: its own, or its family's where it is the family's fallback. */
+function discriminatorValueOf(def: ModelDef): string | undefined {
   const from = def.fallbackOf;
-  if (from) {
-    if (isFamily(from)) {
-      value = from.options.value;
-      base = from.options.kindOf;
-    }
-  } else {
-    value = def.options.value;
-    base = def.options.kindOf;
-  }
-  let key: string | undefined;
-  const seen: string[] = [];
-  while (base !== undefined) {
-    if (seen.includes(base)) throw new Error(`"${def.wireName}" is its own ancestor`);
-    seen.push(base);
-    const b = baseFamily(def, base);
-    key ??= b.options.discriminator;
-    base = b.options.kindOf;
-  }
-  return { value, key };
+  if (!from) return def.options.value;
+  return isFamily(from) ? from.options.value : undefined;
 }
 
-function baseFamily(def: ModelDef, base: string): FamilyDef {
-  const b = definitionNamed(base);
-  if (!isFamily(b)) {
-    throw new Error(`"${def.wireName}" is a kind of "${base}", which is no described family`);
+/**
+ * The families a model is a kind of, nearest first, through its family where it is one's
+ * fallback. It fails where one is no described family, or where the line comes back to what the
+ * model already belongs to.
+ */
+function baseFamilies(def: ModelDef): FamilyDef[] {
+  const from = def.fallbackOf;
+  const met: string[] = from ? [from.wireName] : [];
+  if (def.options.implements) met.push(...def.options.implements);
+  let base = from ? (isFamily(from) ? from.options.kindOf : undefined) : def.options.kindOf;
+  const bases: FamilyDef[] = [];
+  while (base !== undefined) {
+    if (met.includes(base)) throw new Error(`"${def.wireName}" is its own ancestor`);
+    met.push(base);
+    const b = definitionNamed(base);
+    if (!isFamily(b)) {
+      throw new Error(`"${def.wireName}" is a kind of "${base}", which is no described family`);
+    }
+    bases.push(b);
+    base = b.options.kindOf;
   }
-  return b;
+  return bases;
 }
 
 /** Wire names of the families and parents a model belongs to, at any depth. */
 function ancestorsOf(def: ModelDef): Set<string> {
   const ancestors = new Set<string>();
-  let base: string | undefined;
-  if (def.fallbackOf) {
-    ancestors.add(def.fallbackOf.wireName);
-    if (isFamily(def.fallbackOf)) base = def.fallbackOf.options.kindOf;
-  } else {
-    base = def.options.kindOf;
-  }
+  if (def.fallbackOf) ancestors.add(def.fallbackOf.wireName);
   for (const p of def.options.implements ?? []) ancestors.add(p);
-  // The chain was checked when the runtime was made.
-  for (; base !== undefined; base = baseFamily(def, base).options.kindOf) ancestors.add(base);
+  for (const b of baseFamilies(def)) ancestors.add(b.wireName);
   // A family or parent may itself belong to parents; its kinds and fallback belong to them too.
   for (const name of ancestors) {
     const a = definitionNamed(name);
