@@ -146,6 +146,38 @@ async function relaunch(
   }
 }
 
+/** Lighthouse's phone: its link's round trip and bandwidth, and its processor's slowdown. */
+const PHONE = { latencyMs: 150, downloadKbps: 1638.4, uploadKbps: 750, cpuSlowdown: 4 };
+const PHONE_ROUNDS = 5;
+/** Bytes the phone's link carries in one second. */
+const PHONE_BYTES_PER_S = (PHONE.downloadKbps * 1024) / 8;
+
+/**
+ * A first visit on the phone's link: the time to the end of start-up, and the bytes the page
+ * itself received by then (its workers' downloads, throttled alike, not among them).
+ */
+async function phoneStart(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    let bytes = 0;
+    cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: PHONE.latencyMs,
+      downloadThroughput: PHONE_BYTES_PER_S,
+      uploadThroughput: (PHONE.uploadKbps * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    const ms = await measuredStart(page, url);
+    return { ms, bytes };
+  } finally {
+    await context.close();
+  }
+}
+
 function serve(root: string): Promise<Server> {
   const files = staticFiles(root);
   const server = createServer((req, res) => void files(req, res));
@@ -250,6 +282,19 @@ export async function run(): Promise<BenchRow[]> {
     for (let round = 0; round < SLOW_ROUNDS; round++) {
       slowSignedIn.push(await relaunch(browser, pages.app, true, true));
       slowBare.push(await relaunch(browser, pages.bare, false, true));
+    }
+    // The floor served as the production build is, so that both send the same kind of bytes.
+    const servedFloor = await serveCompressed(floor);
+    cleanUp.push(() => servedFloor.close());
+    const phone = { app: [] as number[], floor: [] as number[], appBytes: 0, floorBytes: 0 };
+    for (let round = 0; round <= PHONE_ROUNDS; round++) {
+      const app = await phoneStart(productionBrowser, `${servedProduction.origin}/`);
+      const floorStart = await phoneStart(productionBrowser, `${servedFloor.origin}/`);
+      if (round === 0) continue;
+      phone.app.push(app.ms);
+      phone.floor.push(floorStart.ms);
+      phone.appBytes = app.bytes;
+      phone.floorBytes = floorStart.bytes;
     }
     const testScripts = await scriptsOf(testing);
     const compressed = (names: readonly string[], scripts = testScripts) =>
@@ -381,6 +426,19 @@ export async function run(): Promise<BenchRow[]> {
         name: 'cold start: to the end of start-up',
         value: middle(times.app),
         baseline: { name: 'SQLite sweep', value: middle(times.sqlite) },
+      },
+      {
+        name: `cold start on a phone (${PHONE.latencyMs} ms, ${(PHONE.downloadKbps / 1024).toFixed(1)} Mbit/s, ${PHONE.cpuSlowdown}× CPU), production build: to the first screen`,
+        value: middle(phone.app),
+        baseline: { name: 'SQLite floor, the same', value: middle(phone.floor) },
+      },
+      {
+        name: 'the same, its time beyond the floor',
+        value: middle(phone.app) - middle(phone.floor),
+        baseline: {
+          name: `its page's ${kb(phone.appBytes - phone.floorBytes).toFixed(0)} KB beyond the floor's, at the link's speed`,
+          value: ((phone.appBytes - phone.floorBytes) / PHONE_BYTES_PER_S) * 1000,
+        },
       },
     ];
   } finally {
