@@ -9,7 +9,7 @@ import { rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import {
   LOCAL_CLIENT_ID,
   SPEECH_PORT_OFFSET,
@@ -96,8 +96,30 @@ async function measuredStart(page: Page, url: string, hooks = ''): Promise<numbe
   return Number(message.text().slice(DONE_TEXT.length));
 }
 
+/** A link and a processor to emulate: without a bandwidth, the link carries any amount at once. */
+interface Link {
+  readonly latencyMs: number;
+  readonly cpuSlowdown: number;
+  readonly downloadKbps?: number;
+  readonly uploadKbps?: number;
+}
+
+/** Bytes `kbps` carries in one second, or Chromium's -1 for no limit. */
+const bytesPerSecond = (kbps: number | undefined) => (kbps === undefined ? -1 : (kbps * 1024) / 8);
+
+/** Makes the page of `cdp` load over `link` and run its scripts at its processor's speed. */
+async function emulate(cdp: CDPSession, link: Link): Promise<void> {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: bytesPerSecond(link.downloadKbps),
+    uploadThroughput: bytesPerSecond(link.uploadKbps),
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpuSlowdown });
+}
+
 /** A phone's link and processor: each request waits this long, and scripts run this slowly. */
-const SLOW = { latencyMs: 100, cpuSlowdown: 4 };
+const SLOW: Link = { latencyMs: 100, cpuSlowdown: 4 };
 const SLOW_ROUNDS = 5;
 
 /**
@@ -130,16 +152,7 @@ async function relaunch(
     }
     await first.close();
     const page = await context.newPage();
-    if (slow) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: SLOW.latencyMs,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpuSlowdown });
-    }
+    if (slow) await emulate(await context.newCDPSession(page), SLOW);
     return await measuredStart(page, url, hooks);
   } finally {
     await context.close();
@@ -147,10 +160,8 @@ async function relaunch(
 }
 
 /** Lighthouse's phone: its link's round trip and bandwidth, and its processor's slowdown. */
-const PHONE = { latencyMs: 150, downloadKbps: 1638.4, uploadKbps: 750, cpuSlowdown: 4 };
+const PHONE = { latencyMs: 150, downloadKbps: 1638.4, uploadKbps: 750, cpuSlowdown: 4 } as const;
 const PHONE_ROUNDS = 5;
-/** Bytes the phone's link carries in one second. */
-const PHONE_BYTES_PER_S = (PHONE.downloadKbps * 1024) / 8;
 
 /**
  * A first visit on the phone's link: the time to the end of start-up, and the bytes the page
@@ -164,13 +175,7 @@ async function phoneStart(browser: Browser, url: string): Promise<{ ms: number; 
     let bytes = 0;
     cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PHONE.latencyMs,
-      downloadThroughput: PHONE_BYTES_PER_S,
-      uploadThroughput: (PHONE.uploadKbps * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    await emulate(cdp, PHONE);
     const ms = await measuredStart(page, url);
     return { ms, bytes };
   } finally {
@@ -437,7 +442,7 @@ export async function run(): Promise<BenchRow[]> {
         value: middle(phone.app) - middle(phone.floor),
         baseline: {
           name: `its page's ${kb(phone.appBytes - phone.floorBytes).toFixed(0)} KB beyond the floor's, at the link's speed`,
-          value: ((phone.appBytes - phone.floorBytes) / PHONE_BYTES_PER_S) * 1000,
+          value: ((phone.appBytes - phone.floorBytes) / bytesPerSecond(PHONE.downloadKbps)) * 1000,
         },
       },
     ];
