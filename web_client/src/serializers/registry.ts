@@ -290,12 +290,12 @@ export class Registry implements Serializers, SerializerRegistry {
     private readonly collectionTypes: CollectionTypes,
     compiled?: { readonly path: CompiledPath; readonly names: readonly string[] },
   ) {
-    for (const s of SCALARS) this.byName.set(s.wireName, s);
     this.definitions = isDefinitionList(definitions) ? byWireName(definitions) : definitions;
     for (const s of SCALARS) {
       if (this.definitions.has(s.wireName)) {
         throw new Error(`Two serializers are registered as "${s.wireName}"`);
       }
+      this.byName.set(s.wireName, s);
     }
     // That code finds nested models by their descriptions, so it serves only where the registry
     // would find the very same serializers.

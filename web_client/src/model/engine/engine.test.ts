@@ -539,6 +539,19 @@ describe('builders', () => {
     expect(read).toThrow(`"SampleKindOf${base}" ${message}`);
   });
 
+  it('refuses, when the registry is made, a description named as a built-in or given twice', () => {
+    const Scalar = model('DateTime', { keys: { at: t.text } });
+    const Twice = model('SampleTwice', { keys: { at: t.text } });
+    for (const [defs, name] of [
+      [[Scalar], 'DateTime'],
+      [[Twice, Twice], 'SampleTwice'],
+    ] as const) {
+      const list = defs as unknown as AnyDefinition[];
+      const make = () => new Registry(true, list, collectionTypesOf(list));
+      expect(make).toThrow(`Two serializers are registered as "${name}"`);
+    }
+  });
+
   it('indents nested text forms by the shared counter', () => {
     expect(String(value)).toBe(
       'SampleDTO {\n  name=n,\n  items=[a],\n  child=SampleChild {\n    label=l,\n  },\n  count=5,\n}',
