@@ -1,9 +1,9 @@
 /**
  * Lighthouse's simulation of a page load (its "Lantern" model: the requests of the observed run
- * and what each waited for, played again on a slow phone's network), taken again with some
- * scripts made to weigh almost nothing. Each request keeps its place in the chain, so what is
- * left is what the chain itself costs: on the application's page, React's chunk, which start-up
- * runs inside, and the requests to the outside hosts that start-up's steps wait for.
+ * and what each waited for, played again on a slow phone's network), taken again with scripts
+ * made lighter. Each request keeps its place in the chain, so what is left is what the chain
+ * itself costs with the bytes kept: on the application's page, React's chunk, which start-up runs
+ * inside, and the requests to the outside hosts that start-up's steps wait for.
  */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -66,16 +66,25 @@ export interface ScoredReport {
 /** Lighthouse's scoring of LCP on its mobile preset. */
 const LCP_SCORING = { p10: 2500, median: 4000 };
 
+/** A script's sizes: what crossed the wire, and what it unpacked to. */
+export interface Sizes {
+  readonly transfer: number;
+  readonly resource: number;
+}
+
+/** A what-if: a script's sizes from its address and its sizes as observed. */
+export type Reweigh = (url: string, observed: Sizes) => Sizes;
+
 /**
- * The run saved in `artifacts` (Lighthouse's `-GA` folder) simulated again with every script
- * whose address `light` picks weighing 1 KB: its LCP, and the performance score the report
- * would give with that LCP and its other figures as they were.
+ * The run saved in `artifacts` (Lighthouse's `-GA` folder) simulated again once for each of
+ * `whatIfs`, every script weighing what that what-if gives it: its LCP, and the performance score
+ * the report would give with that LCP and its other figures as they were.
  */
-export async function lanternWithLightScripts(
+export async function lanternReweighed(
   artifacts: string,
   report: ScoredReport,
-  light: (url: string) => boolean,
-): Promise<{ lcp: number; score: number }> {
+  whatIfs: readonly Reweigh[],
+): Promise<{ lcp: number; score: number }[]> {
   const read = async (name: string): Promise<unknown> =>
     JSON.parse(await readFile(join(artifacts, name), 'utf8'));
   const saved = (await read('artifacts.json')) as { GatherContext: unknown; URL: unknown };
@@ -93,14 +102,16 @@ export async function lanternWithLightScripts(
   const graphs = await modules.lcp.request(data, context);
   const simulator = await modules.simulator.request(data, context);
   const lightened: [Request, number, number][] = [];
-  const simulate = (graph: Node) => {
+  const simulate = (graph: Node, reweigh: Reweigh) => {
     const copy = graph.cloneWithRelationships(() => true);
     copy.traverse((node) => {
       const request = node.type === 'network' ? node.request : undefined;
-      if (!request || !/\.js(\?|$)/.test(request.url) || !light(request.url)) return;
-      lightened.push([request, request.transferSize, request.resourceSize]);
-      request.transferSize = Math.min(request.transferSize, 1024);
-      request.resourceSize = Math.min(request.resourceSize, 1024);
+      if (!request || !/\.js(\?|$)/.test(request.url)) return;
+      const observed = { transfer: request.transferSize, resource: request.resourceSize };
+      const sizes = reweigh(request.url, observed);
+      lightened.push([request, observed.transfer, observed.resource]);
+      request.transferSize = sizes.transfer;
+      request.resourceSize = sizes.resource;
     });
     try {
       return simulator.simulate(copy).timeInMs;
@@ -112,18 +123,20 @@ export async function lanternWithLightScripts(
       }
     }
   };
-  // Lighthouse's LCP is the mean of the two graphs' simulations, and never before its FCP.
-  const lcp = Math.max(
-    (simulate(graphs.optimisticGraph) + simulate(graphs.pessimisticGraph)) / 2,
-    report.audits['first-contentful-paint']!.numericValue,
-  );
   const refs = report.categories.performance.auditRefs.filter((ref) => ref.weight > 0);
-  const scoreOf = (id: string) =>
-    id === 'largest-contentful-paint'
-      ? // Lighthouse keeps two decimals of an audit's score.
-        Math.round(modules.logNormalScore(LCP_SCORING, lcp) * 100) / 100
-      : (report.audits[id]!.score ?? 0);
   const weights = refs.reduce((sum, ref) => sum + ref.weight, 0);
-  const score = refs.reduce((sum, ref) => sum + ref.weight * scoreOf(ref.id), 0) / weights;
-  return { lcp, score: Math.round(score * 100) };
+  return whatIfs.map((reweigh) => {
+    // Lighthouse's LCP is the mean of the two graphs' simulations, and never before its FCP.
+    const lcp = Math.max(
+      (simulate(graphs.optimisticGraph, reweigh) + simulate(graphs.pessimisticGraph, reweigh)) / 2,
+      report.audits['first-contentful-paint']!.numericValue,
+    );
+    const scoreOf = (id: string) =>
+      id === 'largest-contentful-paint'
+        ? // Lighthouse keeps two decimals of an audit's score.
+          Math.round(modules.logNormalScore(LCP_SCORING, lcp) * 100) / 100
+        : (report.audits[id]!.score ?? 0);
+    const score = refs.reduce((sum, ref) => sum + ref.weight * scoreOf(ref.id), 0) / weights;
+    return { lcp, score: Math.round(score * 100) };
+  });
 }

@@ -6,7 +6,8 @@
  * served compressed on 127.0.0.1 under the strict policy. Chromium resolves no other host, so neither Lighthouse nor
  * the page reaches the network: the outside services fail as they do where their hosts are gone.
  * The application's own runs are also simulated again with every script but React's weighing
- * 1 KB: the floor of its start-up's chain, whatever its own code weighed.
+ * 1 KB, the floor of its start-up's chain whatever its own code weighed, and with each script
+ * weighing only its libraries' code, the floor of the libraries it is built on.
  */
 import { execFile } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -14,11 +15,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { buildApp } from '../app_build';
+import { gzipSync } from 'node:zlib';
+import { buildApp, scriptMapOf, scriptsOf } from '../app_build';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
 import { middle, type BenchRow } from './bench_kit';
 import { reachableHost, serveCompressed } from './compressed_files';
-import { lanternWithLightScripts, type ScoredReport } from './lantern_floor';
+import { lanternReweighed, type Reweigh, type ScoredReport, type Sizes } from './lantern_floor';
+import { textFrom } from './source_share';
 
 const run_ = promisify(execFile);
 const LIGHTHOUSE = fileURLToPath(new URL('../../node_modules/.bin/lighthouse', import.meta.url));
@@ -54,20 +57,66 @@ interface Report extends ScoredReport {
  */
 const REACT_CHUNK = /\/assets\/index-[\w-]+\.js$/;
 
+/** A script at 1 KB, or as it is where it weighs less. */
+const atOneKb = (s: Sizes): Sizes => ({
+  transfer: Math.min(s.transfer, 1024),
+  resource: Math.min(s.resource, 1024),
+});
+
 /**
- * One run; with `artifacts`, a folder it saves what it observed in, it also answers the run
- * simulated again with every script but React's weighing 1 KB.
+ * Each script of the build in `outDir` with the share of its text its source map gives to
+ * libraries, compressed and unpacked: what of it no change of the application's own code saves.
+ */
+async function libraryShares(outDir: string): Promise<Map<string, Sizes>> {
+  const shares = new Map<string, Sizes>();
+  for (const [name, code] of await scriptsOf(outDir)) {
+    const map = await scriptMapOf(outDir, name);
+    if (map === undefined) continue;
+    const libraries = textFrom(code, map, (source) => source.includes('node_modules/'));
+    shares.set(name, {
+      transfer: gzipSync(libraries).length / gzipSync(code).length,
+      resource: libraries.length / code.length,
+    });
+  }
+  return shares;
+}
+
+/**
+ * The what-ifs the application's runs are simulated again with: every script but React's at
+ * 1 KB; and each script weighing its libraries' share, never less than 1 KB, as a script of the
+ * application's code alone would still be asked for.
+ */
+function floorsOf(shares: Map<string, Sizes>): { chain: Reweigh; libraries: Reweigh } {
+  return {
+    chain: (url, observed) => (REACT_CHUNK.test(url) ? observed : atOneKb(observed)),
+    libraries: (url, observed) => {
+      const share = shares.get(url.slice(url.lastIndexOf('/') + 1));
+      if (share === undefined) return observed;
+      const least = atOneKb(observed);
+      return {
+        transfer: Math.max(observed.transfer * share.transfer, least.transfer),
+        resource: Math.max(observed.resource * share.resource, least.resource),
+      };
+    },
+  };
+}
+
+type Floor = { score: number; lcp: number };
+
+/**
+ * One run; with `artifacts`, a folder it saves what it observed in, and `floors`, it also
+ * answers the run simulated again with each of them.
  */
 async function lighthouse(
   url: string,
   backEndPort: number,
-  artifacts?: string,
-): Promise<Figures & { floor?: { score: number; lcp: number } }> {
+  saved?: { artifacts: string; floors: ReturnType<typeof floorsOf> },
+): Promise<Figures & { chain?: Floor; libraries?: Floor }> {
   const { stdout } = await run_(
     LIGHTHOUSE,
     [
       url,
-      ...(artifacts ? [`-GA=${artifacts}`] : []),
+      ...(saved ? [`-GA=${saved.artifacts}`] : []),
       '--only-categories=performance',
       '--output=json',
       '--output-path=stdout',
@@ -86,10 +135,20 @@ async function lighthouse(
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     fcp: audit('first-contentful-paint'),
-    ...(artifacts
-      ? { floor: await lanternWithLightScripts(artifacts, report, (url) => !REACT_CHUNK.test(url)) }
-      : {}),
+    ...(saved ? await floorsOfRun(saved.artifacts, report, saved.floors) : {}),
   };
+}
+
+async function floorsOfRun(
+  artifacts: string,
+  report: Report,
+  floors: ReturnType<typeof floorsOf>,
+): Promise<{ chain: Floor; libraries: Floor }> {
+  const [chain, libraries] = await lanternReweighed(artifacts, report, [
+    floors.chain,
+    floors.libraries,
+  ]);
+  return { chain: chain!, libraries: libraries! };
 }
 
 export async function run(): Promise<BenchRow[]> {
@@ -101,6 +160,7 @@ export async function run(): Promise<BenchRow[]> {
   const floorPage = await serveCompressed(floor);
   const backEnd = await reachableHost();
   const artifacts = await mkdtemp(join(tmpdir(), 'tavu-lighthouse-'));
+  const saved = { artifacts, floors: floorsOf(await libraryShares(production)) };
   /** The pages the application is weighed against, each with the label of its rows. */
   const baselines = [
     { label: 'bare React page', url: `${page.origin}/` },
@@ -115,7 +175,7 @@ export async function run(): Promise<BenchRow[]> {
     const baselineRuns: Figures[][] = baselines.map(() => []);
     // The pages take turns, so a busy spell of the machine slows all alike.
     for (let i = 0; i < ROUNDS; i++) {
-      appRuns.push(await lighthouse(`${app.origin}/`, backEnd.port, artifacts));
+      appRuns.push(await lighthouse(`${app.origin}/`, backEnd.port, saved));
       for (const [n, baseline] of baselines.entries())
         baselineRuns[n]!.push(await lighthouse(baseline.url, backEnd.port));
     }
@@ -141,13 +201,19 @@ export async function run(): Promise<BenchRow[]> {
           value: of(baselineRuns[n]!, key) / scale,
           unit,
         });
-      // The application's runs simulated again with every script but React's at 1 KB.
-      if (key === 'score' || key === 'lcp')
+      // The application's runs simulated again with its scripts made lighter.
+      if (key === 'score' || key === 'lcp') {
         rows.push({
           name: `${label}: the application, every script but React's at 1 KB (floor)`,
-          value: middle(appRuns.map((r) => r.floor![key])) / scale,
+          value: middle(appRuns.map((r) => r.chain![key])) / scale,
           unit,
         });
+        rows.push({
+          name: `${label}: the application, each script its libraries' code alone (floor)`,
+          value: middle(appRuns.map((r) => r.libraries![key])) / scale,
+          unit,
+        });
+      }
       rows.push({
         name: `${label} (${range(key, scale)})`,
         value: of(appRuns, key) / scale,
