@@ -11,6 +11,8 @@ import { readFileSync } from 'node:fs';
 import { basename, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { earlyProbeScript } from '../platform/src/connectivity/origin_probe.browser';
+import { REMOTE_CONFIG_ORIGINS } from '../platform/src/remote_config/remote_config_client.browser';
+import { translationSettings } from './src/features/translations/translation_settings';
 import {
   clientSettings,
   localSettings,
@@ -110,6 +112,34 @@ function backEndOriginExpression(): string {
   return settings.apiBaseUrl.startsWith(PAGE_ORIGIN)
     ? 'location.origin'
     : JSON.stringify(new URL(settings.apiBaseUrl).origin);
+}
+
+/**
+ * The outside hosts whose answers start-up waits for before the first screen, besides the back
+ * end's, which the early script asks at once. The test build's stand-ins share the page's origin.
+ */
+export const OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN = [
+  ...REMOTE_CONFIG_ORIGINS,
+  new URL(translationSettings.textsUrl).origin,
+];
+
+/**
+ * The page opens its connections to those hosts as it loads: on a phone each new connection
+ * takes several round trips, which would otherwise fall one host after another between start-up's
+ * steps, all before the first screen.
+ */
+function outsideConnections(): Plugin {
+  return underBase('outside-connections', (_, root) => ({
+    transformIndexHtml: () =>
+      process.env.TESTING === 'true' || root() !== APP_ROOT
+        ? []
+        : OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN.map((href) => ({
+            tag: 'link',
+            // Their requests carry no credentials, and a connection opened with them would not serve.
+            attrs: { rel: 'preconnect', href, crossorigin: true },
+            injectTo: 'head-prepend' as const,
+          })),
+  }));
 }
 
 const MANIFEST = 'manifest.webmanifest';
@@ -413,6 +443,7 @@ export default defineConfig({
   plugins: [
     react(),
     startEarly(),
+    outsideConnections(),
     webAppManifest(),
     pcmCaptureWorklet(),
     startUpChunks(),

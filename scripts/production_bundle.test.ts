@@ -12,8 +12,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptMapOf, scriptsOf } from './app_build';
 import { buildBareReact } from './bench/floor_pages';
 import { isContentNamed } from '../local_services/src/static_files';
+import { textFrom } from './bench/source_share';
+import { REMOTE_CONFIG_ORIGINS } from '../platform/src/remote_config/remote_config_client.browser';
 import {
   COMPILE_HINT,
+  OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN,
   PRODUCTION_START_UP_MODULES,
   SIGNED_IN_START_MODULES,
   START_UP_MODULES,
@@ -72,11 +75,19 @@ async function sourcesOf(outDir: string, name: string): Promise<string[]> {
   return [...((await scriptMapOf(outDir, name))?.sources ?? [])];
 }
 
+/** The connections a page opens as it loads, in order. */
+const connectionHints = (page: string) =>
+  [...page.matchAll(/<link rel="preconnect" href="([^"]+)"( crossorigin)?>/g)].map(
+    ([, origin, anonymous]) => ({ origin, anonymous: anonymous !== undefined }),
+  );
+
 describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
   let production: Bundle;
   beforeAll(async () => {
     production = await build(false);
   }, BUILD_TIMEOUT_MS);
+  let testBuild: Promise<Bundle> | undefined;
+  const testBundle = () => (testBuild ??= build(true));
 
   it('holds no test service and no module of test doubles', () => {
     expect(production.sources.length).toBeGreaterThan(0);
@@ -85,7 +96,7 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
   });
 
   it('differs from the test build, which carries them', async () => {
-    const bundle = await build(true);
+    const bundle = await testBundle();
     expect(TEST_SERVICE_NAMES.filter((n) => bundle.scripts.includes(n))).toEqual(
       TEST_SERVICE_NAMES,
     );
@@ -261,6 +272,28 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     const script = await readFile(join(production.outDir, early![1]!), 'utf8');
     expect(script).toContain('})("https://api.tavu.app");');
     expect(script).toContain('new Worker("/assets/sql_worker.js"');
+  });
+
+  it('opens a connection to each outside host start-up waits for as the page loads, before its scripts', async () => {
+    const page = await readFile(join(production.outDir, 'index.html'), 'utf8');
+    expect(connectionHints(page)).toEqual(
+      OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN.map((origin) => ({ origin, anonymous: true })),
+    );
+    expect(page.lastIndexOf('rel="preconnect"')).toBeLessThan(page.indexOf('<script'));
+    // The cloud library asks those hosts itself: one that moved would leave its hint unused.
+    const scripts = await scriptsOf(production.outDir);
+    const libraries = await Promise.all(
+      [...scripts].map(async ([name, code]) => {
+        const map = await scriptMapOf(production.outDir, name);
+        return map ? textFrom(code, map, (source) => source.includes('node_modules/')) : '';
+      }),
+    );
+    for (const origin of REMOTE_CONFIG_ORIGINS) expect(libraries.join('\n')).toContain(origin);
+  });
+
+  it('opens no outside connection in the test build, whose stand-ins share its origin', async () => {
+    const page = await readFile(join((await testBundle()).outDir, 'index.html'), 'utf8');
+    expect(connectionHints(page)).toEqual([]);
   });
 
   it('gives a page without the database worker, such as the bare React page, no early script', async () => {

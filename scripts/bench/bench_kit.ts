@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stand_ins';
 import { freePorts } from '../../local_services/src/testing/sign_in';
 
@@ -88,4 +88,58 @@ export async function withServedApp<T>(
     await browser.close();
     await standIns.close();
   }
+}
+
+/** Lighthouse's phone: its link's round trip and bandwidth, and its processor's slowdown. */
+export const PHONE = {
+  latencyMs: 150,
+  downloadKbps: 1638.4,
+  uploadKbps: 750,
+  cpuSlowdown: 4,
+} as const;
+
+/** What the page logs, followed by the time, when it shows the end of start-up. */
+const DONE_TEXT = 'start-up done at ';
+
+/**
+ * Logs when the page first shows the end of start-up, in ms from navigation: the application
+ * has handed over to its router's first page (the splash gone) or shows the signed-in main page
+ * with its menu and its first section, the bare page marks itself done.
+ */
+const DONE_WATCH = `(() => {
+  let reported = false;
+  const report = () => {
+    reported = true;
+    console.debug(${JSON.stringify(DONE_TEXT)} + performance.now());
+  };
+  const done = () =>
+    document.querySelector('[data-done="true"]') ||
+    (location.pathname.endsWith('/firstOpen') &&
+      document.body.childElementCount > 0 &&
+      !document.querySelector('[data-testid="splash"]')) ||
+    (location.pathname.endsWith('/tavu/menu') &&
+      document.querySelector('nav') &&
+      document.querySelector('main h2'));
+  const mark = () => {
+    if (!reported && done()) report();
+  };
+  new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
+  addEventListener('load', () => { if (!reported && document.title === 'blank') report(); });
+})();`;
+
+/**
+ * The time to the end of start-up after navigation, from a page already set up with `hooks`.
+ * The page tells it in a console message: asking the page would evaluate Playwright's own
+ * script in it, about 10 ms of its main thread, in the middle of the start being measured.
+ */
+export async function measuredStart(page: Page, url: string, hooks = ''): Promise<number> {
+  await page.addInitScript(hooks + DONE_WATCH);
+  const [message] = await Promise.all([
+    page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(DONE_TEXT),
+      timeout: 30_000,
+    }),
+    page.goto(url),
+  ]);
+  return Number(message.text().slice(DONE_TEXT.length));
 }

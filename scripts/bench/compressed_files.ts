@@ -5,7 +5,7 @@
  * the wire, so an uncompressed stand-in would charge the page for bytes no deployment sends.
  */
 import { execFile } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createSecureServer } from 'node:https';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -42,11 +42,12 @@ export async function serveCompressed(root: string): Promise<ServedFolder> {
 }
 
 /**
- * A stand-in for the production back end's host, answering every request with 204 over TLS
- * with a certificate made for the run: enough for the connection check to find it reachable.
- * Chromium is pointed at it with a host-resolver rule and told to accept the certificate.
+ * A host over TLS with a certificate made for the run, answering as `answer` does. Chromium is
+ * pointed at it with host-resolver rules and told to accept the certificate.
  */
-export async function reachableHost(): Promise<ServedFolder & { port: number }> {
+export async function tlsHost(
+  answer: (req: IncomingMessage, res: ServerResponse) => void,
+): Promise<ServedFolder & { port: number }> {
   const folder = await mkdtemp(join(tmpdir(), 'tavu-tls-'));
   const [key, cert] = [join(folder, 'key.pem'), join(folder, 'cert.pem')];
   await run_('openssl', [
@@ -55,7 +56,7 @@ export async function reachableHost(): Promise<ServedFolder & { port: number }> 
   ]);
   const server = createSecureServer(
     { key: await readFile(key), cert: await readFile(cert) },
-    (_req, res) => res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end(),
+    answer,
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -67,4 +68,12 @@ export async function reachableHost(): Promise<ServedFolder & { port: number }> 
       await rm(folder, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A stand-in for the production back end's host, answering every request with 204: enough for
+ * the connection check to find it reachable.
+ */
+export function reachableHost(): Promise<ServedFolder & { port: number }> {
+  return tlsHost((_req, res) => res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end());
 }

@@ -9,7 +9,7 @@ import { rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import {
   LOCAL_CLIENT_ID,
   SPEECH_PORT_OFFSET,
@@ -22,7 +22,7 @@ import { staticFiles } from '../../local_services/src/static_files';
 import { buildApp, firstChunks, largestCatalogue, scriptMapOf, scriptsOf } from '../app_build';
 import { reachableHost, serveCompressed } from './compressed_files';
 import { localOnly } from './lighthouse';
-import { middle, type BenchRow } from './bench_kit';
+import { measuredStart, middle, PHONE, type BenchRow } from './bench_kit';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
 import { textFrom } from './source_share';
 
@@ -30,35 +30,6 @@ const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
 const WORKER_SCRIPTS = /^(sql_worker|start_early|sqlite3-)/;
 const KB = 1024;
-
-/** What the page logs, followed by the time, when it shows the end of start-up. */
-const DONE_TEXT = 'start-up done at ';
-
-/**
- * Logs when the page first shows the end of start-up, in ms from navigation: the application
- * has handed over to its router's first page (the splash gone) or shows the signed-in main page
- * with its menu and its first section, the bare page marks itself done.
- */
-const DONE_WATCH = `(() => {
-  let reported = false;
-  const report = () => {
-    reported = true;
-    console.debug(${JSON.stringify(DONE_TEXT)} + performance.now());
-  };
-  const done = () =>
-    document.querySelector('[data-done="true"]') ||
-    (location.pathname.endsWith('/firstOpen') &&
-      document.body.childElementCount > 0 &&
-      !document.querySelector('[data-testid="splash"]')) ||
-    (location.pathname.endsWith('/tavu/menu') &&
-      document.querySelector('nav') &&
-      document.querySelector('main h2'));
-  const mark = () => {
-    if (!reported && done()) report();
-  };
-  new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
-  addEventListener('load', () => { if (!reported && document.title === 'blank') report(); });
-})();`;
 
 /** The time to the end of start-up, and the scripts the page loaded by then. */
 async function coldStart(
@@ -77,23 +48,6 @@ async function coldStart(
   } finally {
     await context.close();
   }
-}
-
-/**
- * The time to the end of start-up after navigation, from a page already set up with `hooks`.
- * The page tells it in a console message: asking the page would evaluate Playwright's own
- * script in it, about 10 ms of its main thread, in the middle of the start being measured.
- */
-async function measuredStart(page: Page, url: string, hooks = ''): Promise<number> {
-  await page.addInitScript(hooks + DONE_WATCH);
-  const [message] = await Promise.all([
-    page.waitForEvent('console', {
-      predicate: (m) => m.text().startsWith(DONE_TEXT),
-      timeout: 30_000,
-    }),
-    page.goto(url),
-  ]);
-  return Number(message.text().slice(DONE_TEXT.length));
 }
 
 /** A link and a processor to emulate: without a bandwidth, the link carries any amount at once. */
@@ -159,8 +113,6 @@ async function relaunch(
   }
 }
 
-/** Lighthouse's phone: its link's round trip and bandwidth, and its processor's slowdown. */
-const PHONE = { latencyMs: 150, downloadKbps: 1638.4, uploadKbps: 750, cpuSlowdown: 4 } as const;
 const PHONE_ROUNDS = 5;
 
 /**

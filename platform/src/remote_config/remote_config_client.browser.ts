@@ -11,6 +11,15 @@ interface Web {
   readonly rc: WebRemoteConfigSdk.RemoteConfig;
 }
 
+/**
+ * The hosts the web SDK asks on a first fetch, one after the other: the installation's id and
+ * token, then the configuration.
+ */
+export const REMOTE_CONFIG_ORIGINS = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://firebaseremoteconfig.googleapis.com',
+] as const;
+
 /** The web client of the cloud services, on the default app that start-up initialises. */
 export class BrowserRemoteConfigClient implements RemoteConfigClient {
   private ready: Web | undefined;
