@@ -5,6 +5,7 @@
  * the wire, so an uncompressed stand-in would charge the page for bytes no deployment sends.
  */
 import { execFile } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createSecureServer } from 'node:https';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -47,7 +48,7 @@ export async function serveCompressed(root: string): Promise<ServedFolder> {
  */
 export async function tlsHost(
   answer: (req: IncomingMessage, res: ServerResponse) => void,
-): Promise<ServedFolder & { port: number }> {
+): Promise<ServedFolder & { port: number; spki: string }> {
   const folder = await mkdtemp(join(tmpdir(), 'tavu-tls-'));
   const [key, cert] = [join(folder, 'key.pem'), join(folder, 'cert.pem')];
   await run_('openssl', [
@@ -60,9 +61,14 @@ export async function tlsHost(
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  const key_ = new X509Certificate(await readFile(cert)).publicKey;
   return {
     origin: `https://127.0.0.1:${port}`,
     port,
+    // What Chromium takes to trust the certificate as if a known root had issued it.
+    spki: createHash('sha256')
+      .update(key_.export({ type: 'spki', format: 'der' }))
+      .digest('base64'),
     close: async () => {
       await new Promise((resolve) => server.close(() => resolve(undefined)));
       await rm(folder, { recursive: true, force: true });
