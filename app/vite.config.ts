@@ -116,7 +116,7 @@ function backEndOriginExpression(): string {
 
 /**
  * The outside hosts whose answers start-up waits for before the first screen, besides the back
- * end's, which the early script asks at once. The test build's stand-ins share the page's origin.
+ * end's, which the early script asks at once. The test build keeps those services in memory.
  */
 export const OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN = [
   ...REMOTE_CONFIG_ORIGINS,

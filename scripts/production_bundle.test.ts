@@ -291,7 +291,7 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     for (const origin of REMOTE_CONFIG_ORIGINS) expect(libraries.join('\n')).toContain(origin);
   });
 
-  it('opens no outside connection in the test build, whose stand-ins share its origin', async () => {
+  it('opens no outside connection in the test build, which keeps those services in memory', async () => {
     const page = await readFile(join((await testBundle()).outDir, 'index.html'), 'utf8');
     expect(connectionHints(page)).toEqual([]);
   });
