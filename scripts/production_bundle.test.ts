@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptMapOf, scriptsOf } from './app_build';
 import { buildBareReact } from './bench/floor_pages';
 import { isContentNamed } from '../local_services/src/static_files';
-import { textFrom } from './bench/source_share';
+import { libraryTextOf } from './bench/source_share';
 import { REMOTE_CONFIG_ORIGINS } from '../platform/src/remote_config/remote_config_client.browser';
 import {
   COMPILE_HINT,
@@ -283,10 +283,9 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     // The cloud library asks those hosts itself: one that moved would leave its hint unused.
     const scripts = await scriptsOf(production.outDir);
     const libraries = await Promise.all(
-      [...scripts].map(async ([name, code]) => {
-        const map = await scriptMapOf(production.outDir, name);
-        return map ? textFrom(code, map, (source) => source.includes('node_modules/')) : '';
-      }),
+      [...scripts].map(
+        async ([name, code]) => (await libraryTextOf(production.outDir, name, code)) ?? '',
+      ),
     );
     for (const origin of REMOTE_CONFIG_ORIGINS) expect(libraries.join('\n')).toContain(origin);
   });

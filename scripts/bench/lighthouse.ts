@@ -16,12 +16,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { buildApp, scriptMapOf, scriptsOf } from '../app_build';
+import { buildApp, scriptsOf } from '../app_build';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
 import { middle, type BenchRow } from './bench_kit';
 import { reachableHost, serveCompressed } from './compressed_files';
 import { lanternReweighed, type Reweigh, type ScoredReport, type Sizes } from './lantern_floor';
-import { textFrom } from './source_share';
+import { libraryTextOf } from './source_share';
 
 const run_ = promisify(execFile);
 const LIGHTHOUSE = fileURLToPath(new URL('../../node_modules/.bin/lighthouse', import.meta.url));
@@ -70,9 +70,8 @@ const atOneKb = (s: Sizes): Sizes => ({
 async function libraryShares(outDir: string): Promise<Map<string, Sizes>> {
   const shares = new Map<string, Sizes>();
   for (const [name, code] of await scriptsOf(outDir)) {
-    const map = await scriptMapOf(outDir, name);
-    if (map === undefined) continue;
-    const libraries = textFrom(code, map, (source) => source.includes('node_modules/'));
+    const libraries = await libraryTextOf(outDir, name, code);
+    if (libraries === undefined) continue;
     shares.set(name, {
       transfer: gzipSync(libraries).length / gzipSync(code).length,
       resource: libraries.length / code.length,

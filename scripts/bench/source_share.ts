@@ -2,7 +2,7 @@
  * Which part of a built script comes from which source, read from its source map: the text a
  * browser downloads, not the sources it was made from, so that its compressed size can be told.
  */
-import type { ScriptMap } from '../app_build';
+import { scriptMapOf, type ScriptMap } from '../app_build';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -58,4 +58,17 @@ export function textFrom(
     if (from?.wanted) taken += line.slice(from.column);
   });
   return taken;
+}
+
+/**
+ * The text of the built script `name` of `outDir`, whose text is `code`, that comes from
+ * libraries; undefined for a script without a source map.
+ */
+export async function libraryTextOf(
+  outDir: string,
+  name: string,
+  code: string,
+): Promise<string | undefined> {
+  const map = await scriptMapOf(outDir, name);
+  return map && textFrom(code, map, (source) => source.includes('node_modules/'));
 }

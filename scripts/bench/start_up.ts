@@ -19,12 +19,12 @@ import { accessToken, freePorts } from '../../local_services/src/testing/sign_in
 import { savedCredentials } from '../../e2e/harness/app_page';
 import { chunksImportedBy } from '../../e2e/harness/built_scripts';
 import { staticFiles } from '../../local_services/src/static_files';
-import { buildApp, firstChunks, largestCatalogue, scriptMapOf, scriptsOf } from '../app_build';
+import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build';
 import { reachableHost, serveCompressed } from './compressed_files';
 import { localOnly } from './lighthouse';
 import { measuredStart, middle, PHONE, type BenchRow } from './bench_kit';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
-import { textFrom } from './source_share';
+import { libraryTextOf } from './source_share';
 
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
@@ -270,12 +270,10 @@ export async function run(): Promise<BenchRow[]> {
     const productionPageScripts = productionLoaded.filter((name) => !ofProductionWorker(name));
     // What of them the libraries are: the part no change of the application's own code can save.
     const fromLibraries = await Promise.all(
-      productionPageScripts.map(async (name) => {
-        const map = await scriptMapOf(production, name);
-        return map === undefined
-          ? ''
-          : textFrom(productionScripts.get(name) ?? '', map, (s) => s.includes('node_modules/'));
-      }),
+      productionPageScripts.map(
+        async (name) =>
+          (await libraryTextOf(production, name, productionScripts.get(name) ?? '')) ?? '',
+      ),
     );
     const bareStart = middle(times.bare);
     const kb = (bytes: number) => bytes / KB;
