@@ -5,6 +5,9 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stand_ins';
 import { freePorts } from '../../local_services/src/testing/sign_in';
 
+/** The Chromium the benchmarks run, Debian's unless told. */
+export const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+
 /** One measured line: a median (a time unless told), and what it is compared with. */
 export interface BenchRow {
   readonly name: string;
@@ -80,8 +83,7 @@ export async function withServedApp<T>(
     port: await freePorts(SPEECH_PORT_OFFSET),
     appRoot: builtApp(),
   });
-  const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   try {
     return await measure(standIns.url.replace(/\/$/, ''), browser);
   } finally {
@@ -89,6 +91,10 @@ export async function withServedApp<T>(
     await standIns.close();
   }
 }
+
+/** Bytes `kbps` carries in one second, or Chromium's -1 for no limit. */
+export const bytesPerSecond = (kbps: number | undefined) =>
+  kbps === undefined ? -1 : (kbps * 1024) / 8;
 
 /** Lighthouse's phone: its link's round trip and bandwidth, and its processor's slowdown. */
 export const PHONE = {

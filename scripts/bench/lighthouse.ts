@@ -18,17 +18,18 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { buildApp, scriptsOf } from '../app_build';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
-import { middle, type BenchRow } from './bench_kit';
+import { CHROMIUM, middle, type BenchRow } from './bench_kit';
 import { reachableHost, serveCompressed } from './compressed_files';
 import { lanternReweighed, type Reweigh, type ScoredReport, type Sizes } from './lantern_floor';
 import { libraryTextOf } from './source_share';
 
 const run_ = promisify(execFile);
 const LIGHTHOUSE = fileURLToPath(new URL('../../node_modules/.bin/lighthouse', import.meta.url));
-const CHROMIUM = process.env['CHROME_PATH'] ?? process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+// Lighthouse's own setting first.
+const CHROME = process.env['CHROME_PATH'] ?? CHROMIUM;
 const ROUNDS = 3;
 /** The production back end's host, which the connection check must reach. */
-const BACK_END_HOST = 'api.tavu.app';
+export const BACK_END_HOST = 'api.tavu.app';
 
 /**
  * The back end's host leads to a stand-in on this machine; every other host but the loopback one
@@ -124,7 +125,7 @@ async function lighthouse(
       // Lighthouse splits its Chromium flags at blanks outside quotes.
       `--chrome-flags=--headless=new --no-sandbox --ignore-certificate-errors ${localOnly(backEndPort, '"')}`,
     ],
-    { env: { ...process.env, CHROME_PATH: CHROMIUM }, maxBuffer: 64 * 1024 * 1024 },
+    { env: { ...process.env, CHROME_PATH: CHROME }, maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(stdout) as Report;
   const audit = (name: string) => report.audits[name]!.numericValue;

@@ -16,12 +16,11 @@ import { chromium } from '@playwright/test';
 import { staticFiles } from '../../local_services/src/static_files';
 import { OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN } from '../../app/vite.config';
 import { buildApp } from '../app_build';
-import { measuredStart, middle, PHONE, type BenchRow } from './bench_kit';
+import { bytesPerSecond, CHROMIUM, measuredStart, middle, PHONE, type BenchRow } from './bench_kit';
+import { BACK_END_HOST } from './lighthouse';
 import { STRICT_POLICY, tlsHost } from './compressed_files';
 
-const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 5;
-const BACK_END_HOST = 'api.tavu.app';
 const PAGE_HOSTS = { hinted: 'app.test', plain: 'unhinted.test' } as const;
 const OUTSIDE_HOSTS = OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN.map((origin) => new URL(origin).host);
 
@@ -91,9 +90,8 @@ class Direction {
  * the others going the same way.
  */
 async function phoneLink(port: number): Promise<{ port: number; close(): void }> {
-  const kbpsToBytesPerMs = (kbps: number) => (kbps * 1024) / 8 / 1000;
-  const down = new Direction(kbpsToBytesPerMs(PHONE.downloadKbps));
-  const up = new Direction(kbpsToBytesPerMs(PHONE.uploadKbps));
+  const down = new Direction(bytesPerSecond(PHONE.downloadKbps) / 1000);
+  const up = new Direction(bytesPerSecond(PHONE.uploadKbps) / 1000);
   const forward = (from: Socket, to: Socket, direction: Direction, notBefore: number) => {
     const flow: Flow = { to, queue: [], notBefore, ended: false };
     from.on('data', (chunk: Buffer) => direction.send(flow, chunk));

@@ -7,11 +7,10 @@ import { SPEECH_PORT_OFFSET, startStandIns } from '../../local_services/src/stan
 import { accessToken, freePorts } from '../../local_services/src/testing/sign_in';
 import { bundled } from '../../e2e/harness/bundle';
 import type * as RecorderHarnessModule from '../../e2e/harness/recorder_harness';
-import { builtApp, middle, type BenchRow } from './bench_kit';
+import { builtApp, CHROMIUM, middle, type BenchRow } from './bench_kit';
 
 declare const RecorderHarness: typeof RecorderHarnessModule;
 
-const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const MICROPHONE = 'e2e/fixtures/microphone.wav';
 const RECORDINGS = 3;
 

@@ -22,11 +22,10 @@ import { staticFiles } from '../../local_services/src/static_files';
 import { buildApp, firstChunks, largestCatalogue, scriptsOf } from '../app_build';
 import { reachableHost, serveCompressed } from './compressed_files';
 import { localOnly } from './lighthouse';
-import { measuredStart, middle, PHONE, type BenchRow } from './bench_kit';
+import { bytesPerSecond, CHROMIUM, measuredStart, middle, PHONE, type BenchRow } from './bench_kit';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
 import { libraryTextOf } from './source_share';
 
-const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const ROUNDS = 10;
 const WORKER_SCRIPTS = /^(sql_worker|start_early|sqlite3-)/;
 const KB = 1024;
@@ -57,9 +56,6 @@ interface Link {
   readonly downloadKbps?: number;
   readonly uploadKbps?: number;
 }
-
-/** Bytes `kbps` carries in one second, or Chromium's -1 for no limit. */
-const bytesPerSecond = (kbps: number | undefined) => (kbps === undefined ? -1 : (kbps * 1024) / 8);
 
 /** Makes the page of `cdp` load over `link` and run its scripts at its processor's speed. */
 async function emulate(cdp: CDPSession, link: Link): Promise<void> {
