@@ -55,19 +55,17 @@ export async function tlsHost(
     ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1'],
     ...['-subj', '/CN=localhost', '-keyout', key, '-out', cert],
   ]);
-  const server = createSecureServer(
-    { key: await readFile(key), cert: await readFile(cert) },
-    answer,
-  );
+  const certificate = await readFile(cert);
+  const server = createSecureServer({ key: await readFile(key), cert: certificate }, answer);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  const key_ = new X509Certificate(await readFile(cert)).publicKey;
+  const publicKey = new X509Certificate(certificate).publicKey;
   return {
     origin: `https://127.0.0.1:${port}`,
     port,
     // What Chromium takes to trust the certificate as if a known root had issued it.
     spki: createHash('sha256')
-      .update(key_.export({ type: 'spki', format: 'der' }))
+      .update(publicKey.export({ type: 'spki', format: 'der' }))
       .digest('base64'),
     close: async () => {
       await new Promise((resolve) => server.close(() => resolve(undefined)));

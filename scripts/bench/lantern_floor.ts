@@ -72,6 +72,12 @@ export interface Sizes {
   readonly resource: number;
 }
 
+/** A simulated run's LCP and the performance score it gives. */
+export interface Simulated {
+  readonly lcp: number;
+  readonly score: number;
+}
+
 /** A what-if: a script's sizes from its address and its sizes as observed. */
 export type Reweigh = (url: string, observed: Sizes) => Sizes;
 
@@ -84,7 +90,7 @@ export async function lanternReweighed(
   artifacts: string,
   report: ScoredReport,
   whatIfs: readonly Reweigh[],
-): Promise<{ lcp: number; score: number }[]> {
+): Promise<Simulated[]> {
   const read = async (name: string): Promise<unknown> =>
     JSON.parse(await readFile(join(artifacts, name), 'utf8'));
   const saved = (await read('artifacts.json')) as { GatherContext: unknown; URL: unknown };

@@ -20,7 +20,13 @@ import { buildApp, scriptsOf } from '../app_build';
 import { buildBareReact, buildSqliteFloor } from './floor_pages';
 import { CHROMIUM, middle, type BenchRow } from './bench_kit';
 import { reachableHost, serveCompressed } from './compressed_files';
-import { lanternReweighed, type Reweigh, type ScoredReport, type Sizes } from './lantern_floor';
+import {
+  lanternReweighed,
+  type Reweigh,
+  type ScoredReport,
+  type Simulated,
+  type Sizes,
+} from './lantern_floor';
 import { libraryTextOf } from './source_share';
 
 const run_ = promisify(execFile);
@@ -101,8 +107,6 @@ function floorsOf(shares: Map<string, Sizes>): { chain: Reweigh; libraries: Rewe
   };
 }
 
-type Floor = { score: number; lcp: number };
-
 /**
  * One run; with `artifacts`, a folder it saves what it observed in, and `floors`, it also
  * answers the run simulated again with each of them.
@@ -111,7 +115,7 @@ async function lighthouse(
   url: string,
   backEndPort: number,
   saved?: { artifacts: string; floors: ReturnType<typeof floorsOf> },
-): Promise<Figures & { chain?: Floor; libraries?: Floor }> {
+): Promise<Figures & { chain?: Simulated; libraries?: Simulated }> {
   const { stdout } = await run_(
     LIGHTHOUSE,
     [
@@ -143,7 +147,7 @@ async function floorsOfRun(
   artifacts: string,
   report: Report,
   floors: ReturnType<typeof floorsOf>,
-): Promise<{ chain: Floor; libraries: Floor }> {
+): Promise<{ chain: Simulated; libraries: Simulated }> {
   const [chain, libraries] = await lanternReweighed(artifacts, report, [
     floors.chain,
     floors.libraries,
