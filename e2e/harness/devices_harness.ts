@@ -4,7 +4,7 @@ import '@tavu/ui_kit/theme/theme.css';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ReplaySubject } from 'rxjs';
-import { createBrowserHistory } from '@tanstack/react-router';
+import { createBrowserHistory } from '@tanstack/history';
 import { bindPlatform, LinkOpenerModule } from '@tavu/platform';
 import { BrowserConnectivity } from '@tavu/platform/connectivity/connectivity.browser';
 import type { ConnectionState } from '@tavu/platform/connectivity/connectivity';

@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../routing/router';
 import { useS } from '../l10n/localization_scope';
 import { closePage } from '../routing/page_beneath';
 import styles from './title_bar.module.css';

@@ -1,3 +1,4 @@
+import { createMemoryHistory } from '@tanstack/history';
 import { describe, expect, it } from 'vitest';
 import { createAppRouter } from './app_router';
 import { FirstLoginGuard } from './guards';
@@ -5,11 +6,12 @@ import { FirstLoginGuard } from './guards';
 describe('the route tree', () => {
   const router = createAppRouter(
     new FirstLoginGuard(() => Promise.reject(new Error('no settings in this test'))),
+    createMemoryHistory(),
   );
   const names = (path: string) =>
     router
       .matchRoutes(path)
-      .map((match) => match.staticData?.name)
+      .map((match) => match.name)
       .filter((name) => name !== undefined);
 
   it.each([

@@ -1,17 +1,10 @@
-import {
-  createRootRoute,
-  createRoute,
-  createRouter,
-  lazyRouteComponent,
-  Outlet,
-  redirect,
-  type RouteComponent,
-} from '@tanstack/react-router';
+import type { RouterHistory } from '@tanstack/history';
 import { useState } from 'react';
 import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
-import { navigationOf, type AppRoute } from './app_routes';
+import { ErrorPageRoute, MenuPageRoute, navigationOf, type AppRoute } from './app_routes';
 import { FirstLoginGuard, isAuthorized } from './guards';
+import { lazyPage, Redirect, Router, type LazyPage, type RouteOptions } from './router';
 import { Splash, splashShown } from './splash';
 import { RoutePending } from './route_pending';
 import { RoutingSettings } from './routing_settings';
@@ -20,8 +13,8 @@ import { semanticVersions } from '../versioning/version_check';
 type Loader = () => Promise<Record<string, unknown>>;
 
 // Every page but the splash loads on demand, so the first screen stays small.
-function page(load: Loader, name: string): RouteComponent {
-  return lazyRouteComponent(load as () => Promise<Record<string, RouteComponent>>, name);
+function page(load: Loader, name: string): LazyPage {
+  return lazyPage(load, name);
 }
 
 const first = () => import('../../features/welcome/first_screens');
@@ -51,248 +44,177 @@ const settingsPage = () => import('../../features/setting/presentation/settings_
 const settingUserPage = () => import('../../features/setting/presentation/setting_user_screen');
 
 function guardRedirect(target: AppRoute | undefined): void {
-  if (target) throw redirect(navigationOf(target));
-}
-
-function named(name: string) {
-  return { staticData: { name } };
-}
-
-declare module '@tanstack/react-router' {
-  interface StaticDataRouteOption {
-    /** The route's class name, which the welcome page compares. */
-    name?: string;
-  }
+  if (target) throw new Redirect(navigationOf(target));
 }
 
 /** The route tree; one per router, since a guard belongs to its router. */
-function routeTree(firstLoginGuard: FirstLoginGuard) {
-  const root = createRootRoute({ component: Outlet });
-  const top = { getParentRoute: () => root };
-
-  const tavu = createRoute({
-    ...top,
-    path: '/tavu',
-    ...named('TavuPageRoute'),
-    component: page(signedIn, 'TavuPage'),
-    beforeLoad: (): void => guardRedirect(isAuthorized(getIt.get(LoginProvider).loginState.value)),
-  });
-  const inTavu = { getParentRoute: () => tavu };
-  const tavuIndex = createRoute({
-    ...inTavu,
-    path: '/',
-    beforeLoad: (): never => {
-      throw redirect({ to: '/tavu/menu', replace: true });
-    },
-  });
-  const menuRoute = createRoute({
-    ...inTavu,
-    path: 'menu',
-    ...named('MenuPageRoute'),
-    component: page(menu, 'MenuPage'),
-  });
-  const inMenu = { getParentRoute: () => menuRoute };
-
-  // The home tab: a pathless layout, so its pages sit right under "menu".
-  const home = createRoute({
-    ...inMenu,
-    id: 'home',
-    component: page(tabs, 'HomeNavigationScreen'),
-    ...named('HomeNavigationScreenRoute'),
-  });
-  const inHome = { getParentRoute: () => home };
-  const freeTraining = createRoute({
-    ...inMenu,
-    path: 'freeTraining',
-    component: page(tabs, 'FreeTrainingScreen'),
-    ...named('FreeTrainingScreenRoute'),
-  });
-  const inFreeTraining = { getParentRoute: () => freeTraining };
-  const settings = createRoute({
-    ...inMenu,
-    path: 'settings',
-    component: page(tabs, 'SettingScreen'),
-    ...named('SettingScreenRoute'),
-  });
-  const inSettings = { getParentRoute: () => settings };
+function routeTree(firstLoginGuard: FirstLoginGuard): RouteOptions[] {
   const courseScreen = page(course, 'CourseScreen');
-
-  return root.addChildren([
-    createRoute({
-      ...top,
-      path: '/',
-      component: page(first, 'WelcomePage'),
-      ...named('WelcomePageRoute'),
-    }),
-    createRoute({
-      ...top,
+  const notificationsScreen = page(notifications, 'HomeNotificationsScreen');
+  return [
+    { path: '/', name: 'WelcomePageRoute', page: page(first, 'WelcomePage') },
+    {
       path: '/upgrade/$versionStatus',
-      ...named('UpgradeInfoScreenRoute'),
-      params: {
-        parse: (raw: Record<string, string>) => {
-          const versionStatus = raw['versionStatus'] ?? '';
-          if (!/^-?\d+$/.test(versionStatus)) {
-            throw new Error('missing required parameter: versionStatus');
-          }
-          return { versionStatus: Number.parseInt(versionStatus, 10) };
-        },
-        stringify: ({ versionStatus }: { versionStatus: number }) => ({
-          versionStatus: String(versionStatus),
-        }),
+      name: 'UpgradeInfoScreenRoute',
+      parseParams: (raw) => {
+        const versionStatus = raw['versionStatus'] ?? '';
+        if (!/^-?\d+$/.test(versionStatus)) {
+          throw new Error('missing required parameter: versionStatus');
+        }
+        return { versionStatus: Number.parseInt(versionStatus, 10) };
       },
-      component: page(first, 'UpgradeInfoScreenPage'),
-    }),
-    createRoute({
-      ...top,
+      page: page(first, 'UpgradeInfoScreenPage'),
+    },
+    {
       path: '/firstOpen',
-      ...named('FirstOpenPageRoute'),
-      component: page(first, 'FirstOpenPage'),
+      name: 'FirstOpenPageRoute',
+      page: page(first, 'FirstOpenPage'),
       beforeLoad: async (): Promise<void> => guardRedirect(await firstLoginGuard.onNavigation()),
-    }),
-    createRoute({
-      ...top,
+    },
+    {
       path: '/login',
-      component: page(() => import('../../features/login/login_screen'), 'LoginScreen'),
-      ...named('LoginScreenRoute'),
-    }),
-    createRoute({
-      ...top,
+      name: 'LoginScreenRoute',
+      page: page(() => import('../../features/login/login_screen'), 'LoginScreen'),
+    },
+    {
       path: '/register',
-      component: page(
+      name: 'RegistrationScreenRoute',
+      page: page(
         () => import('../../features/registration/registration_screen'),
         'RegistrationScreen',
       ),
-      ...named('RegistrationScreenRoute'),
-    }),
-    createRoute({
-      ...top,
+    },
+    {
       path: '/policies',
-      component: page(() => import('../../features/policies/policies_screen'), 'PoliciesScreen'),
-      ...named('PoliciesScreenRoute'),
-    }),
-    createRoute({
-      ...top,
+      name: 'PoliciesScreenRoute',
+      page: page(() => import('../../features/policies/policies_screen'), 'PoliciesScreen'),
+    },
+    {
       path: '/error/{-$errorMessage}',
-      component: page(first, 'ErrorPageRoutePage'),
-      ...named('ErrorPageRoute'),
-    }),
-    createRoute({
-      ...top,
+      name: 'ErrorPageRoute',
+      page: page(first, 'ErrorPageRoutePage'),
+    },
+    {
       path: '$',
       beforeLoad: (): never => {
-        throw redirect({ to: '/error/{-$errorMessage}', params: {}, replace: true });
+        throw new Redirect(navigationOf(ErrorPageRoute(), { replace: true }));
       },
-    }),
-    tavu.addChildren([
-      tavuIndex,
-      menuRoute.addChildren([
-        home.addChildren([
-          createRoute({
-            ...inHome,
-            path: '/',
-            component: page(homePage, 'HomeScreen'),
-            ...named('HomeScreenRoute'),
-          }),
-          createRoute({
-            ...inHome,
-            path: 'course/$courseId',
-            component: courseScreen,
-            ...named('CourseScreenRoute'),
-          }),
-          createRoute({
-            ...inHome,
-            path: 'progress',
-            component: page(progressPage, 'HomeProgressScreen'),
-            ...named('HomeProgressScreenRoute'),
-          }),
-          // It shares its address with the Notifications tab's route below; the home tab's,
-          // listed first, is the one an address opens.
-          createRoute({
-            ...inHome,
-            path: 'notifications',
-            component: page(notifications, 'HomeNotificationsScreen'),
-            ...named('HomeNotificationsScreenRoute'),
-          }),
-        ]),
-        freeTraining.addChildren([
-          createRoute({
-            ...inFreeTraining,
-            path: '/',
-            component: page(assignments, 'AssignmentsPage'),
-            ...named('AssignmentsPageRoute'),
-          }),
-          createRoute({
-            ...inFreeTraining,
-            path: 'course/$courseId',
-            component: courseScreen,
-            ...named('CourseScreenRoute'),
-          }),
-        ]),
-        createRoute({
-          ...inMenu,
-          path: 'notifications',
-          component: page(notifications, 'HomeNotificationsScreen'),
-          ...named('HomeNotificationsScreenRoute'),
-        }),
-        settings.addChildren([
-          createRoute({
-            ...inSettings,
-            path: '/',
-            component: page(settingsPage, 'SettingsScreen'),
-            ...named('SettingsScreenRoute'),
-          }),
-          createRoute({
-            ...inSettings,
-            path: 'user',
-            component: page(settingUserPage, 'SettingUserScreen'),
-            ...named('SettingUserScreenRoute'),
-          }),
-        ]),
-      ]),
-      createRoute({
-        ...inTavu,
-        path: 'training/$trainingId/{-$sessionId}/{-$taskId}',
-        component: page(training, 'SessionScreenPage'),
-        ...named('SessionScreenRoute'),
-      }),
-      createRoute({
-        ...inTavu,
-        path: 'leaderboards',
-        component: page(leaderboards, 'LeaderboardsPage'),
-        ...named('LeaderboardsPageRoute'),
-      }),
-      createRoute({
-        ...inTavu,
-        path: 'notification',
-        component: page(notifications, 'NotificationPage'),
-        ...named('NotificationPageRoute'),
-      }),
-      createRoute({
-        ...inTavu,
-        path: 'note/creation',
-        component: page(note, 'UserNoteCreationPage'),
-        ...named('UserNoteCreationPageRoute'),
-      }),
-      createRoute({
-        ...inTavu,
-        path: 'gamification/snake',
-        component: page(
-          () => import('../../features/gamification/snake/presentation/snake_view'),
-          'SnakeView',
-        ),
-        ...named('SnakeViewRoute'),
-      }),
-      createRoute({
-        ...inTavu,
-        path: 'gamification/crossword',
-        component: page(
-          () => import('../../features/gamification/crossword/presentation/crossword_demo_page'),
-          'CrosswordDemoPage',
-        ),
-        ...named('CrosswordDemoPageRoute'),
-      }),
-    ]),
-  ]);
+    },
+    {
+      path: '/tavu',
+      name: 'TavuPageRoute',
+      page: page(signedIn, 'TavuPage'),
+      beforeLoad: (): void =>
+        guardRedirect(isAuthorized(getIt.get(LoginProvider).loginState.value)),
+      children: [
+        {
+          path: '/',
+          beforeLoad: (): never => {
+            throw new Redirect(navigationOf(MenuPageRoute(), { replace: true }));
+          },
+        },
+        {
+          path: 'menu',
+          name: 'MenuPageRoute',
+          page: page(menu, 'MenuPage'),
+          children: [
+            // The home tab lays out its pages right under "menu".
+            {
+              name: 'HomeNavigationScreenRoute',
+              page: page(tabs, 'HomeNavigationScreen'),
+              children: [
+                { path: '/', name: 'HomeScreenRoute', page: page(homePage, 'HomeScreen') },
+                { path: 'course/$courseId', name: 'CourseScreenRoute', page: courseScreen },
+                {
+                  path: 'progress',
+                  name: 'HomeProgressScreenRoute',
+                  page: page(progressPage, 'HomeProgressScreen'),
+                },
+                // It shares its address with the Notifications tab's route below; the home
+                // tab's, listed first, is the one an address opens.
+                {
+                  path: 'notifications',
+                  name: 'HomeNotificationsScreenRoute',
+                  page: notificationsScreen,
+                },
+              ],
+            },
+            {
+              path: 'freeTraining',
+              name: 'FreeTrainingScreenRoute',
+              page: page(tabs, 'FreeTrainingScreen'),
+              children: [
+                {
+                  path: '/',
+                  name: 'AssignmentsPageRoute',
+                  page: page(assignments, 'AssignmentsPage'),
+                },
+                { path: 'course/$courseId', name: 'CourseScreenRoute', page: courseScreen },
+              ],
+            },
+            {
+              path: 'notifications',
+              name: 'HomeNotificationsScreenRoute',
+              page: notificationsScreen,
+            },
+            {
+              path: 'settings',
+              name: 'SettingScreenRoute',
+              page: page(tabs, 'SettingScreen'),
+              children: [
+                {
+                  path: '/',
+                  name: 'SettingsScreenRoute',
+                  page: page(settingsPage, 'SettingsScreen'),
+                },
+                {
+                  path: 'user',
+                  name: 'SettingUserScreenRoute',
+                  page: page(settingUserPage, 'SettingUserScreen'),
+                },
+              ],
+            },
+          ],
+        },
+        {
+          path: 'training/$trainingId/{-$sessionId}/{-$taskId}',
+          name: 'SessionScreenRoute',
+          page: page(training, 'SessionScreenPage'),
+        },
+        {
+          path: 'leaderboards',
+          name: 'LeaderboardsPageRoute',
+          page: page(leaderboards, 'LeaderboardsPage'),
+        },
+        {
+          path: 'notification',
+          name: 'NotificationPageRoute',
+          page: page(notifications, 'NotificationPage'),
+        },
+        {
+          path: 'note/creation',
+          name: 'UserNoteCreationPageRoute',
+          page: page(note, 'UserNoteCreationPage'),
+        },
+        {
+          path: 'gamification/snake',
+          name: 'SnakeViewRoute',
+          page: page(
+            () => import('../../features/gamification/snake/presentation/snake_view'),
+            'SnakeView',
+          ),
+        },
+        {
+          path: 'gamification/crossword',
+          name: 'CrosswordDemoPageRoute',
+          page: page(
+            () => import('../../features/gamification/crossword/presentation/crossword_demo_page'),
+            'CrosswordDemoPage',
+          ),
+        },
+      ],
+    },
+  ];
 }
 
 const lazyErrorPage = page(first, 'ErrorPage');
@@ -312,20 +234,15 @@ const PENDING_MS = 400;
 /** The application's one router; the root view makes it once start-up is done. */
 export function createAppRouter(
   firstLoginGuard = new FirstLoginGuard(() => getIt.getAsync(RoutingSettings)),
-) {
-  return createRouter({
-    routeTree: routeTree(firstLoginGuard),
-    defaultPendingComponent: Placeholder,
-    defaultPendingMs: PENDING_MS,
-    defaultPendingMinMs: 0,
-    defaultErrorComponent: lazyErrorPage,
+  history?: RouterHistory,
+): Router {
+  return new Router({
+    routes: routeTree(firstLoginGuard),
+    ...(history ? { history } : {}),
+    pendingPage: Placeholder,
+    pendingMs: PENDING_MS,
+    errorPage: lazyErrorPage,
   });
 }
 
-export type AppRouter = ReturnType<typeof createAppRouter>;
-
-declare module '@tanstack/react-router' {
-  interface Register {
-    router: AppRouter;
-  }
-}
+export type AppRouter = Router;

@@ -1,3 +1,4 @@
+import { createMemoryHistory } from '@tanstack/history';
 import { describe, expect, it } from 'vitest';
 import { createAppRouter } from './app_router';
 import * as routes from './app_routes';
@@ -8,12 +9,15 @@ function stringified(params: object): Record<string, string> {
 }
 import { FirstLoginGuard } from './guards';
 
-const router = createAppRouter(new FirstLoginGuard(() => Promise.reject(new Error('unused'))));
+const router = createAppRouter(
+  new FirstLoginGuard(() => Promise.reject(new Error('unused'))),
+  createMemoryHistory(),
+);
 
 /** The routes matching a path, outermost first: their names, path patterns and path values. */
 function matched(path: string) {
   return router.matchRoutes(path).map((match) => ({
-    name: match.staticData.name,
+    name: match.name,
     to: match.fullPath.replace(/(.)\/$/, '$1'),
     params: match.params,
   }));

@@ -1,4 +1,4 @@
-import type { AnyRouter } from '@tanstack/react-router';
+import type { Router } from './router';
 
 /** The path values of every route the application navigates to, by path pattern. */
 export interface RouteParams {
@@ -115,7 +115,7 @@ export function navigationOf(target: AppRoute, options: { replace?: boolean } = 
 
 /** Navigates to a typed route. */
 export function navigateTo(
-  router: Pick<AnyRouter, 'navigate'>,
+  router: Pick<Router, 'navigate'>,
   target: AppRoute,
   options: { replace?: boolean } = {},
 ): Promise<void> {
@@ -123,8 +123,6 @@ export function navigateTo(
 }
 
 /** The name of the route of the page on top. */
-export function topRouteName(router: {
-  state: { matches: readonly { staticData?: { name?: string } }[] };
-}): string | undefined {
-  return router.state.matches.at(-1)?.staticData?.name;
+export function topRouteName(router: Pick<Router, 'state'>): string | undefined {
+  return router.state?.matches.at(-1)?.name;
 }

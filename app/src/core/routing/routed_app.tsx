@@ -1,9 +1,9 @@
-import { RouterProvider } from '@tanstack/react-router';
 import { useEffect, useState } from 'react';
 import { CloudServicesModule, platform } from '@tavu/platform';
 import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
 import { createAppRouter, type AppRouter } from './app_router';
+import { RouterProvider } from './router';
 import { navigateTo, WelcomePageRoute } from './app_routes';
 
 export { preloadFirstPages, preloadSignedInPages } from './app_router';
@@ -117,13 +117,9 @@ export default function RoutedApp({ clicks }: { clicks: NotificationClickRouter 
   const [heldClick] = useState(() => clicks.heldClick);
   useEffect(() => {
     const notifier = new LoginChangeNotifier(getIt.get(LoginProvider).loginState);
-    // The router's guards run again on every change of the login state. That run renders the
-    // page again, and the router would scroll it to the top under the student's eyes; a
-    // redirect it leads to is a navigation of its own and starts at the top as usual.
-    const remove = notifier.addListener(() => {
-      router._scroll.n = false;
-      void router.invalidate();
-    });
+    // The router's guards run again on every change of the login state, and the page stays
+    // where it was scrolled to; a redirect it leads to starts at the top as usual.
+    const remove = notifier.addListener(() => void router.invalidate());
     void clicks.attach((route) => navigateTo(router, route));
     return () => {
       remove();

@@ -1,5 +1,5 @@
 import { LinkOpenerModule, platform } from '@tavu/platform';
-import type { RouterHistory } from '@tanstack/react-router';
+import type { RouterHistory } from '@tanstack/history';
 import { FilledButton } from '@tavu/ui_kit';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';

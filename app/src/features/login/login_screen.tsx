@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../core/routing/router';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Logger } from '@tavu/platform';
 import { getIt } from '../../core/dependency_injection/service_locator';

@@ -1,4 +1,4 @@
-import { Outlet, useLocation, useRouter } from '@tanstack/react-router';
+import { Outlet, useLocation, useRouter } from '../../core/routing/router';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useS } from '../../core/l10n/localization_scope';
 import { hasUnreadNotification, menuTabs, tabOfPath, TabLocations } from './menu_tabs';

@@ -1,4 +1,4 @@
-import { Outlet } from '@tanstack/react-router';
+import { Outlet } from '../../core/routing/router';
 
 // The tabs' own pages are routes beneath these: each tab holds only the outlet they open in.
 

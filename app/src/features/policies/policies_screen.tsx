@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../core/routing/router';
 import { useEffect, useState } from 'react';
 import {
   AuthenticatedUserRepository,

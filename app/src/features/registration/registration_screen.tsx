@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../core/routing/router';
 import { useEffect } from 'react';
 import { LinkOpenerModule, platform } from '@tavu/platform';
 import { getIt } from '../../core/dependency_injection/service_locator';

@@ -1,4 +1,4 @@
-import { useParams, useRouter } from '@tanstack/react-router';
+import { useParams, useRouter } from '../../core/routing/router';
 import { useEffect } from 'react';
 import { WideButton } from '@tavu/ui_kit';
 import { getIt } from '../../core/dependency_injection/service_locator';
@@ -70,7 +70,7 @@ export function UpgradeInfoScreen({ versionStatus }: { versionStatus: number }) 
 }
 
 export function UpgradeInfoScreenPage() {
-  const { versionStatus } = useParams({ strict: false }) as { versionStatus: number };
+  const { versionStatus } = useParams() as { versionStatus: number };
   return <UpgradeInfoScreen versionStatus={versionStatus} />;
 }
 
@@ -88,6 +88,6 @@ export function ErrorPage({ errorMessage }: { errorMessage?: string | undefined 
 }
 
 export function ErrorPageRoutePage() {
-  const { errorMessage } = useParams({ strict: false }) as { errorMessage?: string };
+  const { errorMessage } = useParams() as { errorMessage?: string };
   return <ErrorPage errorMessage={errorMessage} />;
 }

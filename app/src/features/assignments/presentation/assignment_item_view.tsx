@@ -7,7 +7,7 @@ import {
   type NotificationBase,
   type TrainingLevel,
 } from '@tavu/domain_api';
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { useS } from '../../../core/l10n/localization_scope';
 import { FreeTrainingCourseScreenRoute, navigateTo } from '../../../core/routing/app_routes';

@@ -4,7 +4,7 @@ import {
   ScrollController,
   TavuBottomDialog,
 } from '@tavu/ui_kit';
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';

@@ -5,7 +5,7 @@ import {
   SCREEN_BODY_ATTRIBUTE,
 } from '../../../core/presentation/focus_keeper';
 import { ScrollController } from '@tavu/ui_kit';
-import { useParams, useRouter } from '@tanstack/react-router';
+import { useParams, useRouter } from '../../../core/routing/router';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import {
@@ -187,7 +187,7 @@ function CourseScreenBody() {
 
 /** One assigned course: its header, who made it, its description and its trainings. */
 export function CourseScreen() {
-  const { courseId } = useParams({ strict: false }) as { courseId: string };
+  const { courseId } = useParams() as { courseId: string };
   return (
     <BlocProvider
       key={courseId}

@@ -1,7 +1,7 @@
 import type { AssignmentTraining } from '@tavu/domain_api';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import { TavuBottomDialog, type ScrollController } from '@tavu/ui_kit';
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { useEffect, useRef, type CSSProperties, type SVGProps } from 'react';
 import { Assets } from '../../../core/presentation/assets';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';

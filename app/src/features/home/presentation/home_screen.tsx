@@ -1,6 +1,6 @@
 import type { Course } from '@tavu/domain_api';
 import { ScrollController } from '@tavu/ui_kit';
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { useServices } from '../../../core/dependency_injection/use_services';

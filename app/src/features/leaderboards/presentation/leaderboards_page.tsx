@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import type { Leaderboard } from '@tavu/domain_api/features/leaderboard/domain/leaderboard';
 import { BlocListener, useBlocState } from '../../../core/bloc/bloc_react';

@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { useId, useState } from 'react';
 import { NoteRepository } from '@tavu/domain_api/features/note/api/note_repository';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';

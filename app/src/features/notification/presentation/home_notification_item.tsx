@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { DecoratedBox } from '../../background/presentation/background_widget';
 import { ProgressIndicator } from '../../../core/presentation/progress_indicator';
 import type { CSSProperties, ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { useRouter, useRouterState } from '@tanstack/react-router';
+import { useRouter, useRouterState } from '../../../core/routing/router';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ScrollController } from '@tavu/ui_kit';
 import { NotificationStatus, type InfoNotification, type NotificationBase } from '@tavu/domain_api';
@@ -173,9 +173,7 @@ export function HomeNotificationsScreen() {
 export function NotificationPage() {
   const s = useS();
   const router = useRouter();
-  const wanted = useRouterState({
-    select: (state) => state.location.state.notificationId,
-  });
+  const wanted = useRouterState((state) => state.location.state.notificationId);
   const found = useBlocState(NotificationsDataProviderBloc, (state) => {
     for (const filter of state.filters) {
       const item = state.get(filter)?.data.find((n) => n.id === wanted);

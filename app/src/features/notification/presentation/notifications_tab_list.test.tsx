@@ -7,6 +7,8 @@ import { EnvironmentConfig } from '../../../core/environment/environment_config'
 import { LocalizationScope } from '../../../core/l10n/localization_scope';
 import { DataProviderBlocEventRefresh } from '../../../core/paged_list/data_provider_bloc';
 import { domRootPerTest } from '../../../core/testing/dom_root';
+import { routerShowing } from '../../../core/testing/router_showing';
+import { RouterProvider } from '../../../core/routing/router';
 import { NotificationsDataProviderBloc } from '../bloc/notifications_data_provider_bloc';
 import { NotificationsBlocFilter } from '../domain/notifications_bloc_filter';
 import {
@@ -42,6 +44,14 @@ it.each([
   ['a tab with items shows no more than them', [welcome('w1')], { empty: false, progress: false }],
 ])('while it refreshes, %s', async (_, items, whileRefreshing) => {
   const repository = new MemoryNotificationRepository(items);
+  const router = await routerShowing(() => (
+    <NotificationsDataProviderListView
+      filter={NotificationsBlocFilter.news}
+      emptyTitle="Nothing new"
+      emptyText="No news yet"
+      emptyPicture="/empty.svg"
+    />
+  ));
   let bloc!: NotificationsDataProviderBloc;
   await render(
     <LocalizationScope languages={() => ['en']}>
@@ -54,12 +64,7 @@ it.each([
           ))
         }
       >
-        <NotificationsDataProviderListView
-          filter={NotificationsBlocFilter.news}
-          emptyTitle="Nothing new"
-          emptyText="No news yet"
-          emptyPicture="/empty.svg"
-        />
+        <RouterProvider router={router} />
       </BlocProvider>
     </LocalizationScope>,
   );

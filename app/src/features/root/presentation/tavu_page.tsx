@@ -1,4 +1,4 @@
-import { Outlet, useRouter } from '@tanstack/react-router';
+import { Outlet, useRouter } from '../../../core/routing/router';
 import { useEffect } from 'react';
 import type { PushClickEvent } from '@tavu/platform';
 import { AuthenticatedStudentRepository } from '@tavu/domain_api';

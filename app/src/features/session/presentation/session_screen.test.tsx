@@ -19,7 +19,7 @@ import { FakeSessionRepository, MemoryStorage } from '../testing/session_fixture
 import { SessionScreen } from './session_screen';
 
 const back = vi.fn();
-vi.mock('@tanstack/react-router', async (original) => ({
+vi.mock('../../../core/routing/router', async (original) => ({
   ...(await original<object>()),
   useRouter: () => ({ history: { back } }),
 }));

@@ -1,5 +1,5 @@
 import { type Failure, SessionRepository, UnprocessableEntityFailure } from '@tavu/domain_api';
-import { useParams, useRouter } from '@tanstack/react-router';
+import { useParams, useRouter } from '../../../core/routing/router';
 import { type KeyboardEvent, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { useServices } from '../../../core/dependency_injection/use_services';
@@ -160,7 +160,7 @@ export function SessionScreen(props: { trainingId: string; sessionId?: string; t
 
 /** The route's page: its path values as the screen's arguments. */
 export function SessionScreenPage() {
-  const params = useParams({ strict: false }) as {
+  const params = useParams() as {
     trainingId: string;
     sessionId?: string;
     taskId?: string;

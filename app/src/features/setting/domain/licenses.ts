@@ -10,7 +10,7 @@ export const shippedPackages: readonly ShippedPackage[] = Object.freeze([
   { name: '@formatjs/icu-messageformat-parser', license: 'MIT' },
   { name: '@fortawesome/fontawesome-free', license: '(CC-BY-4.0 AND OFL-1.1 AND MIT)' },
   { name: '@sqlite.org/sqlite-wasm', license: 'Apache-2.0' },
-  { name: '@tanstack/react-router', license: 'MIT' },
+  { name: '@tanstack/history', license: 'MIT' },
   { name: '@visx/axis', license: 'MIT' },
   { name: '@visx/curve', license: 'MIT' },
   { name: '@visx/grid', license: 'MIT' },

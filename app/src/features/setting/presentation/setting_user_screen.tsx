@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { useState } from 'react';
 import { AuthenticatedStudentRepository } from '@tavu/domain_api';
 import { useShown } from '../../../core/presentation/use_shown';

@@ -1,4 +1,4 @@
-import { useRouter } from '@tanstack/react-router';
+import { useRouter } from '../../../core/routing/router';
 import { useState, type ReactNode } from 'react';
 import { PolicyRepository, PolicyTpe } from '@tavu/domain_api';
 import { LinkOpenerModule, platform } from '@tavu/platform';

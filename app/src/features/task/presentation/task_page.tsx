@@ -1,5 +1,5 @@
 import './exercise_screen_registrations';
-import { useParams, useRouter } from '@tanstack/react-router';
+import { useParams, useRouter } from '../../../core/routing/router';
 import { useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { navigateTo, SessionScreenRoute } from '../../../core/routing/app_routes';
@@ -31,7 +31,7 @@ function sessionIdOf(session: SessionBloc): Promise<string> {
  */
 function TaskAddress() {
   const router = useRouter();
-  const params = useParams({ strict: false }) as {
+  const params = useParams() as {
     trainingId?: string;
     sessionId?: string;
     taskId?: string;
