@@ -238,15 +238,6 @@ export const START_UP_MODULES = [
 const TEST_START_UP_MODULES = ['src/core/environment/testing/test_environment.ts'];
 
 /**
- * The cloud services' libraries that only a production build starts before its first screen;
- * analytics load after it.
- */
-export const PRODUCTION_START_UP_MODULES = [
-  '../node_modules/firebase/app/dist/esm/index.esm.js',
-  '../node_modules/firebase/remote-config/dist/esm/index.esm.js',
-];
-
-/**
  * The pages a restored sign-in opens, all at once while start-up ends (`preloadSignedInPages`).
  * The default split makes some two dozen small chunks of them, each a request, a preload link, a
  * style sheet to wait for and a module to instantiate before the main page shows; they are
@@ -365,7 +356,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** The modules a start of this build evaluates before its first screen. */
 const startUpModuleList = () => [
   ...START_UP_MODULES,
-  ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : PRODUCTION_START_UP_MODULES),
+  ...(process.env.TESTING === 'true' ? TEST_START_UP_MODULES : []),
 ];
 
 function startUpChunks(): Plugin {

@@ -9,7 +9,10 @@ type Harness = {
   probe(origin: string, timeoutMs: number): Promise<string>;
   askEarly(origin: string): Promise<void>;
   connectivity(): Promise<{ current: string[]; events: string[][] }>;
-  remoteConfig(urlBase: string): Promise<Record<string, string>>;
+  remoteConfig(hosts: {
+    installations: string;
+    remoteConfig: string;
+  }): Promise<Record<string, string>>;
 };
 
 // The harness drives the production clients, which call the cloud services' own origins; the
@@ -72,45 +75,139 @@ test('the connectivity follows the browser going offline and back', async ({ pag
     .toEqual({ current: ['other'], events: [['none'], ['other']] });
 });
 
-test('the remote-configuration client fetches, activates and falls back to its defaults', async ({
-  page,
-}) => {
-  // Stand-ins for the cloud services' installation and configuration endpoints.
-  await page.route('https://firebaseinstallations.googleapis.com/**', (route) =>
-    route.fulfill({
-      json: {
-        name: 'projects/tavu-local/installations/fid',
-        fid: 'cLocalStandInFid0000000',
-        refreshToken: 'refresh',
-        authToken: { token: 'auth', expiresIn: '604800s' },
-      },
-    }),
-  );
-  const fetched: string[] = [];
-  await page.route('http://127.0.0.1:9/rc/**', (route) => {
-    fetched.push(new URL(route.request().url()).pathname);
-    // Without an entity tag the client keeps the fetched values from activation.
+/** What the stand-ins of the installation and configuration services were sent. */
+interface Sent {
+  readonly path: string;
+  readonly headers: Record<string, string>;
+  readonly body: Record<string, unknown>;
+}
+
+/**
+ * Stand-ins for the cloud services' installation and configuration hosts, on an origin of
+ * their own: the installation answers `installation`, the configuration the next of `answers`.
+ */
+async function cloudStandIns(
+  page: Page,
+  answers: { status: number; etag?: string; json?: object }[],
+  installation = { token: 'auth', expiresIn: '604800s' },
+) {
+  const sent: Sent[] = [];
+  const origin = 'http://127.0.0.1:9';
+  await page.route(`${origin}/**`, (route) => {
+    const request = route.request();
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Expose-Headers': 'ETag',
+    };
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const path = new URL(request.url()).pathname + new URL(request.url()).search;
+    sent.push({
+      path,
+      headers: request.headers(),
+      body: request.postDataJSON() as Record<string, unknown>,
+    });
+    if (path.startsWith('/fis/')) {
+      const fid = (request.postDataJSON() as { fid?: string }).fid;
+      const json = path.endsWith(':generate')
+        ? { token: 'renewed', expiresIn: '604800s' }
+        : {
+            name: `projects/tavu-local/installations/${fid}`,
+            fid,
+            refreshToken: 'refresh',
+            authToken: installation,
+          };
+      return route.fulfill({ headers: cors, json });
+    }
+    const answer = answers.shift() ?? { status: 500 };
     return route.fulfill({
-      headers: { ETag: 'etag-1', 'Access-Control-Expose-Headers': 'ETag' },
-      json: {
-        state: 'UPDATE',
-        templateVersion: '1',
-        entries: { christmasMode: 'TRUE', minVersionApp: '>=1.0.0' },
-      },
+      status: answer.status,
+      headers: { ...cors, ...(answer.etag ? { ETag: answer.etag } : {}) },
+      ...(answer.json ? { json: answer.json } : { body: '' }),
     });
   });
+  const launch = () =>
+    page.evaluate((hosts) => (window as DevicesWindow).devicesHarness!.remoteConfig(hosts), {
+      installations: `${origin}/fis`,
+      remoteConfig: `${origin}/rc`,
+    });
+  return { sent, launch };
+}
+
+const UPDATE = {
+  status: 200,
+  etag: 'etag-1',
+  json: {
+    state: 'UPDATE',
+    templateVersion: 1,
+    entries: { christmasMode: 'TRUE', minVersionApp: '>=1.0.0' },
+  },
+};
+const FETCHED = { christmasMode: 'TRUE', minVersionApp: '>=1.0.0', minVersionAndroid: '23' };
+
+test('the remote-configuration client registers once, fetches, activates and falls back to its defaults', async ({
+  page,
+}) => {
+  const { sent, launch } = await cloudStandIns(page, [UPDATE, { status: 304 }]);
   await open(page);
-  const values = await page.evaluate(
-    (base) => (window as DevicesWindow).devicesHarness!.remoteConfig(base),
-    'http://127.0.0.1:9/rc',
-  );
-  expect(values).toEqual({
-    activated: 'true',
-    christmasMode: 'TRUE',
-    minVersionApp: '>=1.0.0',
-    minVersionAndroid: '23',
+  expect(await launch()).toEqual({ ...FETCHED, activated: 'true' });
+  const [register, fetch] = sent;
+  expect(register?.path).toBe('/fis/v1/projects/tavu-local/installations');
+  expect(register?.headers['x-goog-api-key']).toBe('AIzaSyLocalStandIn000000000000000000000');
+  const fid = register?.body['fid'];
+  expect(fid).toMatch(/^[cdef][\w-]{21}$/);
+  expect(register?.body).toEqual({
+    fid,
+    authVersion: 'FIS_v2',
+    appId: '1:100000000000:web:0000000000000000',
+    sdkVersion: expect.stringMatching(/^w:/),
   });
-  expect(fetched).toEqual(['/rc/v1/projects/tavu-local/namespaces/firebase:fetch']);
+  expect(fetch?.path).toBe(
+    '/rc/v1/projects/tavu-local/namespaces/firebase:fetch?key=AIzaSyLocalStandIn000000000000000000000',
+  );
+  expect(fetch?.headers['if-none-match']).toBe('*');
+  expect(fetch?.body).toMatchObject({ app_instance_id: fid, app_instance_id_token: 'auth' });
+
+  // A relaunch keeps its installation, names the version it has, and keeps what it activated.
+  expect(await launch()).toEqual({ ...FETCHED, activated: 'false' });
+  expect(sent.map((s) => s.path.replace(/\?.*/, ''))).toEqual([
+    '/fis/v1/projects/tavu-local/installations',
+    '/rc/v1/projects/tavu-local/namespaces/firebase:fetch',
+    '/rc/v1/projects/tavu-local/namespaces/firebase:fetch',
+  ]);
+  expect(sent[2]?.headers['if-none-match']).toBe('etag-1');
+});
+
+test('a failed fetch keeps the values activated before; a token near its end is renewed first', async ({
+  page,
+}) => {
+  const { sent, launch } = await cloudStandIns(page, [UPDATE], { token: 'auth', expiresIn: '60s' });
+  await open(page);
+  expect(await launch()).toEqual({ ...FETCHED, activated: 'true' });
+  expect(await launch()).toEqual({
+    ...FETCHED,
+    activated: 'false',
+    failed: 'Error: The remote configuration answered 500',
+  });
+  const renewal = sent.find((s) => s.path.endsWith('/authTokens:generate'));
+  expect(renewal?.headers['authorization']).toBe('FIS_v2 refresh');
+  // The failed fetch was tried once more, with the renewed token.
+  expect(sent.slice(-2).map((s) => s.body['app_instance_id_token'])).toEqual([
+    'renewed',
+    'renewed',
+  ]);
+});
+
+test('a first launch that cannot fetch answers the defaults', async ({ page }) => {
+  const { launch } = await cloudStandIns(page, [{ status: 503 }, { status: 503 }]);
+  await open(page);
+  expect(await launch()).toEqual({
+    minVersionApp: 'any',
+    minVersionAndroid: '23',
+    christmasMode: 'false',
+    activated: 'false',
+    failed: 'Error: The remote configuration answered 503',
+  });
 });
 
 test('the defaults asset is served where the application reads it', async ({ request }) => {

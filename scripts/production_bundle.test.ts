@@ -12,12 +12,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptMapOf, scriptsOf } from './app_build';
 import { buildBareReact } from './bench/floor_pages';
 import { isContentNamed } from '../local_services/src/static_files';
-import { libraryTextOf } from './bench/source_share';
-import { REMOTE_CONFIG_ORIGINS } from '../platform/src/remote_config/remote_config_client.browser';
 import {
   COMPILE_HINT,
   OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN,
-  PRODUCTION_START_UP_MODULES,
   SIGNED_IN_START_MODULES,
   START_UP_MODULES,
 } from '../app/vite.config';
@@ -168,20 +165,18 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     }
   });
 
-  it("preloads the outside services' chunks before the rest, and the start-up chunks' styles as their loader asks for them", async () => {
+  it("loads no cloud SDK before the first screen, and the start-up chunks' styles as their loader asks for them", async () => {
     const html = await readFile(join(production.outDir, 'index.html'), 'utf8');
-    // The page's own preloads of the start-up chunks, in order; the entry's imports come apart.
-    const chunks = [
-      ...html.matchAll(/<link rel="modulepreload" href="[^"]*\/([^"/]+)" fetchpriority="low">/g),
-    ].map((m) => m[1]!);
-    const outside = await Promise.all(
-      chunks.map(async (name) =>
-        (await sourcesOf(production.outDir, name)).some((s) => s.includes('/@firebase/')),
-      ),
-    );
-    const outsideCount = outside.filter(Boolean).length;
-    expect(outsideCount).toBeGreaterThan(0);
-    expect(outside.indexOf(false)).toBe(outsideCount);
+    const { entry, preloaded } = await firstChunks(production.outDir);
+    const first = withStaticImports(await scriptsOf(production.outDir), [
+      entry.name,
+      ...preloaded.map((c) => c.name),
+    ]);
+    for (const name of first) {
+      expect(
+        (await sourcesOf(production.outDir, name)).filter((s) => s.includes('/@firebase/')),
+      ).toEqual([]);
+    }
 
     const linked = [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map(
       (m) => m[1],
@@ -199,7 +194,7 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
 
   it('joins the start-up code into a chunk for each start-up module, not one for each few shared modules', async () => {
     const { preloaded } = await firstChunks(production.outDir);
-    const modules = [...START_UP_MODULES, ...PRODUCTION_START_UP_MODULES];
+    const modules = START_UP_MODULES;
     // The bundler's own helpers, which every chunk shares, may come as one more. The default
     // split gave about three times as many.
     expect(preloaded.length).toBeLessThanOrEqual(modules.length + 1);
@@ -280,14 +275,6 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
       OUTSIDE_ORIGINS_BEFORE_FIRST_SCREEN.map((origin) => ({ origin, anonymous: true })),
     );
     expect(page.lastIndexOf('rel="preconnect"')).toBeLessThan(page.indexOf('<script'));
-    // The cloud library asks those hosts itself: one that moved would leave its hint unused.
-    const scripts = await scriptsOf(production.outDir);
-    const libraries = await Promise.all(
-      [...scripts].map(
-        async ([name, code]) => (await libraryTextOf(production.outDir, name, code)) ?? '',
-      ),
-    );
-    for (const origin of REMOTE_CONFIG_ORIGINS) expect(libraries.join('\n')).toContain(origin);
   });
 
   it('opens no outside connection in the test build, which keeps those services in memory', async () => {

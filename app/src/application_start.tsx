@@ -122,10 +122,11 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   if (testServices) {
     testServices.bindOutsideServices();
   } else {
-    bindPlatform(CloudServicesModule, new BrowserCloudServices());
+    const cloud = new BrowserCloudServices();
+    bindPlatform(CloudServicesModule, cloud);
     // A new tab opens within the tap, before anything is awaited.
     bindPlatform(LinkOpenerModule, new BrowserLinkOpener());
-    bindPlatform(RemoteConfigClientModule, new BrowserRemoteConfigClient());
+    bindPlatform(RemoteConfigClientModule, new BrowserRemoteConfigClient(() => cloud.options));
     bindPlatform(PushClientModule, new WebPushClient());
     bindPlatform(
       OverTheAirTextsModule,

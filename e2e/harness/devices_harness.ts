@@ -1,5 +1,4 @@
 // Loaded into a page by the browser tests: the browser implementations of the device services.
-import { initializeApp } from 'firebase/app';
 import '@tavu/ui_kit/theme/theme.css';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -12,7 +11,10 @@ import {
   earlyProbeScript,
   FetchOriginProbe,
 } from '@tavu/platform/connectivity/origin_probe.browser';
-import { BrowserRemoteConfigClient } from '@tavu/platform/remote_config/remote_config_client.browser';
+import {
+  BrowserRemoteConfigClient,
+  type RemoteConfigHosts,
+} from '@tavu/platform/remote_config/remote_config_client.browser';
 import { getIt } from '../../app/src/core/dependency_injection/service_locator';
 import { ConnectionCheckWidget } from '../../app/src/features/connection/connection_check_widget';
 import { NetworkConnection } from '../../app/src/features/connection/network_connection';
@@ -79,24 +81,27 @@ const harness = {
     current: await connectivity.checkConnectivity(),
     events: connectivityEvents,
   }),
-  async remoteConfig(urlBase: string): Promise<Record<string, string>> {
-    (window as { FIREBASE_REMOTE_CONFIG_URL_BASE?: string }).FIREBASE_REMOTE_CONFIG_URL_BASE =
-      urlBase;
-    initializeApp({
+  /**
+   * One launch of the remote-configuration client against stand-ins at `hosts`: set up as
+   * start-up sets it up, a fetch, an activation, and the values it then answers.
+   */
+  async remoteConfig(hosts: RemoteConfigHosts): Promise<Record<string, string>> {
+    const options = {
       apiKey: 'AIzaSyLocalStandIn000000000000000000000',
       appId: '1:100000000000:web:0000000000000000',
       messagingSenderId: '100000000000',
       projectId: 'tavu-local',
-    });
-    const client = new BrowserRemoteConfigClient();
-    await client.setConfigSettings({
-      fetchTimeoutMillis: 10_000,
-      minimumFetchIntervalMillis: 1_000,
-    });
+      storageBucket: 'tavu-local.appspot.com',
+    };
+    const client = new BrowserRemoteConfigClient(() => options, hosts);
+    await client.setConfigSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 });
     await client.setDefaults({ minVersionApp: 'any', minVersionAndroid: 23, christmasMode: false });
-    await client.fetch();
+    const failed = await client.fetch().then(
+      () => undefined,
+      (error: unknown) => String(error),
+    );
     const activated = await client.activate();
-    return { ...client.getAll(), activated: String(activated) };
+    return { ...client.getAll(), activated: String(activated), ...(failed ? { failed } : {}) };
   },
 };
 

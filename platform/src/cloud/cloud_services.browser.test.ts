@@ -46,7 +46,7 @@ describe('the browser cloud services', () => {
     await cloud.initialize({ projectId: 'p' } as never);
     await cloud.analytics.logAppOpen();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(cloud.firebaseApp).toEqual({ options: { projectId: 'p' } });
+    expect(cloud.options).toEqual({ projectId: 'p' });
     expect(sdk.asked).toBe(false);
     expect(sdk.calls).toEqual([]);
   });

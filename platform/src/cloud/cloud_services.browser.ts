@@ -1,4 +1,3 @@
-import type { FirebaseApp } from 'firebase/app';
 import type * as WebAnalyticsSdk from 'firebase/analytics';
 import type { Analytics as WebAnalytics } from 'firebase/analytics';
 import type {
@@ -20,12 +19,12 @@ interface Web {
 export const ANALYTICS_START_LIMIT_MS = 10_000;
 
 /**
- * The cloud services' web SDK, loaded only when initialised; analytics and the tag script they
- * fetch from their own host load once the application lets them. A browser has no crash-report
+ * The cloud services' web SDK, loaded once the application lets analytics load, with the tag
+ * script they fetch from their own host: until then what is recorded waits. A browser has no crash-report
  * SDK of that family, so crash reports go out as the analytics "exception" event.
  */
 export class BrowserCloudServices implements CloudServices {
-  private app: FirebaseApp | undefined;
+  private initialized: CloudOptions | undefined;
   /** The app's analytics once the browser said they can run here; none where they cannot. */
   private web: Promise<Web | undefined> = Promise.resolve(undefined);
   private start: () => void = () => undefined;
@@ -47,14 +46,13 @@ export class BrowserCloudServices implements CloudServices {
       this.queue((web) => web.sdk.setUserProperties(web.analytics, { crash_user: id })),
   };
 
-  get firebaseApp(): FirebaseApp | undefined {
-    return this.app;
+  /** The options the services were initialised with: the remote configuration's too. */
+  get options(): CloudOptions | undefined {
+    return this.initialized;
   }
 
   async initialize(options: CloudOptions): Promise<void> {
-    const { initializeApp } = await import('firebase/app');
-    const app = initializeApp({ ...options });
-    this.app = app;
+    this.initialized = options;
     // A start-up that never reaches its first screen still gets its reports out.
     const latest = setTimeout(this.start, ANALYTICS_START_LIMIT_MS);
     // Whether analytics can run is asked of the browser's storage, which takes a while on a
@@ -62,7 +60,11 @@ export class BrowserCloudServices implements CloudServices {
     this.web = this.started
       .then(async () => {
         clearTimeout(latest);
-        const sdk = await import('firebase/analytics');
+        const [{ initializeApp }, sdk] = await Promise.all([
+          import('firebase/app'),
+          import('firebase/analytics'),
+        ]);
+        const app = initializeApp({ ...options });
         return (await sdk.isSupported()) ? { sdk, analytics: sdk.getAnalytics(app) } : undefined;
       })
       .catch(() => undefined);
