@@ -119,27 +119,19 @@ function englishOf(source: MessageSource): string {
     .join('; ');
 }
 
+/** The accessor's declaration: a property per plain message, a method per message with placeholders. */
 function accessor(key: string, source: MessageSource): string {
   const buildName = buildNames[key];
   const note = buildName ? ` (client: ${buildName})` : '';
   const doc = `  /** ${englishOf(source).replaceAll('*/', '*\\/')}${note} */\n`;
   const placeholders = placeholdersOf(source);
-  if (placeholders.length === 0) {
-    return `${doc}  get ${key}(): string {\n    return message('${key}', []);\n  }\n`;
-  }
+  if (placeholders.length === 0) return `${doc}  readonly ${key}: string;\n`;
   const plural = typeof source !== 'string' && 'plural' in source;
   const parameters = placeholders.map((name) => {
     const type = plural ? 'number' : (parameterTypes[key]?.[name] ?? 'string');
     return `${name}: ${type}`;
   });
-  const formatter = numberFormats[key];
-  const args = placeholders.map((name) =>
-    formatter ? `${formatter}(${name}, messageRegistry.currentLocale)` : name,
-  );
-  return (
-    `${doc}  ${key}(${parameters.join(', ')}): string {\n` +
-    `    return message('${key}', [${args.join(', ')}]);\n  }\n`
-  );
+  return `${doc}  ${key}(${parameters.join(', ')}): string;\n`;
 }
 
 /** The first line of every file the generator writes: it names the script, so no one edits them. */
@@ -151,20 +143,23 @@ function accessorFile(english: CatalogueFile): string {
   const accessors = Object.entries(english.messages)
     .filter(([key]) => !keysWithoutAccessor.has(key))
     .map(([key, source]) => accessor(key, source));
+  const formats = Object.entries(numberFormats).map(([key, format]) => `  ${key}: ${format},`);
+  const without = [...keysWithoutAccessor].map((key) => `'${key}'`).join(', ');
   return `${header}
 import type { AppLocale } from '../../core/l10n/app_locale';
 import { formatDecimal, formatPercent } from '../../core/l10n/message_format';
 import { loadLocale, messageRegistry } from '../../core/l10n/messages_all';
 import { messageMetadata } from './message_metadata';
 
-function message(key: string, args: readonly unknown[]): string {
-  return messageRegistry.message(key, args);
-}
-
 /**
- * Every visible text: a getter per plain message, a method per message with placeholders.
+ * Every visible text: a property per plain message, a method per message with placeholders.
  * S objects hold nothing; each gives the texts of the locale loaded last.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface S {
+${accessors.join('\n')}}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
   static readonly className = 'S';
 
@@ -176,8 +171,32 @@ export class S {
     await loadLocale(locale, S._metadata);
     return new S();
   }
+}
 
-${accessors.join('\n')}}
+/** Numbers formatted in the current locale before they are inserted. */
+const numberFormats: Readonly<Record<string, (value: number, locale: string) => string>> = {
+${formats.join('\n')}
+};
+
+// Made from the metadata, not written out one by one: the first screen loads this file.
+const withoutAccessor = new Set<string>([${without}]);
+for (const [key, placeholders] of Object.entries(messageMetadata)) {
+  if (withoutAccessor.has(key)) continue;
+  const format = numberFormats[key];
+  Object.defineProperty(
+    S.prototype,
+    key,
+    placeholders.length === 0
+      ? { get: () => messageRegistry.message(key, []) }
+      : {
+          value: (...args: unknown[]) =>
+            messageRegistry.message(
+              key,
+              format ? args.map((arg) => format(arg as number, messageRegistry.currentLocale)) : args,
+            ),
+        },
+  );
+}
 `;
 }
 

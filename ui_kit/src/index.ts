@@ -6,3 +6,4 @@ export * from './dialog/use_modal_dialog';
 export * from './scrollview/keyboard_scrolling';
 export * from './scrollview/scroll_controller';
 export * from './scrollview/tavu_scroll_view';
+export * from './toolkit_texts';

@@ -13,6 +13,7 @@ import {
   TavuScrollViewItemWidget,
 } from '../scrollview/tavu_scroll_view';
 import { mountSheet } from './sheet_host';
+import { toolkitTexts } from '../toolkit_texts';
 import {
   BasicTavuBottomDialogSelectionItem,
   ExpansionTavuBottomDialogSelectionItem,
@@ -42,14 +43,6 @@ export interface TavuBottomDialogFields<T> {
 export interface ShowOptions {
   /** The name of the area around the sheet that dismisses it; the toolkit's own by default. */
   readonly dismissLabel?: string;
-}
-
-/** The toolkit's own texts for its controls: English until the application gives its language's. */
-let toolkitTexts = { dismiss: 'Dismiss' };
-
-/** Gives the toolkit's controls their texts in the page's language. */
-export function setToolkitTexts(texts: { readonly dismiss: string }): void {
-  toolkitTexts = { ...texts };
 }
 
 /** How far a swipe down on the sheet's top must go to dismiss it. */
@@ -89,7 +82,7 @@ export class TavuBottomDialog<T> {
       const unmount = mountSheet(
         <BottomSheet
           dialog={this as TavuBottomDialog<unknown>}
-          dismissLabel={options.dismissLabel ?? toolkitTexts.dismiss}
+          dismissLabel={options.dismissLabel ?? toolkitTexts().dismiss}
           settle={settle}
         />,
       );

@@ -5,14 +5,665 @@ import { formatDecimal, formatPercent } from '../../core/l10n/message_format';
 import { loadLocale, messageRegistry } from '../../core/l10n/messages_all';
 import { messageMetadata } from './message_metadata';
 
-function message(key: string, args: readonly unknown[]): string {
-  return messageRegistry.message(key, args);
-}
-
 /**
- * Every visible text: a getter per plain message, a method per message with placeholders.
+ * Every visible text: a property per plain message, a method per message with placeholders.
  * S objects hold nothing; each gives the texts of the locale loaded last.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface S {
+  /** "About TaVu" */
+  readonly about: string;
+
+  /** "Account" */
+  readonly account: string;
+
+  /** "Actual" */
+  readonly actual: string;
+
+  /** "All" */
+  readonly all: string;
+
+  /** "Accept" */
+  readonly allow: string;
+
+  /** "Always show text" */
+  readonly always_show_text: string;
+
+  /** "Anonymous" */
+  readonly anonymous: string;
+
+  /** "Are you sure?" */
+  readonly are_you_sure: string;
+
+  /** "Assigned by" */
+  readonly assigned_by: string;
+
+  /** "Training inactive" */
+  readonly assignment_training_disabled: string;
+
+  /** "Reference" */
+  readonly audio_reference: string;
+
+  /** "You" */
+  readonly audio_you: string;
+
+  /** "Back" */
+  readonly back: string;
+
+  /** "Best score" */
+  readonly best_score: string;
+
+  /** "Codec not supported" */
+  readonly codec_not_supported: string;
+
+  /** "Cancel" */
+  readonly commonCancel: string;
+
+  /** "OK" */
+  readonly commonOk: string;
+
+  /** "Continue" */
+  readonly continue_: string;
+
+  /** "Continue your courses" */
+  readonly continue_courses: string;
+
+  /** "Continue exercise later" */
+  readonly continue_exercise_later: string;
+
+  /** "Continue lesson" */
+  readonly continue_session: string;
+
+  /** "The course \"{course_title}\" has been assigned to you." */
+  course_assigned_body(course_title: string): string;
+
+  /** "{first_name}, you have a new course" */
+  course_assigned_title(first_name: string): string;
+
+  /** "Courses" */
+  readonly courses: string;
+
+  /** "Created by: {source}" */
+  created_by(source: unknown): string;
+
+  /** zero: "{days} days"; one: "{days} day"; other: "{days} days" */
+  days(days: number): string;
+
+  /** "Delete Account" */
+  readonly delete_account: string;
+
+  /** "Are you sure you want to delete your account?\nThis change can not be reverted." */
+  readonly delete_account_sure: string;
+
+  /** "Decline" */
+  readonly deny: string;
+
+  /** "Please describe the issue" */
+  readonly describe_reported_issue: string;
+
+  /** "Edit Account Information" */
+  readonly edit_account_information: string;
+
+  /** "Email" */
+  readonly email: string;
+
+  /** "Error" */
+  readonly error: string;
+
+  /** "Connection error" */
+  readonly error_connection: string;
+
+  /** "Unexpected error. Please check your internet connection and try again." */
+  readonly error_message_conn_unknown: string;
+
+  /** "Unexpected error. We'll try to fix the issue as soon as possible." */
+  readonly error_message_unexpected: string;
+
+  /** "Unknown error" */
+  readonly error_message_unknown: string;
+
+  /** "No audio recording detected" */
+  readonly error_no_recording_detected: string;
+
+  /** "insertion" */
+  readonly eval_addition: string;
+
+  /** "insertions" */
+  readonly eval_additions: string;
+
+  /** "correct" */
+  readonly eval_correct: string;
+
+  /** "identified" */
+  readonly eval_identified: string;
+
+  /** "omission" */
+  readonly eval_omission: string;
+
+  /** "omissions" */
+  readonly eval_omissions: string;
+
+  /** "substitution" */
+  readonly eval_substitution: string;
+
+  /** "substitutions" */
+  readonly eval_substitutions: string;
+
+  /** "unknown" */
+  readonly eval_unknown: string;
+
+  /** "wrong" */
+  readonly eval_wrong: string;
+
+  /** "Help" */
+  readonly exercise_help: string;
+
+  /** "Tap to submit answer" */
+  readonly exercise_help_accept_description: string;
+
+  /** "Accept" */
+  readonly exercise_help_accept_title: string;
+
+  /** "Locate the position/positions of specific events in the audio by tapping on the button at the specified times." */
+  readonly exercise_help_audio_location_text: string;
+
+  /** "Tap to listen" */
+  readonly exercise_help_audio_player_description: string;
+
+  /** "Audio Player" */
+  readonly exercise_help_audio_player_title: string;
+
+  /** "Tap and hold to record audio. Release to finish. Swipe up to lock and swipe down to cancel." */
+  readonly exercise_help_audio_recorder_description: string;
+
+  /** "Recorder" */
+  readonly exercise_help_audio_recorder_title: string;
+
+  /** "Additional information" */
+  readonly exercise_help_body_description: string;
+
+  /** "Body" */
+  readonly exercise_help_body_title: string;
+
+  /** "Tap on the blanks to fill them in." */
+  readonly exercise_help_gap_description: string;
+
+  /** "Tap on the blanks in the text. Select, type or record your answer." */
+  readonly exercise_help_gap_text: string;
+
+  /** "Blank" */
+  readonly exercise_help_gap_title: string;
+
+  /** "This exercise is used to give you additional information." */
+  readonly exercise_help_information_text: string;
+
+  /** "The task to be completed" */
+  readonly exercise_help_location_task_description: string;
+
+  /** "Task" */
+  readonly exercise_help_location_task_title: string;
+
+  /** "This exercise is used to locate places or objects in an image." */
+  readonly exercise_help_location_text: string;
+
+  /** "Tap to listen to the audio. Afterwards, put the audio samples in the correct order." */
+  readonly exercise_help_ordering_audio_player_description: string;
+
+  /** "Playlist Player" */
+  readonly exercise_help_ordering_audio_player_title: string;
+
+  /** "Tap on the items in the correct order. After ordering all the items, tap the OK button to submit" */
+  readonly exercise_help_ordering_text: string;
+
+  /** "Please select the options in order of preference." */
+  readonly exercise_help_preference_text: string;
+
+  /** "To answer the questions, tap on the answers, fill out the text fields, or tap on the most accurate rating" */
+  readonly exercise_help_questionnaire_text: string;
+
+  /** "Rate the answers" */
+  readonly exercise_help_rating_description: string;
+
+  /** "Please rate the answers" */
+  readonly exercise_help_rating_text: string;
+
+  /** "Rating" */
+  readonly exercise_help_rating_title: string;
+
+  /** "Tap to select one or more answers." */
+  readonly exercise_help_selection_description: string;
+
+  /** "Select the correct answer." */
+  readonly exercise_help_selection_text: string;
+
+  /** "Selection" */
+  readonly exercise_help_selection_title: string;
+
+  /** "After listening to the audio sample, press and hold the button to record your answer. Lock the recording by pressing and swiping up. Swipe down to cancel the recording." */
+  readonly exercise_help_speaking_text: string;
+
+  /** "Enter the correct answer." */
+  readonly exercise_help_text_input_description: string;
+
+  /** "Text Input" */
+  readonly exercise_help_text_input_title: string;
+
+  /** "Exercise title" */
+  readonly exercise_help_title_description: string;
+
+  /** "Title" */
+  readonly exercise_help_title_title: string;
+
+  /** "Exercises" */
+  readonly exercises: string;
+
+  /** "Expected" */
+  readonly expected: string;
+
+  /** "Failed to change nickname" */
+  readonly failed_to_change_nickname: string;
+
+  /** "Issues during app startup" */
+  readonly failed_to_start_up_app: string;
+
+  /** "Feedback" */
+  readonly feedback: string;
+
+  /** "Filter" */
+  readonly filter: string;
+
+  /** "{therapist_name} would like to guide you on your hearing journey." */
+  follow_body(therapist_name: string): string;
+
+  /** "A therapist" */
+  readonly follow_body_therapist_name_default: string;
+
+  /** "Guide requests ({follow_requests})" */
+  follow_requests_number(follow_requests: unknown): string;
+
+  /** "{first_name}, you have a guide request" */
+  follow_title(first_name: string): string;
+
+  /** "Hi" */
+  readonly follow_title_first_name_default: string;
+
+  /** "Hearing age" */
+  readonly hearing_age: string;
+
+  /** "Hello" */
+  readonly hello: string;
+
+  /** "Home" */
+  readonly home: string;
+
+  /** zero: "{hours} hours"; one: "{hours} hour"; other: "{hours} hours" */
+  hours(hours: number): string;
+
+  /** "No internet connection" */
+  readonly internet_connection: string;
+
+  /** "The request is no longer valid." */
+  readonly invalid_request: string;
+
+  /** "Language" */
+  readonly language: string;
+
+  /** "Last Week" */
+  readonly last_week: string;
+
+  /** "Last Year" */
+  readonly last_year: string;
+
+  /** "Leaderboards" */
+  readonly leaderboards: string;
+
+  /** "League #{number}" */
+  league(number: string): string;
+
+  /** "League ends in {time}" */
+  league_ends(time: string): string;
+
+  /** "Legal" */
+  readonly legal: string;
+
+  /** beginner: "Easy"; intermediate: "Intermediate"; advanced: "Advanced"; other: "Other" */
+  level_type(value: string): string;
+
+  /** "Licenses" */
+  readonly licenses: string;
+
+  /** "Login" */
+  readonly login: string;
+
+  /** "Login Failed" */
+  readonly login_failed: string;
+
+  /** "Encountered an issue with the login service provider." */
+  readonly login_failed_auth_issue: string;
+
+  /** "Could not find a supported browser.\nPlease check if your browser is deactivated or requires an update." */
+  readonly login_failed_browser: string;
+
+  /** "Please ensure you are connected to the internet, and that your device's date and time are correct.\nIf the issue persists, contact your network administrator." */
+  readonly login_failed_handshake: string;
+
+  /** "Failed to load user information from the server." */
+  readonly login_failed_load_user_info: string;
+
+  /** "Login in progress" */
+  readonly login_failed_processing: string;
+
+  /** "Logout" */
+  readonly logout: string;
+
+  /** "Changing this will cause current progress to be lost." */
+  readonly lose_current_input: string;
+
+  /** zero: "{minutes} minutes"; one: "{minutes} minute"; other: "{minutes} minutes" */
+  minutes(minutes: number): string;
+
+  /** zero: "{months} months"; one: "{months} month"; other: "{months} months" */
+  months(months: number): string;
+
+  /** "Moving down" */
+  readonly moving_down: string;
+
+  /** "Moving up" */
+  readonly moving_up: string;
+
+  /** "NEW COURSE" */
+  readonly new_course: string;
+
+  /** "No Courses Assigned" */
+  readonly no_courses_available: string;
+
+  /** "You don't have any courses assigned for this difficulty level. Contact your SORVAN representative to request more content." */
+  readonly no_courses_available_description: string;
+
+  /** "You don't have any new guide requests." */
+  readonly no_follower_requests_description: string;
+
+  /** "You don't have any new notifications." */
+  readonly no_new_notifications_description: string;
+
+  /** "No Updates" */
+  readonly no_updates: string;
+
+  /** "Notes" */
+  readonly notes: string;
+
+  /** "Last week's activity" */
+  readonly notification_effort_title: string;
+
+  /** "new" */
+  readonly notification_new: string;
+
+  /** "Notification Settings" */
+  readonly notification_settings: string;
+
+  /** "Notifications" */
+  readonly notifications: string;
+
+  /** "Notifications ({notifications})" */
+  notifications_number(notifications: unknown): string;
+
+  /** "now" */
+  readonly now: string;
+
+  /** "Mean Percentage" */
+  readonly olsa_mean_percentage: string;
+
+  /** "Percentages" */
+  readonly percentages: string;
+
+  /** "Points" */
+  readonly points: string;
+
+  /** "Confirm" */
+  readonly policies_accept: string;
+
+  /** "Policies" */
+  readonly policies_caption: string;
+
+  /** "Data Privacy Notice" */
+  readonly policies_data_privacy: string;
+
+  /** "We care about your privacy and the protection of your data. To use {client}, you must accept our terms and conditions. Please review them before accepting. Click to view." (client: the build's app name) */
+  policies_description(client: string): string;
+
+  /** "Detailed information on data processing can be found in the data privacy notice." */
+  readonly policies_privacy_description: string;
+
+  /** "Terms of Service" */
+  readonly policies_terms: string;
+
+  /** "Position changed by {value}" */
+  position_change(value: number): string;
+
+  /** "Profile" */
+  readonly profile: string;
+
+  /** "Progress" */
+  readonly progress: string;
+
+  /** "Average score" */
+  readonly progress_average: string;
+
+  /** "Average Score: {score}" */
+  progress_average_score(score: number): string;
+
+  /** "Points: {points}" */
+  progress_total_points(points: number): string;
+
+  /** "Recommended for you" */
+  readonly recommended_for_you: string;
+
+  /** "The audio recorder is currently busy." */
+  readonly recorder_busy: string;
+
+  /** "The audio recorder is already running." */
+  readonly recorder_is_running: string;
+
+  /** "The audio recorder has not been initialized." */
+  readonly recorder_not_initialised: string;
+
+  /** "Permission needed to record your voice." */
+  readonly recording_missing_permission: string;
+
+  /** "Press the button to enable recording. You will be prompted for system permissions." */
+  readonly recording_press_for_permission: string;
+
+  /** "Open settings to enable audio recording?" */
+  readonly recording_request_body: string;
+
+  /** "Hold to record. Release to send." */
+  readonly recording_too_short: string;
+
+  /** "Register" */
+  readonly register: string;
+
+  /** "Report Issue" */
+  readonly report_issue: string;
+
+  /** badAudio: "Poor audio"; wrongEvaluation: "Incorrect evaluation"; inappropriateContent: "Inappropriate content"; other: "Other" */
+  report_type(value: string): string;
+
+  /** "The request was accepted." */
+  readonly request_was_allowed: string;
+
+  /** "The request was declined." */
+  readonly request_was_denied: string;
+
+  /** "Restart" */
+  readonly restart: string;
+
+  /** "Resume" */
+  readonly resume: string;
+
+  /** "Retry" */
+  readonly retry: string;
+
+  /** "See all" */
+  readonly see_all: string;
+
+  /** "Progress" */
+  readonly see_your_progress: string;
+
+  /** "Track the progress on your hearing journey" */
+  readonly see_your_progress_description: string;
+
+  /** "App Name" */
+  readonly setting_app_name: string;
+
+  /** "Build Number" */
+  readonly setting_build_number: string;
+
+  /** "Copyright" */
+  readonly setting_copy_right: string;
+
+  /** "AU Distributer Address" */
+  readonly setting_distributor_address_aus: string;
+
+  /** "USA Distributer Address" */
+  readonly setting_distributor_address_usa: string;
+
+  /** "Share User Data" */
+  readonly setting_share_user_data: string;
+
+  /** "Version" */
+  readonly setting_version: string;
+
+  /** "Settings" */
+  readonly settings: string;
+
+  /** "Advanced Settings" */
+  readonly settings_expert: string;
+
+  /** "Enable Streamed Recording" */
+  readonly settings_stream_recording: string;
+
+  /** "Show additional information" */
+  readonly show_error_details: string;
+
+  /** "Show help" */
+  readonly show_help: string;
+
+  /** "Skip" */
+  readonly skip: string;
+
+  /** "SNRs" */
+  readonly snrs: string;
+
+  /** "SRT" */
+  readonly srt: string;
+
+  /** "Submissions" */
+  readonly submissions: string;
+
+  /** "Submit" */
+  readonly submit: string;
+
+  /** "Gender" */
+  readonly synthesis_gender: string;
+
+  /** "Speech Generation Parameters" */
+  readonly synthesis_parameters: string;
+
+  /** "Ambient noise" */
+  readonly synthesis_snr: string;
+
+  /** "Speaking Speed" */
+  readonly synthesis_speaking_speed: string;
+
+  /** "If you don't accept the current terms and conditions of the software then please delete your account on the Settings page." */
+  readonly terms_and_condition_delete_account_description: string;
+
+  /** "Please delete your account" */
+  readonly terms_and_condition_delete_account_title: string;
+
+  /** "Hearing Assessment Threshold" */
+  readonly test_threshold_info_label: string;
+
+  /** "The hearing assessment results were below the threshold configured in your settings.\nPlease contact a professional for a follow-up meeting." */
+  readonly test_threshold_recommend_follow_up: string;
+
+  /** "Time" */
+  readonly time_spent: string;
+
+  /** "Please contact support with the following reference number: {traceId}" */
+  timeout_failure_message(traceId: string): string;
+
+  /** "Expected value" */
+  readonly tiny_lobes_expected_value: string;
+
+  /** "Critical area" */
+  readonly tiny_lobes_minimum_value: string;
+
+  /** "Yes: " */
+  readonly tiny_lobes_yes: string;
+
+  /** "Title" */
+  readonly title: string;
+
+  /** "Toggle" */
+  readonly toggle: string;
+
+  /** "Total score" */
+  readonly total_score: string;
+
+  /** "The lesson \"{training_title}\" has been enabled." */
+  training_action_body_Enabled(training_title: string): string;
+
+  /** "New Lesson Enabled" */
+  readonly training_action_title_Enabled: string;
+
+  /** "Translation Version" */
+  readonly translation_version: string;
+
+  /** "Failed to open {type}. Please visit: {url}" */
+  url_failed_launch(url: string, type: string): string;
+
+  /** "Field is required" */
+  readonly validation_required_field: string;
+
+  /** "Please update {client} to the latest version to continue." (client: the name of the build's ClientName member) */
+  version_mandatory(client: string): string;
+
+  /** "Please update your operating system to continue using TaVu." */
+  readonly version_os: string;
+
+  /** "Version information" */
+  readonly version_title: string;
+
+  /** zero: "{weeks} weeks"; one: "{weeks} week"; other: "{weeks} weeks" */
+  weeks(weeks: number): string;
+
+  /** "We are thrilled to have you here and eagerly anticipate being your companion throughout your journey to enhance both your speech and hearing." */
+  readonly welcome_body: string;
+
+  /** "Welcome to {client}" (client: the name of the build's ClientName member) */
+  welcome_title(client: string): string;
+
+  /** "Welcome to {client}" (client: the build's app name) */
+  welcome_to_tavu(client: string): string;
+
+  /** "We are thrilled to have you here and look forward to guiding you throughout your journey to enhance both your speech and hearing.\n\nAt SORVAN, we understand that each user’s needs are unique, that's why our innovative app TaVu strives to offer you a personalized rehabilitation experience. TaVu is equipped with a range of features to help you get the most out of your hearing devices, ensuring that you can enjoy the best possible auditory experience.\n\nWelcome to TaVu!" */
+  readonly welcome_to_tavu_description: string;
+
+  /** "What's new" */
+  readonly whats_new: string;
+
+  /** zero: "{years} years"; one: "{years} year"; other: "{years} years" */
+  years(years: number): string;
+
+  /** "Yes" */
+  readonly yes: string;
+
+  /** "You" */
+  readonly you: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
   static readonly className = 'S';
 
@@ -24,1089 +675,105 @@ export class S {
     await loadLocale(locale, S._metadata);
     return new S();
   }
-
-  /** "About TaVu" */
-  get about(): string {
-    return message('about', []);
-  }
-
-  /** "Account" */
-  get account(): string {
-    return message('account', []);
-  }
-
-  /** "Actual" */
-  get actual(): string {
-    return message('actual', []);
-  }
-
-  /** "All" */
-  get all(): string {
-    return message('all', []);
-  }
-
-  /** "Accept" */
-  get allow(): string {
-    return message('allow', []);
-  }
-
-  /** "Always show text" */
-  get always_show_text(): string {
-    return message('always_show_text', []);
-  }
-
-  /** "Anonymous" */
-  get anonymous(): string {
-    return message('anonymous', []);
-  }
-
-  /** "Are you sure?" */
-  get are_you_sure(): string {
-    return message('are_you_sure', []);
-  }
-
-  /** "Assigned by" */
-  get assigned_by(): string {
-    return message('assigned_by', []);
-  }
-
-  /** "Training inactive" */
-  get assignment_training_disabled(): string {
-    return message('assignment_training_disabled', []);
-  }
-
-  /** "Reference" */
-  get audio_reference(): string {
-    return message('audio_reference', []);
-  }
-
-  /** "You" */
-  get audio_you(): string {
-    return message('audio_you', []);
-  }
-
-  /** "Back" */
-  get back(): string {
-    return message('back', []);
-  }
-
-  /** "Best score" */
-  get best_score(): string {
-    return message('best_score', []);
-  }
-
-  /** "Codec not supported" */
-  get codec_not_supported(): string {
-    return message('codec_not_supported', []);
-  }
-
-  /** "Cancel" */
-  get commonCancel(): string {
-    return message('commonCancel', []);
-  }
-
-  /** "OK" */
-  get commonOk(): string {
-    return message('commonOk', []);
-  }
-
-  /** "Continue" */
-  get continue_(): string {
-    return message('continue_', []);
-  }
-
-  /** "Continue your courses" */
-  get continue_courses(): string {
-    return message('continue_courses', []);
-  }
-
-  /** "Continue exercise later" */
-  get continue_exercise_later(): string {
-    return message('continue_exercise_later', []);
-  }
-
-  /** "Continue lesson" */
-  get continue_session(): string {
-    return message('continue_session', []);
-  }
-
-  /** "The course \"{course_title}\" has been assigned to you." */
-  course_assigned_body(course_title: string): string {
-    return message('course_assigned_body', [course_title]);
-  }
-
-  /** "{first_name}, you have a new course" */
-  course_assigned_title(first_name: string): string {
-    return message('course_assigned_title', [first_name]);
-  }
-
-  /** "Courses" */
-  get courses(): string {
-    return message('courses', []);
-  }
-
-  /** "Created by: {source}" */
-  created_by(source: unknown): string {
-    return message('created_by', [source]);
-  }
-
-  /** zero: "{days} days"; one: "{days} day"; other: "{days} days" */
-  days(days: number): string {
-    return message('days', [days]);
-  }
-
-  /** "Delete Account" */
-  get delete_account(): string {
-    return message('delete_account', []);
-  }
-
-  /** "Are you sure you want to delete your account?\nThis change can not be reverted." */
-  get delete_account_sure(): string {
-    return message('delete_account_sure', []);
-  }
-
-  /** "Decline" */
-  get deny(): string {
-    return message('deny', []);
-  }
-
-  /** "Please describe the issue" */
-  get describe_reported_issue(): string {
-    return message('describe_reported_issue', []);
-  }
-
-  /** "Edit Account Information" */
-  get edit_account_information(): string {
-    return message('edit_account_information', []);
-  }
-
-  /** "Email" */
-  get email(): string {
-    return message('email', []);
-  }
-
-  /** "Error" */
-  get error(): string {
-    return message('error', []);
-  }
-
-  /** "Connection error" */
-  get error_connection(): string {
-    return message('error_connection', []);
-  }
-
-  /** "Unexpected error. Please check your internet connection and try again." */
-  get error_message_conn_unknown(): string {
-    return message('error_message_conn_unknown', []);
-  }
-
-  /** "Unexpected error. We'll try to fix the issue as soon as possible." */
-  get error_message_unexpected(): string {
-    return message('error_message_unexpected', []);
-  }
-
-  /** "Unknown error" */
-  get error_message_unknown(): string {
-    return message('error_message_unknown', []);
-  }
-
-  /** "No audio recording detected" */
-  get error_no_recording_detected(): string {
-    return message('error_no_recording_detected', []);
-  }
-
-  /** "insertion" */
-  get eval_addition(): string {
-    return message('eval_addition', []);
-  }
-
-  /** "insertions" */
-  get eval_additions(): string {
-    return message('eval_additions', []);
-  }
-
-  /** "correct" */
-  get eval_correct(): string {
-    return message('eval_correct', []);
-  }
-
-  /** "identified" */
-  get eval_identified(): string {
-    return message('eval_identified', []);
-  }
-
-  /** "omission" */
-  get eval_omission(): string {
-    return message('eval_omission', []);
-  }
-
-  /** "omissions" */
-  get eval_omissions(): string {
-    return message('eval_omissions', []);
-  }
-
-  /** "substitution" */
-  get eval_substitution(): string {
-    return message('eval_substitution', []);
-  }
-
-  /** "substitutions" */
-  get eval_substitutions(): string {
-    return message('eval_substitutions', []);
-  }
-
-  /** "unknown" */
-  get eval_unknown(): string {
-    return message('eval_unknown', []);
-  }
-
-  /** "wrong" */
-  get eval_wrong(): string {
-    return message('eval_wrong', []);
-  }
-
-  /** "Help" */
-  get exercise_help(): string {
-    return message('exercise_help', []);
-  }
-
-  /** "Tap to submit answer" */
-  get exercise_help_accept_description(): string {
-    return message('exercise_help_accept_description', []);
-  }
-
-  /** "Accept" */
-  get exercise_help_accept_title(): string {
-    return message('exercise_help_accept_title', []);
-  }
-
-  /** "Locate the position/positions of specific events in the audio by tapping on the button at the specified times." */
-  get exercise_help_audio_location_text(): string {
-    return message('exercise_help_audio_location_text', []);
-  }
-
-  /** "Tap to listen" */
-  get exercise_help_audio_player_description(): string {
-    return message('exercise_help_audio_player_description', []);
-  }
-
-  /** "Audio Player" */
-  get exercise_help_audio_player_title(): string {
-    return message('exercise_help_audio_player_title', []);
-  }
-
-  /** "Tap and hold to record audio. Release to finish. Swipe up to lock and swipe down to cancel." */
-  get exercise_help_audio_recorder_description(): string {
-    return message('exercise_help_audio_recorder_description', []);
-  }
-
-  /** "Recorder" */
-  get exercise_help_audio_recorder_title(): string {
-    return message('exercise_help_audio_recorder_title', []);
-  }
-
-  /** "Additional information" */
-  get exercise_help_body_description(): string {
-    return message('exercise_help_body_description', []);
-  }
-
-  /** "Body" */
-  get exercise_help_body_title(): string {
-    return message('exercise_help_body_title', []);
-  }
-
-  /** "Tap on the blanks to fill them in." */
-  get exercise_help_gap_description(): string {
-    return message('exercise_help_gap_description', []);
-  }
-
-  /** "Tap on the blanks in the text. Select, type or record your answer." */
-  get exercise_help_gap_text(): string {
-    return message('exercise_help_gap_text', []);
-  }
-
-  /** "Blank" */
-  get exercise_help_gap_title(): string {
-    return message('exercise_help_gap_title', []);
-  }
-
-  /** "This exercise is used to give you additional information." */
-  get exercise_help_information_text(): string {
-    return message('exercise_help_information_text', []);
-  }
-
-  /** "The task to be completed" */
-  get exercise_help_location_task_description(): string {
-    return message('exercise_help_location_task_description', []);
-  }
-
-  /** "Task" */
-  get exercise_help_location_task_title(): string {
-    return message('exercise_help_location_task_title', []);
-  }
-
-  /** "This exercise is used to locate places or objects in an image." */
-  get exercise_help_location_text(): string {
-    return message('exercise_help_location_text', []);
-  }
-
-  /** "Tap to listen to the audio. Afterwards, put the audio samples in the correct order." */
-  get exercise_help_ordering_audio_player_description(): string {
-    return message('exercise_help_ordering_audio_player_description', []);
-  }
-
-  /** "Playlist Player" */
-  get exercise_help_ordering_audio_player_title(): string {
-    return message('exercise_help_ordering_audio_player_title', []);
-  }
-
-  /** "Tap on the items in the correct order. After ordering all the items, tap the OK button to submit" */
-  get exercise_help_ordering_text(): string {
-    return message('exercise_help_ordering_text', []);
-  }
-
-  /** "Please select the options in order of preference." */
-  get exercise_help_preference_text(): string {
-    return message('exercise_help_preference_text', []);
-  }
-
-  /** "To answer the questions, tap on the answers, fill out the text fields, or tap on the most accurate rating" */
-  get exercise_help_questionnaire_text(): string {
-    return message('exercise_help_questionnaire_text', []);
-  }
-
-  /** "Rate the answers" */
-  get exercise_help_rating_description(): string {
-    return message('exercise_help_rating_description', []);
-  }
-
-  /** "Please rate the answers" */
-  get exercise_help_rating_text(): string {
-    return message('exercise_help_rating_text', []);
-  }
-
-  /** "Rating" */
-  get exercise_help_rating_title(): string {
-    return message('exercise_help_rating_title', []);
-  }
-
-  /** "Tap to select one or more answers." */
-  get exercise_help_selection_description(): string {
-    return message('exercise_help_selection_description', []);
-  }
-
-  /** "Select the correct answer." */
-  get exercise_help_selection_text(): string {
-    return message('exercise_help_selection_text', []);
-  }
-
-  /** "Selection" */
-  get exercise_help_selection_title(): string {
-    return message('exercise_help_selection_title', []);
-  }
-
-  /** "After listening to the audio sample, press and hold the button to record your answer. Lock the recording by pressing and swiping up. Swipe down to cancel the recording." */
-  get exercise_help_speaking_text(): string {
-    return message('exercise_help_speaking_text', []);
-  }
-
-  /** "Enter the correct answer." */
-  get exercise_help_text_input_description(): string {
-    return message('exercise_help_text_input_description', []);
-  }
-
-  /** "Text Input" */
-  get exercise_help_text_input_title(): string {
-    return message('exercise_help_text_input_title', []);
-  }
-
-  /** "Exercise title" */
-  get exercise_help_title_description(): string {
-    return message('exercise_help_title_description', []);
-  }
-
-  /** "Title" */
-  get exercise_help_title_title(): string {
-    return message('exercise_help_title_title', []);
-  }
-
-  /** "Exercises" */
-  get exercises(): string {
-    return message('exercises', []);
-  }
-
-  /** "Expected" */
-  get expected(): string {
-    return message('expected', []);
-  }
-
-  /** "Failed to change nickname" */
-  get failed_to_change_nickname(): string {
-    return message('failed_to_change_nickname', []);
-  }
-
-  /** "Issues during app startup" */
-  get failed_to_start_up_app(): string {
-    return message('failed_to_start_up_app', []);
-  }
-
-  /** "Feedback" */
-  get feedback(): string {
-    return message('feedback', []);
-  }
-
-  /** "Filter" */
-  get filter(): string {
-    return message('filter', []);
-  }
-
-  /** "{therapist_name} would like to guide you on your hearing journey." */
-  follow_body(therapist_name: string): string {
-    return message('follow_body', [therapist_name]);
-  }
-
-  /** "A therapist" */
-  get follow_body_therapist_name_default(): string {
-    return message('follow_body_therapist_name_default', []);
-  }
-
-  /** "Guide requests ({follow_requests})" */
-  follow_requests_number(follow_requests: unknown): string {
-    return message('follow_requests_number', [follow_requests]);
-  }
-
-  /** "{first_name}, you have a guide request" */
-  follow_title(first_name: string): string {
-    return message('follow_title', [first_name]);
-  }
-
-  /** "Hi" */
-  get follow_title_first_name_default(): string {
-    return message('follow_title_first_name_default', []);
-  }
-
-  /** "Hearing age" */
-  get hearing_age(): string {
-    return message('hearing_age', []);
-  }
-
-  /** "Hello" */
-  get hello(): string {
-    return message('hello', []);
-  }
-
-  /** "Home" */
-  get home(): string {
-    return message('home', []);
-  }
-
-  /** zero: "{hours} hours"; one: "{hours} hour"; other: "{hours} hours" */
-  hours(hours: number): string {
-    return message('hours', [hours]);
-  }
-
-  /** "No internet connection" */
-  get internet_connection(): string {
-    return message('internet_connection', []);
-  }
-
-  /** "The request is no longer valid." */
-  get invalid_request(): string {
-    return message('invalid_request', []);
-  }
-
-  /** "Language" */
-  get language(): string {
-    return message('language', []);
-  }
-
-  /** "Last Week" */
-  get last_week(): string {
-    return message('last_week', []);
-  }
-
-  /** "Last Year" */
-  get last_year(): string {
-    return message('last_year', []);
-  }
-
-  /** "Leaderboards" */
-  get leaderboards(): string {
-    return message('leaderboards', []);
-  }
-
-  /** "League #{number}" */
-  league(number: string): string {
-    return message('league', [number]);
-  }
-
-  /** "League ends in {time}" */
-  league_ends(time: string): string {
-    return message('league_ends', [time]);
-  }
-
-  /** "Legal" */
-  get legal(): string {
-    return message('legal', []);
-  }
-
-  /** beginner: "Easy"; intermediate: "Intermediate"; advanced: "Advanced"; other: "Other" */
-  level_type(value: string): string {
-    return message('level_type', [value]);
-  }
-
-  /** "Licenses" */
-  get licenses(): string {
-    return message('licenses', []);
-  }
-
-  /** "Login" */
-  get login(): string {
-    return message('login', []);
-  }
-
-  /** "Login Failed" */
-  get login_failed(): string {
-    return message('login_failed', []);
-  }
-
-  /** "Encountered an issue with the login service provider." */
-  get login_failed_auth_issue(): string {
-    return message('login_failed_auth_issue', []);
-  }
-
-  /** "Could not find a supported browser.\nPlease check if your browser is deactivated or requires an update." */
-  get login_failed_browser(): string {
-    return message('login_failed_browser', []);
-  }
-
-  /** "Please ensure you are connected to the internet, and that your device's date and time are correct.\nIf the issue persists, contact your network administrator." */
-  get login_failed_handshake(): string {
-    return message('login_failed_handshake', []);
-  }
-
-  /** "Failed to load user information from the server." */
-  get login_failed_load_user_info(): string {
-    return message('login_failed_load_user_info', []);
-  }
-
-  /** "Login in progress" */
-  get login_failed_processing(): string {
-    return message('login_failed_processing', []);
-  }
-
-  /** "Logout" */
-  get logout(): string {
-    return message('logout', []);
-  }
-
-  /** "Changing this will cause current progress to be lost." */
-  get lose_current_input(): string {
-    return message('lose_current_input', []);
-  }
-
-  /** zero: "{minutes} minutes"; one: "{minutes} minute"; other: "{minutes} minutes" */
-  minutes(minutes: number): string {
-    return message('minutes', [minutes]);
-  }
-
-  /** zero: "{months} months"; one: "{months} month"; other: "{months} months" */
-  months(months: number): string {
-    return message('months', [months]);
-  }
-
-  /** "Moving down" */
-  get moving_down(): string {
-    return message('moving_down', []);
-  }
-
-  /** "Moving up" */
-  get moving_up(): string {
-    return message('moving_up', []);
-  }
-
-  /** "NEW COURSE" */
-  get new_course(): string {
-    return message('new_course', []);
-  }
-
-  /** "No Courses Assigned" */
-  get no_courses_available(): string {
-    return message('no_courses_available', []);
-  }
-
-  /** "You don't have any courses assigned for this difficulty level. Contact your SORVAN representative to request more content." */
-  get no_courses_available_description(): string {
-    return message('no_courses_available_description', []);
-  }
-
-  /** "You don't have any new guide requests." */
-  get no_follower_requests_description(): string {
-    return message('no_follower_requests_description', []);
-  }
-
-  /** "You don't have any new notifications." */
-  get no_new_notifications_description(): string {
-    return message('no_new_notifications_description', []);
-  }
-
-  /** "No Updates" */
-  get no_updates(): string {
-    return message('no_updates', []);
-  }
-
-  /** "Notes" */
-  get notes(): string {
-    return message('notes', []);
-  }
-
-  /** "Last week's activity" */
-  get notification_effort_title(): string {
-    return message('notification_effort_title', []);
-  }
-
-  /** "new" */
-  get notification_new(): string {
-    return message('notification_new', []);
-  }
-
-  /** "Notification Settings" */
-  get notification_settings(): string {
-    return message('notification_settings', []);
-  }
-
-  /** "Notifications" */
-  get notifications(): string {
-    return message('notifications', []);
-  }
-
-  /** "Notifications ({notifications})" */
-  notifications_number(notifications: unknown): string {
-    return message('notifications_number', [notifications]);
-  }
-
-  /** "now" */
-  get now(): string {
-    return message('now', []);
-  }
-
-  /** "Mean Percentage" */
-  get olsa_mean_percentage(): string {
-    return message('olsa_mean_percentage', []);
-  }
-
-  /** "Percentages" */
-  get percentages(): string {
-    return message('percentages', []);
-  }
-
-  /** "Points" */
-  get points(): string {
-    return message('points', []);
-  }
-
-  /** "Confirm" */
-  get policies_accept(): string {
-    return message('policies_accept', []);
-  }
-
-  /** "Policies" */
-  get policies_caption(): string {
-    return message('policies_caption', []);
-  }
-
-  /** "Data Privacy Notice" */
-  get policies_data_privacy(): string {
-    return message('policies_data_privacy', []);
-  }
-
-  /** "We care about your privacy and the protection of your data. To use {client}, you must accept our terms and conditions. Please review them before accepting. Click to view." (client: the build's app name) */
-  policies_description(client: string): string {
-    return message('policies_description', [client]);
-  }
-
-  /** "Detailed information on data processing can be found in the data privacy notice." */
-  get policies_privacy_description(): string {
-    return message('policies_privacy_description', []);
-  }
-
-  /** "Terms of Service" */
-  get policies_terms(): string {
-    return message('policies_terms', []);
-  }
-
-  /** "Position changed by {value}" */
-  position_change(value: number): string {
-    return message('position_change', [value]);
-  }
-
-  /** "Profile" */
-  get profile(): string {
-    return message('profile', []);
-  }
-
-  /** "Progress" */
-  get progress(): string {
-    return message('progress', []);
-  }
-
-  /** "Average score" */
-  get progress_average(): string {
-    return message('progress_average', []);
-  }
-
-  /** "Average Score: {score}" */
-  progress_average_score(score: number): string {
-    return message('progress_average_score', [formatPercent(score, messageRegistry.currentLocale)]);
-  }
-
-  /** "Points: {points}" */
-  progress_total_points(points: number): string {
-    return message('progress_total_points', [formatDecimal(points, messageRegistry.currentLocale)]);
-  }
-
-  /** "Recommended for you" */
-  get recommended_for_you(): string {
-    return message('recommended_for_you', []);
-  }
-
-  /** "The audio recorder is currently busy." */
-  get recorder_busy(): string {
-    return message('recorder_busy', []);
-  }
-
-  /** "The audio recorder is already running." */
-  get recorder_is_running(): string {
-    return message('recorder_is_running', []);
-  }
-
-  /** "The audio recorder has not been initialized." */
-  get recorder_not_initialised(): string {
-    return message('recorder_not_initialised', []);
-  }
-
-  /** "Permission needed to record your voice." */
-  get recording_missing_permission(): string {
-    return message('recording_missing_permission', []);
-  }
-
-  /** "Press the button to enable recording. You will be prompted for system permissions." */
-  get recording_press_for_permission(): string {
-    return message('recording_press_for_permission', []);
-  }
-
-  /** "Open settings to enable audio recording?" */
-  get recording_request_body(): string {
-    return message('recording_request_body', []);
-  }
-
-  /** "Hold to record. Release to send." */
-  get recording_too_short(): string {
-    return message('recording_too_short', []);
-  }
-
-  /** "Register" */
-  get register(): string {
-    return message('register', []);
-  }
-
-  /** "Report Issue" */
-  get report_issue(): string {
-    return message('report_issue', []);
-  }
-
-  /** badAudio: "Poor audio"; wrongEvaluation: "Incorrect evaluation"; inappropriateContent: "Inappropriate content"; other: "Other" */
-  report_type(value: string): string {
-    return message('report_type', [value]);
-  }
-
-  /** "The request was accepted." */
-  get request_was_allowed(): string {
-    return message('request_was_allowed', []);
-  }
-
-  /** "The request was declined." */
-  get request_was_denied(): string {
-    return message('request_was_denied', []);
-  }
-
-  /** "Restart" */
-  get restart(): string {
-    return message('restart', []);
-  }
-
-  /** "Resume" */
-  get resume(): string {
-    return message('resume', []);
-  }
-
-  /** "Retry" */
-  get retry(): string {
-    return message('retry', []);
-  }
-
-  /** "See all" */
-  get see_all(): string {
-    return message('see_all', []);
-  }
-
-  /** "Progress" */
-  get see_your_progress(): string {
-    return message('see_your_progress', []);
-  }
-
-  /** "Track the progress on your hearing journey" */
-  get see_your_progress_description(): string {
-    return message('see_your_progress_description', []);
-  }
-
-  /** "App Name" */
-  get setting_app_name(): string {
-    return message('setting_app_name', []);
-  }
-
-  /** "Build Number" */
-  get setting_build_number(): string {
-    return message('setting_build_number', []);
-  }
-
-  /** "Copyright" */
-  get setting_copy_right(): string {
-    return message('setting_copy_right', []);
-  }
-
-  /** "AU Distributer Address" */
-  get setting_distributor_address_aus(): string {
-    return message('setting_distributor_address_aus', []);
-  }
-
-  /** "USA Distributer Address" */
-  get setting_distributor_address_usa(): string {
-    return message('setting_distributor_address_usa', []);
-  }
-
-  /** "Share User Data" */
-  get setting_share_user_data(): string {
-    return message('setting_share_user_data', []);
-  }
-
-  /** "Version" */
-  get setting_version(): string {
-    return message('setting_version', []);
-  }
-
-  /** "Settings" */
-  get settings(): string {
-    return message('settings', []);
-  }
-
-  /** "Advanced Settings" */
-  get settings_expert(): string {
-    return message('settings_expert', []);
-  }
-
-  /** "Enable Streamed Recording" */
-  get settings_stream_recording(): string {
-    return message('settings_stream_recording', []);
-  }
-
-  /** "Show additional information" */
-  get show_error_details(): string {
-    return message('show_error_details', []);
-  }
-
-  /** "Show help" */
-  get show_help(): string {
-    return message('show_help', []);
-  }
-
-  /** "Skip" */
-  get skip(): string {
-    return message('skip', []);
-  }
-
-  /** "SNRs" */
-  get snrs(): string {
-    return message('snrs', []);
-  }
-
-  /** "SRT" */
-  get srt(): string {
-    return message('srt', []);
-  }
-
-  /** "Submissions" */
-  get submissions(): string {
-    return message('submissions', []);
-  }
-
-  /** "Submit" */
-  get submit(): string {
-    return message('submit', []);
-  }
-
-  /** "Gender" */
-  get synthesis_gender(): string {
-    return message('synthesis_gender', []);
-  }
-
-  /** "Speech Generation Parameters" */
-  get synthesis_parameters(): string {
-    return message('synthesis_parameters', []);
-  }
-
-  /** "Ambient noise" */
-  get synthesis_snr(): string {
-    return message('synthesis_snr', []);
-  }
-
-  /** "Speaking Speed" */
-  get synthesis_speaking_speed(): string {
-    return message('synthesis_speaking_speed', []);
-  }
-
-  /** "If you don't accept the current terms and conditions of the software then please delete your account on the Settings page." */
-  get terms_and_condition_delete_account_description(): string {
-    return message('terms_and_condition_delete_account_description', []);
-  }
-
-  /** "Please delete your account" */
-  get terms_and_condition_delete_account_title(): string {
-    return message('terms_and_condition_delete_account_title', []);
-  }
-
-  /** "Hearing Assessment Threshold" */
-  get test_threshold_info_label(): string {
-    return message('test_threshold_info_label', []);
-  }
-
-  /** "The hearing assessment results were below the threshold configured in your settings.\nPlease contact a professional for a follow-up meeting." */
-  get test_threshold_recommend_follow_up(): string {
-    return message('test_threshold_recommend_follow_up', []);
-  }
-
-  /** "Time" */
-  get time_spent(): string {
-    return message('time_spent', []);
-  }
-
-  /** "Please contact support with the following reference number: {traceId}" */
-  timeout_failure_message(traceId: string): string {
-    return message('timeout_failure_message', [traceId]);
-  }
-
-  /** "Expected value" */
-  get tiny_lobes_expected_value(): string {
-    return message('tiny_lobes_expected_value', []);
-  }
-
-  /** "Critical area" */
-  get tiny_lobes_minimum_value(): string {
-    return message('tiny_lobes_minimum_value', []);
-  }
-
-  /** "Yes: " */
-  get tiny_lobes_yes(): string {
-    return message('tiny_lobes_yes', []);
-  }
-
-  /** "Title" */
-  get title(): string {
-    return message('title', []);
-  }
-
-  /** "Toggle" */
-  get toggle(): string {
-    return message('toggle', []);
-  }
-
-  /** "Total score" */
-  get total_score(): string {
-    return message('total_score', []);
-  }
-
-  /** "The lesson \"{training_title}\" has been enabled." */
-  training_action_body_Enabled(training_title: string): string {
-    return message('training_action_body_Enabled', [training_title]);
-  }
-
-  /** "New Lesson Enabled" */
-  get training_action_title_Enabled(): string {
-    return message('training_action_title_Enabled', []);
-  }
-
-  /** "Translation Version" */
-  get translation_version(): string {
-    return message('translation_version', []);
-  }
-
-  /** "Failed to open {type}. Please visit: {url}" */
-  url_failed_launch(url: string, type: string): string {
-    return message('url_failed_launch', [url, type]);
-  }
-
-  /** "Field is required" */
-  get validation_required_field(): string {
-    return message('validation_required_field', []);
-  }
-
-  /** "Please update {client} to the latest version to continue." (client: the name of the build's ClientName member) */
-  version_mandatory(client: string): string {
-    return message('version_mandatory', [client]);
-  }
-
-  /** "Please update your operating system to continue using TaVu." */
-  get version_os(): string {
-    return message('version_os', []);
-  }
-
-  /** "Version information" */
-  get version_title(): string {
-    return message('version_title', []);
-  }
-
-  /** zero: "{weeks} weeks"; one: "{weeks} week"; other: "{weeks} weeks" */
-  weeks(weeks: number): string {
-    return message('weeks', [weeks]);
-  }
-
-  /** "We are thrilled to have you here and eagerly anticipate being your companion throughout your journey to enhance both your speech and hearing." */
-  get welcome_body(): string {
-    return message('welcome_body', []);
-  }
-
-  /** "Welcome to {client}" (client: the name of the build's ClientName member) */
-  welcome_title(client: string): string {
-    return message('welcome_title', [client]);
-  }
-
-  /** "Welcome to {client}" (client: the build's app name) */
-  welcome_to_tavu(client: string): string {
-    return message('welcome_to_tavu', [client]);
-  }
-
-  /** "We are thrilled to have you here and look forward to guiding you throughout your journey to enhance both your speech and hearing.\n\nAt SORVAN, we understand that each user’s needs are unique, that's why our innovative app TaVu strives to offer you a personalized rehabilitation experience. TaVu is equipped with a range of features to help you get the most out of your hearing devices, ensuring that you can enjoy the best possible auditory experience.\n\nWelcome to TaVu!" */
-  get welcome_to_tavu_description(): string {
-    return message('welcome_to_tavu_description', []);
-  }
-
-  /** "What's new" */
-  get whats_new(): string {
-    return message('whats_new', []);
-  }
-
-  /** zero: "{years} years"; one: "{years} year"; other: "{years} years" */
-  years(years: number): string {
-    return message('years', [years]);
-  }
-
-  /** "Yes" */
-  get yes(): string {
-    return message('yes', []);
-  }
-
-  /** "You" */
-  get you(): string {
-    return message('you', []);
-  }
+}
+
+/** Numbers formatted in the current locale before they are inserted. */
+const numberFormats: Readonly<Record<string, (value: number, locale: string) => string>> = {
+  progress_total_points: formatDecimal,
+  progress_average_score: formatPercent,
+};
+
+// Made from the metadata, not written out one by one: the first screen loads this file.
+const withoutAccessor = new Set<string>([
+  'accept',
+  'app_name_data',
+  'assigned_courses',
+  'assignments',
+  'authenticate',
+  'by_therapist',
+  'commonClose',
+  'commonCourse',
+  'continue_practicing',
+  'date_of_birth',
+  'device_authentication_required',
+  'exercise_help_audio_location_task_description',
+  'exercise_help_audio_location_task_title',
+  'exercise_help_memory_description',
+  'exercise_help_memory_text',
+  'exercise_help_memory_title',
+  'exercise_help_ordered_description',
+  'exercise_help_ordered_title',
+  'exercise_help_unordered_description',
+  'exercise_help_unordered_title',
+  'export_as',
+  'first_name',
+  'follow_request_accepted',
+  'follow_request_declined',
+  'forgot_password',
+  'keep_logged_in',
+  'last_name',
+  'missing_permission_storage',
+  'missing_permissions',
+  'myDayHello',
+  'name_enter',
+  'name_enter_validation',
+  'name_hi',
+  'name_language',
+  'name_language_validation',
+  'name_nice',
+  'name_nickname',
+  'new_courses_amount',
+  'new_notifications_amount',
+  'no_assignments',
+  'no_courses_long',
+  'no_courses_short',
+  'no_follows_long',
+  'no_follows_short',
+  'no_notifications_long',
+  'no_notifications_short',
+  'normalised_total',
+  'notification_course_open',
+  'notification_fallback_body',
+  'notification_follow_title',
+  'personal_data',
+  'personalized',
+  'please_authenticate',
+  'practice_easy',
+  'practice_empty',
+  'practice_hard',
+  'practice_medium',
+  'practice_undefined',
+  'recommended',
+  'request',
+  'save',
+  'self_provisioning_failed',
+  'share_data_toggle',
+  'sign_in_signup',
+  'start',
+  'trainings',
+  'updates',
+  'volume',
+  'volume_settings',
+  'volume_settings_description',
+  'volume_value',
+  'welcome_back',
+]);
+for (const [key, placeholders] of Object.entries(messageMetadata)) {
+  if (withoutAccessor.has(key)) continue;
+  const format = numberFormats[key];
+  Object.defineProperty(
+    S.prototype,
+    key,
+    placeholders.length === 0
+      ? { get: () => messageRegistry.message(key, []) }
+      : {
+          value: (...args: unknown[]) =>
+            messageRegistry.message(
+              key,
+              format
+                ? args.map((arg) => format(arg as number, messageRegistry.currentLocale))
+                : args,
+            ),
+        },
+  );
 }
