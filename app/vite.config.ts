@@ -234,6 +234,15 @@ export const START_UP_MODULES = [
   '../domain_api/src/facade.ts',
 ];
 
+/**
+ * Start-up modules too small for a request of their own, each with the start-up module whose
+ * chunk it joins: every start fetches them all at once anyway.
+ */
+const JOINED_START_UP_MODULES: Readonly<Record<string, string>> = {
+  'src/features/cache_media/cache_media.ts': 'src/features/welcome/first_screens.tsx',
+  'src/core/versioning/semantic_version.ts': 'src/features/welcome/first_screens.tsx',
+};
+
 /** The outside services' stand-ins of a test build. */
 const TEST_START_UP_MODULES = ['src/core/environment/testing/test_environment.ts'];
 
@@ -321,10 +330,14 @@ function startUpChunkPlan(): Plugin {
       if (!('output' in output)) throw new Error('The planning build gave no single output.');
       const bundle = Object.fromEntries(output.output.map((file) => [file.fileName, file]));
       const { owners } = startUpChunkNames(bundle, modules);
+      const host = (n: number) => {
+        const joined = JOINED_START_UP_MODULES[modules[n]!];
+        return joined === undefined ? n : modules.indexOf(joined);
+      };
       const plan = new Map<string, number>();
       for (const [name, n] of owners) {
         const chunk = bundle[name];
-        if (chunk?.type === 'chunk') for (const id of chunk.moduleIds) plan.set(id, n);
+        if (chunk?.type === 'chunk') for (const id of chunk.moduleIds) plan.set(id, host(n));
       }
       const groups = modules.map((module, n) => ({
         name:
@@ -367,13 +380,8 @@ function startUpChunks(): Plugin {
       handler(_, { bundle }) {
         // Other pages built with these settings (the benchmarks' own) start nothing of these.
         if (!bundle || root() !== APP_ROOT) return [];
-        const { loaded, wanted, owners } = startUpChunkNames(bundle, startUpModules);
-        // The outside services' chunks first: their requests go to other hosts, each waiting for
-        // a connection of its own, and so make the longest road to the first screen.
-        const outside = (name: string) => (owners.get(name)! >= START_UP_MODULES.length ? 0 : 1);
-        const chunks = [...wanted]
-          .filter((name) => !loaded.has(name))
-          .sort((a, b) => outside(a) - outside(b));
+        const { loaded, wanted } = startUpChunkNames(bundle, startUpModules);
+        const chunks = [...wanted].filter((name) => !loaded.has(name));
         // Their styles too, which the page would otherwise ask for only once its first chunk has
         // run, a round trip before the first screen.
         const styles = chunks.flatMap((name) => {

@@ -119,8 +119,9 @@ function bindBrowserPlatform(testServices: TestServices | undefined): void {
   bindPlatform(SystemVolumeModule, new BrowserSystemVolume());
   bindPlatform(AppLifecycleModule, new VisibilityAppLifecycle());
   bindPlatform(StoreReviewModule, new BrowserStoreReview());
-  if (testServices) {
-    testServices.bindOutsideServices();
+  // The flag is a literal of the build, so a test build drops the outside services' clients.
+  if (__TESTING__ === 'true') {
+    testServices?.bindOutsideServices();
   } else {
     const cloud = new BrowserCloudServices();
     bindPlatform(CloudServicesModule, cloud);

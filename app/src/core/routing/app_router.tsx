@@ -4,18 +4,14 @@ import { getIt } from '../dependency_injection/service_locator';
 import { LoginProvider } from '../../features/login/login_provider';
 import { ErrorPageRoute, MenuPageRoute, navigationOf, type AppRoute } from './app_routes';
 import { FirstLoginGuard, isAuthorized } from './guards';
-import { lazyPage, Redirect, Router, type LazyPage, type RouteOptions } from './router';
+import { lazyPage, Redirect, Router, type RouteOptions } from './router';
 import { Splash, splashShown } from './splash';
 import { RoutePending } from './route_pending';
 import { RoutingSettings } from './routing_settings';
 import { semanticVersions } from '../versioning/version_check';
 
-type Loader = () => Promise<Record<string, unknown>>;
-
 // Every page but the splash loads on demand, so the first screen stays small.
-function page(load: Loader, name: string): LazyPage {
-  return lazyPage(load, name);
-}
+const page = lazyPage;
 
 const first = () => import('../../features/welcome/first_screens');
 
