@@ -271,12 +271,7 @@ export class Router {
         if (id !== this.loads) return;
         passed++;
       }
-      const unfit = matches.some((m) => m.error !== undefined);
-      await Promise.all(
-        [...matches.map((m) => m.route.page), unfit ? this.options.errorPage : undefined].map(
-          (page) => page?.load(),
-        ),
-      );
+      await Promise.all(matches.map((m) => m.route.page?.load()));
     } catch (error) {
       if (id !== this.loads) return;
       if (error instanceof Redirect) {
@@ -286,11 +281,13 @@ export class Router {
         passed < matches.length
           ? passed
           : matches.findIndex((m) => m.route.page && !m.route.page.loaded);
-      await this.options.errorPage.load().catch(() => undefined);
-      if (id !== this.loads) return;
       shown = [...matches.slice(0, failed), { ...matches[failed]!, error }];
     } finally {
       clearTimeout(pendingTimer);
+    }
+    // A path its route cannot read, or a page that failed, shows the error page.
+    if (shown.some((m) => m.error !== undefined)) {
+      await this.options.errorPage.load().catch(() => undefined);
     }
     if (id !== this.loads) return;
     this.show({ location, matches: shown });
