@@ -97,8 +97,9 @@ export class BrowserRemoteConfigClient implements RemoteConfigClient {
     minimumFetchIntervalMillis: 12 * 60 * 60 * 1000,
   };
   private defaults: RemoteConfigDefaults = {};
-  private kept: Promise<Kept> | undefined;
-  private active: Readonly<Record<string, string>> = {};
+  private read: Promise<Kept> | undefined;
+  /** What is kept, once read: the values `getAll` answers are its active ones. */
+  private kept: Kept = {};
 
   constructor(
     private readonly options: () => CloudOptions | undefined,
@@ -179,7 +180,6 @@ export class BrowserRemoteConfigClient implements RemoteConfigClient {
     const kept = await this.keptState();
     const { fetched, active } = kept;
     if (!fetched?.eTag || !fetched.templateVersion || fetched.eTag === active?.eTag) return false;
-    this.active = fetched.config;
     await this.keep({ ...kept, active: fetched });
     return true;
   }
@@ -187,30 +187,33 @@ export class BrowserRemoteConfigClient implements RemoteConfigClient {
   getAll(): Readonly<Record<string, string>> {
     const values: Record<string, string> = {};
     for (const [key, value] of Object.entries(this.defaults)) values[key] = String(value);
-    return Object.assign(values, this.active);
+    return Object.assign(values, this.kept.active?.config);
   }
 
-  /** The state of the last launches, read once; a store that cannot be read keeps nothing. */
+  /** An entry of the store as it was written; none when it is absent or cannot be read. */
+  private async entry<T>(key: string): Promise<T | undefined> {
+    try {
+      const text = await this.store.read(key);
+      return text === undefined ? undefined : (JSON.parse(text) as T);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The state of the last launches, read once. */
   private keptState(): Promise<Kept> {
-    return (this.kept ??= this.store
-      .read(CONFIG_KEY)
-      .then((text): Kept => (text ? (JSON.parse(text) as Kept) : {}))
-      .catch((): Kept => ({}))
-      .then((kept) => {
-        this.active = kept.active?.config ?? {};
-        return kept;
-      }));
+    return (this.read ??= this.entry<Kept>(CONFIG_KEY).then((kept = {}) => (this.kept = kept)));
   }
 
   private async keep(kept: Kept): Promise<void> {
-    this.kept = Promise.resolve(kept);
+    this.kept = kept;
+    this.read = Promise.resolve(kept);
     await this.store.write(CONFIG_KEY, JSON.stringify(kept));
   }
 
   /** The installation with a token to go on with: registered on first use, renewed near its end. */
   private async installation(options: CloudOptions, signal: AbortSignal): Promise<Installation> {
-    const text = await this.store.read(INSTALLATION_KEY).catch(() => undefined);
-    const stored = text ? (JSON.parse(text) as Installation) : undefined;
+    const stored = await this.entry<Installation>(INSTALLATION_KEY);
     if (stored?.appId !== options.appId) return this.register(options, signal);
     if (stored.expiresAt - TOKEN_RENEWAL_MS > Date.now()) return stored;
     try {
