@@ -30,11 +30,11 @@ const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.
 
 const CLIENT = process.env.CLIENT ?? 'TaVu';
 /**
- * The early script's file, named after its content as the build names its chunks: the page's
- * module waits for this deferred script, so a browser must keep it rather than ask for it again.
+ * A script of the early start, named after its content as the build names its chunks: the page's
+ * module waits for the deferred early script, so a browser must keep it rather than ask again.
  */
-const earlyScriptFile = (source: string) =>
-  `assets/start_early-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`;
+const contentNamed = (name: string, source: string) =>
+  `assets/${name}-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`;
 /** The application's folder, as the resolved configuration names it: without a closing "/". */
 const APP_ROOT = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -67,6 +67,16 @@ function underBase(
 const SQL_WORKER = 'assets/sql_worker.js';
 
 /**
+ * The first formatter of a process sets up ICU's shared data, some 15 ms of one thread, and every
+ * later one of any locale, on any thread of the page, finds it ready. A worker of its own does
+ * that beside the page: the page's thread and the database's are both on the road to the first
+ * screen, and either one doing it there held that road up.
+ */
+const FORMATTERS_SOURCE =
+  "new Intl.NumberFormat().format(0);\nnew Intl.DateTimeFormat().format(0);\nnew Intl.Collator().compare('', '');\nclose();\n";
+const FORMATTERS_WORKER = contentNamed('formatters_early', FORMATTERS_SOURCE);
+
+/**
  * A page starts its database worker, and the application's page also asks the back end's
  * origin, from a small script of its own, run before the page's first chunk is evaluated:
  * SQLite loads, and the connection check's request travels, while that chunk runs. The page
@@ -79,14 +89,19 @@ function startEarly(): Plugin {
     if (SQL_WORKER in bundle)
       source +=
         `self.tavuSqlWorker = new Worker(${JSON.stringify(`${base}${SQL_WORKER}`)}, ` +
-        `{ type: 'module', name: 'sql_worker' });\n`;
+        `{ type: 'module', name: 'sql_worker' });\n` +
+        `new Worker(${JSON.stringify(`${base}${FORMATTERS_WORKER}`)}, { name: 'formatters' });\n`;
     if (root === APP_ROOT) source += earlyProbeScript(backEndOriginExpression());
     return source;
   };
   return underBase('start-early', (base, root) => ({
     generateBundle(_, bundle) {
       const source = script(base(), root(), bundle);
-      if (source) this.emitFile({ type: 'asset', fileName: earlyScriptFile(source), source });
+      if (!source) return;
+      this.emitFile({ type: 'asset', fileName: contentNamed('start_early', source), source });
+      if (SQL_WORKER in bundle) {
+        this.emitFile({ type: 'asset', fileName: FORMATTERS_WORKER, source: FORMATTERS_SOURCE });
+      }
     },
     transformIndexHtml: (_, { bundle }) => {
       const source = bundle && script(base(), root(), bundle);
@@ -94,7 +109,7 @@ function startEarly(): Plugin {
         ? [
             {
               tag: 'script',
-              attrs: { defer: true, src: `${base()}${earlyScriptFile(source)}` },
+              attrs: { defer: true, src: `${base()}${contentNamed('start_early', source)}` },
               injectTo: 'head-prepend',
             },
           ]

@@ -11,10 +11,13 @@ test('the page fetches ahead every chunk that start-up imports before the first 
 }) => {
   const markup = await (await request.get('/')).text();
   const named = new Set([...markup.matchAll(NAMED)].map((m) => m[1]!));
-  // The database worker fetches its own scripts beside the page's.
-  const worker = await (await request.get('/assets/sql_worker.js')).text();
-  const ofWorker = new Set(chunksImportedBy(worker).map((name) => `/assets/${name}`));
-  ofWorker.add('/assets/sql_worker.js');
+  // The workers the early script starts fetch their own scripts beside the page's.
+  const early = /<script defer src="([^"]+start_early-[^"]+\.js)"/.exec(markup)![1]!;
+  const workers = [...(await (await request.get(early)).text()).matchAll(/new Worker\("([^"]+)"/g)];
+  const ofWorker = new Set(workers.map((m) => m[1]!));
+  const database = await (await request.get('/assets/sql_worker.js')).text();
+  for (const name of chunksImportedBy(database)) ofWorker.add(`/assets/${name}`);
+  expect(ofWorker).toContain('/assets/sql_worker.js');
   const imported: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') imported.push(new URL(r.url()).pathname);

@@ -267,6 +267,14 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     const script = await readFile(join(production.outDir, early![1]!), 'utf8');
     expect(script).toContain('})("https://api.tavu.app");');
     expect(script).toContain('new Worker("/assets/sql_worker.js"');
+    // ICU's data is set up by a worker of its own, off the database's way to the first screen.
+    const formatters = /new Worker\("\/(assets\/formatters_early-[\w-]{8}\.js)"/.exec(script);
+    expect(formatters).not.toBeNull();
+    expect(await readFile(join(production.outDir, formatters![1]!), 'utf8')).toContain(
+      'new Intl.DateTimeFormat()',
+    );
+    const database = await readFile(join(production.outDir, 'assets', 'sql_worker.js'), 'utf8');
+    expect(database).not.toContain('Intl.');
   });
 
   it('opens a connection to each outside host start-up waits for as the page loads, before its scripts', async () => {

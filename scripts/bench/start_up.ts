@@ -27,7 +27,7 @@ import { buildBareReact, buildSqliteFloor } from './floor_pages';
 import { libraryTextOf } from './source_share';
 
 const ROUNDS = 10;
-const WORKER_SCRIPTS = /^(sql_worker|start_early|sqlite3-)/;
+const WORKER_SCRIPTS = /^(sql_worker|start_early|formatters_early|sqlite3-)/;
 const KB = 1024;
 
 /** The time to the end of start-up, and the scripts the page loaded by then. */

@@ -35,15 +35,6 @@ const sqlite = Promise.race([
 ]);
 const databases = new Map<string, Oo1Database>();
 
-// The first formatter of a process sets up ICU's shared data, about 15 ms of one thread, and
-// every later one of any locale, on any thread of the page, finds it ready. The worker does that
-// while its wasm and script are on their way, so the page's first number, date or sort does not.
-setTimeout(() => {
-  new Intl.NumberFormat().format(0);
-  new Intl.DateTimeFormat().format(0);
-  new Intl.Collator().compare('', '');
-});
-
 /**
  * The pool's files a database holds: its own and, while a transaction runs, its rollback
  * journal. Temporary files stay in memory. A first visit makes the pool, one file at a time, on
