@@ -72,16 +72,21 @@ const SQL_WORKER = 'assets/sql_worker.js';
  * that beside the page: the page's thread and the database's are both on the road to the first
  * screen, and either one doing it there held that road up.
  */
-const FORMATTERS_SOURCE =
-  "new Intl.NumberFormat().format(0);\nnew Intl.DateTimeFormat().format(0);\nnew Intl.Collator().compare('', '');\nclose();\n";
+const FORMATTERS_SOURCE = [
+  'new Intl.NumberFormat().format(0);',
+  'new Intl.DateTimeFormat().format(0);',
+  "new Intl.Collator().compare('', '');",
+  'close();',
+  '',
+].join('\n');
 const FORMATTERS_WORKER = contentNamed('formatters_early', FORMATTERS_SOURCE);
 
 /**
- * A page starts its database worker, and the application's page also asks the back end's
- * origin, from a small script of its own, run before the page's first chunk is evaluated:
- * SQLite loads, and the connection check's request travels, while that chunk runs. The page
- * takes both over (sql_worker_early.ts, the origin probe). A page without the worker, such as
- * the benchmarks' bare React page, gets no such script.
+ * A page starts its database worker, and the application's page also starts its formatters'
+ * worker and asks the back end's origin, from a small script of its own, run before the page's
+ * first chunk is evaluated: SQLite loads, and the connection check's request travels, while that
+ * chunk runs. The page takes both over (sql_worker_early.ts, the origin probe). A page without
+ * the worker, such as the benchmarks' bare React page, gets no such script.
  */
 function startEarly(): Plugin {
   const script = (base: string, root: string, bundle: object): string => {
@@ -89,9 +94,12 @@ function startEarly(): Plugin {
     if (SQL_WORKER in bundle)
       source +=
         `self.tavuSqlWorker = new Worker(${JSON.stringify(`${base}${SQL_WORKER}`)}, ` +
-        `{ type: 'module', name: 'sql_worker' });\n` +
-        `new Worker(${JSON.stringify(`${base}${FORMATTERS_WORKER}`)}, { name: 'formatters' });\n`;
-    if (root === APP_ROOT) source += earlyProbeScript(backEndOriginExpression());
+        `{ type: 'module', name: 'sql_worker' });\n`;
+    if (root === APP_ROOT) {
+      source +=
+        `new Worker(${JSON.stringify(`${base}${FORMATTERS_WORKER}`)}, { name: 'formatters' });\n` +
+        earlyProbeScript(backEndOriginExpression());
+    }
     return source;
   };
   return underBase('start-early', (base, root) => ({
@@ -99,7 +107,7 @@ function startEarly(): Plugin {
       const source = script(base(), root(), bundle);
       if (!source) return;
       this.emitFile({ type: 'asset', fileName: contentNamed('start_early', source), source });
-      if (SQL_WORKER in bundle) {
+      if (root() === APP_ROOT) {
         this.emitFile({ type: 'asset', fileName: FORMATTERS_WORKER, source: FORMATTERS_SOURCE });
       }
     },
