@@ -72,10 +72,12 @@ const TAP_TO_NEXT = `async (text) => {
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-  // The pager refuses taps while it slides; the slide is over when input reaches the page again.
+  // The pager refuses taps while it slides, and marks itself blocked: the slide is over when it
+  // takes input again.
   const released = new Promise((resolve) => {
+    const blocked = () => document.querySelector('[data-testid="session-pager"][data-blocked]');
     const check = () =>
-      document.querySelector('[inert]') ? requestAnimationFrame(check) : resolve(performance.now() - start);
+      blocked() ? requestAnimationFrame(check) : resolve(performance.now() - start);
     requestAnimationFrame(check);
   });
   button.click();
