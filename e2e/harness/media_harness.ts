@@ -207,3 +207,20 @@ export async function timedSweep(count: number, expired: number): Promise<number
   if (left !== count - expired) throw new Error(`the sweep left ${String(left)} rows`);
   return elapsed;
 }
+
+/**
+ * `count` cached media files looked up one after another, as a session's preloading asks for
+ * them, until the last one's mark as used is written: the time of one, in milliseconds.
+ */
+export async function timedLookUps(count: number): Promise<number> {
+  await clearEverything();
+  const ids = Array.from({ length: count }, (_, i) => `cached${i}`);
+  await seed(ids.map((id) => [id, now]));
+  const started = performance.now();
+  for (const id of ids) {
+    if ((await getFileForMedia(id)) === undefined) throw new Error(`${id} was not found cached`);
+  }
+  // The marks go to the database after each look-up has answered; this query waits for them.
+  await (await index()).query('SELECT COUNT(*) AS n FROM medias');
+  return (performance.now() - started) / count;
+}

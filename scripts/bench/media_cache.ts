@@ -1,6 +1,6 @@
 /**
  * The start-up sweep of the media cache in Chromium: SQLite in its worker over the
- * origin-private file system, an index of 10,000 rows.
+ * origin-private file system, an index of 10,000 rows; and look-ups of cached files.
  */
 import { bundled } from '../../e2e/harness/bundle';
 import type * as MediaHarnessModule from '../../e2e/harness/media_harness';
@@ -10,6 +10,7 @@ declare const MediaHarness: typeof MediaHarnessModule;
 
 const ROWS = 10_000;
 const RUNS = 5;
+const LOOK_UPS = 20;
 
 export function run(): Promise<BenchRow[]> {
   return withServedApp(async (origin, browser) => {
@@ -34,6 +35,14 @@ export function run(): Promise<BenchRow[]> {
         target: 200,
       });
     }
+    const lookUps: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      lookUps.push(await page.evaluate((n) => MediaHarness.timedLookUps(n), LOOK_UPS));
+    }
+    rows.push({
+      name: `look-up of a cached file, ${LOOK_UPS} one after another, with its mark as used`,
+      value: middle(lookUps),
+    });
     return rows;
   });
 }
