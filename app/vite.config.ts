@@ -83,10 +83,14 @@ const FORMATTERS_WORKER = contentNamed('formatters_early', FORMATTERS_SOURCE);
 
 /**
  * A page starts its database worker, and the application's page also starts its formatters'
- * worker and asks the back end's origin, from a small script of its own, run before the page's
- * first chunk is evaluated: SQLite loads, and the connection check's request travels, while that
- * chunk runs. The page takes both over (sql_worker_early.ts, the origin probe). A page without
- * the worker, such as the benchmarks' bare React page, gets no such script.
+ * worker and asks the back end's origin, from a small script of its own: SQLite loads, and the
+ * connection check's request travels, while the page's first chunk loads and runs. The page
+ * takes both over (sql_worker_early.ts, the origin probe). A page without the worker, such as
+ * the benchmarks' bare React page, gets no such script.
+ *
+ * The script runs as soon as it has arrived, not once the page's style sheets have: on a phone's
+ * link a relaunch starts its database some 200 ms sooner. Should the page's first chunk run
+ * before it all the same, that chunk has started the worker, and the script does nothing.
  */
 function startEarly(): Plugin {
   const script = (base: string, root: string, bundle: object): string => {
@@ -100,7 +104,7 @@ function startEarly(): Plugin {
         `new Worker(${JSON.stringify(`${base}${FORMATTERS_WORKER}`)}, { name: 'formatters' });\n` +
         earlyProbeScript(backEndOriginExpression());
     }
-    return source;
+    return source && `if (!self.tavuSqlWorker) {\n${source}}\n`;
   };
   return underBase('start-early', (base, root) => ({
     generateBundle(_, bundle) {
@@ -117,7 +121,7 @@ function startEarly(): Plugin {
         ? [
             {
               tag: 'script',
-              attrs: { defer: true, src: `${base()}${contentNamed('start_early', source)}` },
+              attrs: { async: true, src: `${base()}${contentNamed('start_early', source)}` },
               injectTo: 'head-prepend',
             },
           ]

@@ -12,7 +12,7 @@ test('the page fetches ahead every chunk that start-up imports before the first 
   const markup = await (await request.get('/')).text();
   const named = new Set([...markup.matchAll(NAMED)].map((m) => m[1]!));
   // The workers the early script starts fetch their own scripts beside the page's.
-  const early = /<script defer src="([^"]+start_early-[^"]+\.js)"/.exec(markup)![1]!;
+  const early = /<script async src="([^"]+start_early-[^"]+\.js)"/.exec(markup)![1]!;
   const workers = [...(await (await request.get(early)).text()).matchAll(/new Worker\("([^"]+)"/g)];
   const ofWorker = new Set(workers.map((m) => m[1]!));
   const database = await (await request.get('/assets/sql_worker.js')).text();

@@ -7,6 +7,7 @@
  */
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { SourceMap, type SourceMapPayload } from 'node:module';
+import { runInNewContext } from 'node:vm';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, firstChunks, scriptMapOf, scriptsOf } from './app_build';
@@ -260,7 +261,8 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
 
   it("asks the back end's origin and starts the database from the page's first script", async () => {
     const page = await readFile(join(production.outDir, 'index.html'), 'utf8');
-    const early = /<script defer src="\/(assets\/start_early-[\w-]{8}\.js)">/.exec(page);
+    // It runs as soon as it arrives, without waiting for the style sheets or the page's parsing.
+    const early = /<script async src="\/(assets\/start_early-[\w-]{8}\.js)">/.exec(page);
     expect(early).not.toBeNull();
     // The page's module waits for it: a relaunch must find it kept, not ask for it again.
     expect(isContentNamed(`/${early![1]!}`)).toBe(true);
@@ -275,6 +277,37 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     );
     const database = await readFile(join(production.outDir, 'assets', 'sql_worker.js'), 'utf8');
     expect(database).not.toContain('Intl.');
+  });
+
+  it("starts nothing from the page's first script once the application has started its worker", async () => {
+    const page = await readFile(join(production.outDir, 'index.html'), 'utf8');
+    const name = /src="\/(assets\/start_early-[\w-]{8}\.js)"/.exec(page)![1]!;
+    const script = await readFile(join(production.outDir, name), 'utf8');
+    const run = (self: Record<string, unknown>) => {
+      const started: string[] = [];
+      const asked: string[] = [];
+      Object.assign(self, {
+        Worker: function (url: string) {
+          started.push(url);
+        },
+        fetch: (url: string) => {
+          asked.push(url);
+          return new Promise(() => undefined);
+        },
+        AbortSignal: { timeout: () => undefined },
+      });
+      self['self'] = self;
+      runInNewContext(script, self);
+      return { started, asked };
+    };
+    const first = run({});
+    expect(first.started).toEqual([
+      '/assets/sql_worker.js',
+      expect.stringMatching(/^\/assets\/formatters_early-/),
+    ]);
+    expect(first.asked).toEqual(['https://api.tavu.app']);
+    // A page whose chunk ran first: a second worker would find the database's files taken.
+    expect(run({ tavuSqlWorker: {} })).toEqual({ started: [], asked: [] });
   });
 
   it('opens a connection to each outside host start-up waits for as the page loads, before its scripts', async () => {
