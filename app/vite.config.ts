@@ -89,7 +89,7 @@ const FORMATTERS_WORKER = contentNamed('formatters_early', FORMATTERS_SOURCE);
  * the benchmarks' bare React page, gets no such script.
  *
  * The script runs as soon as it has arrived, not once the page's style sheets have: on a phone's
- * link a relaunch starts its database some 200 ms sooner. Should the page's first chunk run
+ * link a relaunch starts its database some 250 ms sooner. Should the page's first chunk run
  * before it all the same, that chunk has started the worker, and the script does nothing.
  */
 function startEarly(): Plugin {
