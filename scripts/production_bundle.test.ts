@@ -264,7 +264,7 @@ describe('the production bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     // It runs as soon as it arrives, without waiting for the style sheets or the page's parsing.
     const early = /<script async src="\/(assets\/start_early-[\w-]{8}\.js)">/.exec(page);
     expect(early).not.toBeNull();
-    // The page's module waits for it: a relaunch must find it kept, not ask for it again.
+    // It starts the database: a relaunch must find it kept, not ask for it again.
     expect(isContentNamed(`/${early![1]!}`)).toBe(true);
     const script = await readFile(join(production.outDir, early![1]!), 'utf8');
     expect(script).toContain('})("https://api.tavu.app");');
