@@ -30,8 +30,8 @@ const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.
 
 const CLIENT = process.env.CLIENT ?? 'TaVu';
 /**
- * A script of the early start, named after its content as the build names its chunks: the page's
- * module waits for the deferred early script, so a browser must keep it rather than ask again.
+ * A script of the early start, named after its content as the build names its chunks: it starts
+ * the database, so a relaunch must find it kept rather than ask for it again.
  */
 const contentNamed = (name: string, source: string) =>
   `assets/${name}-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`;
