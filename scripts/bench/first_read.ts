@@ -22,6 +22,10 @@ const run_ = promisify(execFile);
 const COMPILED_AHEAD = ['--no-lazy'];
 /** ... and runs them in its interpreter alone, as every first call of a function runs. */
 const INTERPRETED = [...COMPILED_AHEAD, '--no-opt', '--no-sparkplug', '--no-maglev'];
+/** V8 optimizing a function after a sixteenth of the work it usually waits for. */
+const OPTIMIZED_SOONER = ['--interrupt-budget=4096'];
+/** Tells the fresh process to read every model by its written-out code from its first value on. */
+const WRITTEN_FROM_FIRST = '--written-from-first';
 
 interface Measured {
   readonly kinds: number;
@@ -38,6 +42,11 @@ async function measureHere(): Promise<Measured> {
     await import('@tavu/web_client');
   // Loaded with the rest: until its code is in place a model is read by the generic engine alone.
   await loadWrittenModelCode();
+  if (process.argv.includes(WRITTEN_FROM_FIRST)) {
+    const { setReadsBeforeWrittenCode } =
+      await import('@tavu/web_client/serializers/compiled_support');
+    setReadsBeforeWrittenCode(0);
+  }
   const { BackEnd } = await import('../../local_services/src/back_end/back_end');
   const { loadScenario } = await import('../../local_services/src/back_end/scenario');
   const { realisticBodies } = await import('./realistic_bodies');
@@ -91,25 +100,52 @@ async function measureHere(): Promise<Measured> {
   };
 }
 
-/** Fresh processes, each measuring once, with these flags for V8. */
-async function measured(v8Flags: readonly string[] = []): Promise<Measured[]> {
-  const runs: Measured[] = [];
+/** How a set of fresh processes runs: V8's flags, and flags for the measuring. */
+interface Setting {
+  readonly v8?: readonly string[];
+  readonly measuring?: readonly string[];
+}
+
+/**
+ * Fresh processes, each measuring once, `PROCESSES` of each setting. The settings take turns, so
+ * that a busy spell of the machine slows all alike.
+ */
+async function measured<K extends string>(
+  settings: Record<K, Setting>,
+): Promise<Record<K, Measured[]>> {
+  const keys = Object.keys(settings) as K[];
+  const runs = Object.fromEntries(keys.map((k) => [k, [] as Measured[]])) as Record<K, Measured[]>;
+  const script = fileURLToPath(import.meta.url);
   for (let i = 0; i < PROCESSES; i++) {
-    const args = [...v8Flags, '--import', 'tsx', fileURLToPath(import.meta.url), '--measure'];
-    const { stdout } = await run_(process.execPath, args, {
-      cwd: fileURLToPath(new URL('../../', import.meta.url)),
-    });
-    runs.push(JSON.parse(stdout) as Measured);
+    for (const key of keys) {
+      const { v8 = [], measuring = [] } = settings[key];
+      const args = [...v8, '--import', 'tsx', script, '--measure', ...measuring];
+      const { stdout } = await run_(process.execPath, args, {
+        cwd: fileURLToPath(new URL('../../', import.meta.url)),
+      });
+      runs[key].push(JSON.parse(stdout) as Measured);
+    }
   }
   return runs;
 }
 
 export async function run(): Promise<BenchRow[]> {
-  const runs = await measured();
-  // What a first read costs at least, whatever it sets up: its functions compiled, and the read
-  // itself run by the interpreter, which runs every function's first calls.
-  const ahead = await measured(COMPILED_AHEAD);
-  const interpreted = await measured(INTERPRETED);
+  const { runs, ahead, interpreted, writtenFirst, writtenSooner } = await measured({
+    runs: {},
+    // What a first read costs at least, whatever it sets up: its functions compiled, and the
+    // read itself run by the interpreter, which runs every function's first calls.
+    ahead: { v8: COMPILED_AHEAD },
+    interpreted: { v8: INTERPRETED },
+    // What the warm read could be: every model's written-out code from its first value on, which
+    // a first read pays for in setting it up, and V8 optimizing that code sooner than it does.
+    writtenFirst: { measuring: [WRITTEN_FROM_FIRST] },
+    writtenSooner: { v8: OPTIMIZED_SOONER, measuring: [WRITTEN_FROM_FIRST] },
+  });
+  const warmAgainstParse = (of: Measured[], name: string): BenchRow => ({
+    name,
+    value: middle(of.map((r) => r.warm)),
+    baseline: { name: 'JSON.parse', value: middle(of.map((r) => r.parse)) },
+  });
   const first = middle(runs.map((r) => r.first));
   const firstCompiledAhead = middle(ahead.map((r) => r.first));
   const warmInterpreted = middle(interpreted.map((r) => r.warm));
@@ -130,6 +166,14 @@ export async function run(): Promise<BenchRow[]> {
       value: middle(runs.map((r) => r.steady)),
       baseline: { name: 'JSON.parse', value: middle(runs.map((r) => r.steadyParse)) },
     },
+    warmAgainstParse(
+      writtenFirst,
+      `the same rounds, written-out code from each model's first value (first read ${middle(writtenFirst.map((r) => r.first)).toFixed(1)} ms)`,
+    ),
+    warmAgainstParse(
+      writtenSooner,
+      'the same, V8 optimizing after a sixteenth of its usual work (floor)',
+    ),
     {
       name: `first read in a fresh process (${range(runs.map((r) => r.first))})`,
       value: first,
