@@ -4,7 +4,9 @@
  * application's requests with, and the kinds of the realistic mix. Each process loads the
  * modules first, so what is measured is the read itself with whatever it sets up on first use.
  * Two more sets of processes tell what no set-up could save: V8's compiling of the functions a
- * read calls, and the read run in V8's interpreter, as every function's first calls run.
+ * read calls, and the read run in V8's interpreter, as every function's first calls run; two
+ * others, how fast the warm read's rounds could be, with each model's written-out code in use
+ * from its first value.
  */
 import { execFile } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -168,7 +170,7 @@ export async function run(): Promise<BenchRow[]> {
     },
     warmAgainstParse(
       writtenFirst,
-      `the same rounds, written-out code from each model's first value (first read ${middle(writtenFirst.map((r) => r.first)).toFixed(1)} ms)`,
+      `warm read, written-out code from each model's first value (first read ${middle(writtenFirst.map((r) => r.first)).toFixed(1)} ms)`,
     ),
     warmAgainstParse(
       writtenSooner,
